@@ -1,0 +1,45 @@
+// Shared harness of the browser journeys: the web export served on loopback with the
+// stand-ins, and a phone-sized Chromium page that records console and page errors.
+import path from 'node:path';
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startServer } from '../dev/server.mjs';
+import '../dev/standins.mjs';
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifacts = path.join(root, 'e2e', 'artifacts');
+
+/**
+ * Opens the app in a fresh browser and hands { page, url, errors } to fn; closes everything afterwards.
+ * `errors` collects console errors and uncaught page errors.
+ */
+export async function withApp(fn, { query = '' } = {}) {
+  const { server, url } = await startServer({ root: path.join(root, 'dist'), port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const errors = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await page.goto(url + query);
+    await fn({ page, url, errors });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  const file = path.join(artifacts, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

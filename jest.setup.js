@@ -1,0 +1,4 @@
+// Every Jest-level mock of a native library lives here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
