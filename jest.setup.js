@@ -1,4 +1,9 @@
-// Every Jest-level mock of a native library lives here.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Jest-level mocks of native libraries. Each area keeps its own file in src/test/mocks/;
+// all of them are loaded here, in name order.
+const fs = require('fs');
+const path = require('path');
+
+const dir = path.join(__dirname, 'src', 'test', 'mocks');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (/\.(js|ts)$/.test(file)) require(path.join(dir, file));
+}
