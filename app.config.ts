@@ -1,5 +1,35 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Host names of the URL tables (src/platform/build lists them). COMPANION_HOST_ALL points every
+// endpoint at one host (the preview's loopback stand-ins); a single COMPANION_HOST_<NAME> wins over it.
+const HOST_ENV: Record<string, string> = {
+  store: 'COMPANION_HOST_STORE',
+  storeStage: 'COMPANION_HOST_STORE_STAGE',
+  storeApiStage: 'COMPANION_HOST_STORE_API_STAGE',
+  business: 'COMPANION_HOST_BUSINESS',
+  businessStage: 'COMPANION_HOST_BUSINESS_STAGE',
+  account: 'COMPANION_HOST_ACCOUNT',
+  accountStage: 'COMPANION_HOST_ACCOUNT_STAGE',
+  profileResources: 'COMPANION_HOST_PROFILE_RESOURCES',
+  profileResourcesStage: 'COMPANION_HOST_PROFILE_RESOURCES_STAGE',
+  corporate: 'COMPANION_HOST_CORPORATE',
+  product: 'COMPANION_HOST_PRODUCT',
+  country: 'COMPANION_HOST_COUNTRY',
+  helpCenter: 'COMPANION_HOST_HELP_CENTER',
+  playHelp: 'COMPANION_HOST_PLAY_HELP',
+  contentDelivery: 'COMPANION_HOST_CONTENT_DELIVERY',
+  contentStorage: 'COMPANION_HOST_CONTENT_STORAGE',
+};
+
+function hostsFromEnv(): Record<string, string> {
+  const hosts: Record<string, string> = {};
+  for (const [name, variable] of Object.entries(HOST_ENV)) {
+    const value = process.env[variable] || process.env.COMPANION_HOST_ALL;
+    if (value) hosts[name] = value;
+  }
+  return hosts;
+}
+
 // Build settings are read from the environment at build time and reach the app only
 // through src/platform/build (expo-constants `extra`).
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -15,5 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     BuildType: process.env.BuildType === 'Debug' ? 'Debug' : 'Release',
     Product: process.env.Product ?? '',
+    hosts: hostsFromEnv(),
+    phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
   },
 });

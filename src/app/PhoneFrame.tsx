@@ -1,0 +1,9 @@
+// On a phone the app fills the screen.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

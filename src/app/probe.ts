@@ -1,0 +1,2 @@
+// Phone builds carry no test probe.
+export function installProbe(): void {}

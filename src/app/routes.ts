@@ -1,0 +1,26 @@
+// The pages of the navigator, by route name (the page's class name). Add one line per page
+// with its import, e.g. `TavikLandingScreen,`. A route without a page here is not registered:
+// moving to it is logged as an error and does nothing.
+import type { ComponentType } from 'react';
+import { ChooseLocation } from '@/account/ChooseLocation';
+import { HollinAccountSettings } from '@/account/HollinAccountSettings';
+import { HollinWebViewScreen } from '@/account/HollinWebViewScreen';
+import { SignScreen } from '@/account/SignScreen';
+import { TavikAccountSettings } from '@/account/TavikAccountSettings';
+import { TavikWebViewScreen } from '@/account/TavikWebViewScreen';
+import type { RouteName } from '@/core/Route';
+
+// Reached only by its literal name (the developer page and navigateToGeneralSettingsScreen).
+export type ExtraRouteName = 'GeneralSettingsScreen';
+
+// Page classes take their own props types; the navigator hands every page `navigation` and `route`.
+export type PageComponent = ComponentType<any>;
+
+export const routes: Partial<Record<RouteName | ExtraRouteName, PageComponent>> = {
+  SignScreen,
+  ChooseLocation,
+  TavikWebViewScreen,
+  HollinWebViewScreen,
+  TavikAccountSettings,
+  HollinAccountSettings,
+};

@@ -1,0 +1,25 @@
+// The root's start-up statements, in their order. They run once, when the root module loads.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppLogger } from '@/core/AppLogger';
+import { BuildType } from '@/core/Constants';
+import { initStringExtension } from '@/core/StringExtension';
+import { buildSettings } from '@/platform/build';
+import { layoutAnimation } from '@/platform/layoutAnimation';
+import { orientation } from '@/platform/orientation';
+import { warningOverlay } from '@/platform/warnings';
+
+export function runStartup() {
+  // 1. Debug builds make the log folders before anything else.
+  if (buildSettings.BuildType === BuildType.Debug) AppLogger.mkdirs();
+  // 2.
+  initStringExtension();
+  // 3. Android animates list and layout changes only once this is switched on.
+  if (layoutAnimation.hasSwitch) layoutAnimation.enable();
+  // 4.
+  const Stack = createNativeStackNavigator();
+  // 5.
+  warningOverlay.disableAll();
+  // 6. Pages that need landscape lock it themselves and come back to portrait.
+  void orientation.lockPortrait();
+  return Stack;
+}

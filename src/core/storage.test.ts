@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appFlags, resetAppFlags } from './AppFlags';
+import { AppLogger } from './AppLogger';
+import { Storage } from './storage';
+
+// A fresh store object (and a fresh seeding) per test.
+function freshStorage(): Storage {
+  return new Storage();
+}
+
+async function storedList(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('@savedHeadsets');
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAppFlags();
+  jest.restoreAllMocks();
+});
+
+describe('seeding the headset list', () => {
+  it('writes "[]" on first run and logs it', async () => {
+    const info = jest.spyOn(AppLogger, 'compat');
+    const storage = freshStorage();
+    expect(await storage.getHeadsets()).toBe('[]');
+    expect(await AsyncStorage.getItem('@savedHeadsets')).toBe('[]');
+    expect(info).toHaveBeenCalledWith('Initializing storage');
+  });
+
+  it('leaves a stored list alone', async () => {
+    await AsyncStorage.setItem('@savedHeadsets', '[{"name":"A"}]');
+    const storage = freshStorage();
+    expect(await storage.getHeadsets()).toBe('[{"name":"A"}]');
+  });
+});
+
+describe('saveHeadset / updateHeadset / removeHeadset', () => {
+  it('stores only the five record fields, absent ones left out', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({
+      name: 'Tavik_1',
+      isUndone: true,
+      accessory: { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false },
+      connected: true,
+      deviceInfo: { x: 1 },
+    } as never);
+    expect(await AsyncStorage.getItem('@savedHeadsets')).toBe(
+      '[{"name":"Tavik_1","isUndone":true,"accessory":{"hasVRController":true,"hasAIOCradle":true,"hasAIOTopStrap":false,"hasFacialTracker":false}}]',
+    );
+  });
+
+  it('does not change a record of a name already stored, whatever the other fields say', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A', isUndone: true });
+    await storage.saveHeadset({ name: 'A', isUndone: false, isEnterprise: true });
+    expect(await storedList()).toEqual([{ name: 'A', isUndone: true }]);
+  });
+
+  it('updateHeadset replaces the whole record: a field left out is gone', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A', isUndone: true, isWatched: true });
+    await storage.saveHeadset({ name: 'B' });
+    await storage.updateHeadset({ name: 'A' });
+    expect(await storedList()).toEqual([{ name: 'B' }, { name: 'A' }]);
+  });
+
+  it('removeHeadset of a name not stored rewrites the list unchanged', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A' });
+    const set = jest.spyOn(AsyncStorage, 'setItem');
+    await storage.removeHeadset('Z');
+    expect(set).toHaveBeenCalledWith('@savedHeadsets', '[{"name":"A"}]');
+  });
+
+  it('overlapping changes neither duplicate nor lose a record', async () => {
+    const storage = freshStorage();
+    // All started before the first has written.
+    await Promise.all([
+      storage.saveHeadset({ name: 'A', isUndone: true }),
+      storage.saveHeadset({ name: 'A', isUndone: true }),
+      storage.saveHeadset({ name: 'B' }),
+      storage.updateHeadset({ name: 'A', isEnterprise: true }),
+      storage.saveHeadset({ name: 'C' }),
+      storage.removeHeadset('B'),
+    ]);
+    expect(await storedList()).toEqual([{ name: 'A', isEnterprise: true }, { name: 'C' }]);
+  });
+
+  it('a read started after a change sees it', async () => {
+    const storage = freshStorage();
+    void storage.saveHeadset({ name: 'A' });
+    expect(JSON.parse((await storage.getHeadsets()) ?? '[]')).toEqual([{ name: 'A' }]);
+  });
+});
+
+describe('a stored list that is not a JSON list', () => {
+  it.each(['{not json', '{"name":"A"}', 'null'])('%s is taken as empty with an error logged', async (text) => {
+    await AsyncStorage.setItem('@savedHeadsets', text);
+    const error = jest.spyOn(AppLogger, 'e');
+    const storage = freshStorage();
+    await expect(storage.getHeadsets()).resolves.toBe('[]');
+    await expect(storage.getHeadsetList()).resolves.toEqual([]);
+    await expect(storage.saveHeadset({ name: 'A' })).resolves.toBeUndefined();
+    expect(await storedList()).toEqual([{ name: 'A' }]);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('a failing store is logged and answered as no value, not thrown', async () => {
+    const storage = freshStorage();
+    await storage.getHeadsets();
+    const getItem = AsyncStorage.getItem;
+    AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('disk'));
+    try {
+      const error = jest.spyOn(AppLogger, 'e');
+      await expect(storage.getLastConnectedHeadset()).resolves.toBeUndefined();
+      await expect(storage.saveHeadset({ name: 'A' })).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalled();
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+  });
+});
+
+describe('family and single values', () => {
+  it('getDeviceType on an empty store gives no value and sets deviceType to "Marro"', async () => {
+    const storage = freshStorage();
+    expect(appFlags.deviceType).toBe('Darven');
+    expect(await storage.getDeviceType()).toBeUndefined();
+    expect(appFlags.deviceType).toBe('Marro');
+  });
+
+  it('saveDeviceType followed at once by getDeviceType gives the saved family', async () => {
+    const storage = freshStorage();
+    const info = jest.spyOn(AppLogger, 'i');
+    void storage.saveDeviceType('TAVIK');
+    expect(appFlags.deviceType).toBe('TAVIK');
+    expect(await storage.getDeviceType()).toBe('TAVIK');
+    expect(info).toHaveBeenCalledWith('saveDeviceType', 'TAVIK');
+  });
+
+  it.each([
+    ['saveLastConnectedHeadset', 'getLastConnectedHeadset', '@savedLastConnectedHeadset', 'saveLastConnectedHeadset'],
+    ['saveTokenTime', 'getTokenTime', '@savedTokenTime', 'saveTokenTime'],
+    ['saveSkipSignin', 'getSkipSignin', '@savedsavedSkipSignin', 'saveSkipSignin'],
+    ['saveUserAgree', 'getUserAgree', '@savedUserAgree', 'saveUserAgree'],
+    ['saveSelectedAccessary', 'getSelectedAccessary', '@savedSelectedAccessary', 'saveSelectedAccessary'],
+    ['saveOOBETips', 'getOOBETips', '@savedOOBETips', 'savedOOBETips'],
+    ['saveDarvenAssetUpdateVersion', 'getDarvenAssetUpdateVersion', '@savedDarvenAssetUpdateVersionKey', 'saveDarvenAssetUpdateVersion'],
+    ['saveTavikAssetUpdateVersion', 'getTavikAssetUpdateVersion', '@savedTavikAssetUpdateVersionKey', 'saveTavikAssetUpdateVersion'],
+  ] as const)('%s writes under its key and logs its tag', async (save, get, key, tag) => {
+    const storage = freshStorage();
+    const info = jest.spyOn(AppLogger, 'i');
+    expect(await storage[get]()).toBeUndefined();
+    await storage[save]('v1');
+    expect(await AsyncStorage.getItem(key)).toBe('v1');
+    expect(await storage[get]()).toBe('v1');
+    expect(info).toHaveBeenCalledWith(tag, 'v1');
+  });
+
+  it('removeTokenTime deletes the key', async () => {
+    const storage = freshStorage();
+    await storage.saveTokenTime('{"remain":1,"time":2}');
+    await storage.removeTokenTime();
+    expect(await AsyncStorage.getItem('@savedTokenTime')).toBeNull();
+  });
+});

@@ -1,0 +1,250 @@
+// The app's local records on the phone's key-value store. Every value is a text; lists and
+// records are JSON. A failure of the store is logged and answered as "no value"; nothing is
+// thrown to the caller.
+import { kvStore } from '@/platform/kvstore';
+import { appFlags } from './AppFlags';
+import { AppLogger } from './AppLogger';
+import { DeviceType } from './Constants';
+
+/** The accessories chosen for a setup, in this key order. */
+export interface AccessoryChoice {
+  hasVRController: boolean;
+  hasAIOCradle: boolean;
+  hasAIOTopStrap: boolean;
+  hasFacialTracker: boolean;
+}
+
+/** One saved headset; `name` (its Bluetooth name) is its identity. An absent boolean is false. */
+export interface HeadsetRecord {
+  name: string;
+  isUndone?: boolean;
+  accessory?: AccessoryChoice;
+  isWatched?: boolean;
+  isEnterprise?: boolean;
+}
+
+// The texts are stored on phones as they stand and must not change ("savedsaved" included).
+const KEY = {
+  headsets: '@savedHeadsets',
+  deviceType: '@savedDeviceType',
+  lastConnectedHeadset: '@savedLastConnectedHeadset',
+  darvenAssetUpdateVersion: '@savedDarvenAssetUpdateVersionKey',
+  tavikAssetUpdateVersion: '@savedTavikAssetUpdateVersionKey',
+  tokenTime: '@savedTokenTime',
+  oobeTips: '@savedOOBETips',
+  skipSignin: '@savedsavedSkipSignin',
+  userAgree: '@savedUserAgree',
+  selectedAccessary: '@savedSelectedAccessary',
+} as const;
+
+const TAG = 'storage';
+
+/** Only the five stored fields, in their order; pages' in-memory extras never reach the store. */
+function storedFields(record: HeadsetRecord): HeadsetRecord {
+  const out: HeadsetRecord = { name: record.name };
+  if (record.isUndone != null) out.isUndone = record.isUndone;
+  if (record.accessory != null) out.accessory = record.accessory;
+  if (record.isWatched != null) out.isWatched = record.isWatched;
+  if (record.isEnterprise != null) out.isEnterprise = record.isEnterprise;
+  return out;
+}
+
+export class Storage {
+  // Every operation on the headset list runs through this queue, one after another, so two
+  // overlapping changes can neither duplicate nor lose a record.
+  private listQueue: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    this.inListQueue(async () => {
+      if ((await this.read(KEY.headsets)) === undefined) {
+        AppLogger.compat('Initializing storage');
+        await this.write(KEY.headsets, '[]');
+      }
+    });
+  }
+
+  // ---- headset list
+
+  /** The stored list as JSON text, or undefined before anything is stored (an empty list). */
+  getHeadsets(): Promise<string | undefined> {
+    return this.inListQueue(async () => {
+      const text = await this.read(KEY.headsets);
+      if (text === undefined) return undefined;
+      return this.parseList(text) === undefined ? '[]' : text;
+    });
+  }
+
+  /** The stored list, parsed; empty when nothing (or nothing readable) is stored. */
+  getHeadsetList(): Promise<HeadsetRecord[]> {
+    return this.inListQueue(() => this.readList());
+  }
+
+  /** Appends the record unless a record of that name is stored already. */
+  saveHeadset(record: HeadsetRecord): Promise<void> {
+    return this.inListQueue(async () => {
+      const list = await this.readList();
+      if (list.some((r) => r.name === record.name)) {
+        AppLogger.compat('headset', record.name, 'already saved');
+        return;
+      }
+      AppLogger.compat('headset', record.name, 'not saved yet');
+      list.push(storedFields(record));
+      await this.write(KEY.headsets, JSON.stringify(list));
+      AppLogger.compat('headset', record.name, 'has been saved');
+    });
+  }
+
+  /** Removes every record of that name. */
+  removeHeadset(name: string): Promise<void> {
+    return this.inListQueue(async () => {
+      const list = (await this.readList()).filter((r) => r.name !== name);
+      await this.write(KEY.headsets, JSON.stringify(list));
+      AppLogger.compat('headset', name, 'has been removed');
+    });
+  }
+
+  /**
+   * Replaces the stored record of that name entirely (a field left out is gone afterwards);
+   * stores it when none is stored. One read and one write.
+   */
+  updateHeadset(record: HeadsetRecord): Promise<void> {
+    return this.inListQueue(async () => {
+      const list = (await this.readList()).filter((r) => r.name !== record.name);
+      list.push(storedFields(record));
+      await this.write(KEY.headsets, JSON.stringify(list));
+      AppLogger.compat('headset', record.name, 'has been updated');
+    });
+  }
+
+  // ---- family
+
+  /** The stored family; also sets `appFlags.deviceType` to it, or to "Marro" when none is stored. */
+  async getDeviceType(): Promise<string | undefined> {
+    const value = await this.read(KEY.deviceType);
+    appFlags.deviceType = value ?? DeviceType.Marro;
+    return value;
+  }
+
+  saveDeviceType(type: string): Promise<void> {
+    AppLogger.i('saveDeviceType', type);
+    appFlags.deviceType = type;
+    return this.write(KEY.deviceType, type);
+  }
+
+  // ---- single values
+
+  getLastConnectedHeadset(): Promise<string | undefined> {
+    return this.read(KEY.lastConnectedHeadset);
+  }
+  saveLastConnectedHeadset(name: string): Promise<void> {
+    return this.logAndWrite('saveLastConnectedHeadset', KEY.lastConnectedHeadset, name);
+  }
+
+  getTokenTime(): Promise<string | undefined> {
+    return this.read(KEY.tokenTime);
+  }
+  saveTokenTime(text: string): Promise<void> {
+    return this.logAndWrite('saveTokenTime', KEY.tokenTime, text);
+  }
+  async removeTokenTime(): Promise<void> {
+    try {
+      await kvStore.remove(KEY.tokenTime);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+    }
+  }
+
+  getSkipSignin(): Promise<string | undefined> {
+    return this.read(KEY.skipSignin);
+  }
+  saveSkipSignin(text: string): Promise<void> {
+    return this.logAndWrite('saveSkipSignin', KEY.skipSignin, text);
+  }
+
+  getUserAgree(): Promise<string | undefined> {
+    return this.read(KEY.userAgree);
+  }
+  saveUserAgree(text: string): Promise<void> {
+    return this.logAndWrite('saveUserAgree', KEY.userAgree, text);
+  }
+
+  getSelectedAccessary(): Promise<string | undefined> {
+    return this.read(KEY.selectedAccessary);
+  }
+  saveSelectedAccessary(text: string): Promise<void> {
+    return this.logAndWrite('saveSelectedAccessary', KEY.selectedAccessary, text);
+  }
+
+  getOOBETips(): Promise<string | undefined> {
+    return this.read(KEY.oobeTips);
+  }
+  saveOOBETips(text: string): Promise<void> {
+    return this.logAndWrite('savedOOBETips', KEY.oobeTips, text);
+  }
+
+  getDarvenAssetUpdateVersion(): Promise<string | undefined> {
+    return this.read(KEY.darvenAssetUpdateVersion);
+  }
+  saveDarvenAssetUpdateVersion(text: string): Promise<void> {
+    return this.logAndWrite('saveDarvenAssetUpdateVersion', KEY.darvenAssetUpdateVersion, text);
+  }
+
+  getTavikAssetUpdateVersion(): Promise<string | undefined> {
+    return this.read(KEY.tavikAssetUpdateVersion);
+  }
+  saveTavikAssetUpdateVersion(text: string): Promise<void> {
+    return this.logAndWrite('saveTavikAssetUpdateVersion', KEY.tavikAssetUpdateVersion, text);
+  }
+
+  // ---- internals
+
+  private inListQueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.listQueue.then(op);
+    this.listQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Parses a stored list; undefined (and an error line) when the text is not a JSON list. */
+  private parseList(text: string): HeadsetRecord[] | undefined {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (Array.isArray(value)) {
+        return value.filter((r): r is HeadsetRecord => r !== null && typeof r === 'object' && typeof r.name === 'string');
+      }
+    } catch {
+      // Reported below.
+    }
+    AppLogger.e(TAG, 'stored headset list is not a JSON list; taken as empty');
+    return undefined;
+  }
+
+  private async readList(): Promise<HeadsetRecord[]> {
+    const text = await this.read(KEY.headsets);
+    return text === undefined ? [] : (this.parseList(text) ?? []);
+  }
+
+  private async read(key: string): Promise<string | undefined> {
+    try {
+      return await kvStore.get(key);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      return undefined;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    try {
+      await kvStore.set(key, value);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+    }
+  }
+
+  private logAndWrite(tag: string, key: string, value: string): Promise<void> {
+    AppLogger.i(tag, value);
+    return this.write(key, value);
+  }
+}
+
+/** The single store of the app; created (and the headset list seeded) when first imported. */
+export const storage = new Storage();

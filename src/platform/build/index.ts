@@ -1,0 +1,91 @@
+// Build settings, fixed at build time (app.config.ts reads them from the environment into
+// `extra`). Every reader goes through here, never through expo-constants itself.
+import Constants from 'expo-constants';
+
+/** The endpoints whose host names are build settings, each with its environment variable. */
+export const HOST_SETTINGS = {
+  store: 'COMPANION_HOST_STORE',
+  storeStage: 'COMPANION_HOST_STORE_STAGE',
+  storeApiStage: 'COMPANION_HOST_STORE_API_STAGE',
+  business: 'COMPANION_HOST_BUSINESS',
+  businessStage: 'COMPANION_HOST_BUSINESS_STAGE',
+  account: 'COMPANION_HOST_ACCOUNT',
+  accountStage: 'COMPANION_HOST_ACCOUNT_STAGE',
+  profileResources: 'COMPANION_HOST_PROFILE_RESOURCES',
+  profileResourcesStage: 'COMPANION_HOST_PROFILE_RESOURCES_STAGE',
+  corporate: 'COMPANION_HOST_CORPORATE',
+  product: 'COMPANION_HOST_PRODUCT',
+  country: 'COMPANION_HOST_COUNTRY',
+  helpCenter: 'COMPANION_HOST_HELP_CENTER',
+  playHelp: 'COMPANION_HOST_PLAY_HELP',
+  contentDelivery: 'COMPANION_HOST_CONTENT_DELIVERY',
+  contentStorage: 'COMPANION_HOST_CONTENT_STORAGE',
+} as const;
+export type HostName = keyof typeof HOST_SETTINGS;
+
+/** Hosts used when the build sets none. */
+export const DEFAULT_HOSTS: Readonly<Record<HostName, string>> = Object.freeze({
+  store: 'www.pallisto.example',
+  storeStage: 'stage-www.pallisto.example',
+  storeApiStage: 'stage-api.pallisto.example',
+  business: 'business.omra.example',
+  businessStage: 'stage-business.omra.example',
+  account: 'account.omra.example',
+  accountStage: 'stage-account.omra.example',
+  profileResources: 'profile.omra.example',
+  profileResourcesStage: 'stage-profile.omra.example',
+  corporate: 'www.omra.example',
+  product: 'www.omra-products.example',
+  country: 'country.pallisto.example',
+  helpCenter: 'help.pallisto.example',
+  playHelp: 'support.google.com',
+  contentDelivery: 'cdn.omra.example',
+  contentStorage: 'storage.omra-cloud.example',
+});
+
+/** Address of the video that shows how to switch phone mirroring on. */
+export const DEFAULT_PHONE_MIRRORING_VIDEO = 'https://www.youtube.com/watch?v=phone-mirroring';
+
+interface Extra {
+  BuildType?: string;
+  Product?: string;
+  hosts?: Partial<Record<HostName, string>>;
+  phoneMirroringVideo?: string;
+}
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+/** True for a loopback host (with or without a port): the preview's local stand-ins. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host);
+}
+
+export const buildSettings = {
+  /** "Debug" or "Release". */
+  get BuildType(): string {
+    return extra().BuildType === 'Debug' ? 'Debug' : 'Release';
+  },
+  /** The product this build is for; empty for none. */
+  get Product(): string {
+    return extra().Product ?? '';
+  },
+  host(name: HostName): string {
+    const configured = extra().hosts?.[name];
+    return configured ? configured : DEFAULT_HOSTS[name];
+  },
+  /** "http" for a loopback host, "https" for every other. */
+  scheme(name: HostName): 'http' | 'https' {
+    return isLoopbackHost(this.host(name)) ? 'http' : 'https';
+  },
+  /** Scheme and host of an endpoint, no trailing slash: "https://www.example". */
+  origin(name: HostName): string {
+    return `${this.scheme(name)}://${this.host(name)}`;
+  },
+  get phoneMirroringVideo(): string {
+    return extra().phoneMirroringVideo || DEFAULT_PHONE_MIRRORING_VIDEO;
+  },
+};

@@ -1,0 +1,4 @@
+export const layoutAnimation = {
+  hasSwitch: false,
+  enable(): void {},
+};

@@ -1,0 +1,4 @@
+// The browser has no in-app warning overlay.
+export const warningOverlay = {
+  disableAll(): void {},
+};
