@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { overlayColumn } from './overlayColumn';
+
+export const SCRIM = '#00000099';
+
+interface DialogFrameProps {
+  children: ReactNode;
+  /** Shrinks the overlay by the keyboard's height so a card with a text field stays in view. */
+  avoidKeyboard?: boolean;
+  /** `Loading` keeps to portrait; every other dialog may show in landscape too. */
+  landscape?: boolean;
+}
+
+// The hardware back key must not leave a dialog: only its own controls or the page do.
+const ignoreBackKey = () => {};
+
+/** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
+export function DialogFrame({ children, avoidKeyboard = false, landscape = true }: DialogFrameProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      supportedOrientations={landscape ? ['portrait', 'landscape'] : ['portrait']}
+      onRequestClose={ignoreBackKey}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior="padding"
+          keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
+          style={frame.overlay}
+        >
+          <View style={overlayColumn}>{children}</View>
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={frame.overlay}>
+          <View style={overlayColumn}>{children}</View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+export const frame = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: SCRIM, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { DialogButton, type DialogButtonProps } from './DialogButton';
+export type { DialogButtonEntry } from './types';
+export { AlertDialog, AlertDialogView, type AlertDialogProps, type AlertDialogViewProps } from './AlertDialog';
+export { IconDialog, type IconDialogProps } from './IconDialog';
+export { ImageDialog, type ImageDialogProps } from './ImageDialog';
+export { ProgressBarDialog, type ProgressBarDialogProps } from './ProgressBarDialog';
+export { DropdownList, DropdownListDialog, type DropdownListProps, type DropdownListDialogProps } from './DropdownListDialog';
+export { RadioDialog, type RadioDialogProps } from './RadioDialog';
+export { CheckboxDialog, CheckboxList, type CheckboxDialogProps, type CheckboxItem, type CheckboxListProps } from './CheckboxDialog';
+export { PasscodeDialog, type PasscodeDialogProps } from './PasscodeDialog';
+export { Loading } from './Loading';

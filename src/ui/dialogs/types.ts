@@ -1,0 +1,7 @@
+/** One entry of a dialog's `buttons` list; `text` is also its identity within the dialog. */
+export interface DialogButtonEntry {
+  text: string;
+  action: () => void;
+  /** Read by `PasscodeDialog` only. */
+  disabled?: boolean;
+}

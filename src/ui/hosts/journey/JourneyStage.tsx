@@ -1,0 +1,4 @@
+// Phone builds carry no journey stage.
+export function JourneyStage() {
+  return null;
+}

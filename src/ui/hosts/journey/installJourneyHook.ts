@@ -1,0 +1,2 @@
+// Phone builds carry no journey hook.
+export function installJourneyHook(): void {}
