@@ -1,0 +1,38 @@
+// Readers of reply payloads: null when the payload cannot be read.
+import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+
+export type Readout<T> = { value: T } | null;
+
+export function readJsonRecord(payload: unknown): Readout<Record<string, unknown>> {
+  const record = parseJsonRecord(payload);
+  return record ? { value: record } : null;
+}
+
+export function readJsonArray(payload: unknown): Readout<unknown[]> {
+  if (Array.isArray(payload)) return { value: payload };
+  if (typeof payload !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(payload);
+    return Array.isArray(value) ? { value } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A yes/no answer sent as a boolean, "true"/"false" or 1/0. */
+export function readFlag(payload: unknown): Readout<boolean> {
+  if (typeof payload === 'boolean') return { value: payload };
+  if (payload === 1 || payload === 0) return { value: payload === 1 };
+  if (typeof payload === 'string') {
+    const text = payload.trim().toLowerCase();
+    if (text === 'true' || text === '1') return { value: true };
+    if (text === 'false' || text === '0') return { value: false };
+  }
+  return null;
+}
+
+/** The text form of a payload ("" for none). */
+export function readText(payload: unknown): Readout<string> {
+  if (payload === null || payload === undefined) return { value: '' };
+  return { value: typeof payload === 'string' ? payload : String(payload) };
+}

@@ -1,0 +1,283 @@
+import type {
+  HeadsetEventHandler,
+  HeadsetServiceMethod,
+  HeadsetSubscription,
+  ZelkHeadsetServiceApi,
+} from '../types';
+import { createConnectionArea } from './connection';
+import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
+import { createDeviceInfoArea } from './deviceInfo';
+import { createFirmwareArea } from './firmware';
+import { createMiscArea } from './misc';
+import { createSetupArea } from './setup';
+import { createTrackerArea } from './trackers';
+import { createWifiArea } from './wifi';
+import {
+  SimFamily,
+  SimFirmwareOffer,
+  SimHeadset,
+  SimNetwork,
+  SimWorld,
+  defaultWorld,
+  makeHeadset,
+} from './world';
+
+export interface SimulatedHeadsetOptions {
+  timings?: SimTimings;
+  world?: SimWorld;
+}
+
+const FAMILIES: readonly string[] = ['Darven', 'Tavik', 'Hollin'];
+
+/** A headset back to how it left the factory: unpaired, in setup, on its pairing screen. */
+function factoryReset(headset: SimHeadset): void {
+  const fresh = makeHeadset(headset.family);
+  Object.assign(headset, {
+    bondedToPhone: false,
+    onPairingScreen: true,
+    inOOBE: true,
+    wifiEnabled: false,
+    wifiSsid: '',
+    wifiPhase: 'idle',
+    wifiFrequency: 0,
+    savedNetworks: [],
+    language: fresh.language,
+    country: fresh.country,
+    timeZone: fresh.timeZone,
+    controllers: fresh.controllers,
+    properties: fresh.properties,
+    kioskMode: false,
+    parentalEnabled: false,
+    parentalConfig: fresh.parentalConfig,
+    remoteUserId: '',
+    remoteAuthCode: null,
+    vpnProfiles: [],
+    activeVpn: null,
+  } satisfies Partial<SimHeadset>);
+}
+
+/**
+ * The headset service without a phone: a stateful model of the headsets in range that answers
+ * every service method through the same named events, with test controls for faults.
+ *
+ * Only the platform binding (browser preview) and tests use it; app code never imports it.
+ */
+export class SimulatedHeadset {
+  readonly service: ZelkHeadsetServiceApi;
+
+  private readonly core: SimCore;
+  private readonly initialTimings: SimTimings;
+  private readonly connection;
+  private readonly wifi;
+  private readonly firmware;
+  private readonly misc;
+
+  constructor(options: SimulatedHeadsetOptions = {}) {
+    this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
+    this.core = new SimCore(options.world ?? defaultWorld(), this.initialTimings);
+    this.connection = createConnectionArea(this.core);
+    this.wifi = createWifiArea(this.core);
+    this.firmware = createFirmwareArea(this.core, factoryReset);
+    this.misc = createMiscArea(this.core);
+    this.service = {
+      ...this.connection.service,
+      ...this.wifi.service,
+      ...createDeviceInfoArea(this.core).service,
+      ...createSetupArea(this.core).service,
+      ...this.firmware.service,
+      ...this.misc.service,
+      ...createTrackerArea(this.core).service,
+    };
+  }
+
+  // Events
+
+  addListener(event: string, handler: HeadsetEventHandler): HeadsetSubscription {
+    return this.core.addListener(event, handler);
+  }
+
+  /** Sends a raw event to every listener at once, as if the service had sent it. */
+  emit(event: string, payload?: unknown): void {
+    this.core.emit(event, payload);
+  }
+
+  /** Listeners of `event` on the service, over every emitter. */
+  listenerCount(event: string): number {
+    return this.core.listenerCount(event);
+  }
+
+  // World
+
+  get world(): SimWorld {
+    return this.core.world;
+  }
+
+  setWorld(world: SimWorld): void {
+    this.core.world = world;
+    this.core.connectedName = null;
+  }
+
+  /** A headset by Bluetooth name, or the first of a family ("Darven", "Tavik", "Hollin"). */
+  headset(nameOrFamily: string): SimHeadset {
+    const headset = FAMILIES.includes(nameOrFamily)
+      ? this.core.world.headsets.find((h) => h.family === nameOrFamily)
+      : this.core.headset(nameOrFamily);
+    if (!headset) throw new Error(`SimulatedHeadset: no headset "${nameOrFamily}" in the world`);
+    return headset;
+  }
+
+  addHeadset(family: SimFamily, overrides: Partial<SimHeadset> = {}): SimHeadset {
+    const headset = makeHeadset(family, overrides);
+    this.core.world.headsets.push(headset);
+    return headset;
+  }
+
+  /** Changes fields of a headset. */
+  updateHeadset(nameOrFamily: string, patch: Partial<SimHeadset>): SimHeadset {
+    return Object.assign(this.headset(nameOrFamily), patch);
+  }
+
+  get connectedHeadset(): SimHeadset | undefined {
+    return this.core.connected;
+  }
+
+  /** Links a headset at once, paired and out of its setup pages, without the pairing exchange. */
+  connectNow(nameOrFamily: string): SimHeadset {
+    const headset = this.headset(nameOrFamily);
+    headset.bondedToPhone = true;
+    headset.onPairingScreen = false;
+    this.core.connectedName = headset.name;
+    return headset;
+  }
+
+  /** The user confirms the pairing code on a headset whose `pairingConfirm` is "manual". */
+  confirmPairing(): void {
+    this.connection.confirmPairing();
+  }
+
+  /** The headset waiting for its pairing code to be confirmed, if any. */
+  get pendingPairing(): string | null {
+    return this.connection.pendingPairing;
+  }
+
+  setNetworks(networks: SimNetwork[]): void {
+    this.core.world.networks = networks;
+  }
+
+  /** Puts a headset on a network at once (radio on, network saved). */
+  joinWifiNow(nameOrFamily: string, ssid: string, settings: Record<string, unknown> = {}): void {
+    this.wifi.connectNow(this.headset(nameOrFamily), ssid, settings);
+  }
+
+  saveNetwork(nameOrFamily: string, ssid: string, settings: Record<string, unknown> = {}): void {
+    this.wifi.saveNetwork(this.headset(nameOrFamily), ssid, settings);
+  }
+
+  /** The headset drops off its Wi-Fi network; the radio stays on. */
+  loseWifi(nameOrFamily: string): void {
+    this.wifi.loseNetwork(this.headset(nameOrFamily));
+  }
+
+  /** The headset's Wi-Fi radio goes off. */
+  switchWifiOff(nameOrFamily: string): void {
+    this.wifi.switchRadioOff(this.headset(nameOrFamily));
+  }
+
+  setFirmwareOffer(nameOrFamily: string, offer: SimFirmwareOffer | null): void {
+    const headset = this.headset(nameOrFamily);
+    headset.firmwareOffer = offer;
+    headset.updateInstalled = false;
+  }
+
+  setKioskMode(nameOrFamily: string, on: boolean): void {
+    this.misc.setKioskMode(this.headset(nameOrFamily), on);
+  }
+
+  setParentalEnabled(nameOrFamily: string, on: boolean): void {
+    this.misc.setParentalEnabled(this.headset(nameOrFamily), on);
+  }
+
+  /** A link is shared into the app: `getSharingUrl` hands it out and "EVENT_app_share_url" carries it. */
+  shareUrl(url: string): void {
+    this.misc.shareUrl(url);
+  }
+
+  // Test controls
+
+  get timings(): Readonly<SimTimings> {
+    return this.core.timings;
+  }
+
+  setTimings(timings: Partial<SimTimings>): void {
+    Object.assign(this.core.timings, timings);
+  }
+
+  setAnswerDelay(ms: number): void {
+    this.core.timings.answerDelayMs = ms;
+  }
+
+  /** The next call of `method` answers with its error event carrying `payload`. */
+  failNext(method: HeadsetServiceMethod, payload?: unknown): void {
+    this.core.failNext(method, payload);
+  }
+
+  /** `method` gets no answer at all until `unsilence`, so time limits fire. */
+  silence(method: HeadsetServiceMethod): void {
+    this.core.silence(method);
+  }
+
+  unsilence(method: HeadsetServiceMethod): void {
+    this.core.unsilence(method);
+  }
+
+  /** The next answer of `method` carries a text that is not valid JSON. */
+  malformNext(method: HeadsetServiceMethod): void {
+    this.core.malformNext(method);
+  }
+
+  /** The link to the connected headset drops now ("EVENT_disconnected"). */
+  dropLink(): void {
+    this.core.dropLink();
+  }
+
+  /** The link drops later: after some ms, on a method's next call, or at a firmware-update percentage. */
+  dropLinkAt(moment: LinkDropMoment): void {
+    this.core.dropLinkAt(moment);
+  }
+
+  /** Whether the headset sends its setup state by itself on every change (default on). */
+  setPushesStateChanges(on: boolean): void {
+    this.core.pushesStateChanges = on;
+  }
+
+  /** Every service call so far, in order. */
+  get calls(): readonly SimCall[] {
+    return this.core.calls;
+  }
+
+  /** The argument lists of every call of `method`. */
+  callsOf(method: HeadsetServiceMethod): unknown[][] {
+    return this.core.calls.filter((call) => call.method === method).map((call) => call.args);
+  }
+
+  clearCalls(): void {
+    this.core.calls.length = 0;
+  }
+
+  /**
+   * Back to the start: a fresh world (the default one unless given), no link, no pending answers,
+   * no test controls, the first timings. Listeners stay: the app's own objects hold them.
+   */
+  reset(world: SimWorld = defaultWorld()): void {
+    this.core.cancelTimers();
+    this.core.clearControls();
+    this.clearCalls();
+    this.core.world = world;
+    this.core.connectedName = null;
+    this.core.pushesStateChanges = true;
+    this.core.timings = { ...this.initialTimings };
+    this.connection.reset();
+    this.firmware.reset();
+    this.misc.reset();
+  }
+}

@@ -1,0 +1,349 @@
+import { Events } from '@/headset/Events';
+
+import type { ServiceCallback, ZelkHeadsetServiceApi } from '../types';
+import type { SimCore } from './core';
+import type { SimHeadset, SimVpnProfile } from './world';
+
+type MiscMethods = Pick<
+  ZelkHeadsetServiceApi,
+  | 'get_property'
+  | 'set_property'
+  | 'registerKioskStateChanged'
+  | 'registerParentalStateChanged'
+  | 'is_in_kiosk_mode'
+  | 'parental_get_config'
+  | 'get_app_info_list'
+  | 'get_app_icon'
+  | 'check_enterprise'
+  | 'is_tulo_connected'
+  | 'getRTSPInfo'
+  | 'start_web_server'
+  | 'get_vpn_list'
+  | 'get_active_vpn'
+  | 'create_vpn'
+  | 'modify_vpn'
+  | 'forget_vpn'
+  | 'connect_vpn'
+  | 'disconnect_vpn'
+  | 'msg_remote_signin_get_public_user_id'
+  | 'msg_remote_signin_get_client_info'
+  | 'msg_remote_signin_set_auth_code'
+  | 'msg_remote_signin_get_preload_app'
+  | 'msg_remote_signin_install_redeemed_App'
+  | 'getSharingUrl'
+  | 'sendDeviceNameForBi'
+  | 'sendOSVersionForBi'
+  | 'sendAppVersionForBi'
+  | 'sync_notification_settings_to_hmd'
+  | 'get_all_notification_settings'
+  | 'set_notification_switch'
+  | 'get_notifiable_app_names'
+  | 'hideKeyboard'
+  | 'canTracking'
+>;
+
+const RTSP_PORT = 554;
+const WEB_SERVER_PORT = 8080;
+/** VPN connection state the headset reports for a connected profile. */
+const VPN_CONNECTED = 3;
+
+function parseRecord(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * System properties, kiosk and parental state, apps, casting addresses, VPN profiles, remote
+ * sign-in, shared links, usage reports and the notification helpers.
+ */
+export function createMiscArea(core: SimCore) {
+  let kioskArmed = false;
+  let parentalArmed = false;
+  let nextVpnKey = 1;
+
+  const online = (headset: SimHeadset) => headset.wifiEnabled && headset.wifiPhase === 'connected';
+  const vpnList = (headset: SimHeadset) =>
+    JSON.stringify({ vpn_config: headset.vpnProfiles, active_vpn_info: headset.activeVpn ?? { key: '', state: 0 } });
+
+  /** One VPN operation on a profile JSON text: `change` returns false when it cannot apply. */
+  const vpnOperation = (
+    method: 'create_vpn' | 'modify_vpn' | 'forget_vpn' | 'connect_vpn' | 'disconnect_vpn',
+    success: string,
+    error: string,
+    change: (headset: SimHeadset, profile: SimVpnProfile) => boolean,
+  ) => (profileText: string, cb: ServiceCallback) => {
+    core.handle(method, [profileText, cb], { errorEvent: error }, (reply, headset) => {
+      const profile = parseRecord(profileText);
+      if (!profile) {
+        reply.emit(error, 'invalid profile');
+        return;
+      }
+      const record = { ...profile, key: typeof profile.key === 'string' ? profile.key : '' } as SimVpnProfile;
+      if (!change(headset, record)) {
+        reply.emit(error, 'profile not found');
+        return;
+      }
+      reply.emit(success, JSON.stringify({ key: record.key }));
+    });
+  };
+  const profileIndex = (headset: SimHeadset, key: string) => headset.vpnProfiles.findIndex((p) => p.key === key);
+
+  const service: MiscMethods = {
+    get_property(key: string, cb: ServiceCallback) {
+      core.handle('get_property', [key, cb], { errorEvent: Events.property.getError }, (reply, headset) => {
+        reply.emit(Events.property.getReceived, JSON.stringify({ [key]: headset.properties[key] ?? '' }));
+      });
+    },
+
+    set_property(key: string, value: string, cb: ServiceCallback) {
+      core.handle('set_property', [key, value, cb], { errorEvent: Events.property.setError }, (reply, headset) => {
+        headset.properties[key] = String(value);
+        reply.emit(Events.property.setSuccess, JSON.stringify({ [key]: headset.properties[key] }));
+      });
+    },
+
+    registerKioskStateChanged(cb: ServiceCallback) {
+      core.record('registerKioskStateChanged', [cb]);
+      kioskArmed = true;
+    },
+
+    registerParentalStateChanged(cb: ServiceCallback) {
+      core.record('registerParentalStateChanged', [cb]);
+      parentalArmed = true;
+    },
+
+    is_in_kiosk_mode(cb: ServiceCallback) {
+      core.handle('is_in_kiosk_mode', [cb], { errorEvent: Events.kioskMode.isInKioskError }, (reply, headset) => {
+        reply.emit(Events.kioskMode.isInKioskReceived, String(headset.kioskMode));
+      });
+    },
+
+    parental_get_config(key: string, cb: ServiceCallback) {
+      core.handle('parental_get_config', [key, cb], { errorEvent: Events.parentalControl.getConfigError }, (reply, headset) => {
+        if (!(key in headset.parentalConfig)) {
+          reply.emit(Events.parentalControl.getConfigError, JSON.stringify({ key, error: 'unknown key' }));
+          return;
+        }
+        reply.emit(Events.parentalControl.getConfigReceived, JSON.stringify({ [key]: headset.parentalConfig[key] }));
+      });
+    },
+
+    get_app_info_list(cb: ServiceCallback) {
+      core.handle('get_app_info_list', [cb], { errorEvent: Events.apps.infoListError }, (reply, headset) => {
+        const apps = headset.apps.map(({ icon: _icon, ...app }) => app);
+        reply.emit(Events.apps.infoListReceived, JSON.stringify(apps));
+      });
+    },
+
+    get_app_icon(packageName: string, cb: ServiceCallback) {
+      core.handle('get_app_icon', [packageName, cb], { errorEvent: Events.apps.iconError }, (reply, headset) => {
+        const app = headset.apps.find((entry) => entry.appPackageName === packageName);
+        if (!app) {
+          reply.emit(Events.apps.iconError, `unknown package ${packageName}`);
+          return;
+        }
+        reply.emit(Events.apps.iconReceived, app.icon ? JSON.stringify({ packageName, icon: app.icon }) : '');
+      });
+    },
+
+    check_enterprise(cb: ServiceCallback) {
+      core.handle('check_enterprise', [cb], { errorEvent: Events.enterprise.checkError }, (reply, headset) => {
+        reply.emit(Events.enterprise.checkReceived, String(headset.enterprise));
+      });
+    },
+
+    is_tulo_connected(cb: ServiceCallback) {
+      core.handle('is_tulo_connected', [cb], { errorEvent: Events.EyeAndLip.isTuloConnectedError }, (reply, headset) => {
+        reply.emit(Events.EyeAndLip.isTuloConnectedReceived, String(headset.tuloConnected));
+      });
+    },
+
+    getRTSPInfo(cb: ServiceCallback) {
+      core.handle('getRTSPInfo', [cb], { errorEvent: Events.RTSP.rtspError }, (reply, headset) => {
+        if (!online(headset)) {
+          reply.emit(Events.RTSP.rtspError);
+          return;
+        }
+        reply.emit(Events.RTSP.rtspSuccess, `rtsp;1;${headset.ipAddress}:${RTSP_PORT}/live;h264`);
+      });
+    },
+
+    start_web_server(cb: ServiceCallback) {
+      core.handle('start_web_server', [cb], { errorEvent: Events.RTSP.startWebServerError }, (reply, headset) => {
+        if (!online(headset)) {
+          reply.emit(Events.RTSP.startWebServerError, 'headset not on Wi-Fi');
+          return;
+        }
+        reply.emit(Events.RTSP.startWebServerSuccess, `http://${headset.ipAddress}:${WEB_SERVER_PORT}/cast`);
+      });
+    },
+
+    get_vpn_list(cb: ServiceCallback) {
+      core.handle('get_vpn_list', [cb], { errorEvent: Events.vpn.receivedListError }, (reply, headset) => {
+        reply.emit(Events.vpn.receivedListSuccess, vpnList(headset));
+      });
+    },
+
+    get_active_vpn(cb: ServiceCallback) {
+      core.handle('get_active_vpn', [cb], { errorEvent: Events.vpn.activeError }, (reply, headset) => {
+        reply.emit(Events.vpn.activeSuccess, JSON.stringify(headset.activeVpn ?? { key: '', state: 0 }));
+      });
+    },
+
+    create_vpn: vpnOperation('create_vpn', Events.vpn.createSuccess, Events.vpn.createError, (headset, profile) => {
+      profile.key = `vpn-${nextVpnKey++}`;
+      headset.vpnProfiles.push(profile);
+      return true;
+    }),
+    modify_vpn: vpnOperation('modify_vpn', Events.vpn.modifySuccess, Events.vpn.modifyError, (headset, profile) => {
+      const index = profileIndex(headset, profile.key);
+      if (index < 0) return false;
+      headset.vpnProfiles[index] = profile;
+      return true;
+    }),
+    forget_vpn: vpnOperation('forget_vpn', Events.vpn.forgetSuccess, Events.vpn.forgetError, (headset, profile) => {
+      const index = profileIndex(headset, profile.key);
+      if (index < 0) return false;
+      headset.vpnProfiles.splice(index, 1);
+      if (headset.activeVpn?.key === profile.key) headset.activeVpn = null;
+      return true;
+    }),
+    connect_vpn: vpnOperation('connect_vpn', Events.vpn.connectSuccess, Events.vpn.connectError, (headset, profile) => {
+      if (profileIndex(headset, profile.key) < 0) return false;
+      headset.activeVpn = { key: profile.key, state: VPN_CONNECTED };
+      return true;
+    }),
+    disconnect_vpn: vpnOperation('disconnect_vpn', Events.vpn.disconnectSuccess, Events.vpn.disconnectError, (headset, profile) => {
+      if (headset.activeVpn?.key !== profile.key) return false;
+      headset.activeVpn = null;
+      return true;
+    }),
+
+    msg_remote_signin_get_public_user_id(cb: ServiceCallback) {
+      core.handle(
+        'msg_remote_signin_get_public_user_id',
+        [cb],
+        { errorEvent: Events.specialOffer.getPublicUserIdError },
+        (reply, headset) => reply.emit(Events.specialOffer.getPublicUserIdReceived, headset.remoteUserId),
+      );
+    },
+
+    msg_remote_signin_get_client_info(cb: ServiceCallback) {
+      core.handle(
+        'msg_remote_signin_get_client_info',
+        [cb],
+        { errorEvent: Events.specialOffer.getClientInfoError },
+        (reply, headset) => reply.emit(Events.specialOffer.getClientInfoReceived, JSON.stringify(headset.clientInfo)),
+      );
+    },
+
+    msg_remote_signin_set_auth_code(code: string, cb: ServiceCallback) {
+      // The call record keeps the code out: only tests read it, and they need no secret.
+      core.handle(
+        'msg_remote_signin_set_auth_code',
+        ['<code>', cb],
+        { errorEvent: Events.specialOffer.setAuthCodeError },
+        (reply, headset) => {
+          if (!code) {
+            reply.emit(Events.specialOffer.setAuthCodeError, 'empty code');
+            return;
+          }
+          headset.remoteAuthCode = code;
+          reply.emit(Events.specialOffer.setAuthCodeSuccess);
+        },
+      );
+    },
+
+    msg_remote_signin_get_preload_app(cb: ServiceCallback) {
+      core.handle(
+        'msg_remote_signin_get_preload_app',
+        [cb],
+        { errorEvent: Events.specialOffer.getPreloadAppeError },
+        (reply, headset) => reply.emit(Events.specialOffer.getPreloadAppReceived, JSON.stringify(headset.preloadOffer)),
+      );
+    },
+
+    msg_remote_signin_install_redeemed_App(ids: string, cb?: ServiceCallback) {
+      core.record('msg_remote_signin_install_redeemed_App', [ids, cb]);
+    },
+
+    getSharingUrl(cb: ServiceCallback) {
+      core.handleLocal('getSharingUrl', [cb], {}, (reply) => {
+        if (core.world.sharedUrl) reply.callback(cb, core.world.sharedUrl);
+      });
+    },
+
+    sendDeviceNameForBi(cb: ServiceCallback) {
+      core.record('sendDeviceNameForBi', [cb]);
+    },
+    sendOSVersionForBi(cb: ServiceCallback) {
+      core.record('sendOSVersionForBi', [cb]);
+    },
+    sendAppVersionForBi(cb: ServiceCallback) {
+      core.record('sendAppVersionForBi', [cb]);
+    },
+
+    sync_notification_settings_to_hmd() {
+      core.record('sync_notification_settings_to_hmd', []);
+    },
+
+    get_all_notification_settings(cb: ServiceCallback) {
+      core.handleLocal('get_all_notification_settings', [cb], {}, (reply) => {
+        reply.callback(
+          cb,
+          JSON.stringify([
+            { app_id: 'category_phonecall', app_name: 'Phone calls', enable: true },
+            { app_id: 'category_msg', app_name: 'Messages', enable: true },
+            { app_id: 'category_apps', app_name: 'Apps', enable: false },
+          ]),
+        );
+      });
+    },
+
+    set_notification_switch(id: string, on: boolean) {
+      core.record('set_notification_switch', [id, on]);
+    },
+
+    get_notifiable_app_names() {
+      core.handleLocal('get_notifiable_app_names', [], {}, (reply) => reply.emit(Events.phoneNotification.getAppNames, 3));
+    },
+
+    hideKeyboard() {
+      core.record('hideKeyboard', []);
+    },
+
+    canTracking() {
+      core.record('canTracking', []);
+      return Promise.resolve(true);
+    },
+  };
+
+  return {
+    service,
+    /** The headset enters or leaves kiosk mode; armed listeners hear it. */
+    setKioskMode(headset: SimHeadset, on: boolean): void {
+      headset.kioskMode = on;
+      if (kioskArmed && core.connectedName === headset.name) core.emit(Events.kioskMode.stateChanged, on);
+    },
+    /** Parental controls go on or off on the headset; armed listeners hear it. */
+    setParentalEnabled(headset: SimHeadset, on: boolean): void {
+      headset.parentalEnabled = on;
+      headset.parentalConfig.parental_enabled = String(on);
+      if (parentalArmed && core.connectedName === headset.name) core.emit(Events.parentalControl.stateChanged, on);
+    },
+    /** A link is shared into the app while it runs. */
+    shareUrl(url: string): void {
+      core.world.sharedUrl = url;
+      core.emit(Events.share.appShareUrl, url);
+    },
+    reset(): void {
+      kioskArmed = false;
+      parentalArmed = false;
+    },
+  };
+}

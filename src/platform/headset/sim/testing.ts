@@ -1,0 +1,32 @@
+// Test helpers over the simulated headset that Jest puts in place of the native service.
+import { getSimulatedHeadset } from './binding';
+import type { SimulatedHeadset } from './SimulatedHeadset';
+import type { SimWorld } from './world';
+
+export { getSimulatedHeadset } from './binding';
+export { MALFORMED_PAYLOAD, PREVIEW_TIMINGS, TEST_TIMINGS } from './core';
+export type { LinkDropMoment, SimCall, SimTimings } from './core';
+export { SimulatedHeadset } from './SimulatedHeadset';
+export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
+export { deviceInfoOf } from './deviceInfo';
+export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultWorld, makeHeadset } from './world';
+export type {
+  SimApp,
+  SimBattery,
+  SimController,
+  SimFamily,
+  SimFirmwareOffer,
+  SimHeadset,
+  SimLanguage,
+  SimNetwork,
+  SimSavedNetwork,
+  SimWorld,
+} from './world';
+
+/** Back to the default world with no link, no pending answers and no scripted faults. */
+export function resetSimulatedHeadset(world?: SimWorld): SimulatedHeadset {
+  const headset = getSimulatedHeadset();
+  headset.reset(world);
+  return headset;
+}

@@ -1,0 +1,322 @@
+/**
+ * What the simulated headset knows about the world: the headsets in Bluetooth range with their
+ * own state, the Wi-Fi networks in the air, and the phone-side service's own facts. Tests and
+ * the preview change these records directly or through the `SimulatedHeadset` helpers.
+ */
+
+export type SimFamily = 'Darven' | 'Tavik' | 'Hollin';
+
+/** The part of the Bluetooth name by which the app tells the families apart. */
+export const FAMILY_NAME_MARKER: Readonly<Record<SimFamily, string>> = Object.freeze({
+  Darven: 'darven',
+  Tavik: 'omra_solen',
+  Hollin: 'veyla_',
+});
+
+export interface SimNetwork {
+  ssid: string;
+  /** "None" for an open network, "PSK", "EAP", ... */
+  securityType: string;
+  /** What a join must send for a secured network. */
+  password?: string;
+  /** What a join must send as `eap_identity` for an "EAP" network. */
+  eapIdentity?: string;
+  level: number;
+  frequency: number;
+  /** The network asks for a captive-portal sign-in once joined. */
+  captivePortal?: boolean;
+}
+
+export interface SimSavedNetwork {
+  ssid: string;
+  innerId: string;
+  networkId: number;
+  /** The connect options the network was saved with (kept in memory only). */
+  settings: Record<string, unknown>;
+}
+
+/** Where the headset's Wi-Fi stands with `ssid`. */
+export type SimWifiPhase = 'idle' | 'connecting' | 'connected' | 'disconnecting';
+
+export interface SimController {
+  /** 0: no controller paired in this slot. */
+  id: number;
+  connected: boolean;
+  batteryPercentage: number;
+  isCharging: number;
+  version: string;
+  mcuVersion: string;
+}
+
+export interface SimBattery {
+  level: number;
+  /** "Charging", "Discharging", "Full", ... */
+  status: string;
+  /** "AC Charger", "USB", "Battery", ... */
+  powerSource: string;
+  health: string;
+  temperature: string;
+  voltage: string;
+  belStatus: string;
+}
+
+export interface SimFirmwareOffer {
+  latestVersion: string;
+  packageSize: string;
+  releaseNote: string;
+  forceUpdate: boolean;
+  ControllerId: number;
+  /** The update fails at this percentage with `failKey`. */
+  failAtProgress?: number;
+  failKey?: string;
+}
+
+export interface SimApp {
+  appPackageName: string;
+  appLabel: string;
+  totalSize: number;
+  isSystemApp: '0' | '1';
+  /** Base64 PNG; missing when the headset has no icon for it. */
+  icon?: string;
+}
+
+export interface SimVpnProfile {
+  key: string;
+  [field: string]: unknown;
+}
+
+export interface SimHeadset {
+  name: string;
+  address: string;
+  family: SimFamily;
+  /** Seen by a discovery scan and reachable by a connect. */
+  inRange: boolean;
+  /** The headset shows its pairing screen, so a new phone may pair. */
+  onPairingScreen: boolean;
+  /** Paired with this phone before: connects without a code. */
+  bondedToPhone: boolean;
+  /** Reports that it is already paired (with another phone). */
+  pairedElsewhere: boolean;
+  pairingCode: string;
+  /** "auto": the user confirms on the headset after `pairingConfirmMs`; "manual": wait for `confirmPairing()`. */
+  pairingConfirm: 'auto' | 'manual';
+  /** The headset has not finished its own out-of-box setup. */
+  inOOBE: boolean;
+  /** Setup pages the headset reports (`isOOBE.receivedStep`) after the done message, one by one. */
+  setupPagesAfterDone: string[];
+
+  romVersion: string;
+  serialNumber: string;
+  model: string;
+  brand: string;
+  androidVersion: string;
+  androidSdk: string;
+  ipAddress: string;
+  wifiMacAddress: string;
+  language: string;
+  country: string;
+  timeZone: string;
+  autoDatetime: boolean;
+  autoTimezone: boolean;
+  /** Last date and time the phone sent, in ms since 1970 (null: never). */
+  datetimeSetTo: number | null;
+
+  wifiEnabled: boolean;
+  wifiSsid: string;
+  wifiPhase: SimWifiPhase;
+  wifiFrequency: number;
+  wifiCountryCode: string;
+  savedNetworks: SimSavedNetwork[];
+
+  battery: SimBattery;
+  /** Slot 1 (right hand) and slot 2 (left hand). */
+  controllers: [SimController, SimController];
+
+  properties: Record<string, string>;
+  kioskMode: boolean;
+  parentalEnabled: boolean;
+  parentalConfig: Record<string, string>;
+  enterprise: boolean;
+  tuloConnected: boolean;
+  apps: SimApp[];
+
+  firmwareOffer: SimFirmwareOffer | null;
+  /** A firmware update in progress (percent), null when none. */
+  updateProgress: number | null;
+  /** The update finished; the new version runs after the next reboot. */
+  updateInstalled: boolean;
+  /** Until this time (ms, simulator clock) the headset is restarting and unreachable. */
+  rebootingUntil: number;
+
+  remoteUserId: string;
+  clientInfo: { cid: string; scope: string };
+  /** The preloaded offer; {} when there is none. */
+  preloadOffer: Record<string, unknown>;
+  /** The authorization code last handed over by remote sign-in (kept in memory only). */
+  remoteAuthCode: string | null;
+
+  vpnProfiles: SimVpnProfile[];
+  activeVpn: { key: string; state: number } | null;
+}
+
+export interface SimLanguage {
+  displayname: string;
+  language: string;
+  country: string;
+  variant: string;
+}
+
+export interface SimWorld {
+  headsets: SimHeadset[];
+  networks: SimNetwork[];
+  languages: SimLanguage[];
+  /** A link shared into the app, handed out by `getSharingUrl`. */
+  sharedUrl: string | null;
+}
+
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+const TRACKING_PROPERTIES: Readonly<Record<string, string>> = {
+  'persist.cota.trigger_method': '',
+  'persist.cota.recognition_code': '',
+  'persist.torvo.largescale': '0',
+  'persist.torvo.multimap.size': '0',
+  'persist.tracking.mode.largescale': '0',
+  'persist.tracking.mode.map.size': '0',
+  'persist.tracking.mode.vo': '0',
+  'persist.tracking.mode.3dof': '0',
+  'persist.tracking.mode.6dof': '1',
+  'persist.tracking.mode.incar': '0',
+  'persist.tracking.feature.slam': '1',
+  'persist.tracking.feature.obstacle': '1',
+  'persist.tracking.feature.hand': '1',
+  'persist.tracking.feature.floor': '1',
+  'persist.tracking.feature.controller': '1',
+  'persist.tracking.feature.driftprev': '0',
+  'persist.tracking.feature.MBSA': '0',
+  'persist.tracking.feature.MBLS': '0',
+  'persist.tracking.feature.MBR': '0',
+};
+
+const FAMILY_DEFAULTS: Readonly<Record<SimFamily, { name: string; model: string; rom: string; offer: string }>> = {
+  Darven: { name: 'DARVEN-PRO-A1B2', model: 'Darven Pro', rom: '3.0.999.120', offer: '3.0.999.140' },
+  Tavik: { name: 'OMRA_SOLEN-C3D4', model: 'Omra Solen', rom: '1.0.999.650', offer: '1.0.999.700' },
+  Hollin: { name: 'VEYLA_HOLLIN-E5F6', model: 'Veyla', rom: '2.0.999.300', offer: '2.0.999.320' },
+};
+
+let serial = 0;
+
+/** A headset of `family` as it comes out of the box, with any field replaced. */
+export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = {}): SimHeadset {
+  serial += 1;
+  const base = FAMILY_DEFAULTS[family];
+  const index = Object.keys(FAMILY_DEFAULTS).indexOf(family) + 1;
+  const headset: SimHeadset = {
+    name: base.name,
+    address: `00:11:22:33:44:0${index}`,
+    family,
+    inRange: true,
+    onPairingScreen: true,
+    bondedToPhone: false,
+    pairedElsewhere: false,
+    pairingCode: String(100000 + index * 111111).slice(0, 6),
+    pairingConfirm: 'auto',
+    inOOBE: true,
+    setupPagesAfterDone: [],
+    romVersion: base.rom,
+    serialNumber: `SIM${family.toUpperCase()}${String(serial).padStart(4, '0')}`,
+    model: base.model,
+    brand: 'Zelk',
+    androidVersion: '12',
+    androidSdk: '32',
+    ipAddress: `192.168.1.${50 + index}`,
+    wifiMacAddress: `02:00:00:00:00:0${index}`,
+    language: 'en',
+    country: 'US',
+    timeZone: 'America/New_York',
+    autoDatetime: true,
+    autoTimezone: true,
+    datetimeSetTo: null,
+    wifiEnabled: false,
+    wifiSsid: '',
+    wifiPhase: 'idle',
+    wifiFrequency: 0,
+    wifiCountryCode: 'US',
+    savedNetworks: [],
+    battery: {
+      level: 80,
+      status: 'Discharging',
+      powerSource: 'Battery',
+      health: 'Good',
+      temperature: '30.0',
+      voltage: '4.1',
+      belStatus: 'zelk_ok',
+    },
+    controllers: [
+      { id: 0, connected: false, batteryPercentage: 90, isCharging: 0, version: '1.2.3', mcuVersion: '45' },
+      { id: 0, connected: false, batteryPercentage: 85, isCharging: 0, version: '1.2.3', mcuVersion: '45' },
+    ],
+    properties: { ...TRACKING_PROPERTIES },
+    kioskMode: false,
+    parentalEnabled: false,
+    parentalConfig: {
+      parental_enabled: 'false',
+      parental_usetime_conclusion: '[0,0,0,0,0,0,0]',
+      parental_availpackage: '[]',
+      parental_availtime: '{}',
+      parental_breakhint_interval: '0',
+    },
+    enterprise: false,
+    tuloConnected: false,
+    apps: [
+      { appPackageName: 'com.zelk.store', appLabel: 'Store', totalSize: 52428800, isSystemApp: '1', icon: TINY_PNG },
+      { appPackageName: 'com.example.beatgame', appLabel: 'Beat Game', totalSize: 734003200, isSystemApp: '0', icon: TINY_PNG },
+      { appPackageName: 'com.example.noicon', appLabel: 'Plain App', totalSize: 1048576, isSystemApp: '0' },
+    ],
+    firmwareOffer: {
+      latestVersion: base.offer,
+      packageSize: '1.2 GB',
+      releaseNote: 'Improvements and fixes.',
+      forceUpdate: false,
+      ControllerId: 0,
+    },
+    updateProgress: null,
+    updateInstalled: false,
+    rebootingUntil: 0,
+    remoteUserId: '',
+    clientInfo: { cid: 'headset-client', scope: 'openid' },
+    preloadOffer: {},
+    remoteAuthCode: null,
+    vpnProfiles: [],
+    activeVpn: null,
+    ...overrides,
+  };
+  return headset;
+}
+
+export const DEFAULT_NETWORKS: readonly SimNetwork[] = Object.freeze([
+  { ssid: 'HomeNet', securityType: 'PSK', password: 'correct-horse', level: 4, frequency: 5180 },
+  { ssid: 'CafeOpen', securityType: 'None', level: 3, frequency: 2437 },
+  { ssid: 'AirportFreeWiFi', securityType: 'None', level: 2, frequency: 2412, captivePortal: true },
+  { ssid: 'OfficeSecure', securityType: 'EAP', eapIdentity: 'worker', password: 'badge-1234', level: 1, frequency: 5240 },
+]);
+
+export const DEFAULT_LANGUAGES: readonly SimLanguage[] = Object.freeze([
+  { displayname: 'English (United States)', language: 'en', country: 'US', variant: '' },
+  { displayname: 'English (United Kingdom)', language: 'en', country: 'GB', variant: '' },
+  { displayname: 'Deutsch (Deutschland)', language: 'de', country: 'DE', variant: '' },
+  { displayname: 'Français (France)', language: 'fr', country: 'FR', variant: '' },
+  { displayname: '日本語 (日本)', language: 'ja', country: 'JP', variant: '' },
+  { displayname: '中文 (台灣)', language: 'zh', country: 'TW', variant: '' },
+]);
+
+/** One headset of each family in range, not yet paired, and a few Wi-Fi networks. */
+export function defaultWorld(): SimWorld {
+  return {
+    headsets: [makeHeadset('Darven'), makeHeadset('Tavik'), makeHeadset('Hollin')],
+    networks: DEFAULT_NETWORKS.map((network) => ({ ...network })),
+    languages: DEFAULT_LANGUAGES.map((language) => ({ ...language })),
+    sharedUrl: null,
+  };
+}
