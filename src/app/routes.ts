@@ -9,6 +9,7 @@ import { SignScreen } from '@/account/SignScreen';
 import { TavikAccountSettings } from '@/account/TavikAccountSettings';
 import { TavikWebViewScreen } from '@/account/TavikWebViewScreen';
 import type { RouteName } from '@/core/Route';
+import { FullScreenVideo } from '@/ui/video/FullScreenVideo';
 
 // Reached only by its literal name (the developer page and navigateToGeneralSettingsScreen).
 export type ExtraRouteName = 'GeneralSettingsScreen';
@@ -23,4 +24,5 @@ export const routes: Partial<Record<RouteName | ExtraRouteName, PageComponent>> 
   HollinWebViewScreen,
   TavikAccountSettings,
   HollinAccountSettings,
+  FullScreenVideo,
 };

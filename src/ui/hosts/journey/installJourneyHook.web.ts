@@ -5,11 +5,15 @@ import { ScrollView, Text, View } from 'react-native';
 
 import Icon_Tick from '@/assets/icons/Icon_Tick';
 import Icon_Wifi_2_Lock from '@/assets/icons/Icon_Wifi_2_Lock';
+import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import * as dialogs from '@/ui/dialogs';
 import * as headers from '@/ui/headers';
 import * as inputs from '@/ui/inputs';
+import * as steps from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
+import * as video from '@/ui/video';
 import * as widgets from '@/ui/widgets';
+import * as wifi from '@/ui/wifi';
 import * as wrappers from '@/ui/wrappers';
 
 import { closeAlert, showAlert } from '../alertStore';
@@ -23,7 +27,7 @@ export function installJourneyHook(): void {
   if ('__uiKit' in globalThis) return;
   const hook = Object.freeze({
     h: createElement,
-    kit: Object.freeze({ View, Text, ScrollView, ...dialogs, ...headers, ...inputs, ...widgets, ...wrappers }),
+    kit: Object.freeze({ View, Text, ScrollView, ...dialogs, ...headers, ...inputs, ...widgets, ...wrappers, ...wifi, ...steps, ...video, WifiNetworkModel }),
     icons: Object.freeze({ Icon_Tick, Icon_Wifi_2_Lock }),
     Colors,
     Typography,

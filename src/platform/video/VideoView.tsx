@@ -1,0 +1,96 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type * as ExpoVideo from 'expo-video';
+
+import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
+
+// Loaded lazily so that a build without the native module says so plainly instead of
+// failing with an undefined function somewhere in a page.
+let expoVideo: typeof ExpoVideo | undefined;
+function loadExpoVideo(): typeof ExpoVideo {
+  if (!expoVideo) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expoVideo = require('expo-video') as typeof ExpoVideo;
+    } catch (error) {
+      throw new Error(`Video playback needs the expo-video native module, which this build does not contain (${String(error)}).`);
+    }
+  }
+  return expoVideo;
+}
+
+const contentFit: Record<VideoResizeMode, ExpoVideo.VideoContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+// Progress reports four times a second: the time text shows whole seconds.
+const PROGRESS_INTERVAL_S = 0.25;
+
+/**
+ * One video on screen. `paused`, `muted` and `repeat` follow the props on every drawing;
+ * a new `source` needs a new view (callers key or remount it).
+ */
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+  const { source, paused = false, muted = false, repeat = false, resizeMode = 'contain', style, testID } = props;
+  const { useVideoPlayer, VideoView: ExpoVideoView } = loadExpoVideo();
+
+  const player = useVideoPlayer(source, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    // An inactive app (a system sheet over it) keeps playing; only the background would stop it.
+    created.staysActiveInBackground = false;
+    created.loop = repeat;
+    created.muted = muted;
+  });
+
+  // The latest handlers, so that a parent redrawing with new functions needs no resubscription.
+  const handlers = useRef(props);
+  handlers.current = props;
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('timeUpdate', (event) => handlers.current.onProgress?.({ currentTime: event.currentTime })),
+      player.addListener('sourceLoad', (event) => handlers.current.onLoad?.({ duration: event.duration })),
+      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    player.loop = repeat;
+  }, [player, repeat]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        player.currentTime = seconds;
+        // A player that stopped at its end stays stopped after a seek unless told to play.
+        if (!pausedNow.current) player.play();
+      },
+    }),
+    [player],
+  );
+
+  return (
+    <ExpoVideoView
+      testID={testID}
+      player={player}
+      nativeControls={false}
+      contentFit={contentFit[resizeMode]}
+      allowsPictureInPicture={false}
+      style={style}
+    />
+  );
+});

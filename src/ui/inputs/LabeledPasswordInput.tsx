@@ -1,0 +1,80 @@
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import IconPasswordHide from '@/assets/icons/Icon_Password_Hide';
+import IconPasswordShow from '@/assets/icons/Icon_Password_Show';
+import { t } from '@/core/i18n/I18nHelp';
+import { Colors, Typography, mergeStyle } from '@/ui/theme';
+import { TintImage } from '@/ui/widgets/TintImage';
+
+import { borderlessField } from './LabeledInput';
+
+export interface LabeledPasswordInputProps {
+  /** The first text (empty when absent); later changes are not followed. */
+  defaultValue?: string;
+  onValueChange?: (text: string) => void;
+  testID?: string;
+}
+
+interface LabeledPasswordInputState {
+  value: string;
+  hidden: boolean;
+}
+
+/** The password field with its show/hide eye; masked whenever it is created. */
+export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, LabeledPasswordInputState> {
+  constructor(props: LabeledPasswordInputProps) {
+    super(props);
+    this.state = { value: props.defaultValue ?? '', hidden: true };
+  }
+
+  private onChangeText = (value: string) => {
+    this.setState({ value });
+    this.props.onValueChange?.(value);
+  };
+
+  private toggleHidden = () => {
+    this.setState((state) => ({ hidden: !state.hidden }));
+  };
+
+  render() {
+    const { hidden, value } = this.state;
+    const label = t('$common_c-password');
+    return (
+      <View>
+        <Text style={passwordStyles.label}>{label}</Text>
+        <View style={passwordStyles.box}>
+          <TextInput
+            testID={this.props.testID}
+            accessibilityLabel={label}
+            style={passwordStyles.field}
+            value={value}
+            onChangeText={this.onChangeText}
+            secureTextEntry={hidden}
+            autoComplete="password"
+            textContentType="password"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: !hidden }}
+            testID="password-eye"
+            style={passwordStyles.eye}
+            onPress={this.toggleHidden}
+          >
+            <TintImage source={hidden ? IconPasswordHide : IconPasswordShow} style={passwordStyles.eyePicture} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const passwordStyles = StyleSheet.create({
+  label: { ...Typography.text2White, color: Colors.netural20, marginTop: 32 },
+  box: { flexDirection: 'row', backgroundColor: Colors.netural70, borderRadius: 3 },
+  field: mergeStyle(borderlessField, { flex: 1 }),
+  eye: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
+  eyePicture: { width: 16, height: 16 },
+});

@@ -1,0 +1,146 @@
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Typography } from '@/ui/theme';
+
+export interface RadioEntry {
+  title?: string;
+  /** Shown when there is no title. */
+  appLabel?: string;
+  /** A second line; left out when empty. */
+  subtitle?: string;
+}
+
+export interface RadioListProps {
+  data: RadioEntry[];
+  /** The label chosen first; later changes are not followed. */
+  selected?: string;
+  onSelect?: (label: string) => void;
+}
+
+interface RadioListState {
+  selected: string | undefined;
+}
+
+const RING = 20;
+const DOT = 12;
+const UNCHOSEN = '#364356';
+
+function RadioCircle({ chosen }: { chosen: boolean }) {
+  return (
+    <View
+      testID={chosen ? 'radio-chosen' : 'radio-unchosen'}
+      style={[radioStyles.ring, { borderColor: chosen ? Colors.blueConsumer50 : UNCHOSEN }]}
+    >
+      {chosen ? <View style={radioStyles.dot} /> : null}
+    </View>
+  );
+}
+
+/** Radio list logic shared by both layouts: the chosen label is held here. */
+abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
+  constructor(props: RadioListProps) {
+    super(props);
+    this.state = { selected: props.selected };
+  }
+
+  protected abstract labelOf(entry: RadioEntry): string;
+
+  protected choose(label: string) {
+    this.props.onSelect?.(label);
+    this.setState({ selected: label });
+  }
+
+  protected isChosen(entry: RadioEntry): boolean {
+    // Equal labels are chosen together: the label is the entry's identity.
+    return this.labelOf(entry) === this.state.selected;
+  }
+}
+
+/** Radio entries with the circle at the right; an entry without title shows its app label. */
+export class RadioListItem extends RadioListBase {
+  protected labelOf(entry: RadioEntry): string {
+    return entry.title ?? entry.appLabel ?? '';
+  }
+
+  render() {
+    return (
+      <View>
+        {this.props.data.map((entry, index) => {
+          const label = this.labelOf(entry);
+          const chosen = this.isChosen(entry);
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              style={radioStyles.row}
+              onPress={() => this.choose(label)}
+            >
+              <View style={radioStyles.texts}>
+                <Text style={radioStyles.label} numberOfLines={1}>
+                  {label}
+                </Text>
+                {entry.subtitle ? <Text style={radioStyles.subtitle}>{entry.subtitle}</Text> : null}
+              </View>
+              <RadioCircle chosen={chosen} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+/** Radio entries with the circle at the left, labelled by title only (the radio dialog). */
+export class RadioListItemLeft extends RadioListBase {
+  protected labelOf(entry: RadioEntry): string {
+    return entry.title ?? '';
+  }
+
+  render() {
+    return (
+      <View>
+        {this.props.data.map((entry, index) => {
+          const label = this.labelOf(entry);
+          const chosen = this.isChosen(entry);
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              style={radioStyles.row}
+              onPress={() => this.choose(label)}
+            >
+              <RadioCircle chosen={chosen} />
+              <View style={[radioStyles.texts, radioStyles.afterCircle]}>
+                <Text style={radioStyles.labelLeft} numberOfLines={1}>
+                  {label}
+                </Text>
+                {entry.subtitle ? <Text style={radioStyles.subtitle}>{entry.subtitle}</Text> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const radioStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
+  texts: { flex: 1 },
+  afterCircle: { marginLeft: 16 },
+  label: { ...Typography.text1, color: Colors.white },
+  labelLeft: { ...Typography.text2, color: Colors.white },
+  subtitle: { ...Typography.text2, color: Colors.netural30 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.blueConsumer50 },
+});

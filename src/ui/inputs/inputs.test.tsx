@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { CheckBox } from './CheckBox';
+import { LabeledCheckBox } from './LabeledCheckBox';
+import { LabeledInput } from './LabeledInput';
+import { LabeledPasswordInput } from './LabeledPasswordInput';
+import { CheckboxListItem, SwitchListItem, SwitchListItem2, SwitchListItem3 } from './ListRows';
+import { RadioListItem, RadioListItemLeft } from './RadioListItem';
+import { SearchBar } from './SearchBar';
+import { SelectorComponent } from './SelectorComponent';
+
+const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('owner-held inputs draw only what their owner passes', () => {
+  it('a check box reports the opposite and stays unticked without an owner update', () => {
+    const onChange = jest.fn();
+    render(<CheckBox testID="box" value={false} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('icon-Icon_Tick')).toBeNull();
+    expect(fill('box')).toBe(Colors.netural70);
+  });
+
+  it.each([
+    [false, false, Colors.netural70, false],
+    [true, false, Colors.blueConsumer50, true],
+    [true, true, Colors.netural40, true],
+  ])('a check box with value %s, disabled %s is filled %s', (value, disabled, colour, ticked) => {
+    const onChange = jest.fn();
+    render(<CheckBox testID="box" value={value} disabled={disabled} onChange={onChange} />);
+    expect(fill('box')).toBe(colour);
+    expect(screen.queryByTestId('icon-Icon_Tick') !== null).toBe(ticked);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onChange).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('a labelled check box reports once for a press on its title and once for a press on its box', () => {
+    const onValueChange = jest.fn();
+    render(<LabeledCheckBox title="Save login" value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Save login'));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    const [, box] = screen.getAllByRole('checkbox');
+    fireEvent.press(box);
+    expect(onValueChange.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it.each([
+    ['SwitchListItem', (p: SwitchProps) => <SwitchListItem title="Calls" {...p} />],
+    ['SwitchListItem2', (p: SwitchProps) => <SwitchListItem2 title="Calls" {...p} />],
+    ['SwitchListItem3', (p: SwitchProps) => <SwitchListItem3 title="Calls" subtitle="" {...p} />],
+  ])('%s asks for the other position and keeps drawing the owner value', (_name, make) => {
+    const onValueChange = jest.fn();
+    render(make({ isEnabled: false, onValueChange }));
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch').props.value).toBe(false);
+  });
+
+  it('a check-box row reports the tick it asks for', () => {
+    const onValueChange = jest.fn();
+    render(<CheckboxListItem title="Chess" isChecked onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onValueChange).toHaveBeenCalledWith(false);
+  });
+
+  it('the second switch row opens something from its title', () => {
+    const onPress = jest.fn();
+    render(<SwitchListItem2 title="App notifications" isEnabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('App notifications'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the third switch row leaves out an empty subtitle', () => {
+    render(<SwitchListItem3 title="Eye tracking" subtitle="" isEnabled />);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+});
+
+type SwitchProps = { isEnabled: boolean; onValueChange: (value: boolean) => void };
+
+describe('self-held inputs keep their own value from the first properties', () => {
+  const entries = [{ title: 'Single app', subtitle: 'One app only' }, { title: 'Multiple apps', subtitle: '' }, { appLabel: 'Chess' }];
+
+  it('a radio list ignores a later `selected` until the user chooses', () => {
+    const onSelect = jest.fn();
+    const view = render(<RadioListItem data={entries} selected="Multiple apps" onSelect={onSelect} />);
+    view.rerender(<RadioListItem data={entries} selected="Single app" onSelect={onSelect} />);
+    const chosen = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked);
+    expect(chosen()).toEqual([false, true, false]);
+
+    fireEvent.press(screen.getByText('Chess'));
+    expect(onSelect).toHaveBeenCalledWith('Chess');
+    expect(chosen()).toEqual([false, false, true]);
+  });
+
+  it('a left radio list is labelled by title only', () => {
+    const onSelect = jest.fn();
+    render(<RadioListItemLeft data={[{ title: 'English' }, { title: 'Deutsch' }]} selected="English" onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('Deutsch'));
+    expect(onSelect).toHaveBeenCalledWith('Deutsch');
+    expect(screen.getAllByTestId('radio-chosen')).toHaveLength(1);
+  });
+
+  it('a labelled field starts empty without a default and reports the whole text', () => {
+    const onValueChange = jest.fn();
+    const view = render(<LabeledInput testID="f" title="Server" onValueChange={onValueChange} />);
+    expect(screen.getByTestId('f').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('f'), 'vpn.example');
+    expect(onValueChange).toHaveBeenCalledWith('vpn.example');
+    view.rerender(<LabeledInput testID="f" title="Server" defaultValue="other" onValueChange={onValueChange} />);
+    expect(screen.getByTestId('f').props.value).toBe('vpn.example');
+  });
+
+  it('a password field is masked when created and its eye toggles the mask', () => {
+    const onValueChange = jest.fn();
+    render(<LabeledPasswordInput testID="p" onValueChange={onValueChange} />);
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('icon-Icon_Password_Hide')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('icon-Icon_Password_Show')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('p'), 'hunter22');
+    expect(onValueChange).toHaveBeenCalledWith('hunter22');
+  });
+
+  it('a search bar shows its clear button only while it holds text', () => {
+    const onChangeText = jest.fn();
+    const onLeftIconPress = jest.fn();
+    render(<SearchBar testID="s" value="" autoFocus onChangeText={onChangeText} onLeftIconPress={onLeftIconPress} />);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('s'), 'c');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(onChangeText.mock.calls).toEqual([['c'], ['']]);
+    expect(screen.getByTestId('s').props.value).toBe('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-back'));
+    expect(onLeftIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a selector starts on the marked option, keeps its first options and reports a choice', () => {
+    const onValueChange = jest.fn();
+    const options = [
+      { title: 'None', value: 'PROXY_NONE', isSelected: true },
+      { title: 'Manual', value: 'PROXY_MANUAL' },
+    ];
+    const view = render(<SelectorComponent title="Proxy" options={options} onValueChange={onValueChange} />);
+    view.rerender(
+      <SelectorComponent title="Proxy" options={[...options, { title: 'Auto', value: 'PROXY_AUTO' }]} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByText('None'));
+    expect(screen.queryByText('Auto')).toBeNull();
+    fireEvent.press(screen.getByText('Manual'));
+    expect(onValueChange).toHaveBeenCalledWith('PROXY_MANUAL');
+    expect(screen.getByText('Manual')).toBeTruthy();
+    expect(screen.queryByText('None')).toBeNull();
+  });
+});

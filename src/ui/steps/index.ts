@@ -1,0 +1,14 @@
+export {
+  BasicStep,
+  type BasicStepState,
+  type StepEventListener,
+  type WizardStepProps,
+} from './BasicStep';
+export { SetupWizardHeader, StageIndicator, type SetupWizardHeaderProps, type StageIndicatorProps } from './SetupWizardHeader';
+export {
+  VideoInStep,
+  VideoInStepDarven,
+  TwoVideosInStep,
+  type VideoInStepProps,
+  type TwoVideosInStepProps,
+} from './VideoInStep';

@@ -1,0 +1,3 @@
+export { VideoPlayer, type VideoPlayerProps, type FullScreenVideoParams } from './VideoPlayer';
+export { FullScreenVideo, type FullScreenVideoProps } from './FullScreenVideo';
+export { timeToString } from './timeToString';

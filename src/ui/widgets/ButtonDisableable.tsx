@@ -1,0 +1,88 @@
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { appFlags } from '@/core/AppFlags';
+import { DeviceType } from '@/core/Constants';
+import { Buttons, Colors, Typography, mergeStyle } from '@/ui/theme';
+
+export interface ButtonDisableableProps {
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Lock time in ms after a press; read once, when the button is created. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface ButtonDisableableState {
+  canSendPress: boolean;
+}
+
+/** The app's text button: after a press it ignores further presses for `delay` ms. */
+export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonDisableableState> {
+  private readonly defaultDelay = 4000;
+  private readonly delay: number;
+  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  // Mirrors `canSendPress` at once, so a second press before the redraw is refused too.
+  private locked = false;
+
+  constructor(props: ButtonDisableableProps) {
+    super(props);
+    this.delay = props.delay ?? this.defaultDelay;
+    this.state = { canSendPress: true };
+  }
+
+  componentDidMount() {
+    this.locked = false;
+    this.setState({ canSendPress: true });
+  }
+
+  componentWillUnmount() {
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.lockTimer = undefined;
+  }
+
+  private onPress = () => {
+    if (this.locked || this.props.disabled) return;
+    this.locked = true;
+    this.setState({ canSendPress: false });
+    this.lockTimer = setTimeout(this.unlock, this.delay);
+    this.props.onPress?.();
+  };
+
+  private unlock = () => {
+    try {
+      this.lockTimer = undefined;
+      this.locked = false;
+      this.setState({ canSendPress: true });
+    } catch (error) {
+      AppLogger.e('ButtonDisableable', error);
+    }
+  };
+
+  render() {
+    const { text, disabled = false, style, testID } = this.props;
+    const off = disabled || !this.state.canSendPress;
+    const isDarven = appFlags.deviceType === DeviceType.Darven;
+    const boxBase = off ? Buttons.buttonDisabled : isDarven ? Buttons.button : Buttons.tavikButton;
+    const box = mergeStyle(boxBase as ViewStyle, StyleSheet.flatten(style));
+    const labelColour = off ? Colors.netural60 : isDarven ? Colors.white : Colors.netural20;
+    const label: TextStyle = mergeStyle(Typography.buttonCaption, { color: labelColour });
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: off }}
+        disabled={off}
+        onPress={this.onPress}
+        style={box}
+      >
+        <Text style={label} numberOfLines={1}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  }
+}
