@@ -30,6 +30,25 @@ function hostsFromEnv(): Record<string, string> {
   return hosts;
 }
 
+// The account client's built-in values; unset ones keep the client's defaults.
+function accountFromEnv(): Record<string, string | string[]> {
+  const account: Record<string, string | string[]> = {};
+  const pairs: [string, string][] = [
+    ['AuthKey', 'COMPANION_ACCOUNT_AUTH_KEY'],
+    ['ClientId', 'COMPANION_ACCOUNT_CLIENT_ID'],
+    ['ClientSecret', 'COMPANION_ACCOUNT_SECRET'],
+    ['AccountDomain', 'COMPANION_ACCOUNT_DOMAIN'],
+    ['WalletDomain', 'COMPANION_WALLET_DOMAIN'],
+  ];
+  for (const [name, variable] of pairs) {
+    if (process.env[variable]) account[name] = process.env[variable] as string;
+  }
+  if (process.env.COMPANION_SKIP_CODES) {
+    account.SkipCodes = process.env.COMPANION_SKIP_CODES.split(',').map((code) => code.trim()).filter(Boolean);
+  }
+  return account;
+}
+
 // Build settings are read from the environment at build time and reach the app only
 // through src/platform/build (expo-constants `extra`).
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -47,5 +66,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     Product: process.env.Product ?? '',
     hosts: hostsFromEnv(),
     phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
+    account: accountFromEnv(),
   },
 });

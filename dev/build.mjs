@@ -1,10 +1,16 @@
 // Builds the web export into dist/ (the app as the browser preview runs it).
+// The preview serves the app and the local stand-ins from one origin, so every host of the URL
+// table is that origin: a given `host` ("127.0.0.1:8081"), or "@origin", which the web build
+// reads as the page's own host (the journeys serve one export on a new port each time).
+// COMPANION_HOST_ALL set in the environment wins over both.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb() {
+export const SAME_ORIGIN_HOST = '@origin';
+
+export function buildWeb({ host = SAME_ORIGIN_HOST } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host },
   });
   if (result.status !== 0) {
     throw new Error('web export failed');

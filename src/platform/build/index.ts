@@ -51,6 +51,28 @@ interface Extra {
   Product?: string;
   hosts?: Partial<Record<HostName, string>>;
   phoneMirroringVideo?: string;
+  account?: AccountBuildSettings;
+}
+
+/** The account client's built-in values; any left unset take the client's defaults. */
+export interface AccountBuildSettings {
+  AuthKey?: string;
+  ClientId?: string;
+  ClientSecret?: string;
+  AccountDomain?: string;
+  WalletDomain?: string;
+  SkipCodes?: string[];
+}
+
+/**
+ * The host a build names "@origin" is the page's own host: the browser preview serves the app
+ * and its stand-ins from one origin, on whatever port it was given.
+ */
+export const SAME_ORIGIN_HOST = '@origin';
+
+function pageHost(): string | undefined {
+  const location = (globalThis as { location?: { host?: string } }).location;
+  return location?.host || undefined;
 }
 
 function extra(): Extra {
@@ -75,6 +97,7 @@ export const buildSettings = {
   },
   host(name: HostName): string {
     const configured = extra().hosts?.[name];
+    if (configured === SAME_ORIGIN_HOST) return pageHost() ?? DEFAULT_HOSTS[name];
     return configured ? configured : DEFAULT_HOSTS[name];
   },
   /** "http" for a loopback host, "https" for every other. */
@@ -84,6 +107,9 @@ export const buildSettings = {
   /** Scheme and host of an endpoint, no trailing slash: "https://www.example". */
   origin(name: HostName): string {
     return `${this.scheme(name)}://${this.host(name)}`;
+  },
+  get account(): AccountBuildSettings {
+    return extra().account ?? {};
   },
   get phoneMirroringVideo(): string {
     return extra().phoneMirroringVideo || DEFAULT_PHONE_MIRRORING_VIDEO;

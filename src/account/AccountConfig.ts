@@ -1,0 +1,64 @@
+// The account service's build settings: the app's client id and secret, the default AuthKey sent
+// before a user token is known, the account domains of the sign-in page and the sign-in skip
+// codes. The values come from the build settings layer; the defaults below are used when a build
+// sets none. Nothing here is ever written to the log.
+import { buildSettings } from '@/platform/build';
+import defaults from './accountDefaults.json';
+
+export interface AccountBuildSettings {
+  /** Sent as "AuthKey" before the first token of the run is known. */
+  AuthKey: string;
+  ClientId: string;
+  ClientSecret: string;
+  /** The maker's account domain (sign-in and sign-up). */
+  AccountDomain: string;
+  /** The wallet-connection service's domain (sign-in only). */
+  WalletDomain: string;
+  /** Codes that skip the account sign-in. */
+  SkipCodes: string[];
+}
+
+/** The values the build settings layer carries for the account service, if any. */
+function configured(): Partial<AccountBuildSettings> {
+  const layer = buildSettings as { account?: Partial<AccountBuildSettings> };
+  return layer.account ?? {};
+}
+
+function pick<K extends keyof AccountBuildSettings>(key: K): AccountBuildSettings[K] {
+  const value = configured()[key];
+  const empty = value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+  return (empty ? defaults[key] : value) as AccountBuildSettings[K];
+}
+
+export const accountConfig = {
+  get defaultAuthKey(): string {
+    return pick('AuthKey');
+  },
+  get clientId(): string {
+    return pick('ClientId');
+  },
+  get secret(): string {
+    return pick('ClientSecret');
+  },
+  /** The allowed account domains: the maker's and the wallet service's for sign-in, the maker's alone for sign-up. */
+  authorities(signUp: boolean): string[] {
+    return signUp ? [pick('AccountDomain')] : [pick('AccountDomain'), pick('WalletDomain')];
+  },
+};
+
+/** Compares two texts in time that does not depend on where they first differ. */
+function sameText(a: string, b: string): boolean {
+  let diff = a.length ^ b.length;
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i++) diff |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0);
+  return diff === 0;
+}
+
+/** True when the typed text is one of the sign-in skip codes. Every code is compared. */
+export function isSkipCode(typed: string): boolean {
+  let hit = false;
+  for (const code of pick('SkipCodes')) {
+    if (sameText(String(typed), code)) hit = true;
+  }
+  return hit;
+}
