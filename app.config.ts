@@ -44,7 +44,7 @@ function accountFromEnv(): Record<string, string | string[]> {
     if (process.env[variable]) account[name] = process.env[variable] as string;
   }
   if (process.env.COMPANION_SKIP_CODES) {
-    account.SkipCodes = process.env.COMPANION_SKIP_CODES.split(',').map((code) => code.trim()).filter(Boolean);
+    account.SkipCodes = process.env.COMPANION_SKIP_CODES.split(',').map((code: string) => code.trim()).filter(Boolean);
   }
   return account;
 }
