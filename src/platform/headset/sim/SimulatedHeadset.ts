@@ -160,6 +160,25 @@ export class SimulatedHeadset {
     return this.connection.pendingPairing;
   }
 
+  /**
+   * The user switches a controller on and it connects to the headset by itself, as a paired
+   * controller does; slot 1 holds the right hand, slot 2 the left.
+   */
+  turnOnController(nameOrFamily: string, side: 'left' | 'right' | 'both'): void {
+    const [right, left] = this.headset(nameOrFamily).controllers;
+    const slots = side === 'both' ? [right, left] : [side === 'right' ? right : left];
+    for (const slot of slots) {
+      slot.id = slot.id || (slot === right ? 1001 : 1002);
+      slot.connected = true;
+    }
+  }
+
+  /** A controller switches off or goes out of reach. */
+  turnOffController(nameOrFamily: string, side: 'left' | 'right' | 'both'): void {
+    const [right, left] = this.headset(nameOrFamily).controllers;
+    for (const slot of side === 'both' ? [right, left] : [side === 'right' ? right : left]) slot.connected = false;
+  }
+
   setNetworks(networks: SimNetwork[]): void {
     this.core.world.networks = networks;
   }

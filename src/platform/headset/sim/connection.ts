@@ -16,12 +16,17 @@ type ConnectionMethods = Pick<
   | 'wakeUp'
 >;
 
+/** What the service reports when a pairing code is not confirmed on the headset in time. */
+export const PAIRING_TIMEOUT = '$plugin-main_pairing_timeout';
+
 /** Discovery, pairing and the Bluetooth link. */
 export function createConnectionArea(core: SimCore) {
   let scanRun = 0;
   let scanning = false;
   /** The headset waiting for the user to confirm the pairing code, if any. */
   let pendingPairing: string | null = null;
+  /** Counts pairings, so that the time limit of an earlier one never ends a later one. */
+  let pairingAttempt = 0;
 
   const reachable = (headset: SimHeadset | undefined): headset is SimHeadset =>
     !!headset && headset.inRange && headset.rebootingUntil <= core.now();
@@ -95,10 +100,17 @@ export function createConnectionArea(core: SimCore) {
           return;
         }
         pendingPairing = headset.name;
+        const attempt = ++pairingAttempt;
         reply.emit(Events.pairing.codeReceived, headset.pairingCode);
         if (headset.pairingConfirm === 'auto') {
           core.after(core.timings.pairingConfirmMs, () => completePairing(headset.name));
         }
+        // Nobody confirms the code in time: the service gives up on this pairing.
+        core.after(core.timings.pairingTimeoutMs, () => {
+          if (attempt !== pairingAttempt || pendingPairing !== headset.name) return;
+          pendingPairing = null;
+          core.emit(Events.pairing.connectError, PAIRING_TIMEOUT);
+        });
       });
     },
 

@@ -254,6 +254,7 @@ export function createMiscArea(core: SimCore) {
             return;
           }
           headset.remoteAuthCode = code;
+          if (headset.signInUserId !== undefined) headset.remoteUserId = headset.signInUserId;
           reply.emit(Events.specialOffer.setAuthCodeSuccess);
         },
       );

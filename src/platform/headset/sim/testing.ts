@@ -9,6 +9,7 @@ export type { LinkDropMoment, SimCall, SimTimings } from './core';
 export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
+export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultWorld, makeHeadset } from './world';
 export type {

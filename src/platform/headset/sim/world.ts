@@ -154,6 +154,11 @@ export interface SimHeadset {
   preloadOffer: Record<string, unknown>;
   /** The authorization code last handed over by remote sign-in (kept in memory only). */
   remoteAuthCode: string | null;
+  /**
+   * The public user id the headset is signed in with once it is handed an authorization code
+   * (the account the code was made for); absent: the hand-over leaves `remoteUserId` as it was.
+   */
+  signInUserId?: string;
 
   vpnProfiles: SimVpnProfile[];
   activeVpn: { key: string; state: number } | null;

@@ -1,0 +1,162 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
+import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
+import { oobeStateProvider, type OobeState } from '@/headset/providers';
+import { BasicStep, type BasicStepState } from '@/ui/steps';
+import { Colors, Typography } from '@/ui/theme';
+import { ButtonDisableable } from '@/ui/widgets';
+
+import type { DarvenStepProps } from './DarvenStepProps';
+
+/** A headset language with the mark of the one the headset uses now. */
+export interface LanguageItem extends HeadsetLanguage {
+  selected?: boolean;
+}
+
+interface SelectHeadsetLanguageState extends BasicStepState {
+  /** Null until the headset's list arrives. */
+  languages: LanguageItem[] | null;
+  oobeStateModel?: OobeState;
+}
+
+/**
+ * The headset's current language first and highlighted, every row marked afresh; the others keep
+ * the headset's order.
+ */
+export function orderLanguages(languages: readonly HeadsetLanguage[], state: Pick<OobeState, 'language' | 'country'>): LanguageItem[] {
+  const currentId = `${state.language}-${state.country}`;
+  let current: LanguageItem | undefined;
+  const marked = languages.map((item) => {
+    const entry: LanguageItem = { ...item, selected: item.id === currentId };
+    if (entry.selected && !current) current = entry;
+    return entry;
+  });
+  if (!current) return marked;
+  return [current, ...marked.filter((entry) => entry !== current)];
+}
+
+/** Lists the headset's languages and sets the one the user taps. */
+export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, SelectHeadsetLanguageState> {
+  // Answers of an earlier showing must not land in this one (the state starts afresh each time).
+  private showing = 0;
+  private pendingLanguages: LanguageItem[] = [];
+  private setting = false;
+
+  constructor(props: DarvenStepProps) {
+    super(props);
+    this.state = { ...this.state, languages: null };
+  }
+
+  get isSetLanguageStep(): boolean {
+    return true;
+  }
+
+  get initialState(): Partial<SelectHeadsetLanguageState> {
+    return { languages: null };
+  }
+
+  onShow(): void {
+    const showing = ++this.showing;
+    this.requestState(showing);
+    LanguagesGetCommand.execute((error, languages) => {
+      if (showing !== this.showing || error || !languages) return;
+      this.setState({ languages }, () => this.updateLanguages());
+    });
+  }
+
+  onHide(): void {
+    this.forgetWork();
+  }
+
+  componentWillUnmount(): void {
+    this.forgetWork();
+    super.componentWillUnmount();
+  }
+
+  private forgetWork(): void {
+    this.showing += 1;
+    this.pendingLanguages = [];
+    this.setting = false;
+    oobeStateProvider.unsubscribe(this);
+  }
+
+  private requestState(showing: number): void {
+    oobeStateProvider.requestOnce(this, (state) => {
+      if (showing !== this.showing) return;
+      this.setState({ oobeStateModel: state }, () => this.updateLanguages());
+    });
+  }
+
+  updateLanguages(): void {
+    const { languages, oobeStateModel } = this.state;
+    if (!languages || !oobeStateModel) return;
+    this.setState({ languages: orderLanguages(languages, oobeStateModel) });
+  }
+
+  selectLanguage(item: LanguageItem): void {
+    AppLogger.i(this.className, 'set language:', item);
+    this.pendingLanguages.push(item);
+    if (!this.setting) this.sendNextLanguage();
+  }
+
+  // Replies are not matched to requests: two set commands in flight would both take the first
+  // answer, and the state read after it would leave the highlight off the language the headset
+  // ends up using. So taps are sent one after another, each once the previous one has answered.
+  private sendNextLanguage(): void {
+    const item = this.pendingLanguages.shift();
+    if (!item) {
+      this.setting = false;
+      return;
+    }
+    this.setting = true;
+    const showing = this.showing;
+    LanguageSetCommand.execute(item, () => {
+      if (showing !== this.showing) return;
+      // Whatever the outcome, the highlight follows what the headset now reports.
+      this.requestState(showing);
+      this.sendNextLanguage();
+    });
+  }
+
+  private onNext = () => this.props.nextStepAction();
+
+  render() {
+    const languages = this.state.languages ?? [];
+    return (
+      <View style={styles.step}>
+        <Text style={[Typography.header4White, styles.title]}>{t('$select-h-select-headset-language')}</Text>
+        <ScrollView style={styles.list} testID="language-list">
+          {languages.map((item) => (
+            <Pressable
+              key={item.id + item.variant}
+              testID={`language-row-${item.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: !!item.selected }}
+              onPress={() => this.selectLanguage(item)}
+              style={[styles.row, item.selected ? styles.rowSelected : null]}
+            >
+              <Text style={Typography.text1White} numberOfLines={1}>
+                {item.displayname}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ButtonDisableable testID="language-next" text={t('$select-h-next')} onPress={this.onNext} style={styles.button} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  // Clear of the wizard header drawn over the top of the step.
+  title: { marginTop: 64, marginHorizontal: 16 },
+  list: { flex: 1, marginTop: 16 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  rowSelected: { backgroundColor: Colors.netural50 },
+  button: { marginHorizontal: 16, marginBottom: 16, marginTop: 16 },
+});
