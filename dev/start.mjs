@@ -1,5 +1,4 @@
-// npm start: serve the web export with the stand-ins on loopback. The server listens first so
-// the export can be built with its address as the host of every URL-table endpoint.
+// npm start: serve the web export with the stand-ins on loopback.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build.mjs';
@@ -9,7 +8,9 @@ import './standins.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { server, url } = await startServer({ root: path.join(root, 'dist'), port: Number(process.env.PORT ?? 8081) });
 try {
-  buildWeb({ host: new URL(url).host });
+  // Every endpoint is the page's own origin, the same build the journeys use, so Metro's
+  // cache never holds a build made for another port.
+  buildWeb();
 } catch (error) {
   server.close();
   throw error;

@@ -1,12 +1,16 @@
 // The English table: every area keeps its keys in its own file; they are merged here.
 import account from './account.json';
 import core from './core.json';
+import darvenSetup from './darven-setup.json';
+import firstrun from './firstrun.json';
 import headset from './headset.json';
 import setup from './setup.json';
+import setupSteps from './setup-steps.json';
 import signin from './signin.json';
 import ui from './ui.json';
 import widgets from './widgets.json';
 import wifi from './wifi.json';
+import wizard from './wizard.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -15,8 +19,12 @@ const en: Record<string, string> = {
   ...ui,
   ...widgets,
   ...account,
+  ...firstrun,
   ...setup,
+  ...darvenSetup,
+  ...setupSteps,
   ...signin,
+  ...wizard,
 };
 
 export default en;

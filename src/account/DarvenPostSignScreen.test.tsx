@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { resetAppFlags } from '@/core/AppFlags';
+import { t } from '@/core/i18n/I18nHelp';
+import { navigate, reset } from '@/core/NavigationService';
+
+import { DarvenPostSignScreen } from './DarvenPostSignScreen';
+import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+
+let backKey: (() => boolean | null | undefined) | undefined;
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** The welcome page below the post-sign page, as after a Darven choice. */
+async function openOverWelcome(params?: Record<string, unknown>) {
+  await renderOnStack('WelcomeScreen', () => null, { pages: { DarvenPostSignScreen } });
+  act(() => navigate('DarvenPostSignScreen', params));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetAppFlags();
+  const add = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    backKey = handler;
+    return add(name, handler);
+  });
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('opened after a lost headset shows the not-found notice first; OK closes it and the page stays', async () => {
+  await openOverWelcome({ justBeenDisconnected: true });
+  expect(screen.getByText(t('$settings-headset-not-found'))).toBeTruthy();
+  fireEvent.press(screen.getByText(t('$figma-ok')));
+  expect(screen.queryByText(t('$settings-headset-not-found'))).toBeNull();
+  expect(topRoute()?.name).toBe('DarvenPostSignScreen');
+});
+
+it.each([
+  ['the back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+  ['the hardware back key', () => expect(backKey?.()).toBe(true)],
+])('%s returns to the welcome page as signed in', async (_way, goBack) => {
+  await openOverWelcome();
+  act(goBack);
+  expect(stackNow()).toEqual([{ name: 'WelcomeScreen', params: { isSignedIn: true } }]);
+});
+
+it('after a reset by the sign-in page, back opens a new welcome page', async () => {
+  await openOverWelcome();
+  act(() => reset('DarvenPostSignScreen', { destination: 'DarvenPostSignScreen' }));
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(stackNow().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
+  expect(topRoute()?.params).toEqual({ isSignedIn: true });
+});
+
+it('continue opens the Darven landing page and stores the family', async () => {
+  await openOverWelcome();
+  fireEvent.press(screen.getByTestId('postsign-continue'));
+  await settle();
+  expect(topRoute()?.name).toBe('DarvenLandingScreen');
+  expect(await AsyncStorage.getItem('@savedDeviceType')).toBe('Darven');
+});
+
+it('set up pushes the Darven wizard over the page', async () => {
+  await openOverWelcome();
+  fireEvent.press(screen.getByTestId('postsign-set-up'));
+  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+});

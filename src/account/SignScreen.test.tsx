@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { navigationRef } from '@/core/NavigationService';
+import { storage } from '@/core/storage';
+import { browser } from '@/platform/browser';
+
+import defaults from './accountDefaults.json';
+import { PallistoApi } from './PallistoApi';
+import { SignScreen } from './SignScreen';
+import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
+import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+
+const server = startAccountStandInForTests();
+const webViews = jest.requireMock('react-native-webview').__standIn;
+const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
+
+/** Every value handed to the logger in this test, as one text. */
+let logged: () => string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.reset();
+  resetAppFlags();
+  const spies = (['i', 'e', 'd', 'compat'] as const).map((level) => jest.spyOn(AppLogger, level));
+  logged = () =>
+    spies
+      .flatMap((spy) => spy.mock.calls.flat())
+      .map((value) => (value instanceof Error ? value.message : typeof value === 'string' ? value : JSON.stringify(value)))
+      .join('\n');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const signInView = () => webViews.last();
+const storedToken = (): string => JSON.parse(secure.entries.get('Token') ?? '{}').access_token ?? '';
+
+/** The approval redirect the account service sends after a sign-in on its form. */
+function approvalRedirect(): { url: string; code: string } {
+  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
+  return { url: `${PallistoApi.approvalUrl()}?code=${code}&state=abc`, code };
+}
+
+function setCountry(country: string | null): void {
+  server.get().standIn.account(TEST_ACCOUNT.email)!.country = country;
+}
+
+describe('the approval redirect', () => {
+  it.each([
+    ['Darven first run', { destination: 'DarvenPostSignScreen' }],
+    ['Tavik wizard enrollment', { destination: 'TavikSetupHeadsetWizardScreen', isUndone: true, isPairOnly: false }],
+    ['Tavik pair-only enrollment', { destination: 'TavikLandingScreen', isUndone: true, isPairOnly: true }],
+    ['link sharing', { destination: 'ShareData', url: 'https://share.example/app?id=7' }],
+    ['Darven devices page', { destination: 'DarvenLandingScreen', connectToDarven: true }],
+  ])('%s: the code is exchanged, the token stored and the stack reset to the destination', async (_opener, params) => {
+    setCountry('DE');
+    await renderInNavigator('SignScreen', SignScreen, params);
+    expect(signInView().props.source.uri).toBe(PallistoApi.authorizationUrl(false));
+
+    const redirect = approvalRedirect();
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = signInView().request(redirect.url);
+    });
+    expect(allowed).toBe(false);
+    expect(signInView().stopLoading).toHaveBeenCalled();
+
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: params.destination, params }]));
+    const token = storedToken();
+    expect(token).not.toBe('');
+    expect(appFlags.isRegisteredLocation).toBe(true);
+    const statusRequest = server.get().standIn.requests.find((r) => r.route === 'countryStatus');
+    expect(statusRequest?.headers.authkey).toBe(token);
+    expect(statusRequest?.search).toMatch(/^\?_\d+=null$/);
+    // The code and the token never reach the log.
+    expect(logged()).not.toContain(redirect.code);
+    expect(logged()).not.toContain(token);
+  });
+
+  it('without a destination goes to the stored family landing page', async () => {
+    setCountry('DE');
+    await AsyncStorage.setItem('@savedDeviceType', 'TAVIK');
+    await renderInNavigator('SignScreen', SignScreen);
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['TavikLandingScreen']));
+  });
+
+  it('a second redirect on the same page does not move the stack again', async () => {
+    setCountry('DE');
+    await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    act(() => {
+      signInView().request(approvalRedirect().url);
+      signInView().request(approvalRedirect().url);
+    });
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['DarvenPostSignScreen']));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('embedded in the wizard only calls nextStepAction, once per redirect', async () => {
+    const next = jest.fn();
+    render(<SignScreen isOOBEStep nextStepAction={next} />);
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(2));
+  });
+
+  it('a refused exchange (block page, no code) shows the no-network dialog; OK shows the web view again', async () => {
+    await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    const first = signInView();
+    act(() => void first.request(`${server.get().origin}/third-party-cookie-check/block`));
+    await screen.findByText(t('$no-network-warning-text'));
+    expect(first.unmounted).toBe(true);
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
+
+    fireEvent.press(screen.getByText(t('$OK')));
+    expect(signInView()).not.toBe(first);
+    expect(signInView().props.source.uri).toBe(PallistoApi.authorizationUrl(false));
+  });
+
+  it('other pages of the account service load in the view', async () => {
+    await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    expect(signInView().request(`${server.get().origin}/$SS$/Services/OAuth/Authorize?client_id=x`)).toBe(true);
+    expect(signInView().request(`${PallistoApi.approvalUrl()}/other`)).toBe(true);
+  });
+});
+
+describe('the country status after sign-in', () => {
+  const params = { destination: 'DarvenPostSignScreen' };
+
+  it.each([
+    ['registered', () => setCountry('FR'), true, 'DarvenPostSignScreen'],
+    ['not registered', () => setCountry(null), false, 'ChooseLocation'],
+    ['request fails', () => server.get().standIn.setFault('countryStatus', 'drop'), true, 'DarvenPostSignScreen'],
+  ])('%s', async (_case, arrange, registered, next) => {
+    arrange();
+    await renderInNavigator('SignScreen', SignScreen, params);
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: next, params }]));
+    expect(appFlags.isRegisteredLocation).toBe(registered);
+  });
+});
+
+describe('terms and privacy links go to the phone browser, https only', () => {
+  it.each([
+    ['https terms page', 'https://www.omra.example/legaldoc/terms-and-conditions', true],
+    ['https privacy page', 'https://www.omra.example/us/terms/privacy/', true],
+    ['plain http', 'http://www.omra.example/legaldoc/terms-and-conditions', false],
+    ['loopback http', 'http://127.0.0.1:9/us/terms/privacy/', false],
+    ['script address', 'javascript:alert("privacy")', false],
+    ['app scheme', 'intent://privacy#Intent;scheme=http;end', false],
+  ])('%s', async (_case, url, opened) => {
+    const open = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
+    await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    expect(signInView().request(url)).toBe(false);
+    expect(signInView().stopLoading).toHaveBeenCalled();
+    expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
+  });
+});
+
+describe('the hidden skip dialog', () => {
+  it('opens at the tenth logo tap; a wrong code is refused, a build code skips the sign-in', async () => {
+    await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    const logo = screen.getByTestId('sign-logo');
+    for (let i = 0; i < 9; i++) fireEvent.press(logo);
+    expect(screen.queryByText(t('$signin-skip-dialog-title'))).toBeNull();
+    fireEvent.press(logo);
+    await screen.findByText(t('$signin-skip-dialog-title'));
+
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'NOT-A-CODE');
+    fireEvent.press(screen.getByText(t('$signin-skip-dialog-ok')));
+    await screen.findByText(t('$signin-skip-dialog-invalid'));
+    expect(await storage.getSkipSignin()).toBeUndefined();
+
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), defaults.SkipCodes[1]);
+    fireEvent.press(screen.getByText(t('$signin-skip-dialog-ok')));
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['DarvenPostSignScreen']));
+    expect(await storage.getSkipSignin()).toBe('true');
+    expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
+    expect(logged()).not.toContain(defaults.SkipCodes[1]);
+  });
+});

@@ -1,0 +1,315 @@
+// Sign-in to the maker's account in a web view, by the authorization-code flow. The service's own
+// pages do the talking; the page watches every load and takes over at the approval redirect:
+// it exchanges the code for a token, asks whether the account has a registered country and moves
+// on. As a route it resets the stack to `destination`; embedded in a setup wizard it calls
+// `nextStepAction`. Ten taps on the logo open a dialog that skips the sign-in with a build code.
+import React, { Component } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import LogoBrand from '@/assets/icons/Logo_Brand';
+
+import { AppLogger, redactUrl } from '@/core/AppLogger';
+import { appFlags } from '@/core/AppFlags';
+import { t } from '@/core/i18n/I18nHelp';
+import { navigate, reset, resetToNewLandingScreen } from '@/core/NavigationService';
+import { Route } from '@/core/Route';
+import { Settings } from '@/core/Settings';
+import { storage } from '@/core/storage';
+import { browser } from '@/platform/browser';
+import { ZelkHeadsetService } from '@/platform/headset';
+import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
+import { AlertDialog } from '@/ui/dialogs';
+import { BackArrow } from '@/ui/headers/BackArrow';
+import { Colors, Typography } from '@/ui/theme';
+import { TintImage } from '@/ui/widgets';
+import { SafeArea } from '@/ui/wrappers/SafeArea';
+
+import { isSkipCode } from './AccountConfig';
+import { requestCountryStatus } from './CountryService';
+import { PallistoApi } from './PallistoApi';
+import { isHttpsAddress } from './webAddress';
+
+const TAG = 'SignScreen';
+const SKIP_TAPS = 10;
+
+/** Web view shown / no-network dialog / empty page after the enterprise choice. */
+export type SignAlertType = 0 | 2 | -1;
+
+export type SignScreenParams = Record<string, unknown> & { destination?: string };
+
+export interface SignScreenProps {
+  /** Embedded in the setup wizard's sign-in step. */
+  isOOBEStep?: boolean;
+  nextStepAction?: () => void;
+  navigation?: unknown;
+  route?: { params?: SignScreenParams };
+}
+
+interface SignScreenState {
+  alertType: SignAlertType;
+  currentUrl: string;
+  isSignUpView: boolean;
+  isShowSkipDialog: boolean;
+  isInvalid: boolean;
+}
+
+/** The characters after "code=" up to the next "&" or the end; "" when the address has none. */
+export function codeFromAddress(address: string): string {
+  const at = address.indexOf('code=');
+  if (at < 0) return '';
+  const rest = address.slice(at + 'code='.length);
+  const end = rest.indexOf('&');
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+export class SignScreen extends Component<SignScreenProps, SignScreenState> {
+  canGoToNextScreen = true;
+  readonly host: string = Settings.default.urls.accountHost;
+  readonly sign_in_auth_url: string = PallistoApi.authorizationUrl(false);
+  readonly sign_up_auth_url: string = PallistoApi.authorizationUrl(true);
+  webview: WebViewHandle | null = null;
+  private skipCount = 0;
+  private skipCodeInput = '';
+
+  constructor(props: SignScreenProps) {
+    super(props);
+    this.state = {
+      alertType: 0,
+      currentUrl: this.sign_in_auth_url,
+      isSignUpView: false,
+      isShowSkipDialog: false,
+      isInvalid: false,
+    };
+  }
+
+  componentDidMount(): void {
+    AppLogger.i(TAG, 'Show sign screen');
+    this.canGoToNextScreen = true;
+  }
+
+  getInputSkipCode = (text: string): void => {
+    this.skipCodeInput = text;
+  };
+
+  /** Resets the stack to the destination with the page's own params, once per page. */
+  goToNextScreen(): void {
+    if (!this.canGoToNextScreen) return;
+    this.canGoToNextScreen = false;
+    AppLogger.i(TAG, 'Cookies accepted');
+    const params = this.props.route?.params ?? {};
+    const destination = params.destination;
+    if (typeof destination === 'string' && destination) reset(destination, params);
+    // Opened without a destination: the stored family's landing page.
+    else void resetToNewLandingScreen();
+  }
+
+  /** After a sign-in: an account without a registered country picks one first (route use only). */
+  private goOnAfterSignIn(): void {
+    if (this.props.isOOBEStep) {
+      this.props.nextStepAction?.();
+      return;
+    }
+    if (appFlags.isRegisteredLocation) {
+      this.goToNextScreen();
+      return;
+    }
+    if (!this.canGoToNextScreen) return;
+    this.canGoToNextScreen = false;
+    reset(Route.ChooseLocation, this.props.route?.params ?? {});
+  }
+
+  private moveOnWithoutSignIn(): void {
+    if (this.props.isOOBEStep) this.props.nextStepAction?.();
+    else this.goToNextScreen();
+  }
+
+  private isApprovalRedirect(url: string): boolean {
+    return url.startsWith(`${PallistoApi.approvalUrl()}?code=`) || url.includes('third-party-cookie-check/block');
+  }
+
+  /** Asked for every load the web view is about to start. */
+  onShouldStartLoadWithRequest = (request: WebViewLoadRequest): boolean => {
+    const url = request.url;
+    AppLogger.i(TAG, 'load:', redactUrl(url));
+    if (url.includes('terms-and-conditions') || url.includes('privacy')) {
+      this.webview?.stopLoading();
+      this.openInPhoneBrowser(url);
+      return false;
+    }
+    if (this.isApprovalRedirect(url)) {
+      const code = codeFromAddress(url);
+      this.webview?.stopLoading();
+      if (Platform.OS === 'android') ZelkHeadsetService.hideKeyboard();
+      PallistoApi.GetToken(
+        (accessToken) => this.afterToken(accessToken),
+        (failure) => {
+          AppLogger.e(TAG, failure);
+          this.setState({ alertType: 2 });
+        },
+        null,
+        code,
+      );
+      return false;
+    }
+    return true;
+  };
+
+  /** Only https pages go to the phone's browser; anything else the page links to stays unopened. */
+  private openInPhoneBrowser(url: string): void {
+    if (!isHttpsAddress(url)) {
+      AppLogger.i(TAG, 'not opened in the browser (not https):', redactUrl(url));
+      return;
+    }
+    browser.open(url).catch((error: unknown) => AppLogger.e(TAG, error));
+  }
+
+  private afterToken(accessToken: string): void {
+    PallistoApi.GetCodeFromToken(accessToken, PallistoApi.accSettings.clientId, 'email', () => undefined);
+    void requestCountryStatus(accessToken).then((reply) => {
+      if (reply.ok) {
+        appFlags.isRegisteredLocation = reply.value.registered;
+      } else {
+        AppLogger.i(TAG, 'country status failed:', reply.error);
+        appFlags.isRegisteredLocation = true;
+      }
+      AppLogger.i(TAG, `country registered: ${appFlags.isRegisteredLocation}`);
+      this.goOnAfterSignIn();
+    });
+  }
+
+  private onLoadError = (): void => {
+    this.setState({ alertType: 2 });
+  };
+
+  private onLogoTap = (): void => {
+    this.skipCount += 1;
+    if (this.skipCount >= SKIP_TAPS) this.setState({ isShowSkipDialog: true });
+  };
+
+  private onSkipOk = (): void => {
+    if (!isSkipCode(this.skipCodeInput)) {
+      this.setState({ isInvalid: true });
+      return;
+    }
+    this.setState({ isShowSkipDialog: false, isInvalid: false });
+    void storage.saveSkipSignin('true').then(
+      () => this.moveOnWithoutSignIn(),
+      (error: unknown) => AppLogger.e(TAG, error),
+    );
+  };
+
+  private onSkipCancel = (): void => {
+    this.setState({ isShowSkipDialog: false, isInvalid: false });
+  };
+
+  private showSignUp = (): void => {
+    this.setState({ currentUrl: this.sign_up_auth_url, isSignUpView: true });
+  };
+
+  private showSignIn = (): void => {
+    this.setState({ currentUrl: this.sign_in_auth_url, isSignUpView: false });
+  };
+
+  private openEnrollment = (): void => {
+    navigate(Route.EnrollHeadsetScreen);
+  };
+
+  private onNoNetworkEnterprise = (): void => {
+    this.setState({ alertType: -1 });
+    navigate(Route.EnrollHeadsetScreen);
+  };
+
+  private onNoNetworkOk = (): void => {
+    this.setState({ alertType: 0 });
+  };
+
+  private setWebView = (view: WebView | null): void => {
+    this.webview = view;
+  };
+
+  private renderBar() {
+    return (
+      <View style={styles.bar}>
+        <View style={styles.barSide}>{this.state.isSignUpView ? <BackArrow onPress={this.showSignIn} /> : null}</View>
+        <Pressable accessibilityRole="image" accessibilityLabel="logo" testID="sign-logo" onPress={this.onLogoTap}>
+          <TintImage source={LogoBrand} isTintColor={false} style={styles.logo} />
+        </Pressable>
+        <View style={styles.barSide} />
+      </View>
+    );
+  }
+
+  render() {
+    const { alertType, currentUrl, isSignUpView, isShowSkipDialog, isInvalid } = this.state;
+    const body = (
+      <View style={styles.page}>
+        {this.renderBar()}
+        {alertType === 0 ? (
+          <WebView
+            // A new address is a fresh web view: the history does not cross the sign-in and sign-up switch.
+            key={currentUrl}
+            ref={this.setWebView}
+            testID="sign-webview"
+            source={{ uri: currentUrl, headers: { Cookie: '' } }}
+            userAgent={PallistoApi.userAgent}
+            scalesPageToFit
+            style={styles.web}
+            containerStyle={styles.webContainer}
+            onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+            onError={this.onLoadError}
+          />
+        ) : (
+          <View style={styles.web} />
+        )}
+        {alertType === 0 && !isSignUpView ? (
+          <View style={styles.links}>
+            <Text accessibilityRole="link" testID="sign-create-account" onPress={this.showSignUp} style={[Typography.text2White, styles.underlined]}>
+              {t('$login-screen-create-account')}
+            </Text>
+            <Text accessibilityRole="link" testID="sign-enterprise" onPress={this.openEnrollment} style={[Typography.text2Neutral20, styles.enterprise]}>
+              {t('$sign-in-enterprise-user')}
+            </Text>
+          </View>
+        ) : null}
+        <AlertDialog
+          visible={alertType === 2}
+          title={t('$no-network-warning-title')}
+          message={t('$no-network-warning-text')}
+          buttons={[
+            { text: t('$sign-in-enterprise-user'), action: this.onNoNetworkEnterprise },
+            { text: t('$OK'), action: this.onNoNetworkOk },
+          ]}
+        />
+        {/* A build tool: its texts are English only (no other table names these keys). */}
+        <AlertDialog
+          visible={isShowSkipDialog}
+          title={t('$signin-skip-dialog-title')}
+          message={t('$signin-skip-dialog-text')}
+          isTextInput
+          returnValue={this.getInputSkipCode}
+          isInvalid={isInvalid}
+          txtInvalid={t('$signin-skip-dialog-invalid')}
+          buttons={[
+            { text: t('$signin-skip-dialog-cancel'), action: this.onSkipCancel },
+            { text: t('$signin-skip-dialog-ok'), action: this.onSkipOk },
+          ]}
+        />
+      </View>
+    );
+    if (this.props.isOOBEStep) return body;
+    return <SafeArea style={styles.safe}>{body}</SafeArea>;
+  }
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: Colors.netural95 },
+  page: { flex: 1, backgroundColor: Colors.netural95 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  barSide: { width: 28 },
+  logo: { width: 36, height: 36 },
+  webContainer: { flex: 1, marginHorizontal: 7.5 },
+  web: { flex: 1, backgroundColor: Colors.netural95 },
+  links: { alignItems: 'center', paddingVertical: 16 },
+  underlined: { textDecorationLine: 'underline' },
+  enterprise: { marginTop: 12 },
+});

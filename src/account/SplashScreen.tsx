@@ -1,0 +1,102 @@
+// The first page of every run: the intro video, then the stored family's landing page for a
+// returning user, else the welcome page. It also primes the account client and starts the
+// intake of shared links.
+import React, { Component } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import Logo_Brand from '@/assets/icons/Logo_Brand';
+import { AppLogger } from '@/core/AppLogger';
+import { familyOf } from '@/core/families';
+import { reset } from '@/core/NavigationService';
+import { Route } from '@/core/Route';
+import { storage } from '@/core/storage';
+import { VideoView, type VideoProgress } from '@/platform/video';
+
+import { PallistoApi } from './PallistoApi';
+import type { FirstRunPageProps } from './firstRun/pageProps';
+import { startSharedLinkIntake } from './sharedLinkIntake';
+
+const INTRO_VIDEO = require('@/assets/video/firstrun/intro.mp4') as number;
+
+/** Whole seconds of video after which the page leaves by itself. */
+export const SPLASH_SECONDS = 3;
+const TAG = 'SplashScreen';
+
+// Browsers refuse to start a video with sound before the user has touched the page.
+const START_MUTED = Platform.OS === 'web';
+
+interface SplashState {
+  /** The 3-second trigger has fired. */
+  goToNext: boolean;
+}
+
+const ignore = () => undefined;
+
+export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
+  state: SplashState = { goToNext: false };
+
+  componentDidMount() {
+    // Primes the client with the stored token; the page does not act on the answer.
+    PallistoApi.GetToken(ignore, ignore, ignore);
+    startSharedLinkIntake();
+  }
+
+  private onProgress = ({ currentTime }: VideoProgress) => {
+    if (Math.floor(currentTime) >= SPLASH_SECONDS && !this.state.goToNext) {
+      this.setState({ goToNext: true });
+      void this.goToNextScreen();
+    }
+  };
+
+  private onEnd = () => {
+    void this.goToNextScreen();
+  };
+
+  private onTap = () => {
+    void this.goToNextScreen();
+  };
+
+  /** The landing page of the stored family when a headset is saved, else the welcome page. */
+  goToNextScreen = async (): Promise<void> => {
+    const deviceType = await storage.getDeviceType();
+    const headsets = await storage.getHeadsetList();
+    let next: string = Route.WelcomeScreen;
+    if (headsets.length > 0 && deviceType) {
+      // An unknown stored text counts as Tavik here.
+      next = familyOf(deviceType)?.landingRoute ?? Route.TavikLandingScreen;
+    }
+    AppLogger.i(TAG, `goToNextScreen ${next}`);
+    reset(next);
+  };
+
+  render() {
+    return (
+      <View style={styles.page} testID="SplashScreen">
+        <VideoView
+          testID="splash-video"
+          source={INTRO_VIDEO}
+          resizeMode="cover"
+          playWhenInactive
+          muted={START_MUTED}
+          style={styles.video}
+          onProgress={this.onProgress}
+          onEnd={this.onEnd}
+        />
+        <View style={styles.logo} pointerEvents="none">
+          <Logo_Brand width={140} height={112} color="#ffffff" testID="splash-logo" />
+        </View>
+        <Pressable testID="splash-touch" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={this.onTap} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Dark under the video, so nothing flashes white before the first frame.
+  page: { flex: 1, backgroundColor: '#0b1018', overflow: 'hidden' },
+  // Width and height spelt out: a browser's video element does not stretch between its edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logo: { position: 'absolute', top: '60%', left: 0, right: 0, alignItems: 'center' },
+});
+
+export default SplashScreen;
