@@ -20,8 +20,7 @@ export interface AccountBuildSettings {
 
 /** The values the build settings layer carries for the account service, if any. */
 function configured(): Partial<AccountBuildSettings> {
-  const layer = buildSettings as { account?: Partial<AccountBuildSettings> };
-  return layer.account ?? {};
+  return buildSettings.account as Partial<AccountBuildSettings>;
 }
 
 function pick<K extends keyof AccountBuildSettings>(key: K): AccountBuildSettings[K] {

@@ -636,14 +636,15 @@ describe('build settings', () => {
   });
 
   it('takes the values the build sets over the defaults', () => {
-    const layer = buildSettings as unknown as { account?: object };
-    layer.account = { ClientId: 'set-by-build', SkipCodes: ['ABCDEFGHIJKLM'] };
+    const account = jest
+      .spyOn(buildSettings, 'account', 'get')
+      .mockReturnValue({ ClientId: 'set-by-build', SkipCodes: ['ABCDEFGHIJKLM'] });
     try {
       expect([accountConfig.clientId, accountConfig.secret]).toEqual(['set-by-build', defaults.ClientSecret]);
       expect(isSkipCode('ABCDEFGHIJKLM')).toBe(true);
       expect(isSkipCode(defaults.SkipCodes[0])).toBe(false);
     } finally {
-      delete layer.account;
+      account.mockRestore();
     }
   });
 });

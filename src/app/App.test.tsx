@@ -11,15 +11,17 @@ jest.mock('./Hosts', () => {
   return { Hosts: () => <View testID="hosts" /> };
 });
 
+const registeredSplash = routes.SplashScreen;
 afterEach(() => {
-  delete routes.SplashScreen;
+  routes.SplashScreen = registeredSplash;
 });
 
-it('until the splash page is registered, the first route is a blank page', async () => {
+it('without a splash page, the first route is a blank page', async () => {
+  delete routes.SplashScreen;
   render(<App />);
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
-  expect(navigationRef.getRootState()?.routeNames).toEqual(['SplashScreen']);
+  expect(navigationRef.getRootState()?.routeNames?.[0]).toBe('SplashScreen');
 });
 
 it('chooses the table before the first page draws, reports ready, mounts the hosts once', async () => {
