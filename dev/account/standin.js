@@ -215,6 +215,11 @@ function createAccountStandIn(options = {}) {
   async function authorizePage(req, res, url) {
     if (req.method === 'GET') {
       const fields = authorizeFields(url);
+      if (url.searchParams.has('signin_required')) {
+        // Where a code for another client ends when nobody is signed in: a page without a code.
+        html(res, 200, pages.messagePage('Sign in', 'Sign in to your account to go on.'));
+        return;
+      }
       if (fields.client_id !== client.id || !isApprovalAddress(fields.redirection_url)) {
         html(res, 400, pages.messagePage('Sign-in unavailable', 'This app is not registered with the account service.'));
         return;
@@ -263,6 +268,7 @@ function createAccountStandIn(options = {}) {
     // Not signed in: the service shows its sign-in page, so the final address has no code.
     const signIn = new URL('/$SS$/Services/OAuth/Authorize', url);
     signIn.searchParams.set('client_id', fields.client_id);
+    signIn.searchParams.set('signin_required', '1');
     redirect(res, signIn.href);
   }
 

@@ -10,18 +10,9 @@ import { accountService } from '../../dev/standins.mjs';
 const ACCOUNT = { email: 'tester@companion.test', password: 'Headset-2024' };
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 
-/**
- * Console errors the preview cannot avoid: a browser drops the Cookie header of the account
- * client's code request for another client (the phone sends it), so the stand-in answers that
- * request with its sign-in page's 400. Every other console error fails the journey.
- */
-function watchErrors(page, errors) {
-  const previewOnly = /\/\$SS\$\/Services\/OAuth\/Authorize\?client_id=[^&]*$/;
-  let explained = 0;
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && previewOnly.test(msg.location()?.url ?? '')) explained += 1;
-  });
-  return () => assert.equal(errors.length, explained, `console errors: ${JSON.stringify(errors)}`);
+/** Every console error or page error fails the journey. */
+function watchErrors(errors) {
+  return () => assert.deepEqual(errors, []);
 }
 
 /** From the start of the app to the account form of the sign-in page, for the Darven family. */
@@ -40,7 +31,7 @@ async function openDarvenSignIn(page) {
 test('Darven first run: sign in on the account form, register the country, reach the post-sign page', async () => {
   accountService.reset();
   await withApp(async ({ page, errors }) => {
-    const checkErrors = watchErrors(page, errors);
+    const checkErrors = watchErrors(errors);
     const warnings = [];
     page.on('console', (msg) => {
       if (msg.type() === 'warning') warnings.push(msg.text());
