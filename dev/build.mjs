@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 export const SAME_ORIGIN_HOST = '@origin';
 
 export function buildWeb({ host = SAME_ORIGIN_HOST } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host },
   });

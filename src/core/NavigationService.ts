@@ -25,7 +25,7 @@ export function navigationReady(): void {
 
 // The stack's navigate: back to the route when it is on the stack already, else open it on top.
 function stackNavigate(name: string, params: RouteParams) {
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 // A move to a route the navigator has no page for is an error, not a crash.

@@ -83,7 +83,8 @@ export class AssembleGuidePage extends Component<AssembleGuidePageProps, Assembl
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  videoBox: { overflow: 'hidden', backgroundColor: Colors.netural95 },
+  // The step video is laid out on the window width; centred here, it is cut evenly in a narrower column.
+  videoBox: { overflow: 'hidden', backgroundColor: Colors.netural95, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   title: { ...Typography.header4, color: Colors.white },
   description: { ...Typography.text1, color: Colors.netural20, marginTop: 24 },

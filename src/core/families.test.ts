@@ -1,0 +1,50 @@
+import { DeviceType } from './Constants';
+import { Route } from './Route';
+import { Families, allFamilies, familyOf, familyOfHeadsetName, familyOrHollin } from './families';
+
+describe('the family registry', () => {
+  it('holds every DeviceType value once, under its own value', () => {
+    expect(allFamilies.map((family) => family.deviceType).sort()).toEqual(Object.values(DeviceType).sort());
+    for (const [key, family] of Object.entries(Families)) expect(family.deviceType).toBe(key);
+  });
+
+  it.each(allFamilies)('$word: every route is a registered route name carrying the family word', (family) => {
+    for (const route of [family.landingRoute, family.wizardRoute, family.postSignRoute, family.firstRunRoute]) {
+      expect(Route).toHaveProperty(route, route);
+      expect(route.startsWith(family.word)).toBe(true);
+    }
+  });
+
+  it.each(allFamilies)('$word: its asset lands in its own folder and names the safety video the readers look for', ({ asset }) => {
+    expect(asset.folder).toMatch(/^\/assets\/[a-z]+\/assets\/$/);
+    expect(asset.safetyVideo).toBe('EMPTY_video_ca_safety.mp4');
+    expect(asset.unpack).toBe(asset.file.endsWith('.zip'));
+    expect(asset.sourcePath.startsWith('/')).toBe(true);
+  });
+
+  it('keeps the folders apart and fetches only the Darven video from the object store', () => {
+    expect(new Set(allFamilies.map((family) => family.asset.folder)).size).toBe(allFamilies.length);
+    expect(allFamilies.filter((family) => family.asset.host === 'B').map((family) => family.word)).toEqual(['Darven']);
+  });
+
+  it.each([
+    ['OMRA_SOLEN_1234', 'Tavik'],
+    ['Veyla_ABCD', 'Hollin'],
+    ['Darven 3', 'Darven'],
+    ['Some other headset', undefined],
+    ['', undefined],
+  ])('recognises %j as %s by its Bluetooth name', (name, word) => {
+    expect(familyOfHeadsetName(name)?.word).toBe(word);
+  });
+
+  it.each([
+    ['Darven', 'Darven', 'Darven'],
+    ['TAVIK', 'Tavik', 'Tavik'],
+    ['Marro', 'Hollin', 'Hollin'],
+    ['Tavik', undefined, 'Hollin'],
+    [null, undefined, 'Hollin'],
+  ])('maps the stored text %j to %s (or %s where every text must lead somewhere)', (stored, exact, fallback) => {
+    expect(familyOf(stored)?.word).toBe(exact);
+    expect(familyOrHollin(stored).word).toBe(fallback);
+  });
+});
