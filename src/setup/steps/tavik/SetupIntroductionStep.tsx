@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Icon_6DofController_R from '@/assets/icons/Icon_6DofController_R';
+import Icon_Account from '@/assets/icons/Icon_Account';
+import Icon_Diopter from '@/assets/icons/Icon_Diopter';
+import Icon_Headset_Ostra from '@/assets/icons/Icon_Headset_Ostra';
+import Icon_Tool from '@/assets/icons/Icon_Tool';
+import Icon_Tracker_Facial from '@/assets/icons/Icon_Tracker_Facial';
+import TavikIntroPicture from '@/assets/images/tavik_intro';
+import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import { t } from '@/core/i18n/I18nHelp';
+import type { AccessoryChoice } from '@/core/storage';
+import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
+import { BasicStep, type WizardStepProps } from '@/ui/steps';
+import { Colors, Typography } from '@/ui/theme';
+import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
+
+import { TermsSentence } from '../shared/TermsSentence';
+
+export interface OverviewItem {
+  icon: IconComponent;
+  caption: string;
+}
+
+/** What the setup will do, by the accessory choice: controllers third, the face tracker last. */
+export function tavikOverviewItems(accessory: AccessoryChoice): OverviewItem[] {
+  const items: OverviewItem[] = [
+    { icon: Icon_Account, caption: t('$tavik-oobe-intro-step-tab-sign-in') },
+    { icon: Icon_Headset_Ostra, caption: t('$tavik-oobe-intro-step-tab-pair-headset') },
+  ];
+  if (accessory.hasVRController) items.push({ icon: Icon_6DofController_R, caption: t('$tavik-oobe-intro-step-tab-pair-controllers') });
+  items.push({ icon: Icon_Tool, caption: t('$tavik-oobe-intro-step-tab-configure-headset') });
+  items.push({ icon: Icon_Diopter, caption: t('$tavik-oobe-intro-step-tab-adjust-diopter') });
+  if (accessory.hasFacialTracker) {
+    items.push({
+      icon: Icon_Tracker_Facial,
+      caption: t('$tavik-oobe-intro-step-tab-assamble-eye-and-facial-tracker', { eyeAndFacialTracker: t('$eye-and-facial-tracker-name') }),
+    });
+  }
+  return items;
+}
+
+/** The first step of the Tavik setup: what it will do, the account terms and Start. */
+export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard>> {
+  get isSetupIntroductionStep(): boolean {
+    return true;
+  }
+
+  openTermsOfUse = (): void => {
+    void ExternalUrlOpener.openAccountTermsAndConditionsPage();
+  };
+
+  private onStart = () => this.props.nextStepAction();
+
+  render() {
+    const items = tavikOverviewItems(this.props.wizard.selectedAccessary);
+    return (
+      <View style={styles.step} testID="tavik-intro-step">
+        <Text style={styles.title}>{t('$tavik-oobe-intro-step-setup-omra-solen-glasses')}</Text>
+        <View style={styles.picture}>
+          <TavikIntroPicture width="100%" height="100%" />
+        </View>
+        <View style={styles.panel}>
+          <Text style={[Typography.subheader1White, styles.heading]}>{t('$tavik-oobe-intro-step-let-setup', { t: 'Omra Solen' })}</Text>
+          <View style={styles.overview}>
+            {items.map((item, index) => (
+              <View key={index} testID="tavik-intro-item">
+                {index > 0 ? <View style={styles.joint} /> : null}
+                <View style={styles.item}>
+                  <TintImage source={item.icon} style={styles.icon} />
+                  <Text style={[Typography.text2Neutral20, styles.caption]}>{item.caption}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+          <TermsSentence
+            sentenceKey="$tavik-oobe-intro-agree-terms"
+            linkKey="$tavik-oobe-intro-terms"
+            linkStyle={styles.link}
+            onPressLink={this.openTermsOfUse}
+            style={styles.terms}
+            testID="tavik-intro-terms"
+          />
+          <ButtonDisableable testID="tavik-intro-start" text={t('$01-1-set-start')} onPress={this.onStart} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const ICON = 20;
+
+const styles = StyleSheet.create({
+  step: { flex: 1, backgroundColor: Colors.netural10 },
+  title: { ...Typography.header5, color: Colors.netural95, textAlign: 'center', marginTop: 56, marginHorizontal: 16 },
+  picture: { flex: 1, minHeight: 80, marginHorizontal: 16, marginVertical: 8 },
+  panel: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  heading: { textAlign: 'center', marginBottom: 16 },
+  overview: { alignSelf: 'center', marginBottom: 16 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: ICON, height: ICON },
+  caption: { marginLeft: 12 },
+  joint: { width: 1, height: 10, marginLeft: ICON / 2, marginVertical: 3, backgroundColor: Colors.netural60 },
+  link: { color: Colors.blueConsumer50, textDecorationLine: 'underline' },
+  terms: { color: Colors.netural30, marginBottom: 16 },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SignScreen } from '@/account/SignScreen';
+import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
+import { BasicStep, type WizardStepProps } from '@/ui/steps';
+import { Colors } from '@/ui/theme';
+
+/**
+ * Signs the user in inside the wizard. The sign-in page exists only while the step shows, so
+ * each showing starts afresh on the sign-in address; it moves the wizard on itself.
+ */
+export class SignInStep extends BasicStep<WizardStepProps<TavikWizard>> {
+  get isSignInStep(): boolean {
+    return true;
+  }
+
+  get showPaddingBottom(): boolean {
+    return false;
+  }
+
+  private onSignedIn = () => this.props.nextStepAction();
+
+  render() {
+    const visible = this.state.viewIsVisible;
+    return (
+      <View style={[styles.step, { backgroundColor: visible ? Colors.netural95 : Colors.surface }]} testID="sign-in-step">
+        {visible ? <SignScreen isOOBEStep nextStepAction={this.onSignedIn} navigation={this.props.navigation} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, paddingTop: 40 },
+});

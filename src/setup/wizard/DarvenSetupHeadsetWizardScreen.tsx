@@ -1,0 +1,83 @@
+// The Darven setup wizard: the engine with its fixed stage table and none of the Tavik rules
+// (no sign-in steps, pair-only mode, keep-alive, Wi-Fi watch, step events or back rules). It sends
+// the setup-done message at its last step and leaves for the Darven landing page.
+import { PallistoApi } from '@/account/PallistoApi';
+import { AppLogger } from '@/core/AppLogger';
+import { resetToDarvenLandingScreen, type RouteParams } from '@/core/NavigationService';
+import { requestPermissionsWhenBLE } from '@/core/Permissions';
+import { Route } from '@/core/Route';
+import { storage } from '@/core/storage';
+import { stubCallback } from '@/headset/commands/stubCallback';
+import { ZelkHeadsetService } from '@/platform/headset';
+
+import { resumeRecord, SetupWizardEngine, type WizardPageProps, type WizardTraits } from './SetupWizardEngine';
+import type { Stage } from './stageTable';
+import { buildDarvenStages } from './stages/darvenStages';
+
+export const DARVEN_TRAITS: Readonly<WizardTraits> = Object.freeze({
+  fullStepProps: false,
+  signIn: false,
+  backRules: false,
+  wifiWatch: false,
+  safetyRefreshesFirmware: false,
+  headsetSetupEvents: false,
+  watchedMarks: false,
+  stepPaddingBottom: false,
+  keepAlive: false,
+  countryCodeOnlyWhenSupported: true,
+  logsEachLanguage: true,
+});
+
+export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
+  readonly pageName: string = Route.DarvenSetupHeadsetWizardScreen;
+  protected readonly traits: WizardTraits = DARVEN_TRAITS;
+  constructor(props: WizardPageProps) {
+    super(props);
+    requestPermissionsWhenBLE();
+    // The fixed table's steps are drawn with the page's first draw.
+    this.state = { ...this.state, steps: this.createSteps(this.buildStages()) };
+  }
+
+  /** The fixed table; built in the constructor, so it may read nothing of the page's own fields. */
+  protected buildStages(): Stage[] {
+    return buildDarvenStages();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    PallistoApi.GetToken(
+      (accessToken) => {
+        if (accessToken) this.isSignedIn = true;
+      },
+      () => undefined,
+      () => undefined,
+    );
+    if (this.params.isUndone === true) void this.resume();
+  }
+
+  private async resume(): Promise<void> {
+    const list = await storage.getHeadsetList();
+    if (this.closed) return;
+    this.pairedDevice = resumeRecord(list, this.params.deviceName);
+    const safety = this.indexOfStep('HealthAndSafetyStep');
+    const fota = this.indexOfStep('FotaStep');
+    // Both roads lead to the safety step.
+    const target = this.pairedDevice?.isWatched || fota < 0 ? safety : fota + 1;
+    AppLogger.i('isUndone', `Next Page index: ${target}`);
+    void this.setStep(target);
+  }
+
+  protected async finishAtEnd(): Promise<void> {
+    AppLogger.i('nextScreen()', 'OOBE has been completed');
+    ZelkHeadsetService.oobe_send_done_message(stubCallback);
+    this.closeWizard();
+  }
+
+  protected resetToLanding(params: RouteParams): void {
+    resetToDarvenLandingScreen(params);
+  }
+
+  protected enrolmentSignInParams(): RouteParams {
+    return { destination: Route.DarvenSetupHeadsetWizardScreen, isUndone: true };
+  }
+}

@@ -1,0 +1,57 @@
+// The stage tables of the setup wizards: stages of steps, each step known by its class name and
+// its class. Names are kept beside the classes because the wizard looks steps up by name and
+// class names do not survive minification.
+import type { ComponentClass } from 'react';
+
+import type { WizardStepProps } from '@/ui/steps/BasicStep';
+
+/** A step class a wizard can mount: a `BasicStep` subclass taking the step contract's props. */
+export type StepClass = ComponentClass<WizardStepProps<any>>;
+
+export interface StageStep {
+  name: string;
+  step: StepClass;
+}
+
+export type Stage = readonly StageStep[];
+
+/** Step classes by name; a step that has not been built yet is simply absent. */
+export type StepRegistry<N extends string> = Partial<Record<N, StepClass>>;
+
+/** One step in the wizard's flat order. */
+export interface FlatStep extends StageStep {
+  /** The flat index, counted across stages. */
+  index: number;
+  /** The number of the stage that holds the step. */
+  stage: number;
+}
+
+/**
+ * The stage table for stages of step names: a name without a class in the registry is left out,
+ * and a stage left with no steps goes too, so a wizard runs with the steps that exist.
+ */
+export function stagesFrom<N extends string>(registry: StepRegistry<N>, names: readonly (readonly N[])[]): Stage[] {
+  const stages: Stage[] = [];
+  for (const stageNames of names) {
+    const stage: StageStep[] = [];
+    for (const name of stageNames) {
+      const step = registry[name];
+      if (step) stage.push({ name, step });
+    }
+    if (stage.length > 0) stages.push(stage);
+  }
+  return stages;
+}
+
+export function flatSteps(stages: readonly Stage[]): FlatStep[] {
+  const flat: FlatStep[] = [];
+  stages.forEach((stage, stageNumber) => {
+    for (const entry of stage) flat.push({ ...entry, index: flat.length, stage: stageNumber });
+  });
+  return flat;
+}
+
+/** The flat index of the first step of that name, or -1 when the table has none. */
+export function indexOfStep(flat: readonly FlatStep[], name: string): number {
+  return flat.findIndex((entry) => entry.name === name);
+}

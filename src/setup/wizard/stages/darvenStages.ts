@@ -1,0 +1,59 @@
+// The fixed stage table of the Darven setup wizard: four stages, twelve steps.
+//
+// Steps are listed here by name; `DarvenSteps` maps each name to its class. Whoever builds a
+// Darven step adds its import and one line to `DarvenSteps`; until then the wizard runs without it.
+import { ConnectHeadsetStep } from '@/setup/steps/darven/ConnectHeadsetStep';
+import { InstallHeadsetBatteryStep } from '@/setup/steps/darven/InstallHeadsetBatteryStep';
+import { SelectHeadsetLanguageStep } from '@/setup/steps/darven/SelectHeadsetLanguageStep';
+import { SetupIntroductionStep } from '@/setup/steps/darven/SetupIntroductionStep';
+import { SuccessOnPairStep } from '@/setup/steps/darven/SuccessOnPairStep';
+import { TurnOnControllersStep } from '@/setup/steps/darven/TurnOnControllersStep';
+import { TurnOnHeadsetStep } from '@/setup/steps/darven/TurnOnHeadsetStep';
+import { ChooseWiFiNetworkStep } from '@/setup/steps/wifi/ChooseWiFiNetworkStep';
+import { FotaStep } from '@/setup/steps/firmware/FotaStep';
+import { HealthAndSafetyStep } from '@/setup/steps/safety/HealthAndSafetyStep';
+import { PuttingOnHeadsetStep } from '@/setup/steps/wearing/PuttingOnHeadsetStep';
+import { SpecialOffer } from '@/setup/offer/SpecialOffer';
+
+import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
+
+export type DarvenStepName =
+  | 'SetupIntroductionStep'
+  | 'InstallHeadsetBatteryStep'
+  | 'TurnOnHeadsetStep'
+  | 'ConnectHeadsetStep'
+  | 'SuccessOnPairStep'
+  | 'ChooseWiFiNetworkStep'
+  | 'SelectHeadsetLanguageStep'
+  | 'TurnOnControllersStep'
+  | 'SpecialOffer'
+  | 'FotaStep'
+  | 'HealthAndSafetyStep'
+  | 'PuttingOnHeadsetStep';
+
+/** The Darven step classes by name (one line per step that exists). */
+export const DarvenSteps: StepRegistry<DarvenStepName> = {
+  SetupIntroductionStep,
+  InstallHeadsetBatteryStep,
+  TurnOnHeadsetStep,
+  ConnectHeadsetStep,
+  SuccessOnPairStep,
+  SelectHeadsetLanguageStep,
+  TurnOnControllersStep,
+  ChooseWiFiNetworkStep,
+  SpecialOffer,
+  FotaStep,
+  HealthAndSafetyStep,
+  PuttingOnHeadsetStep,
+};
+
+export const DARVEN_STAGE_NAMES: readonly (readonly DarvenStepName[])[] = Object.freeze([
+  ['SetupIntroductionStep', 'InstallHeadsetBatteryStep', 'TurnOnHeadsetStep', 'ConnectHeadsetStep', 'SuccessOnPairStep'],
+  ['ChooseWiFiNetworkStep', 'SelectHeadsetLanguageStep'],
+  ['TurnOnControllersStep', 'SpecialOffer', 'FotaStep'],
+  ['HealthAndSafetyStep', 'PuttingOnHeadsetStep'],
+]);
+
+export function buildDarvenStages(registry: StepRegistry<DarvenStepName> = DarvenSteps): Stage[] {
+  return stagesFrom(registry, DARVEN_STAGE_NAMES);
+}

@@ -1,0 +1,123 @@
+// The stage table of the Tavik setup wizard. It is built once, when the wizard opens, from the
+// stored accessory choice, the route flags, the platform and the stored skip-sign-in flag.
+//
+// Steps are listed here by name; `TavikSteps` maps each name to its class. Whoever builds a Tavik
+// step adds its import and one line to `TavikSteps`; until then the wizard runs without it.
+import type { AccessoryChoice } from '@/core/storage';
+
+import { ChooseLocationStep } from '@/setup/steps/tavik/ChooseLocationStep';
+import { SetupIntroductionStep } from '@/setup/steps/tavik/SetupIntroductionStep';
+import { SignInStep } from '@/setup/steps/tavik/SignInStep';
+import { TurnOnHeadsetStep } from '@/setup/steps/tavik/TurnOnHeadsetStep';
+
+import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
+
+export type TavikStepName =
+  | 'SetupIntroductionStep'
+  | 'SignInStep'
+  | 'ChooseLocationStep'
+  | 'TurnOnPairingModeStep'
+  | 'TurnOnHeadsetStep'
+  | 'ConnectHeadsetStep'
+  | 'SuccessOnPairStep'
+  | 'ChooseWiFiNetworkStep'
+  | 'TurnOnControllersStep'
+  | 'SelectHeadsetLanguageStep'
+  | 'PhoneMirroringStep'
+  | 'HealthAndSafetyStep'
+  | 'FotaStep'
+  | 'SharpViewStep'
+  | 'AdjustDiopterDialStep'
+  | 'AdjustIpdStep'
+  | 'AdjustFrameStep'
+  | 'AssembleTrackerStep'
+  | 'LockTrackerStep'
+  | 'AttachFaceCushionStep'
+  | 'ReattachFaceCushionStep'
+  | 'SpecialOfferStep';
+
+/** The Tavik step classes by name (one line per step that exists). */
+export const TavikSteps: StepRegistry<TavikStepName> = {
+  SetupIntroductionStep,
+  SignInStep,
+  ChooseLocationStep,
+  TurnOnHeadsetStep,
+};
+
+/** The steps of the face-tracker stage. */
+export const TRACKER_STAGE: readonly TavikStepName[] = Object.freeze([
+  'AdjustIpdStep',
+  'AdjustFrameStep',
+  'AssembleTrackerStep',
+  'LockTrackerStep',
+  'AttachFaceCushionStep',
+  'ReattachFaceCushionStep',
+]);
+
+export interface TavikTableFlags {
+  isPairOnly?: boolean;
+  isEnroll?: boolean;
+  isOOBE?: boolean;
+  isUndone?: boolean;
+  isFirmwareUpdateReboot?: boolean;
+}
+
+export interface TavikTableInput {
+  /** The stored accessory choice (not the route parameter). */
+  accessory: AccessoryChoice;
+  flags: TavikTableFlags;
+  /** Phone mirroring exists on Android only; the browser preview counts as Android. */
+  platform: string;
+  /** The stored skip-sign-in flag is "true". */
+  skipSignin: boolean;
+}
+
+/** The stage table as step names, before the registry is consulted. */
+export function tavikStageNames({ accessory, flags, platform, skipSignin }: TavikTableInput): TavikStepName[][] {
+  const android = platform !== 'ios';
+  const stages: TavikStepName[][] = [];
+
+  if (flags.isPairOnly) {
+    if (!skipSignin && !flags.isEnroll) stages.push(['SignInStep', 'ChooseLocationStep']);
+    stages.push(['TurnOnPairingModeStep', 'ConnectHeadsetStep', 'SuccessOnPairStep']);
+    return stages;
+  }
+
+  stages.push(skipSignin ? ['SetupIntroductionStep'] : ['SetupIntroductionStep', 'SignInStep', 'ChooseLocationStep']);
+  stages.push(accessory.hasAIOCradle ? ['ConnectHeadsetStep', 'SuccessOnPairStep'] : ['TurnOnHeadsetStep', 'ConnectHeadsetStep', 'SuccessOnPairStep']);
+
+  if (accessory.hasVRController) {
+    stages.push(['ChooseWiFiNetworkStep', 'TurnOnControllersStep']);
+    const resuming = !!(flags.isOOBE || flags.isUndone);
+    if (resuming) {
+      if (android) stages.push(['PhoneMirroringStep']);
+    } else {
+      stages.push(android ? ['SelectHeadsetLanguageStep', 'PhoneMirroringStep'] : ['SelectHeadsetLanguageStep']);
+    }
+  } else {
+    const resuming = !!(flags.isOOBE || flags.isUndone || flags.isFirmwareUpdateReboot);
+    const network: TavikStepName[] = ['ChooseWiFiNetworkStep'];
+    if (!resuming) network.push('SelectHeadsetLanguageStep');
+    if (android) network.push('PhoneMirroringStep');
+    stages.push(network);
+  }
+
+  if (accessory.hasFacialTracker) {
+    stages.push(['HealthAndSafetyStep', 'FotaStep', 'SharpViewStep', 'AdjustDiopterDialStep']);
+    stages.push([...TRACKER_STAGE]);
+  } else {
+    stages.push(['HealthAndSafetyStep', 'FotaStep', 'SharpViewStep', 'AdjustDiopterDialStep', 'ReattachFaceCushionStep']);
+  }
+  return stages;
+}
+
+/** The stage table with the steps that exist. */
+export function buildTavikStages(input: TavikTableInput, registry: StepRegistry<TavikStepName> = TavikSteps): Stage[] {
+  return stagesFrom(registry, tavikStageNames(input));
+}
+
+/** Whether the table holds the face-tracker stage (the face-cushion steps also end the other wearing stage). */
+export function holdsTrackerStage(stages: readonly Stage[]): boolean {
+  const trackerOnly = TRACKER_STAGE.filter((name) => name !== 'ReattachFaceCushionStep') as readonly string[];
+  return stages.some((stage) => stage.some((entry) => trackerOnly.includes(entry.name)));
+}

@@ -1,0 +1,112 @@
+// Test tooling: stand-in steps for wizard tests. Each is a small `BasicStep` subclass that
+// answers the kind flags of the real step of that name and records when it is shown and hidden.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { BasicStep, type WizardStepProps } from '@/ui/steps/BasicStep';
+
+import type { StepClass, StepRegistry } from '../stageTable';
+import type { DarvenStepName } from '../stages/darvenStages';
+import type { TavikStepName } from '../stages/tavikStages';
+
+export type StepFlag =
+  | 'isSetupIntroductionStep'
+  | 'isSignInStep'
+  | 'isChooseLoctionStep'
+  | 'isConnectHeadsetStep'
+  | 'isSuccessOnPairStep'
+  | 'isFirmwareUpdateStep'
+  | 'isChooseWifiNetworkStep'
+  | 'isSetLanguageStep'
+  | 'isHealthAndSafetyStep'
+  | 'isSpecialOfferStep'
+  | 'isSharpViewStep'
+  | 'isAttachFaceCushionStep'
+  | 'need2DetectWifi';
+
+export interface StandInOptions {
+  flags?: StepFlag[];
+  showPaddingBottom?: boolean;
+}
+
+/** Every show and hide of every stand-in, in order: "show:Name" / "hide:Name". */
+export const stepLog: string[] = [];
+
+/** A stand-in step class named `name` with the given flags. */
+export function standInStep(name: string, { flags = [], showPaddingBottom = true }: StandInOptions = {}): StepClass {
+  class StandInStep extends BasicStep<WizardStepProps<unknown>> {
+    onShow(): void {
+      stepLog.push(`show:${name}`);
+    }
+
+    onHide(): void {
+      stepLog.push(`hide:${name}`);
+    }
+
+    get showPaddingBottom(): boolean {
+      return showPaddingBottom;
+    }
+
+    render() {
+      return (
+        <View testID={`step-${name}`}>
+          <Text>{`${name}${this.state.viewIsVisible ? ' (visible)' : ''}`}</Text>
+        </View>
+      );
+    }
+  }
+  for (const flag of flags) Object.defineProperty(StandInStep.prototype, flag, { get: () => true });
+  Object.defineProperty(StandInStep, 'name', { value: name });
+  return StandInStep;
+}
+
+const TAVIK_FLAGS: Record<TavikStepName, StandInOptions> = {
+  SetupIntroductionStep: { flags: ['isSetupIntroductionStep'] },
+  SignInStep: { flags: ['isSignInStep'], showPaddingBottom: false },
+  ChooseLocationStep: { flags: ['isChooseLoctionStep'], showPaddingBottom: false },
+  TurnOnPairingModeStep: {},
+  TurnOnHeadsetStep: {},
+  ConnectHeadsetStep: { flags: ['isConnectHeadsetStep'] },
+  SuccessOnPairStep: { flags: ['isSuccessOnPairStep'] },
+  ChooseWiFiNetworkStep: { flags: ['isChooseWifiNetworkStep'] },
+  TurnOnControllersStep: { flags: ['need2DetectWifi'] },
+  SelectHeadsetLanguageStep: { flags: ['isSetLanguageStep', 'need2DetectWifi'] },
+  PhoneMirroringStep: {},
+  HealthAndSafetyStep: { flags: ['isHealthAndSafetyStep', 'need2DetectWifi'] },
+  FotaStep: { flags: ['isFirmwareUpdateStep'] },
+  SharpViewStep: { flags: ['isSharpViewStep'] },
+  AdjustDiopterDialStep: { showPaddingBottom: false },
+  AdjustIpdStep: {},
+  AdjustFrameStep: {},
+  AssembleTrackerStep: {},
+  LockTrackerStep: {},
+  AttachFaceCushionStep: { flags: ['isAttachFaceCushionStep'], showPaddingBottom: false },
+  ReattachFaceCushionStep: { showPaddingBottom: false },
+  SpecialOfferStep: {},
+};
+
+const DARVEN_FLAGS: Record<DarvenStepName, StandInOptions> = {
+  SetupIntroductionStep: {},
+  InstallHeadsetBatteryStep: {},
+  TurnOnHeadsetStep: {},
+  ConnectHeadsetStep: {},
+  SuccessOnPairStep: { flags: ['isSuccessOnPairStep'] },
+  ChooseWiFiNetworkStep: { flags: ['isChooseWifiNetworkStep'] },
+  SelectHeadsetLanguageStep: { flags: ['isSetLanguageStep'] },
+  TurnOnControllersStep: {},
+  SpecialOffer: { flags: ['isSpecialOfferStep'] },
+  FotaStep: { flags: ['isFirmwareUpdateStep'] },
+  HealthAndSafetyStep: { flags: ['isHealthAndSafetyStep'] },
+  PuttingOnHeadsetStep: {},
+};
+
+function registryOf<N extends string>(table: Record<N, StandInOptions>): StepRegistry<N> {
+  const registry: StepRegistry<N> = {};
+  for (const name of Object.keys(table) as N[]) registry[name] = standInStep(name, table[name]);
+  return registry;
+}
+
+/** A stand-in for every Tavik step. */
+export const STAND_IN_TAVIK_STEPS: StepRegistry<TavikStepName> = registryOf(TAVIK_FLAGS);
+/** A stand-in for every Darven step. */
+export const STAND_IN_DARVEN_STEPS: StepRegistry<DarvenStepName> = registryOf(DARVEN_FLAGS);
