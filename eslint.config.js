@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/test/**'],
-    languageOptions: { globals: { ...globals.jest } },
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
