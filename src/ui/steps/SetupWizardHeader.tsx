@@ -62,7 +62,12 @@ export function SetupWizardHeader({ style, onPressBack, onPressClose, onStart, h
       )}
       {!onStart ? <StageIndicator stageCount={stageCount} activeStage={activeStage} /> : null}
       <Pressable testID="wizard-close" accessibilityRole="button" style={headerStyles.closeArea} onPress={() => onPressClose?.()}>
-        <TintImage source={onStart ? IconCloseBlack : IconClose} style={headerStyles.icon} />
+        {/* The first step draws on a light top: its black close icon keeps its own colour to stay visible. */}
+        {onStart ? (
+          <TintImage source={IconCloseBlack} tintColor={Colors.netural90} style={headerStyles.icon} />
+        ) : (
+          <TintImage source={IconClose} style={headerStyles.icon} />
+        )}
       </Pressable>
     </View>
   );
