@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoSource } from '@/platform/video';
+
+import { SAHVideo } from './SAHVideo';
+
+export interface HealthAndSafetyFullScreenVideoParams {
+  source: VideoSource;
+  onEnd?: () => void;
+}
+
+export interface HealthAndSafetyFullScreenVideoProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: Partial<HealthAndSafetyFullScreenVideoParams> };
+}
+
+/** The safety video across the whole portrait screen, turned to landscape; it plays from the start. */
+export class HealthAndSafetyFullScreenVideo extends Component<HealthAndSafetyFullScreenVideoProps> {
+  render() {
+    const { source, onEnd } = this.props.route.params ?? {};
+    return (
+      <View style={styles.page}>
+        {source !== undefined ? (
+          <SAHVideo source={source} fullscreen runVideo navigation={this.props.navigation} onEnd={onEnd} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

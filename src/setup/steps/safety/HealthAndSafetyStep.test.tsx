@@ -1,0 +1,171 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import { t } from '@/core/i18n/I18nHelp';
+import { Route } from '@/core/Route';
+import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem } from '@/platform/download';
+import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/safety/videoPaths';
+import { BasicStep } from '@/ui/steps';
+import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+
+import { HealthAndSafetyFullScreenVideo } from './HealthAndSafetyFullScreenVideo';
+import { HealthAndSafetyStep } from './HealthAndSafetyStep';
+import { SAHVideo } from './SAHVideo';
+
+interface StandInPlayer {
+  source: unknown;
+  playing: boolean;
+  released: boolean;
+  seeks: number[];
+  emit(event: string, payload?: unknown): void;
+}
+const players = (jest.requireMock('expo-video') as { __standIn: { last(): StandInPlayer; live(): StandInPlayer[]; reset(): void } })
+  .__standIn;
+
+class WearingStep extends BasicStep {}
+
+function fakeNavigation() {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  return { navigation, handle: navigation as unknown as NavigationProp<ParamListBase> };
+}
+
+beforeEach(() => {
+  players.reset();
+  resetAppFlags();
+  installDownloadFileSystem(createMemoryFileSystem());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the safety video addresses', () => {
+  const documents = (path: string) => downloadFileSystem().documentsPath(path);
+
+  it.each([
+    ['getDarvenVideoPath', getDarvenVideoPath, 'video/ca_safety.mp4', '/assets/darven/assets/EMPTY_video_ca_safety.mp4'],
+    ['getTavikVideoPath', getTavikVideoPath, 'video/ca_safety.mp4', '/assets/solen/assets/EMPTY_video_ca_safety.mp4'],
+    ['getMarroVideoPath', getMarroVideoPath, 'video/ca_safety.mp4', '/assets/hollin/assets/EMPTY_video_ca_safety.mp4'],
+    ['getTavikVideoPath', getTavikVideoPath, 'video/tulo/ca_tulo_01.mp4', '/assets/solen/assets/EMPTY_video_tulo_ca_tulo_01.mp4'],
+  ])('%s(%p) is the file %p of the documents folder', (_name, videoPath, relative, file) => {
+    expect(videoPath(relative)).toEqual({ uri: documents(file) });
+  });
+
+  it('is where the download puts the Darven video, and playable once the file is there', async () => {
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:safety-video');
+    const fs = downloadFileSystem();
+    const file = documents('/assets/darven/assets/EMPTY_video_ca_safety.mp4');
+    await fs.makeDirectory(documents('/assets/darven/assets/'));
+    await fs.writeBytes(file, new Uint8Array([0, 0, 0, 24]));
+    expect(getDarvenVideoPath('video/ca_safety.mp4')).toEqual({ uri: 'blob:safety-video' });
+  });
+});
+
+describe('HealthAndSafetyStep', () => {
+  const VIDEO_FILE = '/assets/darven/assets/EMPTY_video_ca_safety.mp4';
+
+  async function putVideoOnPhone() {
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:safety-video');
+    const fs = downloadFileSystem();
+    await fs.makeDirectory(fs.documentsPath('/assets/darven/assets/'));
+    await fs.writeBytes(fs.documentsPath(VIDEO_FILE), new Uint8Array([0, 0, 0, 24]));
+  }
+
+  function mount() {
+    const wizard = createRef<StandInWizard>();
+    const { handle } = fakeNavigation();
+    render(<StandInWizard ref={wizard} navigation={handle} stages={[{ steps: [HealthAndSafetyStep, WearingStep] }]} withPreviousStepAction={false} />);
+    return wizard;
+  }
+
+  async function show(wizard: React.RefObject<StandInWizard | null>, index: number) {
+    await act(async () => wizard.current!.show(index));
+  }
+
+  it('plays the downloaded video only while shown, restarting it each time it shows again', async () => {
+    await putVideoOnPhone();
+    const wizard = mount();
+    expect(players.live()).toHaveLength(0);
+    await show(wizard, 0);
+    const first = players.last();
+    expect(first.source).toEqual({ uri: 'blob:safety-video' });
+    expect(first.playing).toBe(true);
+
+    await show(wizard, 1);
+    expect(first.released).toBe(true);
+    await show(wizard, 0);
+    expect(players.last()).not.toBe(first);
+    expect(players.last().playing).toBe(true);
+    expect(screen.getByTestId('sah-video-time').props.children).toBe('0:00 / 0:00');
+  });
+
+  it.each([
+    ['the file is already there', true],
+    ['no file yet', false],
+  ])('does not wait for a download that still runs (%s): rules, link and button all work', async (_case, present) => {
+    if (present) await putVideoOnPhone();
+    const guide = jest.spyOn(ExternalUrlOpener, 'openSafetyGuidePage').mockResolvedValue();
+    appFlags.isDownloadingDarvenVideo = true;
+    const wizard = mount();
+    await show(wizard, 0);
+    // Without a file the player stays dark instead of being handed an address with nothing behind it.
+    expect(screen.queryByTestId('sah-video-view') !== null).toBe(present);
+    expect(screen.getByTestId('sah-video')).toBeTruthy();
+    expect(screen.getByText(t('$health-a-health-and-safety'))).toBeTruthy();
+    expect(screen.getByText(new RegExp(t('$health-a-4-children-should-be-monitored-a').slice(0, 20)))).toBeTruthy();
+
+    fireEvent.press(screen.getByText(t('$health-a-omra-safety-guide')));
+    expect(guide).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(t('$04-1-hea-i-understand')));
+    expect(wizard.current!.current).toBe(1);
+  });
+});
+
+describe('SAHVideo', () => {
+  const SOURCE = { uri: 'memory://documents/assets/darven/assets/EMPTY_video_ca_safety.mp4' };
+
+  it('shows played and whole time, and offers a replay from 0 at the end', () => {
+    const onEnd = jest.fn();
+    render(<SAHVideo source={SOURCE} runVideo onEnd={onEnd} />);
+    const player = players.last();
+    act(() => {
+      player.emit('sourceLoad', { duration: 59.9 });
+      player.emit('timeUpdate', { currentTime: 12.7 });
+    });
+    expect(screen.getByTestId('sah-video-time').props.children).toBe('0:12 / 0:59');
+    expect(screen.queryByTestId('sah-video-replay')).toBeNull();
+
+    act(() => player.emit('playToEnd'));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('sah-video-replay'));
+    expect(player.seeks).toEqual([0]);
+    expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('sah-video-replay')).toBeNull();
+  });
+
+  it('inline, the full-screen button pauses and opens the full-screen page with the same video', () => {
+    const { navigation, handle } = fakeNavigation();
+    const onEnd = jest.fn();
+    render(<SAHVideo source={SOURCE} runVideo navigation={handle} onEnd={onEnd} />);
+    const player = players.last();
+    fireEvent.press(screen.getByTestId('sah-video-fullscreen-button'));
+    expect(player.playing).toBe(false);
+    expect(screen.getByTestId('sah-video-replay')).toBeTruthy();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: { name: Route.HealthAndSafetyFullScreenVideo, params: { source: SOURCE, onEnd } } }),
+    );
+  });
+
+  it('the full-screen page plays from the start, turned to landscape, and its button goes back', () => {
+    const { navigation, handle } = fakeNavigation();
+    render(<HealthAndSafetyFullScreenVideo navigation={handle} route={{ params: { source: SOURCE } }} />);
+    expect(players.last().playing).toBe(true);
+    const frame = screen.getByTestId('sah-video-fullscreen');
+    expect(frame.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ transform: [{ rotate: '90deg' }] })]));
+    expect(screen.queryByTestId('sah-video-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('sah-video-fullscreen-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
