@@ -1,29 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import HOST_SETTINGS from './src/platform/build/hostSettings.json';
+
 // Host names of the URL tables (src/platform/build lists them). COMPANION_HOST_ALL points every
 // endpoint at one host (the preview's loopback stand-ins); a single COMPANION_HOST_<NAME> wins over it.
-const HOST_ENV: Record<string, string> = {
-  store: 'COMPANION_HOST_STORE',
-  storeStage: 'COMPANION_HOST_STORE_STAGE',
-  storeApiStage: 'COMPANION_HOST_STORE_API_STAGE',
-  business: 'COMPANION_HOST_BUSINESS',
-  businessStage: 'COMPANION_HOST_BUSINESS_STAGE',
-  account: 'COMPANION_HOST_ACCOUNT',
-  accountStage: 'COMPANION_HOST_ACCOUNT_STAGE',
-  profileResources: 'COMPANION_HOST_PROFILE_RESOURCES',
-  profileResourcesStage: 'COMPANION_HOST_PROFILE_RESOURCES_STAGE',
-  corporate: 'COMPANION_HOST_CORPORATE',
-  product: 'COMPANION_HOST_PRODUCT',
-  country: 'COMPANION_HOST_COUNTRY',
-  helpCenter: 'COMPANION_HOST_HELP_CENTER',
-  playHelp: 'COMPANION_HOST_PLAY_HELP',
-  contentDelivery: 'COMPANION_HOST_CONTENT_DELIVERY',
-  contentStorage: 'COMPANION_HOST_CONTENT_STORAGE',
-};
-
 function hostsFromEnv(): Record<string, string> {
   const hosts: Record<string, string> = {};
-  for (const [name, variable] of Object.entries(HOST_ENV)) {
+  for (const [name, variable] of Object.entries(HOST_SETTINGS)) {
     const value = process.env[variable] || process.env.COMPANION_HOST_ALL;
     if (value) hosts[name] = value;
   }

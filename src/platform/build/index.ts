@@ -2,25 +2,11 @@
 // `extra`). Every reader goes through here, never through expo-constants itself.
 import Constants from 'expo-constants';
 
-/** The endpoints whose host names are build settings, each with its environment variable. */
-export const HOST_SETTINGS = {
-  store: 'COMPANION_HOST_STORE',
-  storeStage: 'COMPANION_HOST_STORE_STAGE',
-  storeApiStage: 'COMPANION_HOST_STORE_API_STAGE',
-  business: 'COMPANION_HOST_BUSINESS',
-  businessStage: 'COMPANION_HOST_BUSINESS_STAGE',
-  account: 'COMPANION_HOST_ACCOUNT',
-  accountStage: 'COMPANION_HOST_ACCOUNT_STAGE',
-  profileResources: 'COMPANION_HOST_PROFILE_RESOURCES',
-  profileResourcesStage: 'COMPANION_HOST_PROFILE_RESOURCES_STAGE',
-  corporate: 'COMPANION_HOST_CORPORATE',
-  product: 'COMPANION_HOST_PRODUCT',
-  country: 'COMPANION_HOST_COUNTRY',
-  helpCenter: 'COMPANION_HOST_HELP_CENTER',
-  playHelp: 'COMPANION_HOST_PLAY_HELP',
-  contentDelivery: 'COMPANION_HOST_CONTENT_DELIVERY',
-  contentStorage: 'COMPANION_HOST_CONTENT_STORAGE',
-} as const;
+// The endpoints whose host names are build settings, each with its environment variable
+// (a JSON table, so app.config.ts reads the same one).
+import hostSettings from './hostSettings.json';
+
+export const HOST_SETTINGS = Object.freeze(hostSettings);
 export type HostName = keyof typeof HOST_SETTINGS;
 
 /** Hosts used when the build sets none. */
