@@ -7,8 +7,11 @@ import { spawnSync } from 'node:child_process';
 
 export const SAME_ORIGIN_HOST = '@origin';
 
+/** Where the export goes: dist/, or WEB_DIST (so two checkouts of work can build side by side). */
+export const webDist = () => process.env.WEB_DIST || 'dist';
+
 export function buildWeb({ host = SAME_ORIGIN_HOST } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDist(), '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host },
   });

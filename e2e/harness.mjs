@@ -4,6 +4,7 @@ import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { webDist } from '../dev/build.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from './chromium.mjs';
@@ -16,7 +17,7 @@ export const artifacts = path.join(root, 'e2e', 'artifacts');
  * `errors` collects console errors and uncaught page errors.
  */
 export async function withApp(fn, { query = '' } = {}) {
-  const { server, url } = await startServer({ root: path.join(root, 'dist'), port: 0 });
+  const { server, url } = await startServer({ root: path.resolve(root, webDist()), port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
