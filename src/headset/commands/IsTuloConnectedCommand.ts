@@ -39,8 +39,10 @@ export class IsTuloConnectedCommand extends HeadsetCommand {
   }
 
   private ask(): void {
+    // Taken now: a call that throws stops the watch (and drops `cb`) before the failure is told.
+    const cb = this.cb;
     this.armTimer(() => this.report(COMMAND_TIMEOUT, null));
-    this.send(TAG, () => ZelkHeadsetService.is_tulo_connected(stubCallback), (error) => this.cb?.(error, null));
+    this.send(TAG, () => ZelkHeadsetService.is_tulo_connected(stubCallback), (error) => cb?.(error, null));
   }
 
   private report(error: string | null, connected: boolean | null): void {

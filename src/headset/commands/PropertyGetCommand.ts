@@ -36,7 +36,8 @@ export const PropertyKey = Object.freeze({
 
 /**
  * Reads one headset system property. Pages read several at once; each read ends on the first
- * reply for its own key.
+ * reply for its own key. Each named reader is called with its property key and the callback, and
+ * reads the key it is given.
  */
 export class PropertyGetCommand extends HeadsetCommand {
   static execute(key: string, cb: Cb): void {
@@ -44,25 +45,25 @@ export class PropertyGetCommand extends HeadsetCommand {
   }
 
   /** A value other than "" marks an enterprise headset. */
-  static executeTriggerMethod(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.TriggerMethod, cb); }
-  static executeRecognitionCode(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.RecognitionCode, cb); }
-  static executeTorvoLargeScale(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.TorvoLargeScale, cb); }
-  static executeTorvoMultiMapSize(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.TorvoMultiMapSize, cb); }
-  static executeTrackingLargeScale(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.TrackingLargeScale, cb); }
-  static executeTrackingMapSize(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.TrackingMapSize, cb); }
-  static executeVO(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.VO, cb); }
-  static execute3Dof(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.ThreeDof, cb); }
-  static execute6Dof(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.SixDof, cb); }
-  static executeInCar(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.InCar, cb); }
-  static executeSLAM(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.SLAM, cb); }
-  static executeObstacle(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.Obstacle, cb); }
-  static executeHand(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.Hand, cb); }
-  static executeFloor(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.Floor, cb); }
-  static executeController(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.Controller, cb); }
-  static executeDriftPrevention(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.DriftPrevention, cb); }
-  static executeMBSA(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.MBSA, cb); }
-  static executeMBLS(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.MBLS, cb); }
-  static executeMBR(cb: Cb): void { PropertyGetCommand.execute(PropertyKey.MBR, cb); }
+  static executeTriggerMethod(key: typeof PropertyKey.TriggerMethod, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeRecognitionCode(key: typeof PropertyKey.RecognitionCode, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeTorvoLargeScale(key: typeof PropertyKey.TorvoLargeScale, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeTorvoMultiMapSize(key: typeof PropertyKey.TorvoMultiMapSize, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeTrackingLargeScale(key: typeof PropertyKey.TrackingLargeScale, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeTrackingMapSize(key: typeof PropertyKey.TrackingMapSize, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeVO(key: typeof PropertyKey.VO, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static execute3Dof(key: typeof PropertyKey.ThreeDof, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static execute6Dof(key: typeof PropertyKey.SixDof, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeInCar(key: typeof PropertyKey.InCar, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeSLAM(key: typeof PropertyKey.SLAM, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeObstacle(key: typeof PropertyKey.Obstacle, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeHand(key: typeof PropertyKey.Hand, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeFloor(key: typeof PropertyKey.Floor, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeController(key: typeof PropertyKey.Controller, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeDriftPrevention(key: typeof PropertyKey.DriftPrevention, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeMBSA(key: typeof PropertyKey.MBSA, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeMBLS(key: typeof PropertyKey.MBLS, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
+  static executeMBR(key: typeof PropertyKey.MBR, cb: Cb): void { PropertyGetCommand.execute(key, cb); }
 
   execute(key: string, cb: Cb): void {
     AppLogger.compat(TAG, 'execute', key);

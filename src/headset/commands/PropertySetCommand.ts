@@ -7,13 +7,30 @@ import { stubCallback } from './stubCallback';
 
 const TAG = 'PropertySetCommand';
 
+/** The headset system properties that may be switched, each written under the key it is read by. */
+export const SETTABLE_PROPERTY_KEYS = Object.freeze([
+  'persist.torvo.largescale',
+  'persist.torvo.multimap.size',
+  'persist.tracking.mode.largescale',
+  'persist.tracking.mode.map.size',
+  'persist.tracking.mode.vo',
+  'persist.tracking.mode.3dof',
+  'persist.tracking.mode.6dof',
+  'persist.tracking.feature.slam',
+  'persist.tracking.feature.obstacle',
+  'persist.tracking.feature.hand',
+  'persist.tracking.feature.floor',
+  'persist.tracking.feature.controller',
+] as const);
+export type SettablePropertyKey = (typeof SETTABLE_PROPERTY_KEYS)[number];
+
 /** Writes a headset system property; true is written as "1", false as "0". */
 export class PropertySetCommand extends HeadsetCommand {
-  static execute(key: string, on: boolean, cb: CommandCallback<unknown>): void {
+  static execute(key: SettablePropertyKey, on: boolean, cb: CommandCallback<unknown>): void {
     new PropertySetCommand().execute(key, on, cb);
   }
 
-  execute(key: string, on: boolean, cb: CommandCallback<unknown>): void {
+  execute(key: SettablePropertyKey, on: boolean, cb: CommandCallback<unknown>): void {
     const value = on ? '1' : '0';
     AppLogger.compat(TAG, 'execute', key, value);
     this.awaitReply(TAG, Events.property.setSuccess, Events.property.setError, cb);

@@ -1,4 +1,5 @@
 import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
+import { ZelkHeadsetService } from '@/platform/headset';
 import { CAPTIVE_PORTAL, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
@@ -150,6 +151,20 @@ describe('IsTuloConnectedCommand', () => {
     await advance(TULO_POLL_INTERVAL_MS * 5);
     expect(cb).toHaveBeenCalledTimes(2);
     expect(sim().callsOf('is_tulo_connected')).toHaveLength(2);
+  });
+
+  it('tells a service call that fails, once, instead of going quiet', async () => {
+    const spy = jest.spyOn(ZelkHeadsetService, 'is_tulo_connected').mockImplementation(() => {
+      throw new Error('is_tulo_connected is not provided');
+    });
+    try {
+      const cb = jest.fn();
+      new IsTuloConnectedCommand().execute(cb);
+      await advance(TULO_POLL_INTERVAL_MS * 10);
+      expect(cb.mock.calls).toEqual([['is_tulo_connected is not provided', null]]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('reports a round without an answer as a time-out and asks again', async () => {
