@@ -25,7 +25,7 @@ describe('Route', () => {
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 
-  it('holds every family name of the naming scheme, and the trackers', () => {
+  it('holds exactly the names of the naming scheme', () => {
     const expected = [
       ...['Darven', 'Tavik', 'Hollin'].flatMap((f) => FAMILY_ENDINGS.map((e) => f + e)),
       ...['Tavik', 'Hollin'].flatMap((f) => TAVIK_HOLLIN_ENDINGS.map((e) => f + e)),
@@ -33,11 +33,16 @@ describe('Route', () => {
       'HollinInstallBatteryScreen',
       ...['InputsScreen', 'DongleAboutScreen', 'RFScanScreen', 'MotionTrackersScreen', 'PairingScreen', 'TrackerSettingsScreen', 'DemoScreen', 'DongleScreen', 'ScanMapScreen'].map((e) => 'Zimo' + e),
     ];
-    expect(Object.keys(Route)).toEqual(expect.arrayContaining(expected));
-    // The rest are the 26 names without a family word.
-    expect(Object.keys(Route).length - expected.length).toBe(26);
-    expect(Route.SplashScreen).toBe('SplashScreen');
-    expect(Route.TurnOnHeadsetStep).toBe('TurnOnHeadsetStep');
+    // The rest are the 26 names without a family word, spelt exactly.
+    const withoutFamily = [
+      'SplashScreen', 'WelcomeScreen', 'SignScreen', 'ChooseLocation', 'TechnicalScreen', 'ScanningDeviceScreen',
+      'DeviceScreen', 'FeaturesScreen', 'LanguagesScreen', 'SetLanguageScreen', 'WiFiScreen', 'SetWiFiScreen',
+      'DeviceConfigScreen', 'ControllerScreen', 'FOTAScreen', 'DateTimeScreen', 'VPNScreen', 'MessagesScreen',
+      'LandingScreen', 'HealthAndSafetyFullScreenVideo', 'ShareData', 'FullScreenVideo', 'EnrollHeadsetScreen',
+      'TrackerLedBehaviorScreen', 'LBECreateMapScreen', 'TurnOnHeadsetStep',
+    ];
+    expect(withoutFamily).toHaveLength(26);
+    expect([...Object.keys(Route)].sort()).toEqual([...withoutFamily, ...expected].sort());
   });
 
   it('does not hold "GeneralSettingsScreen"', () => {

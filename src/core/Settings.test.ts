@@ -74,6 +74,10 @@ describe('the URL tables', () => {
     return { prodPallisto: s.prodPallistoUrls, devPallisto: s.devPallistoUrls, prodBusiness: s.prodBusinessUrls, devBusiness: s.devBusinessUrls };
   };
 
+  // The country-service addresses: the store site in production, the store API staging host in development.
+  const countryService = (path: string) =>
+    [h.store, h.storeApiStage, h.store, h.storeApiStage].map((host) => `https://${host}/api/cntysettings/v1/${path}`);
+
   // key, then the four tables' values (undefined: absent)
   it.each([
     ['store', `https://${h.store}/plan/solen`, `https://${h.storeStage}/plan/solen`, `https://${h.business}/appstore/`, `https://${h.businessStage}/appstore/`],
@@ -90,6 +94,18 @@ describe('the URL tables', () => {
     ['locationHost', h.store, h.storeApiStage, h.store, h.storeApiStage],
     ['getUserID', `https://${h.account}/SS/api/user-identity/v1/user-id`, `https://${h.accountStage}/SS/api/user-identity/v1/user-id`, `https://${h.account}/SS/api/user-identity/v1/user-id`, `https://${h.accountStage}/SS/api/user-identity/v1/user-id`],
     ['redeemGift', `https://${h.store}/api/zuzoduvurize/v1/registration/gift-plan-register`, `https://${h.storeApiStage}/api/zuzoduvurize/v1/registration/gift-plan-register`, undefined, undefined],
+    ['reportIssue', `https://${h.business}/omraapp/issuereport`, `https://${h.businessStage}/omraapp/issuereport`, `https://${h.business}/omraapp/issuereport`, `https://${h.businessStage}/omraapp/issuereport`],
+    ['account', `https://${h.account}/`, `https://${h.accountStage}/`, `https://${h.account}/`, `https://${h.accountStage}/`],
+    ['profileResources', `https://${h.profileResources}/`, `https://${h.profileResourcesStage}/`, `https://${h.profileResources}/`, `https://${h.profileResourcesStage}/`],
+    ['paymentPIN', `https://${h.store}/settings/pin`, `https://${h.storeStage}/settings/pin`, undefined, undefined],
+    ['redeem', `https://${h.store}/myredeem`, `https://${h.storeStage}/myredeem`, undefined, undefined],
+    ['wallet', `https://${h.store}/mywallet`, `https://${h.storeStage}/mywallet`, undefined, undefined],
+    ['orderHistory', `https://${h.store}/order`, `https://${h.storeStage}/order`, undefined, undefined],
+    ['shoppingCart', `https://${h.store}/checkout/cart`, `https://${h.storeStage}/checkout/cart`, undefined, undefined],
+    ['search', `https://${h.store}/m-search`, `https://${h.storeStage}/m-search`, undefined, undefined],
+    ['locationList', ...countryService('cnty/list')],
+    ['locationCntyName', ...countryService('cntynames/')],
+    ['locationRegister', ...countryService('register')],
   ])('%s', (key, prodPallisto, devPallisto, prodBusiness, devBusiness) => {
     const t = tables() as unknown as Record<string, Record<string, string | undefined>>;
     expect([t.prodPallisto[key], t.devPallisto[key], t.prodBusiness[key], t.devBusiness[key]]).toEqual([
@@ -98,6 +114,22 @@ describe('the URL tables', () => {
       prodBusiness,
       devBusiness,
     ]);
+  });
+
+  it('the consumer-store tables hold all 26 keys; the business tables lack the nine account and shop pages', () => {
+    const t = tables();
+    const keys = (table: object) => Object.keys(table).sort();
+    const business = [
+      'reportIssue', 'faq', 'accountTermsAndConditions', 'privacyPolicy', 'store', 'library', 'wishlist', 'accountHost',
+      'account', 'profile', 'profileResources', 'locationStatus', 'locationList', 'locationCntyName', 'locationRegister',
+      'locationHost', 'getUserID',
+    ];
+    const consumerOnly = ['logoutPage', 'paymentMethods', 'paymentPIN', 'redeem', 'wallet', 'orderHistory', 'shoppingCart', 'search', 'redeemGift'];
+    expect(keys(t.prodPallisto)).toEqual([...business, ...consumerOnly].sort());
+    expect(keys(t.devPallisto)).toEqual(keys(t.prodPallisto));
+    expect(keys(t.prodBusiness)).toEqual([...business].sort());
+    expect(keys(t.devBusiness)).toEqual(keys(t.prodBusiness));
+    expect(business.length + consumerOnly.length).toBe(26);
   });
 
   it('a page that took an address earlier keeps it after a switch', () => {

@@ -7,8 +7,12 @@ describe('the translation tables', () => {
     expect(LANGUAGE_TAGS).toHaveLength(23);
     const distinct = new Set(LANGUAGE_TAGS.map((tag) => TABLES[tag]()));
     expect(distinct.size).toBe(19);
-    expect(TABLES['zh-Hans-CN']()).toBe(TABLES['zh-CN']());
-    expect(TABLES['zh-Hant']()).toBe(TABLES['zh-TW']());
+    // One Chinese table under three tags each; every other tag has a table of its own.
+    for (const group of [['zh-CN', 'zh-Hans-CN', 'zh-Hans'], ['zh-TW', 'zh-Hant-TW', 'zh-Hant']]) {
+      expect(new Set(group.map((tag) => TABLES[tag]())).size).toBe(1);
+    }
+    expect(TABLES['zh-Hans']()).not.toBe(TABLES['zh-Hant']());
+    expect(TABLES['es-US']()).not.toBe(TABLES.es());
   });
 
   it('every table is a map from key to text', () => {
