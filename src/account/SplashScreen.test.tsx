@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetAppFlags } from '@/core/AppFlags';
 import { defaultWorld, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -42,6 +43,13 @@ afterEach(() => {
   stopSharedLinkIntake();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('draws the video over a white page, with the logo 140 x 112', async () => {
+  await mountSplash();
+  expect(StyleSheet.flatten(screen.getByTestId('SplashScreen').props.style).backgroundColor).toBe('#ffffff');
+  const logo = screen.getByTestId('splash-logo');
+  expect([logo.props.width, logo.props.height]).toEqual([140, 112]);
 });
 
 describe('leaving the splash', () => {

@@ -92,8 +92,7 @@ export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
 }
 
 const styles = StyleSheet.create({
-  // Dark under the video, so nothing flashes white before the first frame.
-  page: { flex: 1, backgroundColor: '#0b1018', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   // Width and height spelt out: a browser's video element does not stretch between its edges.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { position: 'absolute', top: '60%', left: 0, right: 0, alignItems: 'center' },

@@ -23,6 +23,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { PallistoApi } from './PallistoApi';
 import { assetDownloads } from './download/AssetDownloads';
+import { ProgressAlertDialog } from './download/ProgressAlertDialog';
 import { FamilyButton } from './firstRun/FamilyButton';
 import { FAMILY_LOOK } from './firstRun/familyLook';
 import { FirstRunBackdrop } from './firstRun/FirstRunBackdrop';
@@ -38,6 +39,10 @@ interface WelcomeState {
   isUserAgree: string | null;
   isShowTopMask: boolean;
   isShowBottomMask: boolean;
+  // The download's progress dialog; the download check itself changes none of these.
+  progressTitle: string;
+  progress: number;
+  isShowProgress: boolean;
 }
 
 type Scroll = Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>;
@@ -61,6 +66,9 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
     isUserAgree: null,
     isShowTopMask: false,
     isShowBottomMask: true,
+    progressTitle: '',
+    progress: 0,
+    isShowProgress: false,
   };
 
   // Set by the token answer at mount; a route param of the same name takes its place.
@@ -138,7 +146,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
   private closePermissionsDialog = () => this.setState({ showPermissionsDialog: false });
 
   render() {
-    const { isShowTopMask, isShowBottomMask, showPermissionsDialog } = this.state;
+    const { isShowTopMask, isShowBottomMask, showPermissionsDialog, progressTitle, progress, isShowProgress } = this.state;
     // Opened over a landing page or after a quit setup: the close icon leads back to a landing page.
     const canClose = this.props.route.params?.isNewPairing === true;
     return (
@@ -196,6 +204,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
           message={t('$welcome-permissions-desc')}
           buttons={[{ text: t('$figma-ok'), action: this.closePermissionsDialog }]}
         />
+        <ProgressAlertDialog visible={isShowProgress} title={progressTitle} isShowProgress={isShowProgress} saveProgress={progress} />
       </View>
     );
   }
