@@ -44,7 +44,7 @@ export class SelectorComponent<V = string> extends Component<SelectorComponentPr
         style={selectorStyles.row}
         onPress={() => this.choose(option)}
       >
-        <Text style={selectorStyles.text} numberOfLines={1}>
+        <Text style={selectorStyles.rowText} numberOfLines={1}>
           {option.title}
         </Text>
       </Pressable>
@@ -89,6 +89,8 @@ const selectorStyles = StyleSheet.create({
     paddingRight: 18,
   },
   text: { ...Typography.text1, color: Colors.netural20, flex: 1 },
+  // No flex here: in the column of a row it would stretch the label over the row's height and lift it to the top.
+  rowText: { ...Typography.text1, color: Colors.netural20 },
   arrow: { width: 16, height: 9 },
   panel: { backgroundColor: Colors.netural70, borderRadius: 3, marginTop: 1 },
   row: { height: 38, justifyContent: 'center', paddingHorizontal: 16 },

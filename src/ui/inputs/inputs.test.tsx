@@ -158,4 +158,14 @@ describe('self-held inputs keep their own value from the first properties', () =
     expect(screen.getByText('Manual')).toBeTruthy();
     expect(screen.queryByText('None')).toBeNull();
   });
+
+  it('a selector row keeps its label centred in its 38-high row instead of stretching it to the top', () => {
+    render(<SelectorComponent title="Proxy" options={[{ title: 'None', value: 'PROXY_NONE', isSelected: true }, { title: 'Manual', value: 'PROXY_MANUAL' }]} />);
+    fireEvent.press(screen.getByText('None'));
+    const label = screen.getByText('Manual');
+    expect(StyleSheet.flatten(label.props.style).flex).toBeUndefined();
+    let row = label.parent;
+    while (row && row.props.accessibilityRole !== 'button') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ height: 38, justifyContent: 'center' });
+  });
 });
