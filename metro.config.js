@@ -1,0 +1,12 @@
+// Metro: Expo's defaults, with class and function names kept by the minifier, because pages and
+// steps name their log lines after their own class.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  keep_classnames: true,
+  keep_fnames: true,
+};
+
+module.exports = config;
