@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type * as ExpoVideo from 'expo-video';
 
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
@@ -23,6 +24,18 @@ const contentFit: Record<VideoResizeMode, ExpoVideo.VideoContentFit> = {
   cover: 'cover',
   stretch: 'fill',
 };
+
+/**
+ * The style for the video element itself. In a browser the style goes onto a <video>, which,
+ * absolutely placed with no size of its own, keeps the file's own size instead of filling its
+ * box as a native view does; such a style gets the full size of the box.
+ */
+export function videoElementStyle(style: StyleProp<ViewStyle>, os: string = Platform.OS): StyleProp<ViewStyle> {
+  if (os !== 'web') return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.position !== 'absolute' || flat.width !== undefined || flat.height !== undefined) return style;
+  return [style, { width: '100%', height: '100%' }];
+}
 
 // Progress reports four times a second: the time text shows whole seconds.
 const PROGRESS_INTERVAL_S = 0.25;
@@ -55,6 +68,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       player.addListener('sourceLoad', (event) => handlers.current.onLoad?.({ duration: event.duration })),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
     ];
+    if (Platform.OS === 'web') {
+      // The browser player sends no load event: its length is known once it is ready to play.
+      let reported = false;
+      subscriptions.push(
+        player.addListener('statusChange', ({ status }) => {
+          if (status !== 'readyToPlay' || reported) return;
+          reported = true;
+          handlers.current.onLoad?.({ duration: player.duration });
+        }),
+      );
+    }
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
@@ -90,7 +114,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       nativeControls={false}
       contentFit={contentFit[resizeMode]}
       allowsPictureInPicture={false}
-      style={style}
+      style={videoElementStyle(style)}
     />
   );
 });

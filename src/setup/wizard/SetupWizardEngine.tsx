@@ -517,10 +517,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       // Coming back to it before the slide ended keeps it shown.
       if (this.currentIndex !== current) from?.beInvisible();
     };
+    // Moved first: a platform without layout animations (the browser) reports the end at once.
+    this.currentIndex = target;
     // Not every platform reports the end of a layout animation; the timer stands in for it.
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, endSlide);
     this.after(SLIDE_MS, endSlide);
-    this.currentIndex = target;
     this.setState({ showPaddingBottom, stepIndex: target });
   }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { BackHandler } from 'react-native';
+import { BackHandler, LayoutAnimation } from 'react-native';
 
 import { renderInNavigator, stackRoutes } from '@/account/testing/TestNavigator';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
@@ -277,6 +277,14 @@ describe('the slide', () => {
     await settle();
     expect(stepLog).toEqual(['show:SuccessOnPairStep', 'show:ConnectHeadsetStep', 'hide:SuccessOnPairStep']);
     expect(screen.getByText('ConnectHeadsetStep (visible)')).toBeTruthy();
+  });
+
+  it('hides the old step also where the platform reports the end of the slide at once (the browser)', async () => {
+    jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation((_config, onEnd) => onEnd?.());
+    await open();
+    await goTo('ConnectHeadsetStep');
+    await goTo('SuccessOnPairStep');
+    expect(stepLog).toEqual(['show:ConnectHeadsetStep', 'hide:SetupIntroductionStep', 'show:SuccessOnPairStep', 'hide:ConnectHeadsetStep']);
   });
 });
 

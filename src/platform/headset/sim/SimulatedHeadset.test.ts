@@ -66,6 +66,23 @@ describe('discovery and pairing', () => {
     expect(sim().connectedHeadset?.name).toBe(hollin);
   });
 
+  it('lists a second headset of a family under a name and address of its own', async () => {
+    recording = record(Events.scan.deviceFound);
+    const first = sim().headset('Darven');
+    const second = sim().addHeadset('Darven');
+    const named = sim().addHeadset('Darven', { name: 'DARVEN-GIVEN-0001', address: first.address });
+    ZelkHeadsetService.scan(stub);
+    await advance(10);
+    const darven = parsed(recording.heard, Events.scan.deviceFound).filter(({ name }) => name.toLowerCase().includes('darven'));
+    expect(darven).toEqual([
+      { name: first.name, address: first.address },
+      { name: `${first.name}-2`, address: second.address },
+      // What the caller gives is kept, even a shared address.
+      { name: named.name, address: first.address },
+    ]);
+    expect(second.address).not.toBe(first.address);
+  });
+
   it('asks for the pairing screen again after the phone forgot the headset', async () => {
     recording = record(Events.pairing.connectError, Events.oobe.disconnected);
     sim().connectNow('Darven');

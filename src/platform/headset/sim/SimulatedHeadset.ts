@@ -126,9 +126,19 @@ export class SimulatedHeadset {
     return headset;
   }
 
+  /** Adds a headset; a second one of a family gets a name and address of its own unless given. */
   addHeadset(family: SimFamily, overrides: Partial<SimHeadset> = {}): SimHeadset {
     const headset = makeHeadset(family, overrides);
-    this.core.world.headsets.push(headset);
+    const headsets = this.core.world.headsets;
+    // Two headsets in range never share a Bluetooth name or address; the family defaults would.
+    const familyName = headset.name;
+    for (let n = 2; overrides.name === undefined && headsets.some((h) => h.name === headset.name); n++) {
+      headset.name = `${familyName}-${n}`;
+    }
+    for (let n = 0x10; overrides.address === undefined && headsets.some((h) => h.address === headset.address); n++) {
+      headset.address = `00:11:22:33:44:${n.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+    headsets.push(headset);
     return headset;
   }
 
