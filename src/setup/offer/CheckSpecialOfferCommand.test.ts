@@ -168,6 +168,19 @@ describe('the time limit', () => {
   });
 });
 
+describe('an empty token', () => {
+  it('asks for no user id, still asks the headset, and takes the hand-over path', async () => {
+    jest.spyOn(PallistoApi, 'GetToken').mockImplementation((onToken) => onToken?.(''));
+    sim().updateHeadset('Darven', { remoteUserId: 'user-someone', preloadOffer: OFFER });
+    const cb = jest.fn();
+    CheckSpecialOfferCommand.execute(cb);
+    await settle(() => sent().includes('msg_remote_signin_get_client_info'));
+
+    expect(userIdRequests()).toEqual([]);
+    expect(sent().slice(0, 3)).toEqual(['get_device_name', 'msg_remote_signin_get_public_user_id', 'msg_remote_signin_get_client_info']);
+  });
+});
+
 describe('executeInstallRedeemedApp', () => {
   it('hands the install request to the headset unchanged, in one message', () => {
     const request = JSON.stringify({ ids: ['7&com.example.beatgame', '9&com.example.puzzle'] });

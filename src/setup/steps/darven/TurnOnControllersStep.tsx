@@ -135,7 +135,7 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     });
     this.addEventListener(controllerPairingErrorEvent, (value) => {
       this.log(`command pairing controller is requested: ${String(value)}`);
-      Alert.alert(`command pairing controller is requested ${String(value)}`);
+      Alert.alert(t('$connecti-pairing-requested-alert', { value: String(value) }));
       this.stopListeningToPairing();
     });
     if (!this.status.leftConnected) ZelkHeadsetService.controller_pair(LEFT_CONTROLLER_ID, stubCallback);

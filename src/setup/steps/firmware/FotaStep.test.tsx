@@ -164,6 +164,29 @@ describe('the update', () => {
     expect(screen.getByText('0%')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no percentage', { state: 3 }, '60%'],
+    ['a percentage that is no number', { progress: 'n/a', state: 3 }, '60%'],
+    ['the state written as text', { progress: 95, state: '3' }, '95%'],
+  ])('state 3 with %s still asks for the restart', async (_case, report, bar) => {
+    sim().silence('fota_update_firmware');
+    await showFotaStep();
+    await startUpdate();
+    act(() => sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 60, state: 1 })));
+    act(() => sim().emit(Events.firmware.updateProgress, JSON.stringify(report)));
+    expect(dialogShows(t('$figma-settings-headset-update-restart-1'))).toBe(true);
+    expect(screen.getByText(bar)).toBeTruthy();
+  });
+
+  it.each([
+    [2, 2],
+    ['2', 2],
+  ])('passes the controller id %p of the check on to the update', async (controllerId, sent) => {
+    await showFotaStep({ ControllerId: controllerId as number });
+    await startUpdate();
+    expect(updateCalls()[0][0]).toBe(sent);
+  });
+
   it('a failed update offers a retry, which tests the battery again', async () => {
     sim().updateHeadset('Darven', { firmwareOffer: { ...sim().headset('Darven').firmwareOffer!, failAtProgress: 30, failKey: '$plugin-main_update_failed' } });
     await showFotaStep();

@@ -52,6 +52,12 @@ interface StepDialog {
   buttons: DialogButtonEntry[];
 }
 
+/** A number, or a number written as text; undefined for anything else. */
+function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** The low-battery rule of the firmware update. */
 export function isBatteryTooLowForUpdate(info: DeviceInfoModel): boolean {
   const { levelInt, isConnectedToCharger } = info.batteryInfo;
@@ -194,7 +200,8 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     this.addEventListener(Events.firmware.updateProgress, this.onUpdateFirmwareProgress);
     this.addEventListener(Events.firmware.updateError, this.onUpdateFirmwareError);
     this.addEventListener(Events.oobe.disconnected, this.onDeviceDisconnected);
-    const controllerId = typeof this.firmwareInfo.ControllerId === 'number' ? this.firmwareInfo.ControllerId : 0;
+    // Passed on as the check gave it; a number sent as text is still that number.
+    const controllerId = readNumber(this.firmwareInfo.ControllerId) ?? 0;
     try {
       ZelkHeadsetService.fota_update_firmware(controllerId, stubCallback);
     } catch (error) {
@@ -208,13 +215,14 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
   private onUpdateFirmwareProgress = (payload: unknown): void => {
     AppLogger.i(this.className, 'onUpdateFirmwareProgress: ', payload);
     const report = parseJsonRecord(payload);
-    const progress = Number(report?.progress);
-    if (!report || !Number.isFinite(progress)) {
+    if (!report) {
       AppLogger.i(this.className, 'unreadable progress report dropped');
       return;
     }
-    this.setState({ updateProgress: progress });
-    if (Number(report.state) === UPDATE_INSTALLED_STATE) {
+    // A report without a readable percentage leaves the bar as it was; its state still counts.
+    const progress = readNumber(report.progress);
+    if (progress !== undefined) this.setState({ updateProgress: progress });
+    if (readNumber(report.state) === UPDATE_INSTALLED_STATE) {
       this.removeEventsListeners([Events.firmware.updateProgress, Events.firmware.updateError]);
       this.showDialog({
         title: t('$figma-settings-headset-update-restart-1'),

@@ -128,6 +128,28 @@ describe('joining a network from the list', () => {
     expect(sim().calls.filter((call) => call.method.startsWith('wifi_'))).toEqual([]);
   });
 
+  it.each([
+    ['joins', 'correct-horse', '$figma-connected', false],
+    ['fails', 'stale-password', 'none', true],
+  ])('a saved network that takes longer than the command waits %s without a false alarm', async (_case, password, status, failed) => {
+    // Each Wi-Fi step of the headset takes 6 s: the join settles after 12 s, past the command's 10 s.
+    sim().setTimings({ wifiStepMs: 6000 });
+    // The headset rejoins the first saved network by itself when its Wi-Fi comes on; the user picks the second.
+    sim().saveNetwork('Darven', 'CafeOpen', { SSID: 'CafeOpen', security_type: 'None' });
+    sim().saveNetwork('Darven', 'HomeNet', { SSID: 'HomeNet', security_type: 'PSK', password });
+    await showWifiStep();
+    await advance(1000);
+    fireEvent.press(row('HomeNet'));
+    await advance(11000);
+    expect(screen.queryByText(t('$wifi-step-join-failed'))).toBeNull();
+    expect(statusOf('HomeNet')).toBe('$plugin-common_connecting');
+
+    await advance(3000);
+    expect(statusOf('HomeNet')).toBe(status);
+    expect(nextEnabled()).toBe(!failed);
+    expect(screen.queryByText(t('$wifi-step-join-failed')) !== null).toBe(failed);
+  });
+
   it('moves on with Next once connected', async () => {
     await showWifiStep();
     fireEvent.press(row('CafeOpen'));

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { requestCameraPermission } from '@/core/Permissions';
+import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import { HeadsetWifiConnectCommand, loggableOptions } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { HeadsetWifiSaveCommand } from '@/headset/commands/HeadsetWifiSaveCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
@@ -237,7 +238,9 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     this.pendingJoin = { ssid, seen: false };
     this.addEventListener(Events.network.connectError, () => this.onJoinFailed(ssid));
     HeadsetWifiConnectCommand.execute(network, this.networkSettings, (error) => {
-      if (error) this.onJoinFailed(ssid);
+      // A join can take longer than the command waits: a late answer is no failure, and the
+      // headset's state still tells how the join ends.
+      if (error && error !== COMMAND_TIMEOUT) this.onJoinFailed(ssid);
     });
     // Only after the request: a state read before the headset took it names no join yet.
     if (this.pendingJoin?.ssid === ssid) oobeStateProvider.requestContinuously(this, (state) => this.onJoinState(state));
