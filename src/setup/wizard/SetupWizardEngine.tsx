@@ -760,6 +760,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** Marks the headset as set up ({name, isEnterprise}) and leaves for the landing page. */
   finishOOBE = async (params: RouteParams = {}): Promise<void> => {
     if (this.closed) return;
+    // Closed from here on: a move (or a second finish) asked while the record is written would
+    // store it again marked unfinished, or leave for the landing page twice.
+    this.closed = true;
     AppLogger.i(this.pageName, 'OOBE has been completed');
     const device = this.pairedDevice;
     if (device) await storage.updateHeadset({ name: device.name, isEnterprise: device.isEnterprise === true });

@@ -7,6 +7,7 @@ import { renderInNavigator, stackRoutes } from '@/account/testing/TestNavigator'
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
+import * as NavigationService from '@/core/NavigationService';
 import { reset } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import { Events } from '@/headset/Events';
@@ -482,6 +483,61 @@ describe('finish', () => {
     expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 
+  it.each<[string, string, boolean, string | undefined]>([
+    ['the diopter page asks the headset for the tracker part', 'WearingGuide_OnEnterAdjustDiopterRPage', false, 'AdjustDiopterDialStep'],
+    ['the assemble page opens the IPD step', 'WearingGuide_OnEnterAssembleTULO', false, 'AdjustIpdStep'],
+    ['the face-cushion page finishes while the app has not ended the tracker part', 'WearingGuide_OnEnterReattachFaceCushion', false, undefined],
+    ['the face-cushion page does nothing once the app has ended it', 'WearingGuide_OnEnterReattachFaceCushion', true, 'AttachFaceCushionStep'],
+    ['the automatic IPD page finishes', 'VRSetupTAVIK_FacialEye_AutoIPDStart', false, undefined],
+    ['any other page does nothing', 'WearingGuide_OnEnterSomethingElse', false, 'AdjustDiopterDialStep'],
+  ])('with the face tracker, %s', async (_case, page, trackerEnded, expected) => {
+    await openLinked({}, { accessory: { hasFacialTracker: true } });
+    await goTo('SharpViewStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    if (trackerEnded) await goTo('AttachFaceCushionStep');
+    sim.clearCalls();
+    act(() => sim.emit(Events.isOOBE.receivedStep, page));
+    await settle();
+    if (expected) expect(onScreen()).toBe(expected);
+    else expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(sim.callsOf('sendSetupTuloMessage')).toHaveLength(page === 'WearingGuide_OnEnterAdjustDiopterRPage' ? 1 : 0);
+  });
+
+  it('the skip-tracker dialog: Cancel closes it; Skip hides the back arrow, shows the face-cushion step and tells the headset', async () => {
+    await openLinked({}, { accessory: { hasFacialTracker: true } });
+    await goTo('AdjustIpdStep');
+    act(() => {
+      wizard().showSkipFacialTrackerDialog = true;
+    });
+    fireEvent.press(screen.getByText(t('$figma-cancel')));
+    expect(screen.queryByText(t('$tavik-oobe-dialog-skip-facial-tracker-title'))).toBeNull();
+    act(() => {
+      wizard().showSkipFacialTrackerDialog = true;
+    });
+    sim.clearCalls();
+    fireEvent.press(screen.getByText(t('$skip')));
+    await settle();
+    expect(onScreen()).toBe('ReattachFaceCushionStep');
+    expect(sim.callsOf('sendSetupTuloFinishMessage')).toHaveLength(1);
+    expect(screen.queryByTestId('wizard-back')).toBeNull();
+  });
+
+  it('a move or a second Next asked while the finish stores the record neither marks it unfinished again nor leaves twice', async () => {
+    await open();
+    act(() => wizard().setPairedDevice({ name: TAVIK }));
+    await goTo('ReattachFaceCushionStep');
+    const toLanding = jest.spyOn(NavigationService, 'resetToTavikLandingScreen');
+    await act(async () => {
+      void wizard().nextScreen();
+      void wizard().nextScreen();
+      void wizard().prevScreen();
+    });
+    await settle();
+    expect(await storedList()).toEqual([{ name: TAVIK, isEnterprise: false }]);
+    expect(toLanding).toHaveBeenCalledTimes(1);
+  });
+
   it('the headset setup pages after the get-in-focus step: the face-cushion page shows it, the IPD page finishes', async () => {
     sim.updateHeadset(TAVIK, { setupPagesAfterDone: ['WearingGuide_OnEnterReattachFaceCushion'] });
     await openLinked();
@@ -535,6 +591,37 @@ describe('start, back key and close icon', () => {
     fireEvent.press(screen.getByText(t('$Exit')));
     await settle();
     expect(stackRoutes()).toEqual([{ name: 'WelcomeScreen', params: { isNewPairing: true } }]);
+  });
+
+  it('starting again with a paired headset removes its record and forgets it instead of disconnecting', async () => {
+    await openLinked({}, { signedIn: true });
+    countryReplies.forEach((reply) => reply('{"c":"US"}'));
+    act(() => wizard().setPairedDevice({ name: TAVIK }));
+    await goTo('ChooseWiFiNetworkStep');
+    fireEvent.press(screen.getByTestId('wizard-close'));
+    sim.clearCalls();
+    fireEvent.press(screen.getByText(t('$Exit')));
+    await settle();
+    expect(sim.callsOf('forget_device')).toEqual([[TAVIK, expect.any(Function)]]);
+    expect(sim.callsOf('disconnect')).toHaveLength(0);
+    expect(await storedList()).toEqual([]);
+    expect(stackRoutes()).toEqual([{ name: 'WelcomeScreen', params: { isNewPairing: true } }]);
+  });
+
+  it('the back key on the firmware step is left to the navigator unless an update runs', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    sim.setFirmwareOffer(TAVIK, { latestVersion: '9.9', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: 0 });
+    sim.joinWifiNow(TAVIK, 'HomeNet');
+    await openLinked();
+    await goTo('HealthAndSafetyStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    expect(onScreen()).toBe('FotaStep');
+    const onBack = added.mock.calls[added.mock.calls.length - 1][1];
+    expect(onBack()).toBe(false);
+    Object.defineProperty(wizard().currentStep, 'isUpdating', { value: true });
+    expect(onBack()).toBe(true);
+    expect(onScreen()).toBe('FotaStep');
   });
 
   it('the close icon before the safety step offers to start again, from it on to exit', async () => {
