@@ -55,15 +55,12 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
     // Equal labels are chosen together: the label is the entry's identity.
     return this.labelOf(entry) === this.state.selected;
   }
-}
 
-/** Radio entries with the circle at the right; an entry without title shows its app label. */
-export class RadioListItem extends RadioListBase {
-  protected labelOf(entry: RadioEntry): string {
-    return entry.title ?? entry.appLabel ?? '';
-  }
+  /** Where the circle sits: the texts take the rest of the row. */
+  protected abstract readonly circleAtLeft: boolean;
 
   render() {
+    const atLeft = this.circleAtLeft;
     return (
       <View>
         {this.props.data.map((entry, index) => {
@@ -77,53 +74,37 @@ export class RadioListItem extends RadioListBase {
               style={radioStyles.row}
               onPress={() => this.choose(label)}
             >
-              <View style={radioStyles.texts}>
-                <Text style={radioStyles.label} numberOfLines={1}>
+              {atLeft ? <RadioCircle chosen={chosen} /> : null}
+              <View style={atLeft ? [radioStyles.texts, radioStyles.afterCircle] : radioStyles.texts}>
+                <Text style={atLeft ? radioStyles.labelLeft : radioStyles.label} numberOfLines={1}>
                   {label}
                 </Text>
                 {entry.subtitle ? <Text style={radioStyles.subtitle}>{entry.subtitle}</Text> : null}
               </View>
-              <RadioCircle chosen={chosen} />
+              {atLeft ? null : <RadioCircle chosen={chosen} />}
             </Pressable>
           );
         })}
       </View>
     );
+  }
+}
+
+/** Radio entries with the circle at the right; an entry without title shows its app label. */
+export class RadioListItem extends RadioListBase {
+  protected readonly circleAtLeft = false;
+
+  protected labelOf(entry: RadioEntry): string {
+    return entry.title ?? entry.appLabel ?? '';
   }
 }
 
 /** Radio entries with the circle at the left, labelled by title only (the radio dialog). */
 export class RadioListItemLeft extends RadioListBase {
+  protected readonly circleAtLeft = true;
+
   protected labelOf(entry: RadioEntry): string {
     return entry.title ?? '';
-  }
-
-  render() {
-    return (
-      <View>
-        {this.props.data.map((entry, index) => {
-          const label = this.labelOf(entry);
-          const chosen = this.isChosen(entry);
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={radioStyles.row}
-              onPress={() => this.choose(label)}
-            >
-              <RadioCircle chosen={chosen} />
-              <View style={[radioStyles.texts, radioStyles.afterCircle]}>
-                <Text style={radioStyles.labelLeft} numberOfLines={1}>
-                  {label}
-                </Text>
-                {entry.subtitle ? <Text style={radioStyles.subtitle}>{entry.subtitle}</Text> : null}
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
   }
 }
 
