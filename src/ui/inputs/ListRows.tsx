@@ -30,6 +30,18 @@ function RowIcon({ icon }: { icon?: PictureSource }) {
   return icon ? <TintImage source={icon} isTintColor={false} style={rowStyles.icon} /> : null;
 }
 
+/** The row's optional icon and its title beside it. */
+function RowLabel({ icon, title }: { icon?: PictureSource; title: string }) {
+  return (
+    <>
+      <RowIcon icon={icon} />
+      <Text style={[rowStyles.title, icon ? rowStyles.afterIcon : null]} numberOfLines={2}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
 export interface SwitchListItemProps {
   icon?: PictureSource;
   title: string;
@@ -41,10 +53,7 @@ export interface SwitchListItemProps {
 export function SwitchListItem({ icon, title, isEnabled, onValueChange }: SwitchListItemProps) {
   return (
     <View style={rowStyles.row}>
-      <RowIcon icon={icon} />
-      <Text style={[rowStyles.title, icon ? rowStyles.afterIcon : null]} numberOfLines={2}>
-        {title}
-      </Text>
+      <RowLabel icon={icon} title={title} />
       <RowSwitch title={title} isEnabled={isEnabled} onValueChange={onValueChange} />
     </View>
   );
@@ -60,10 +69,7 @@ export function SwitchListItem2({ icon, title, isEnabled, onValueChange, onPress
   return (
     <View style={rowStyles.row}>
       <Pressable accessibilityRole="button" style={rowStyles.pressArea} onPress={() => onPress?.()}>
-        <RowIcon icon={icon} />
-        <Text style={[rowStyles.title, icon ? rowStyles.afterIcon : null]} numberOfLines={2}>
-          {title}
-        </Text>
+        <RowLabel icon={icon} title={title} />
       </Pressable>
       <View style={rowStyles.divider2} />
       <RowSwitch title={title} isEnabled={isEnabled} onValueChange={onValueChange} />
@@ -107,10 +113,7 @@ export interface CheckboxListItemProps {
 export function CheckboxListItem({ icon, title, isChecked, onValueChange }: CheckboxListItemProps) {
   return (
     <View style={rowStyles.row}>
-      <RowIcon icon={icon} />
-      <Text style={[rowStyles.title, icon ? rowStyles.afterIcon : null]} numberOfLines={2}>
-        {title}
-      </Text>
+      <RowLabel icon={icon} title={title} />
       <CheckBox value={isChecked} onChange={onValueChange} style={rowStyles.box} />
     </View>
   );
