@@ -286,7 +286,7 @@ describe('the headset Wi-Fi going off mid-scan', () => {
     expect(screen.getByTestId('wifi-scan-spinner')).toBeTruthy();
     expect(listed()).toEqual(['HomeNet', 'CafeOpen']);
 
-    sim().switchWifiOff('Darven');
+    act(() => sim().switchWifiOff('Darven'));
     await advance(1000);
     expect(screen.queryByTestId('wifi-scan-spinner')).toBeNull();
     expect(listed()).toEqual(['HomeNet', 'CafeOpen']);
