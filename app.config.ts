@@ -29,6 +29,9 @@ function accountFromEnv(): Record<string, string | string[]> {
   if (process.env.COMPANION_SKIP_CODES) {
     account.SkipCodes = process.env.COMPANION_SKIP_CODES.split(',').map((code: string) => code.trim()).filter(Boolean);
   }
+  if (process.env.COMPANION_HEADSET_CLIENT_IDS) {
+    account.HeadsetClientIds = process.env.COMPANION_HEADSET_CLIENT_IDS.split(',').map((id: string) => id.trim()).filter(Boolean);
+  }
   return account;
 }
 

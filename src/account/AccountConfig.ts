@@ -16,6 +16,8 @@ export interface AccountBuildSettings {
   WalletDomain: string;
   /** Codes that skip the account sign-in. */
   SkipCodes: string[];
+  /** The headset account clients the app may hand the user's account to (remote sign-in). */
+  HeadsetClientIds: string[];
 }
 
 /** The values the build settings layer carries for the account service, if any. */
@@ -38,6 +40,13 @@ export const accountConfig = {
   },
   get secret(): string {
     return pick('ClientSecret');
+  },
+  /**
+   * True when a client id named by a headset is one of the headset account clients. The headset
+   * is a Bluetooth peer: the account's authorization code goes only to a client the build knows.
+   */
+  isHeadsetClient(cid: string): boolean {
+    return cid !== '' && pick('HeadsetClientIds').includes(cid);
   },
   /** The allowed account domains: the maker's and the wallet service's for sign-in, the maker's alone for sign-up. */
   authorities(signUp: boolean): string[] {

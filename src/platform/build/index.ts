@@ -48,6 +48,7 @@ export interface AccountBuildSettings {
   AccountDomain?: string;
   WalletDomain?: string;
   SkipCodes?: string[];
+  HeadsetClientIds?: string[];
 }
 
 /**

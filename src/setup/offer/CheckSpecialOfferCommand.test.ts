@@ -121,6 +121,9 @@ describe('the remote sign-in and the offer', () => {
     ['no authorization code for the headset client', () => {
       sim().updateHeadset('Darven', { remoteUserId: '', clientInfo: { cid: '', scope: 'openid' } });
     }, 'Wrong input cid'],
+    ['a headset naming a client the build does not know', () => {
+      sim().updateHeadset('Darven', { remoteUserId: '', clientInfo: { cid: 'someone-elses-client', scope: 'openid' } });
+    }, 'Wrong input cid'],
   ])('%s: the run ends without calling back', async (_case, script, reason) => {
     sim().updateHeadset('Darven', { remoteUserId: accountUserId(), preloadOffer: OFFER });
     script();

@@ -1,3 +1,4 @@
+import { accountConfig } from '@/account/AccountConfig';
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { Settings } from '@/core/Settings';
@@ -135,6 +136,11 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
     const cid = typeof info.cid === 'string' ? info.cid : '';
     const scope = typeof info.scope === 'string' ? info.scope : '';
     AppLogger.i(TAG, 'onClientInfoReceived ', { cid, scope });
+    if (!accountConfig.isHeadsetClient(cid)) {
+      // Only a headset client the build knows gets a code of the user's account.
+      this.fail('Wrong input cid');
+      return;
+    }
     PallistoApi.GetCodeFromToken(this.authToken, cid, scope, (code) => {
       if (this.isStopped) return;
       if (!code) {
