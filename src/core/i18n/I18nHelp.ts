@@ -1,7 +1,7 @@
 // Translations: the table is chosen once at start-up from the phone's preferred languages;
 // every text a user sees is looked up by key. Placeholders in the texts are written %{name}
 // (or {{name}}); a key the table lacks gives the key itself.
-import { I18n } from 'i18n-js';
+import { I18n } from '@/platform/translations';
 import { locale } from '@/platform/locale';
 import { AppLogger } from '../AppLogger';
 import { LANGUAGE_TAGS, TABLES, loadEnglish } from './tables';
