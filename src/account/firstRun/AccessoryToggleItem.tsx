@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { TintImage, type PictureSource } from '@/ui/widgets';
+
+import { pictureCard } from './pictureCard';
 
 import { CircleCheckToggle } from './CircleCheckToggle';
 
@@ -24,10 +26,10 @@ export function AccessoryToggleItem({ picture, label, value, onPress, testID }: 
       accessibilityState={{ checked: value }}
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [item.card, pressed && item.pressed]}
+      style={({ pressed }) => [pictureCard.card, pressed && pictureCard.pressed]}
     >
-      <TintImage source={picture} isTintColor={false} style={item.picture} />
-      <Text style={item.label} numberOfLines={2}>
+      <TintImage source={picture} isTintColor={false} style={pictureCard.picture} />
+      <Text style={[pictureCard.label, item.label]} numberOfLines={2}>
         {label}
       </Text>
       <View style={item.toggle}>
@@ -45,17 +47,6 @@ export function AccessoryToggleItem({ picture, label, value, onPress, testID }: 
 }
 
 const item = StyleSheet.create({
-  card: {
-    height: 112,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: 'rgba(33, 42, 57, 0.85)',
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
-  pressed: { backgroundColor: Colors.netural80 },
-  picture: { width: 112, height: 112 },
-  label: { ...Typography.subheader1, color: Colors.white, flex: 1, marginHorizontal: 8 },
+  label: { marginHorizontal: 8 },
   toggle: { marginRight: 20 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Typography } from '@/ui/theme';
 import { TintImage, type PictureSource } from '@/ui/widgets';
+
+import { pictureCard } from './pictureCard';
 
 export interface FamilyButtonProps {
   picture: PictureSource;
@@ -19,10 +20,10 @@ export function FamilyButton({ picture, label, onPress, testID }: FamilyButtonPr
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [button.card, pressed && button.pressed]}
+      style={({ pressed }) => [pictureCard.card, pressed && pictureCard.pressed]}
     >
-      <TintImage source={picture} isTintColor={false} style={button.picture} />
-      <Text style={button.label} numberOfLines={2}>
+      <TintImage source={picture} isTintColor={false} style={pictureCard.picture} />
+      <Text style={[pictureCard.label, button.label]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -30,16 +31,5 @@ export function FamilyButton({ picture, label, onPress, testID }: FamilyButtonPr
 }
 
 const button = StyleSheet.create({
-  card: {
-    height: 112,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: 'rgba(33, 42, 57, 0.85)',
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
-  pressed: { backgroundColor: Colors.netural80 },
-  picture: { width: 112, height: 112 },
-  label: { ...Typography.subheader1, color: Colors.white, flex: 1, marginHorizontal: 16 },
+  label: { marginHorizontal: 16 },
 });
