@@ -56,6 +56,8 @@ async function withPage(browser, firstPageSelector, fn) {
   try {
     await context.addInitScript(pageClock, firstPageSelector);
     const page = await context.newPage();
+    // A page that throws is still measured, but the error is shown: its figures may not mean much.
+    page.on('pageerror', (error) => console.warn(`  page error: ${error.message}`));
     const cdp = await context.newCDPSession(page);
     return await fn({ page, cdp });
   } finally {
