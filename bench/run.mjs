@@ -50,7 +50,11 @@ async function webPart() {
   if (!findChromium()) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   const appDist = path.join(work, 'app');
   const floorDist = path.join(work, 'floor');
-  if (!process.env.BENCH_SKIP_BUILD) {
+  if (process.env.BENCH_SKIP_BUILD) {
+    for (const dist of [appDist, floorDist]) {
+      if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no export in ${dist}: run once without BENCH_SKIP_BUILD`);
+    }
+  } else {
     log('\nbuilding the app and the floor');
     exportWeb(root, appDist);
     exportWeb(path.join(here, 'floor'), floorDist);
