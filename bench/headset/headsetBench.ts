@@ -162,11 +162,16 @@ export async function runCycles(cycles: number): Promise<CycleResult> {
   const listenersAtStart = liveListeners();
   const heapAtStart = heapUsed();
   const timers = followTimers();
-  const started = performance.now();
-  for (let i = 0; i < cycles; i++) await oneCycle(watcher);
-  const ms = performance.now() - started;
-  getSimulatedHeadset().reset();
-  const timersLeft = timers.stop();
+  let ms: number;
+  let timersLeft: number;
+  try {
+    const started = performance.now();
+    for (let i = 0; i < cycles; i++) await oneCycle(watcher);
+    ms = performance.now() - started;
+    getSimulatedHeadset().reset();
+  } finally {
+    timersLeft = timers.stop();
+  }
   return {
     cycles,
     ms,
