@@ -36,7 +36,9 @@ describe('redactText', () => {
   it.each([
     ['password: hunter2 and more', 'password: *** and more'],
     ['Authorization: Bearer abc.def', 'Authorization: ***'],
-    ['sent token=abc; kept=1', 'sent token=***; kept=1'],
+    ['sent token=abc; kept=1', 'sent token=*** kept=1'],
+    ['password="a b" and password=a,b, token="open', 'password=*** and password=*** token=***'],
+    ["{ password: 'abc def', 'psk': 'x', name: 'H1' }", "{ password: ***, 'psk': ***, name: 'H1' }"],
     ['{"access_token":"a\\"b","expires_in":7200,"token_type":"bearer"}', '{"access_token":"***","expires_in":7200,"token_type":"bearer"}'],
     ['{"password":1234,"ssid":"Home"}', '{"password":"***","ssid":"Home"}'],
     ['{"auth":{"user":"u","id":"x"},"ok":true}', '{"auth":"***","ok":true}'],
@@ -99,6 +101,8 @@ describe('redact', () => {
         fn: function named() {},
         big: BigInt(5),
         bytes: new Uint8Array(3),
+        opaque: new (class Stream {})(),
+        empty: {},
       }),
     ).toEqual({
       when: '1970-01-01T00:00:00.000Z',
@@ -108,6 +112,8 @@ describe('redact', () => {
       fn: '[Function named]',
       big: '5',
       bytes: '[Uint8Array 3 bytes]',
+      opaque: '[Stream]',
+      empty: {},
     });
   });
 
@@ -126,6 +132,10 @@ describe('redact', () => {
     const shown = JSON.stringify(redact({ wide, long, again: [long, long, long] }));
     expect(shown.length).toBeLessThan(100_000);
     expect(shown).toContain('99900 more');
+
+    const text = `{"a":"${'x'.repeat(19_990)}"}`;
+    const texts = Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`k${i}`, Array(100).fill(text)]));
+    expect(JSON.stringify(redact(texts)).length).toBeLessThan(300_000);
   });
 
   it('survives fields that throw when read', () => {

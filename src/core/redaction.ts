@@ -11,6 +11,7 @@ const MAX_TEXT = 20000;
 const MAX_DEPTH = 8;
 const MAX_ENTRIES = 100;
 const MAX_NODES = 2000;
+const MAX_CHARS = 200000;
 
 /**
  * True for a name whose value is a secret: tokens (but not "token_type"), passwords, pass and
@@ -28,9 +29,9 @@ export function isSecretName(name: string): boolean {
 // Credentials inside an address: scheme://user:password@host
 const USERINFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/@\s"']+:[^/@\s"']*@/gi;
 // name=value in a query, a fragment, a form body or a text.
-const NAME_EQUALS = /(^|[^\w-])([\w-]+)(=)[^&#\s"',;]*/g;
-// name: value in a text ("password: x", "Authorization: Bearer x").
-const NAME_COLON = /(^|[^\w-])([\w-]+)(:[ \t]*)(?:(?:Bearer|Basic)[ \t]+)?[^\s"',;&]+/gi;
+const NAME_EQUALS = /(^|[^\w-])([\w-]+)(=)(?:"[^"]*"|'[^']*'|["']?[^&#\s"']*)/g;
+// name: value in a text ("password: x", "Authorization: Bearer x", "{ 'psk': 'x' }").
+const NAME_COLON = /(^|[^\w-])([\w-]+)('?:[ \t]*)(?:"[^"]*"|'[^']*'|["']?(?:(?:Bearer|Basic)[ \t]+)?[^\s"']+)/gi;
 // "name": value in a JSON text, and the same with escaped quotes (JSON inside a JSON string).
 const JSON_MEMBER = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\w.+-]*)/g;
 const ESCAPED_JSON_MEMBER = /(\\"([^"\\]+)\\"\s*:\s*)(\\"(?:\\\\\\"|\\\\\\\\|\\[^"\\]|[^"\\])*\\"|-?\d[\w.+-]*)/g;
@@ -83,13 +84,14 @@ export function redactText(text: string): string {
 interface Walk {
   seen: WeakSet<object>;
   nodes: number;
+  chars: number;
 }
 
 /** A copy of an error with its message, stack and own fields redacted, so it still shows as an error. */
 function redactError(error: Error, walk: Walk, depth: number): Error {
   const copy = new Error(redactText(error.message));
   copy.name = redactText(error.name);
-  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  copy.stack = error.stack === undefined ? undefined : redactString(error.stack, walk);
   for (const [key, field] of ownEntries(error)) {
     if (key === 'message' || key === 'stack' || key === 'name') continue;
     (copy as unknown as Record<string, unknown>)[key] = redactField(key, field, walk, depth + 1);
@@ -122,8 +124,17 @@ function redactField(key: string, value: unknown, walk: Walk, depth: number): un
   return redactWalk(value, walk, depth);
 }
 
+/** A text of a record, within what is left of the walk's text budget. */
+function redactString(text: string, walk: Walk): string {
+  const room = MAX_CHARS - walk.chars;
+  if (room <= 0) return '[…]';
+  const kept = text.length > room ? `${text.slice(0, room)} …` : text;
+  walk.chars += kept.length;
+  return redactText(kept);
+}
+
 function redactWalk(value: unknown, walk: Walk, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactString(value, walk);
   if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') return value;
   if (typeof value === 'bigint' || typeof value === 'symbol') return value.toString();
   if (typeof value === 'function') return `[Function ${value.name || 'anonymous'}]`;
@@ -153,6 +164,11 @@ function redactWalk(value: unknown, walk: Walk, depth: number): unknown {
     }
     const copy: Record<string, unknown> = {};
     for (const [key, field] of ownEntries(object)) copy[key] = redactField(key, field, walk, depth + 1);
+    // An instance whose state is all behind its class (a response, a stream) shows its kind.
+    const proto: unknown = Object.getPrototypeOf(object);
+    if (Object.keys(copy).length === 0 && proto !== null && proto !== Object.prototype) {
+      return `[${object.constructor?.name ?? 'object'}]`;
+    }
     return copy;
   } finally {
     walk.seen.delete(object);
@@ -166,7 +182,7 @@ function redactWalk(value: unknown, walk: Walk, depth: number): unknown {
  */
 export function redact(value: unknown): unknown {
   try {
-    return redactWalk(value, { seen: new WeakSet(), nodes: 0 }, 0);
+    return redactWalk(value, { seen: new WeakSet(), nodes: 0, chars: 0 }, 0);
   } catch {
     return '[unprintable]';
   }
