@@ -3,20 +3,10 @@
 // blocks it: file lines are buffered and written in the background.
 import { fileSystem, joinPath } from '@/platform/fs';
 
-// Query and fragment parameters whose values are secrets.
-const SECRET_PARAM =
-  /([?&#;](?:code|token|access_token|refresh_token|id_token|password|passwd|passcode|secret|client_secret|ticket|session|auth[\w-]*|[\w-]*_token)=)[^&#\s"']*/gi;
-// Credentials inside an address: scheme://user:password@host
-const USERINFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/@\s"']+:[^/@\s"']*@/gi;
+import { redact, redactText } from './redaction';
 
-/**
- * The text with the values of secret-bearing query and fragment parameters hidden (code, token,
- * access_token, refresh_token, password, auth… and the like) and any user:password@ removed.
- * Works on a bare address and on a text that holds addresses.
- */
-export function redactUrl(url: string): string {
-  return String(url).replace(USERINFO, '$1***@').replace(SECRET_PARAM, '$1***');
-}
+// Callers that build a log text around an address redact it with this.
+export { redactUrl } from './redaction';
 
 type Level = 'I' | 'E' | 'D';
 
@@ -31,15 +21,18 @@ function timeStamp(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
 }
 
+/** One redacted value as the file line shows it. */
 function render(value: unknown): string {
-  if (typeof value === 'string') return redactUrl(value);
-  if (value instanceof Error) return redactUrl(`${value.name}: ${value.message}`);
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value === undefined) return 'undefined';
   if (typeof value === 'object' && value !== null) {
     try {
-      return redactUrl(JSON.stringify(value));
+      return JSON.stringify(value, (_key, field: unknown) =>
+        field instanceof Error ? `${field.name}: ${field.message}` : field,
+      );
     } catch {
-      return redactUrl(String(value));
+      return '[unprintable]';
     }
   }
   return String(value);
@@ -92,12 +85,14 @@ class Logger {
 
   private write(level: Level, tag: string | undefined, values: unknown[]): void {
     try {
-      const shown = values.map((v) => (typeof v === 'string' ? redactUrl(v) : v));
-      const head = tag === undefined ? `${level}` : `${level}/${redactUrl(tag)}:`;
+      // Both outputs get the same redacted copies; the caller's values are never touched.
+      const shown = values.map(redact);
+      const shownTag = tag === undefined ? undefined : redactText(tag);
+      const head = shownTag === undefined ? `${level}` : `${level}/${shownTag}:`;
       if (level === 'E') console.warn(head, ...shown);
       else if (level === 'D') console.debug(head, ...shown);
       else console.info(head, ...shown);
-      if (this.fileWriter) this.queueFileLine(level, tag, values);
+      if (this.fileWriter) this.queueFileLine(level, shownTag, shown);
     } catch {
       // A line that cannot be written is dropped.
     }
@@ -106,7 +101,7 @@ class Logger {
   private queueFileLine(level: Level, tag: string | undefined, values: unknown[]): void {
     const now = new Date();
     const text = values.map(render).join(' ');
-    this.pending.push(`${timeStamp(now)} ${level}${tag === undefined ? '' : '/' + render(tag)}: ${text}\n`);
+    this.pending.push(`${timeStamp(now)} ${level}${tag === undefined ? '' : '/' + tag}: ${text}\n`);
     if (this.flushTimer === undefined) {
       this.flushTimer = setTimeout(() => this.flush(), FLUSH_DELAY_MS);
     }

@@ -1,0 +1,152 @@
+import { isSecretName, redact, redactText, redactUrl } from './redaction';
+
+describe('redactUrl', () => {
+  it.each([
+    ['https://a.example/Approval?code=abc123&state=xyz', 'https://a.example/Approval?code=***&state=xyz'],
+    ['https://a.example/cb#access_token=t0k&token_type=bearer', 'https://a.example/cb#access_token=***&token_type=bearer'],
+    ['https://a.example/p?x=1&refresh_token=r&password=p%20w&authKey=K&Authorization=B', 'https://a.example/p?x=1&refresh_token=***&password=***&authKey=***&Authorization=***'],
+    ['https://a.example/p?TOKEN=abc&id_token=i&client_secret=s', 'https://a.example/p?TOKEN=***&id_token=***&client_secret=***'],
+    ['https://user:secret@a.example/p', 'https://***@a.example/p'],
+    ['https://a.example/store/plan?lang=en', 'https://a.example/store/plan?lang=en'],
+    ['onLoadStart: https://a.example/x?code=1 then https://b.example/?token=2', 'onLoadStart: https://a.example/x?code=*** then https://b.example/?token=***'],
+    ['https://a.example/x?postcode=1234&countryCode=de', 'https://a.example/x?postcode=1234&countryCode=de'],
+  ])('%s', (url, redacted) => {
+    expect(redactUrl(url)).toBe(redacted);
+  });
+});
+
+describe('isSecretName', () => {
+  it.each([
+    'code', 'token', 'access_token', 'refreshToken', 'id_token', 'password', 'Wi-Fi password', 'passwd', 'pwd', 'passcode',
+    'pass', 'secret', 'client_secret', 'ipsecSecret', 'psk', 'ipSecXauthPsk', 'ticket', 'session', 'sessionId', 'authKey',
+    'Authorization', 'auth_code', 'pairingCode', 'accessCode', 'Cookie', 'Set-Cookie',
+  ])('%s is a secret', (name) => {
+    expect(isSecretName(name)).toBe(true);
+  });
+
+  it.each(['token_type', 'tokenTime', 'state', 'countryCode', 'statusCode', 'postcode', 'name', 'ssid', 'url', 'key', 'message'])(
+    '%s is not',
+    (name) => {
+      expect(isSecretName(name)).toBe(false);
+    },
+  );
+});
+
+describe('redactText', () => {
+  it.each([
+    ['password: hunter2 and more', 'password: *** and more'],
+    ['Authorization: Bearer abc.def', 'Authorization: ***'],
+    ['sent token=abc; kept=1', 'sent token=*** kept=1'],
+    ['password="a b" and password=a,b, token="open', 'password=*** and password=*** token=***'],
+    ["{ password: 'abc def', 'psk': 'x', name: 'H1' }", "{ password: ***, 'psk': ***, name: 'H1' }"],
+    ['{"access_token":"a\\"b","expires_in":7200,"token_type":"bearer"}', '{"access_token":"***","expires_in":7200,"token_type":"bearer"}'],
+    ['{"password":1234,"ssid":"Home"}', '{"password":"***","ssid":"Home"}'],
+    ['{"auth":{"user":"u","id":"x"},"ok":true}', '{"auth":"***","ok":true}'],
+    ['reply {"code": "c0de", "state":"s"} done', 'reply {"code": "***", "state":"s"} done'],
+    ['{"body":"{\\"secret\\":\\"q\\\\\\"r\\",\\"n\\":1}"}', '{"body":"{\\"secret\\":\\"***\\",\\"n\\":1}"}'],
+    ['outer {"body":"{\\"psk\\":\\"q\\\\\\"r\\"}"', 'outer {"body":"{\\"psk\\":\\"***\\"}"'],
+    ['{\n  "name": "H1"\n}', '{\n  "name": "H1"\n}'],
+    ['connected at 10:20:30, error: none', 'connected at 10:20:30, error: none'],
+  ])('%j', (text, redacted) => {
+    expect(redactText(text)).toBe(redacted);
+  });
+
+  it('cuts a huge text before searching it', () => {
+    const shown = redactText(`token=${'x'.repeat(1_000_000)}`);
+    expect(shown.length).toBeLessThan(30_000);
+    expect(shown).toBe('token=*** … (980006 more characters)');
+  });
+});
+
+describe('redact', () => {
+  it('copies a record with secret fields hidden at any depth and leaves the original alone', () => {
+    const record = { name: 'H1', hasPassword: true, password: null, wifi: [{ ssid: 'Home', psk: 'p' }], nested: { a: { b: { token: 't' } } } };
+    expect(redact(record)).toEqual({
+      name: 'H1',
+      hasPassword: true,
+      password: null,
+      wifi: [{ ssid: 'Home', psk: '***' }],
+      nested: { a: { b: { token: '***' } } },
+    });
+    expect(record.wifi[0].psk).toBe('p');
+  });
+
+  it('copies an error with its message, stack, fields and cause redacted', () => {
+    const error = Object.assign(new Error('failed at https://a.example/?code=c1'), {
+      config: { headers: { Authorization: 'Bearer b1' } },
+      cause: new Error('inner password=p1'),
+    });
+    const copy = redact(error) as Error & { config: unknown; cause: Error };
+    expect(copy).toBeInstanceOf(Error);
+    expect(copy.message).toBe('failed at https://a.example/?code=***');
+    expect(copy.stack).toContain('code=***');
+    expect(copy.config).toEqual({ headers: { Authorization: '***' } });
+    expect(copy.cause.message).toBe('inner password=***');
+    expect(JSON.stringify([copy.stack, copy.cause.stack])).not.toMatch(/c1|b1|p1/);
+  });
+
+  it('shows other kinds in a printable form', () => {
+    class Model {
+      constructor(readonly id: number) {}
+      toJSON() {
+        return { id: this.id, authKey: 'k' };
+      }
+    }
+    expect(
+      redact({
+        when: new Date(0),
+        model: new Model(7),
+        map: new Map([['token', 't']]),
+        set: new Set(['code=1']),
+        fn: function named() {},
+        big: BigInt(5),
+        bytes: new Uint8Array(3),
+        opaque: new (class Stream {})(),
+        empty: {},
+      }),
+    ).toEqual({
+      when: '1970-01-01T00:00:00.000Z',
+      model: { id: 7, authKey: '***' },
+      map: { token: '***' },
+      set: ['code=***'],
+      fn: '[Function named]',
+      big: '5',
+      bytes: '[Uint8Array 3 bytes]',
+      opaque: '[Stream]',
+      empty: {},
+    });
+  });
+
+  it('cuts cycles, depth and size, so any record gives a bounded copy', () => {
+    const circular: Record<string, unknown> = { token: 't' };
+    circular.self = circular;
+    circular.list = [circular];
+    expect(redact(circular)).toEqual({ token: '***', self: '[Circular]', list: ['[Circular]'] });
+
+    let deep: Record<string, unknown> = { token: 't' };
+    for (let i = 0; i < 10_000; i += 1) deep = { deep };
+    expect(JSON.stringify(redact(deep))).toContain('[…]');
+
+    const wide = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, i]));
+    const long = Array.from({ length: 1_000_000 }, (_, i) => ({ i }));
+    const shown = JSON.stringify(redact({ wide, long, again: [long, long, long] }));
+    expect(shown.length).toBeLessThan(100_000);
+    expect(shown).toContain('99900 more');
+
+    const text = `{"a":"${'x'.repeat(19_990)}"}`;
+    const texts = Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`k${i}`, Array(100).fill(text)]));
+    expect(JSON.stringify(redact(texts)).length).toBeLessThan(300_000);
+  });
+
+  it('survives fields that throw when read', () => {
+    const record = Object.defineProperty({}, 'bad', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+    const hostile = new Proxy({}, { ownKeys: () => { throw new Error('no'); } });
+    expect(redact(record)).toEqual({ bad: '[unreadable]' });
+    expect(redact(hostile)).toBe('[unprintable]');
+  });
+});
