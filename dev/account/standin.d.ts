@@ -1,7 +1,7 @@
 // Types of the account-service stand-in (dev/account/standin.js) for the Jest tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type StandInFault = { status?: number; body?: unknown } | 'drop' | 'broken' | 'badzip' | 'traversal';
+export type StandInFault = { status?: number; body?: unknown } | 'drop' | 'hang' | 'broken' | 'badzip' | 'traversal';
 
 export interface StandInRequest {
   route: string;

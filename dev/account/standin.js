@@ -482,12 +482,16 @@ function createAccountStandIn(options = {}) {
     }
   }
 
-  /** Fault set for a route: { status, body } answers with that; 'drop' closes the connection unanswered. */
+  /**
+   * Fault set for a route: { status, body } answers with that; 'drop' closes the connection
+   * unanswered; 'hang' keeps it open and never answers (a silent server).
+   */
   function applyFault(fault, res) {
     if (fault === 'drop') {
       res.destroy();
       return true;
     }
+    if (fault === 'hang') return true;
     if (fault && typeof fault === 'object') {
       json(res, fault.status ?? 500, fault.body ?? { error_code: 'STAND_IN_FAULT', message: 'Fault set by the test.' });
       return true;
@@ -533,7 +537,7 @@ function createAccountStandIn(options = {}) {
   }
 
   /**
-   * Sets (or clears, with null) the fault of a route: { status, body } or 'drop'. Downloads are
+   * Sets (or clears, with null) the fault of a route: { status, body }, 'drop' or 'hang'. Downloads are
    * named "download:<path>" and also take 'broken' (half the file, then the connection closes),
    * 'badzip' (200 with a body that is no zip) and 'traversal' (a zip whose names leave the folder).
    */
