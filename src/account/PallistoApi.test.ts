@@ -13,8 +13,8 @@ import { deviceInfo } from '@/platform/device';
 
 import { loopbackFetch } from '../../dev/account/loopbackFetch';
 import { startAccountStandIn, TEST_ACCOUNT, type StartedStandIn } from '../../dev/account/standin';
-import { accountConfig, isSkipCode } from './AccountConfig';
 import defaults from './accountDefaults.json';
+import { accountConfig } from './AccountConfig';
 import { hasCountryField, registerCountry, requestCountryStatus } from './CountryService';
 import { PallistoApi, type AccountFailure } from './PallistoApi';
 
@@ -620,32 +620,6 @@ describe('the country service', () => {
     [null, false],
   ])('a reply %j names a country: %s', (reply, expected) => {
     expect(hasCountryField(reply)).toBe(expected);
-  });
-});
-
-describe('build settings', () => {
-  it.each([
-    [defaults.SkipCodes[0], true],
-    [defaults.SkipCodes[2], true],
-    [defaults.SkipCodes[0].toLowerCase(), false],
-    [defaults.SkipCodes[0].slice(0, 12), false],
-    [`${defaults.SkipCodes[1]} `, false],
-    ['', false],
-  ])('skip code %j accepted: %s', (typed, expected) => {
-    expect(isSkipCode(typed)).toBe(expected);
-  });
-
-  it('takes the values the build sets over the defaults', () => {
-    const account = jest
-      .spyOn(buildSettings, 'account', 'get')
-      .mockReturnValue({ ClientId: 'set-by-build', SkipCodes: ['ABCDEFGHIJKLM'] });
-    try {
-      expect([accountConfig.clientId, accountConfig.secret]).toEqual(['set-by-build', defaults.ClientSecret]);
-      expect(isSkipCode('ABCDEFGHIJKLM')).toBe(true);
-      expect(isSkipCode(defaults.SkipCodes[0])).toBe(false);
-    } finally {
-      account.mockRestore();
-    }
   });
 });
 

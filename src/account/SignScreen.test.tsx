@@ -11,10 +11,10 @@ import { navigationRef } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
 import { browser } from '@/platform/browser';
 
-import defaults from './accountDefaults.json';
 import { PallistoApi } from './PallistoApi';
 import { SignScreen } from './SignScreen';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
+import { PREVIEW_SKIP_CODES } from './testing/skipCodes';
 import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
 
 const server = startAccountStandInForTests();
@@ -182,11 +182,11 @@ describe('the hidden skip dialog', () => {
     await screen.findByText(t('$signin-skip-dialog-invalid'));
     expect(await storage.getSkipSignin()).toBeUndefined();
 
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), defaults.SkipCodes[1]);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), PREVIEW_SKIP_CODES[1]);
     fireEvent.press(screen.getByText(t('$signin-skip-dialog-ok')));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['DarvenPostSignScreen']));
     expect(await storage.getSkipSignin()).toBe('true');
     expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
-    expect(logged()).not.toContain(defaults.SkipCodes[1]);
+    expect(logged()).not.toContain(PREVIEW_SKIP_CODES[1]);
   });
 });

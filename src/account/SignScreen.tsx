@@ -186,15 +186,17 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   };
 
   private onSkipOk = (): void => {
-    if (!isSkipCode(this.skipCodeInput)) {
-      this.setState({ isInvalid: true });
-      return;
-    }
-    this.setState({ isShowSkipDialog: false, isInvalid: false });
-    void storage.saveSkipSignin('true').then(
-      () => this.moveOnWithoutSignIn(),
-      (error: unknown) => AppLogger.e(TAG, error),
-    );
+    void isSkipCode(this.skipCodeInput).then((accepted) => {
+      if (!accepted) {
+        this.setState({ isInvalid: true });
+        return;
+      }
+      this.setState({ isShowSkipDialog: false, isInvalid: false });
+      storage.saveSkipSignin('true').then(
+        () => this.moveOnWithoutSignIn(),
+        (error: unknown) => AppLogger.e(TAG, error),
+      );
+    });
   };
 
   private onSkipCancel = (): void => {
