@@ -29,7 +29,7 @@ export interface AccountStandIn {
   setTokenLifetime(seconds: number): void;
   setRemaining(accessToken: string, seconds: number): void;
   revokeRefreshToken(token: string): void;
-  codeFor(email: string, redirectionUrl: string): string;
+  codeFor(email: string, redirectionUrl: string, text?: string): string;
   setLookupCountry(code: string): void;
   account(email: string): StandInAccount | null;
   readonly requests: StandInRequest[];

@@ -153,8 +153,8 @@ function createAccountStandIn(options = {}) {
     return account;
   }
 
-  function issueCode(account, clientId, redirectionUrl, scope) {
-    const code = randomToken(18);
+  function issueCode(account, clientId, redirectionUrl, scope, text) {
+    const code = text ?? randomToken(18);
     codes.set(code, { accountId: account.id, clientId, redirectionUrl, scope, expiresAt: now() + 10 * 60 * 1000 });
     return code;
   }
@@ -566,11 +566,14 @@ function createAccountStandIn(options = {}) {
     revokeRefreshToken(token) {
       refreshTokens.delete(token);
     },
-    /** An authorization code for the app's client, as the sign-in form would give (tests). */
-    codeFor(email, redirectionUrl) {
+    /**
+     * An authorization code for the app's client, as the sign-in form would give (tests); `text`
+     * chooses the code's characters (a code that needs encoding in an address or a form).
+     */
+    codeFor(email, redirectionUrl, text) {
       const account = accounts.get(email.toLowerCase());
       if (!account) throw new Error(`no account ${email}`);
-      return issueCode(account, client.id, redirectionUrl, '');
+      return issueCode(account, client.id, redirectionUrl, '', text);
     },
     setLookupCountry(code) {
       lookupCountry = code;

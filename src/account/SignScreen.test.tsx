@@ -12,7 +12,7 @@ import { storage } from '@/core/storage';
 import { browser } from '@/platform/browser';
 
 import { PallistoApi } from './PallistoApi';
-import { SignScreen } from './SignScreen';
+import { SignScreen, codeFromAddress } from './SignScreen';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
 import { PREVIEW_SKIP_CODES } from './testing/skipCodes';
 import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
@@ -131,6 +131,49 @@ describe('the approval redirect', () => {
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
     expect(signInView().request(`${server.get().origin}/$SS$/Services/OAuth/Authorize?client_id=x`)).toBe(true);
     expect(signInView().request(`${PallistoApi.approvalUrl()}/other`)).toBe(true);
+  });
+});
+
+describe('the code of an approval or cookie-check address', () => {
+  it.each([
+    ['an approval address', 'https://acc.example/$SS$/Services/OAuth/Approval?code=abc&state=x', 'abc'],
+    ['a postcode before the code', 'https://acc.example/third-party-cookie-check/block?postcode=10115&code=abc', 'abc'],
+    ['a postcode alone', 'https://acc.example/third-party-cookie-check/block?postcode=10115', ''],
+    ['an encoded code', 'https://acc.example/p?code=a%2Bb%2F%3D%26c', 'a+b/=&c'],
+    ['a code in the fragment only', 'https://acc.example/p?x=1#code=abc', ''],
+    ['no query', 'https://acc.example/third-party-cookie-check/block', ''],
+    ['an empty code', 'https://acc.example/p?code=&state=x', ''],
+  ])('%s', (_case, address, code) => {
+    expect(codeFromAddress(address)).toBe(code);
+  });
+
+  const destination = { destination: 'DarvenPostSignScreen' };
+  const issue = (text?: string) => server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl(), text);
+
+  it.each([
+    ['a postcode before the code on the account host', (code: string) => `${server.get().origin}/third-party-cookie-check/block?postcode=10115&code=${encodeURIComponent(code)}`],
+    ['a code that needs encoding', (code: string) => `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}&state=abc`],
+  ])('%s: the code is exchanged as it was issued', async (_case, address) => {
+    setCountry('DE');
+    const code = issue('Ab+/=&c%d;e');
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    expect(signInView().request(address(code))).toBe(false);
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'DarvenPostSignScreen', params: destination }]));
+    expect(storedToken()).not.toBe('');
+  });
+
+  it.each([
+    ['a block page on another host', (code: string) => `https://elsewhere.example/third-party-cookie-check/block?code=${code}`],
+    ['a block path in the query of another host', (code: string) => `https://elsewhere.example/next?to=third-party-cookie-check/block&code=${code}`],
+    ['a block page on a look-alike host', (code: string) => `https://${new URL(server.get().origin).hostname}.elsewhere.example/third-party-cookie-check/block?code=${code}`],
+  ])('%s hands the app no code: the load goes on and nothing is exchanged', async (_case, address) => {
+    const code = issue();
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    expect(signInView().request(address(code))).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
   });
 });
 
