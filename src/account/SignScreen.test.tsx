@@ -232,4 +232,18 @@ describe('the hidden skip dialog', () => {
     expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
     expect(logged()).not.toContain(PREVIEW_SKIP_CODES[1]);
   });
+
+  it('a second OK while the code is being checked does not move on twice', async () => {
+    const next = jest.fn();
+    render(<SignScreen isOOBEStep nextStepAction={next} />);
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('sign-logo'));
+    await screen.findByText(t('$signin-skip-dialog-title'));
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), PREVIEW_SKIP_CODES[0]);
+    const ok = screen.getByText(t('$signin-skip-dialog-ok'));
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
 });

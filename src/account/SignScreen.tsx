@@ -66,6 +66,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   webview: WebViewHandle | null = null;
   private skipCount = 0;
   private skipCodeInput = '';
+  private checkingSkipCode = false;
 
   constructor(props: SignScreenProps) {
     super(props);
@@ -186,7 +187,11 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   };
 
   private onSkipOk = (): void => {
+    // The check takes a digest per code: a second OK meanwhile must not move on twice.
+    if (this.checkingSkipCode) return;
+    this.checkingSkipCode = true;
     void isSkipCode(this.skipCodeInput).then((accepted) => {
+      this.checkingSkipCode = false;
       if (!accepted) {
         this.setState({ isInvalid: true });
         return;
