@@ -1,12 +1,24 @@
 // A fetch over Node's own HTTP client, for tests that talk to the stand-in over a real loopback
 // connection (under Jest the global fetch is Expo's, whose native half is a stub). It follows
 // redirects as fetch does, reports the final address as `url`, and sends exactly the headers
-// it is given (a browser would drop Cookie and Host; the phone's client sends them).
+// it is given (a browser would drop Cookie and Host; the phone's client sends them). An abort
+// signal ends the request as fetch does, with an "AbortError".
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
+function abortError() {
+  const error = new Error('The operation was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 function once(url, init) {
   return new Promise((resolve, reject) => {
+    const signal = init.signal;
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers, agent: false }, (reply) => {
       const chunks = [];
       reply.on('data', (chunk) => chunks.push(chunk));
@@ -14,7 +26,8 @@ function once(url, init) {
       reply.on('aborted', () => reject(new TypeError('The connection closed before the reply ended')));
       reply.on('error', reject);
     });
-    request.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
+    request.on('error', (error) => reject(signal?.aborted ? abortError() : new TypeError(`Network request failed: ${error.message}`)));
+    signal?.addEventListener('abort', () => request.destroy(), { once: true });
     if (init.body !== undefined && init.body !== null) request.write(String(init.body));
     request.end();
   });

@@ -1,7 +1,7 @@
 // Types of the account-service stand-in (dev/account/standin.js) for the Jest tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type StandInFault = { status?: number; body?: unknown } | 'drop' | 'broken' | 'badzip' | 'traversal';
+export type StandInFault = { status?: number; body?: unknown } | 'drop' | 'hang' | 'broken' | 'badzip' | 'traversal';
 
 export interface StandInRequest {
   route: string;
@@ -29,7 +29,7 @@ export interface AccountStandIn {
   setTokenLifetime(seconds: number): void;
   setRemaining(accessToken: string, seconds: number): void;
   revokeRefreshToken(token: string): void;
-  codeFor(email: string, redirectionUrl: string): string;
+  codeFor(email: string, redirectionUrl: string, text?: string): string;
   setLookupCountry(code: string): void;
   account(email: string): StandInAccount | null;
   readonly requests: StandInRequest[];

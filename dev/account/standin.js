@@ -153,8 +153,8 @@ function createAccountStandIn(options = {}) {
     return account;
   }
 
-  function issueCode(account, clientId, redirectionUrl, scope) {
-    const code = randomToken(18);
+  function issueCode(account, clientId, redirectionUrl, scope, text) {
+    const code = text ?? randomToken(18);
     codes.set(code, { accountId: account.id, clientId, redirectionUrl, scope, expiresAt: now() + 10 * 60 * 1000 });
     return code;
   }
@@ -482,12 +482,16 @@ function createAccountStandIn(options = {}) {
     }
   }
 
-  /** Fault set for a route: { status, body } answers with that; 'drop' closes the connection unanswered. */
+  /**
+   * Fault set for a route: { status, body } answers with that; 'drop' closes the connection
+   * unanswered; 'hang' keeps it open and never answers (a silent server).
+   */
   function applyFault(fault, res) {
     if (fault === 'drop') {
       res.destroy();
       return true;
     }
+    if (fault === 'hang') return true;
     if (fault && typeof fault === 'object') {
       json(res, fault.status ?? 500, fault.body ?? { error_code: 'STAND_IN_FAULT', message: 'Fault set by the test.' });
       return true;
@@ -533,7 +537,7 @@ function createAccountStandIn(options = {}) {
   }
 
   /**
-   * Sets (or clears, with null) the fault of a route: { status, body } or 'drop'. Downloads are
+   * Sets (or clears, with null) the fault of a route: { status, body }, 'drop' or 'hang'. Downloads are
    * named "download:<path>" and also take 'broken' (half the file, then the connection closes),
    * 'badzip' (200 with a body that is no zip) and 'traversal' (a zip whose names leave the folder).
    */
@@ -562,11 +566,14 @@ function createAccountStandIn(options = {}) {
     revokeRefreshToken(token) {
       refreshTokens.delete(token);
     },
-    /** An authorization code for the app's client, as the sign-in form would give (tests). */
-    codeFor(email, redirectionUrl) {
+    /**
+     * An authorization code for the app's client, as the sign-in form would give (tests); `text`
+     * chooses the code's characters (a code that needs encoding in an address or a form).
+     */
+    codeFor(email, redirectionUrl, text) {
       const account = accounts.get(email.toLowerCase());
       if (!account) throw new Error(`no account ${email}`);
-      return issueCode(account, client.id, redirectionUrl, '');
+      return issueCode(account, client.id, redirectionUrl, '', text);
     },
     setLookupCountry(code) {
       lookupCountry = code;

@@ -1,8 +1,9 @@
 // The account service's build settings: the app's client id and secret, the default AuthKey sent
-// before a user token is known, the account domains of the sign-in page and the sign-in skip
-// codes. The values come from the build settings layer; the defaults below are used when a build
-// sets none. Nothing here is ever written to the log.
+// before a user token is known, the account domains of the sign-in page and the salted hashes
+// of the sign-in skip codes. The values come from the build settings layer; the defaults below
+// are used when a build sets none. Nothing here is ever written to the log.
 import { buildSettings } from '@/platform/build';
+import { sha256Hex } from '@/platform/digest';
 import defaults from './accountDefaults.json';
 
 export interface AccountBuildSettings {
@@ -14,7 +15,7 @@ export interface AccountBuildSettings {
   AccountDomain: string;
   /** The wallet-connection service's domain (sign-in only). */
   WalletDomain: string;
-  /** Codes that skip the account sign-in. */
+  /** Salted hashes of the codes that skip the account sign-in ("sha256:<salt>:<hex>"). */
   SkipCodes: string[];
   /** The headset account clients the app may hand the user's account to (remote sign-in). */
   HeadsetClientIds: string[];
@@ -62,11 +63,19 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
+// A skip code is shipped only as "sha256:<salt>:<SHA-256 hex of the salt followed by the code>"
+// (dev/account/skip-code-hash.js makes one); an entry in any other form matches nothing.
+const SKIP_CODE_HASH = /^sha256:([^:]+):([0-9a-fA-F]{64})$/;
+
 /** True when the typed text is one of the sign-in skip codes. Every code is compared. */
-export function isSkipCode(typed: string): boolean {
+export async function isSkipCode(typed: string): Promise<boolean> {
   let hit = false;
-  for (const code of pick('SkipCodes')) {
-    if (sameText(String(typed), code)) hit = true;
+  for (const entry of pick('SkipCodes')) {
+    const parts = SKIP_CODE_HASH.exec(String(entry).trim());
+    if (!parts) continue;
+    // A digest that cannot be made accepts nothing.
+    const digest = await sha256Hex(parts[1] + String(typed)).catch(() => '');
+    if (sameText(digest, parts[2].toLowerCase())) hit = true;
   }
   return hit;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
@@ -105,4 +105,22 @@ it('as its own page after sign-in, Next goes on to the sign-in destination with 
   fireEvent.press(screen.getByTestId('location-next'));
   await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'DarvenPostSignScreen', params }]));
   await waitFor(() => expect(registered()).toBe('IT'));
+});
+
+it('Next holds the press lock of the app buttons: a second press within 4000 ms is ignored', () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const next = jest.fn();
+    render(<ChooseLocation isOOBEStep nextStepAction={next} />);
+    const button = screen.getByTestId('location-next');
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(3999));
+    fireEvent.press(button);
+    expect(next).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(button);
+    expect(next).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

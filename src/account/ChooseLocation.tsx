@@ -152,7 +152,7 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
             <TintImage source={IconArrowDown} style={styles.arrow} />
           </Pressable>
         </View>
-        <ButtonDisableable testID="location-next" text={t('$figma-next')} onPress={this.onNext} delay={1000} />
+        <ButtonDisableable testID="location-next" text={t('$figma-next')} onPress={this.onNext} />
         <DropdownListDialog
           visible={isShowDropdownDialog}
           data={listLoc.map((choice) => choice.name)}

@@ -2,6 +2,7 @@
 // countries with their names, and the registration. Requests resolve with a value or a failure;
 // nothing throws.
 import { AppLogger } from '@/core/AppLogger';
+import { asRecord, parseJson } from '@/core/json';
 import { Settings } from '@/core/Settings';
 import { http, isSuccess } from '@/platform/http';
 
@@ -26,12 +27,13 @@ async function requestJson(what: string, url: string, init: Parameters<typeof ht
     return { ok: false, error: result.error };
   }
   AppLogger.i(TAG, `${what}: status ${result.status}`);
-  try {
-    return { ok: true, value: JSON.parse(result.body) as unknown };
-  } catch (error) {
+  const value = parseJson(result.body);
+  if (value === undefined) {
+    const error = new Error(`The ${what} reply is not JSON`);
     AppLogger.compat('fetch error:', error);
     return { ok: false, error };
   }
+  return { ok: true, value };
 }
 
 /** True when the reply holds a field named "c" at any depth. */
@@ -55,7 +57,7 @@ export async function requestCountryStatus(accessToken: string): Promise<Country
 export async function requestCountryList(): Promise<CountryResult<string[]>> {
   const result = await requestJson('country list', Settings.default.urls.locationList, { headers: jsonHeaders() });
   if (!result.ok) return result;
-  const list = (result.value as { cl?: unknown } | null)?.cl;
+  const list = asRecord(result.value)?.cl;
   return Array.isArray(list) ? { ok: true, value: list.map(String) } : { ok: false, error: new Error('The reply has no country list') };
 }
 
@@ -63,10 +65,8 @@ export async function requestCountryList(): Promise<CountryResult<string[]>> {
 export async function requestCountryNames(): Promise<CountryResult<Record<string, string>>> {
   const result = await requestJson('country names', Settings.default.urls.locationCntyName, { headers: jsonHeaders() });
   if (!result.ok) return result;
-  const names = result.value;
-  if (typeof names !== 'object' || names === null || Array.isArray(names)) {
-    return { ok: false, error: new Error('The reply has no country names') };
-  }
+  const names = asRecord(result.value);
+  if (!names) return { ok: false, error: new Error('The reply has no country names') };
   return { ok: true, value: Object.fromEntries(Object.entries(names).map(([code, name]) => [code, String(name)])) };
 }
 
@@ -81,12 +81,9 @@ export async function registerCountry(accessToken: string, country: string): Pro
     AppLogger.compat('fetch error:', result.error);
     return { ok: false, error: result.error };
   }
-  let reply: unknown = result.body;
-  try {
-    reply = JSON.parse(result.body);
-  } catch {
-    // logged as text below
-  }
+  // A body that is not JSON is logged as the text it is.
+  const parsed = parseJson(result.body);
+  const reply = parsed === undefined ? result.body : parsed;
   AppLogger.i(TAG, 'register location result: ', JSON.stringify(reply), '. "null" means success.');
   return isSuccess(result.status) && reply === null ? { ok: true, value: reply } : { ok: false, error: reply };
 }

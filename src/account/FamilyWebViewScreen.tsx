@@ -5,6 +5,7 @@ import React, { Component, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
+import { asRecord, parseJson } from '@/core/json';
 import { Events } from '@/headset/Events';
 import { createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
 import type { WebViewHandle } from '@/platform/webview';
@@ -33,15 +34,8 @@ interface FamilyWebViewScreenState {
 
 /** The percentage of an update-progress payload (a JSON text or a record), if it has one. */
 export function progressOf(payload: unknown): number | undefined {
-  let value = payload;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  const progress = (value as { progress?: unknown } | null)?.progress;
+  const value = typeof payload === 'string' ? parseJson(payload) : payload;
+  const progress = asRecord(value)?.progress;
   const number = typeof progress === 'string' ? Number(progress) : progress;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }

@@ -13,8 +13,8 @@ import { deviceInfo } from '@/platform/device';
 
 import { loopbackFetch } from '../../dev/account/loopbackFetch';
 import { startAccountStandIn, TEST_ACCOUNT, type StartedStandIn } from '../../dev/account/standin';
-import { accountConfig, isSkipCode } from './AccountConfig';
 import defaults from './accountDefaults.json';
+import { accountConfig } from './AccountConfig';
 import { hasCountryField, registerCountry, requestCountryStatus } from './CountryService';
 import { PallistoApi, type AccountFailure } from './PallistoApi';
 
@@ -404,6 +404,116 @@ describe('Logout', () => {
   });
 });
 
+describe('sign-out while the token is in use', () => {
+  it('later requests send the default key again, not the signed-out token', async () => {
+    const token = await signIn();
+    PallistoApi.getProfile(null, null, null);
+    await until(() => routes().includes('profile'));
+    let done = false;
+    PallistoApi.Logout(() => (done = true), null);
+    await until(() => done);
+    PallistoApi.subscriber(null, null, null);
+    await until(() => routes().includes('subscription'));
+    expect(standIn().requests.map((r) => [r.route, r.headers.authkey])).toEqual([
+      ['profile', token],
+      ['subscription', accountConfig.defaultAuthKey],
+    ]);
+    expect(PallistoApi.options.authKey).toBe(accountConfig.defaultAuthKey);
+  });
+
+  it.each([
+    ['a verification', undefined, 1],
+    ['a refresh', 60, 2],
+  ])('%s under way at the sign-out keeps nothing of the token', async (_case, remaining, completions) => {
+    const token = await signIn();
+    if (remaining !== undefined) standIn().setRemaining(token, remaining);
+    const events = getToken();
+    let done = false;
+    PallistoApi.Logout(() => (done = true), null);
+    await until(() => done && kinds(events).filter((k) => k === 'complete').length === completions);
+    await settle();
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(await storage.getTokenTime()).toBeUndefined();
+    expect(PallistoApi.options.authKey).toBe(accountConfig.defaultAuthKey);
+  });
+});
+
+describe('a service that never answers', () => {
+  const completeKinds = (events: Event[]) => () =>
+    kinds(events).includes('complete') ? events.map((e) => (e[0] === 'error' && e[1] instanceof Error ? e[1].name : e[0])) : undefined;
+  const farTokenTime = () => storage.saveTokenTime(JSON.stringify({ remain: 50000, time: nowSeconds() }));
+
+  it.each<[string, string, () => Promise<() => unknown>, unknown]>([
+    ['the code exchange', 'token', async () => completeKinds(getToken('any-code')), ['HttpTimeoutError', 'complete']],
+    ['the token verification', 'verify', async () => (await signIn(), completeKinds(getToken())), ['HttpTimeoutError', 'complete']],
+    [
+      'the refresh',
+      'refresh',
+      async () => {
+        standIn().setRemaining(await signIn(), 60);
+        const events = getToken();
+        return () => (kinds(events).filter((k) => k === 'complete').length === 2 ? completeKinds(events)() : undefined);
+      },
+      ['complete', 'HttpTimeoutError', 'complete'],
+    ],
+    [
+      'the profile',
+      'profile',
+      async () => {
+        const events: Event[] = [];
+        PallistoApi.getProfile(null, (f) => events.push(['error', f]), () => events.push(['complete']));
+        return completeKinds(events);
+      },
+      ['HttpTimeoutError', 'complete'],
+    ],
+    [
+      'the password re-check',
+      'reauth',
+      async () => {
+        await signIn();
+        await farTokenTime();
+        let answer: boolean | undefined;
+        PallistoApi.verifyAccountPwd(TEST_ACCOUNT.password, (ok) => (answer = ok));
+        return () => answer;
+      },
+      false,
+    ],
+    [
+      'the country status',
+      'countryStatus',
+      async () => {
+        let reply: unknown;
+        void requestCountryStatus('any-token').then((r) => (reply = r));
+        return () => (reply === undefined ? undefined : { ok: (reply as { ok: boolean }).ok, error: ((reply as { error?: Error }).error)?.name });
+      },
+      { ok: false, error: 'HttpTimeoutError' },
+    ],
+    [
+      'the code for another client (logged, no callback)',
+      'codeForClient',
+      async () => {
+        const codes: unknown[] = [];
+        const before = (AppLogger.e as jest.Mock).mock.calls.length;
+        PallistoApi.GetCodeFromToken('t', 'c', 'email', (code) => codes.push(code));
+        const logged = () =>
+          (AppLogger.e as jest.Mock).mock.calls.slice(before).some(([, v]) => v instanceof Error && v.name === 'HttpTimeoutError');
+        return () => (logged() ? codes : undefined);
+      },
+      [],
+    ],
+  ])('%s fails as without a network once 15000 ms have passed', async (_case, route, start, expected) => {
+    standIn().setFault(route, 'hang');
+    const ended = await start();
+    await until(() => routes().includes(route), `the ${route} request`);
+    jest.advanceTimersByTime(14999);
+    for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(ended()).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    await until(() => ended() !== undefined, 'the failure');
+    expect(ended()).toEqual(expected);
+  });
+});
+
 describe('profile and subscription', () => {
   it('profile gives the full name, the e-mail address and the picture', async () => {
     const token = await signIn();
@@ -620,32 +730,6 @@ describe('the country service', () => {
     [null, false],
   ])('a reply %j names a country: %s', (reply, expected) => {
     expect(hasCountryField(reply)).toBe(expected);
-  });
-});
-
-describe('build settings', () => {
-  it.each([
-    [defaults.SkipCodes[0], true],
-    [defaults.SkipCodes[2], true],
-    [defaults.SkipCodes[0].toLowerCase(), false],
-    [defaults.SkipCodes[0].slice(0, 12), false],
-    [`${defaults.SkipCodes[1]} `, false],
-    ['', false],
-  ])('skip code %j accepted: %s', (typed, expected) => {
-    expect(isSkipCode(typed)).toBe(expected);
-  });
-
-  it('takes the values the build sets over the defaults', () => {
-    const account = jest
-      .spyOn(buildSettings, 'account', 'get')
-      .mockReturnValue({ ClientId: 'set-by-build', SkipCodes: ['ABCDEFGHIJKLM'] });
-    try {
-      expect([accountConfig.clientId, accountConfig.secret]).toEqual(['set-by-build', defaults.ClientSecret]);
-      expect(isSkipCode('ABCDEFGHIJKLM')).toBe(true);
-      expect(isSkipCode(defaults.SkipCodes[0])).toBe(false);
-    } finally {
-      account.mockRestore();
-    }
   });
 });
 

@@ -11,10 +11,10 @@ import { navigationRef } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
 import { browser } from '@/platform/browser';
 
-import defaults from './accountDefaults.json';
 import { PallistoApi } from './PallistoApi';
-import { SignScreen } from './SignScreen';
+import { SignScreen, codeFromAddress } from './SignScreen';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
+import { PREVIEW_SKIP_CODES } from './testing/skipCodes';
 import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
 
 const server = startAccountStandInForTests();
@@ -134,6 +134,49 @@ describe('the approval redirect', () => {
   });
 });
 
+describe('the code of an approval or cookie-check address', () => {
+  it.each([
+    ['an approval address', 'https://acc.example/$SS$/Services/OAuth/Approval?code=abc&state=x', 'abc'],
+    ['a postcode before the code', 'https://acc.example/third-party-cookie-check/block?postcode=10115&code=abc', 'abc'],
+    ['a postcode alone', 'https://acc.example/third-party-cookie-check/block?postcode=10115', ''],
+    ['an encoded code', 'https://acc.example/p?code=a%2Bb%2F%3D%26c', 'a+b/=&c'],
+    ['a code in the fragment only', 'https://acc.example/p?x=1#code=abc', ''],
+    ['no query', 'https://acc.example/third-party-cookie-check/block', ''],
+    ['an empty code', 'https://acc.example/p?code=&state=x', ''],
+  ])('%s', (_case, address, code) => {
+    expect(codeFromAddress(address)).toBe(code);
+  });
+
+  const destination = { destination: 'DarvenPostSignScreen' };
+  const issue = (text?: string) => server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl(), text);
+
+  it.each([
+    ['a postcode before the code on the account host', (code: string) => `${server.get().origin}/third-party-cookie-check/block?postcode=10115&code=${encodeURIComponent(code)}`],
+    ['a code that needs encoding', (code: string) => `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}&state=abc`],
+  ])('%s: the code is exchanged as it was issued', async (_case, address) => {
+    setCountry('DE');
+    const code = issue('Ab+/=&c%d;e');
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    expect(signInView().request(address(code))).toBe(false);
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'DarvenPostSignScreen', params: destination }]));
+    expect(storedToken()).not.toBe('');
+  });
+
+  it.each([
+    ['a block page on another host', (code: string) => `https://elsewhere.example/third-party-cookie-check/block?code=${code}`],
+    ['a block path in the query of another host', (code: string) => `https://elsewhere.example/next?to=third-party-cookie-check/block&code=${code}`],
+    ['a block page on a look-alike host', (code: string) => `https://${new URL(server.get().origin).hostname}.elsewhere.example/third-party-cookie-check/block?code=${code}`],
+  ])('%s hands the app no code: the load goes on and nothing is exchanged', async (_case, address) => {
+    const code = issue();
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    expect(signInView().request(address(code))).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
+  });
+});
+
 describe('the country status after sign-in', () => {
   const params = { destination: 'DarvenPostSignScreen' };
 
@@ -182,11 +225,25 @@ describe('the hidden skip dialog', () => {
     await screen.findByText(t('$signin-skip-dialog-invalid'));
     expect(await storage.getSkipSignin()).toBeUndefined();
 
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), defaults.SkipCodes[1]);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), PREVIEW_SKIP_CODES[1]);
     fireEvent.press(screen.getByText(t('$signin-skip-dialog-ok')));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['DarvenPostSignScreen']));
     expect(await storage.getSkipSignin()).toBe('true');
     expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
-    expect(logged()).not.toContain(defaults.SkipCodes[1]);
+    expect(logged()).not.toContain(PREVIEW_SKIP_CODES[1]);
+  });
+
+  it('a second OK while the code is being checked does not move on twice', async () => {
+    const next = jest.fn();
+    render(<SignScreen isOOBEStep nextStepAction={next} />);
+    for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('sign-logo'));
+    await screen.findByText(t('$signin-skip-dialog-title'));
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), PREVIEW_SKIP_CODES[0]);
+    const ok = screen.getByText(t('$signin-skip-dialog-ok'));
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,7 +27,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { isSkipCode } from './AccountConfig';
 import { requestCountryStatus } from './CountryService';
 import { PallistoApi } from './PallistoApi';
-import { isHttpsAddress } from './webAddress';
+import { isHttpsAddress, isUrlTablePage, queryParameter } from './webAddress';
 
 const TAG = 'SignScreen';
 const SKIP_TAPS = 10;
@@ -53,13 +53,9 @@ interface SignScreenState {
   isInvalid: boolean;
 }
 
-/** The characters after "code=" up to the next "&" or the end; "" when the address has none. */
+/** The `code` query parameter of the address; "" when it has none. */
 export function codeFromAddress(address: string): string {
-  const at = address.indexOf('code=');
-  if (at < 0) return '';
-  const rest = address.slice(at + 'code='.length);
-  const end = rest.indexOf('&');
-  return end < 0 ? rest : rest.slice(0, end);
+  return queryParameter(address, 'code') ?? '';
 }
 
 export class SignScreen extends Component<SignScreenProps, SignScreenState> {
@@ -70,6 +66,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   webview: WebViewHandle | null = null;
   private skipCount = 0;
   private skipCodeInput = '';
+  private checkingSkipCode = false;
 
   constructor(props: SignScreenProps) {
     super(props);
@@ -124,7 +121,10 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   }
 
   private isApprovalRedirect(url: string): boolean {
-    return url.startsWith(`${PallistoApi.approvalUrl()}?code=`) || url.includes('third-party-cookie-check/block');
+    if (url.startsWith(`${PallistoApi.approvalUrl()}?code=`)) return true;
+    // The cookie check's code counts only on the account service's own hosts: any other page
+    // the view can reach could otherwise hand the app a code of its choosing to exchange.
+    return url.includes('third-party-cookie-check/block') && isUrlTablePage(url);
   }
 
   /** Asked for every load the web view is about to start. */
@@ -187,15 +187,21 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   };
 
   private onSkipOk = (): void => {
-    if (!isSkipCode(this.skipCodeInput)) {
-      this.setState({ isInvalid: true });
-      return;
-    }
-    this.setState({ isShowSkipDialog: false, isInvalid: false });
-    void storage.saveSkipSignin('true').then(
-      () => this.moveOnWithoutSignIn(),
-      (error: unknown) => AppLogger.e(TAG, error),
-    );
+    // The check takes a digest per code: a second OK meanwhile must not move on twice.
+    if (this.checkingSkipCode) return;
+    this.checkingSkipCode = true;
+    void isSkipCode(this.skipCodeInput).then((accepted) => {
+      this.checkingSkipCode = false;
+      if (!accepted) {
+        this.setState({ isInvalid: true });
+        return;
+      }
+      this.setState({ isShowSkipDialog: false, isInvalid: false });
+      storage.saveSkipSignin('true').then(
+        () => this.moveOnWithoutSignIn(),
+        (error: unknown) => AppLogger.e(TAG, error),
+      );
+    });
   };
 
   private onSkipCancel = (): void => {

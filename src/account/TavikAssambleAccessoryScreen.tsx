@@ -1,6 +1,5 @@
 // The first-run assembly guide of the Tavik battery cradle, with the top-strap pages when the
 // stored accessory choice has the strap. Its last Next leads into the Tavik setup wizard.
-import { AppLogger } from '@/core/AppLogger';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 
@@ -12,8 +11,6 @@ interface FirstRunGuideState extends AssembleGuideState {
   /** The stored choice has the top strap (false until it has been read). */
   hasTopStrap: boolean;
 }
-
-const TAG = 'TavikAssambleAccessoryScreen';
 
 export class TavikAssambleAccessoryScreen extends AssembleGuideScreen<FirstRunGuideState> {
   private mounted = false;
@@ -30,13 +27,7 @@ export class TavikAssambleAccessoryScreen extends AssembleGuideScreen<FirstRunGu
   }
 
   private async readStoredChoice(): Promise<void> {
-    const text = await storage.getSelectedAccessary();
-    let hasTopStrap = false;
-    try {
-      hasTopStrap = text ? (JSON.parse(text) as { hasAIOTopStrap?: unknown })?.hasAIOTopStrap === true : false;
-    } catch (error) {
-      AppLogger.e(TAG, error);
-    }
+    const hasTopStrap = (await storage.getAccessoryChoice())?.hasAIOTopStrap === true;
     if (this.mounted) this.setState({ hasTopStrap });
   }
 

@@ -12,7 +12,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
-import { storage, type AccessoryChoice } from '@/core/storage';
+import { accessoryChoiceText, storage, type AccessoryChoice } from '@/core/storage';
 import { capitalize } from '@/core/StringExtension';
 import { LinearGradient } from '@/platform/graphics';
 import { AlertDialog } from '@/ui/dialogs';
@@ -91,7 +91,7 @@ export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps, Acc
   async goToNextScreen(pairOnly: boolean): Promise<void> {
     const record = accessoryRecord(this.state);
     try {
-      await storage.saveSelectedAccessary(JSON.stringify(record));
+      await storage.saveAccessoryChoice(record);
     } catch (error) {
       // The choice must reach the store before the wizard reads it: stay on the page.
       AppLogger.e(TAG, error);
@@ -101,7 +101,7 @@ export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps, Acc
       this.props.navigation.push(Route.TavikSetupHeadsetWizardScreen, { isPairOnly: true, accessory: record });
       return;
     }
-    AppLogger.i('Select accessory', JSON.stringify(record));
+    AppLogger.i('Select accessory', accessoryChoiceText(record));
     if (record.hasAIOCradle) this.props.navigation.push(Route.TavikAssambleAccessoryScreen, { ...record });
     else this.props.navigation.push(Route.TavikSetupHeadsetWizardScreen, { accessory: record });
   }

@@ -1,6 +1,7 @@
 // The page-to-app bridge of the store web views: reading a page's message, and answering a
 // token request only to the maker's own pages.
 import { AppLogger } from '@/core/AppLogger';
+import { parseJsonRecord } from '@/core/json';
 import type { WebViewHandle } from '@/platform/webview';
 
 import { PallistoApi } from './PallistoApi';
@@ -15,12 +16,7 @@ export interface BridgeMessage {
 
 /** The message a page posted, or null when it is not a JSON object. */
 export function readBridgeMessage(text: string): BridgeMessage | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BridgeMessage) : null;
-  } catch {
-    return null;
-  }
+  return parseJsonRecord(text);
 }
 
 /**

@@ -53,3 +53,29 @@ export function isUrlTablePage(address: unknown, table: UrlTable = Settings.defa
   if (!parsed || !urlTableHosts(table).has(parsed.host)) return false;
   return parsed.scheme === 'https' || (parsed.scheme === 'http' && isLoopbackHost(parsed.host));
 }
+
+/**
+ * The value of the first query parameter `name` of an address, decoded as a form value; null
+ * when the query has no such parameter (or its value cannot be decoded). Only whole parameter
+ * names count: "postcode=" is no "code=".
+ */
+export function queryParameter(address: unknown, name: string): string | null {
+  if (typeof address !== 'string') return null;
+  const query = /^[^?#]*\?([^#]*)/.exec(address)?.[1];
+  if (query === undefined) return null;
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    const key = at < 0 ? pair : pair.slice(0, at);
+    if (formDecode(key) !== name) continue;
+    return at < 0 ? '' : formDecode(pair.slice(at + 1));
+  }
+  return null;
+}
+
+function formDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}

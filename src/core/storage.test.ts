@@ -165,3 +165,27 @@ describe('family and single values', () => {
     expect(await AsyncStorage.getItem('@savedTokenTime')).toBeNull();
   });
 });
+
+describe('the accessory choice', () => {
+  const choice = { hasVRController: true, hasAIOCradle: false, hasAIOTopStrap: true, hasFacialTracker: false };
+
+  it('is stored as its four fields in their order, extras left out, and read back', async () => {
+    const storage = freshStorage();
+    await storage.saveAccessoryChoice({ ...choice, connected: true } as typeof choice);
+    expect(await AsyncStorage.getItem('@savedSelectedAccessary')).toBe(
+      '{"hasVRController":true,"hasAIOCradle":false,"hasAIOTopStrap":true,"hasFacialTracker":false}',
+    );
+    expect(await storage.getAccessoryChoice()).toEqual(choice);
+  });
+
+  it.each([
+    ['nothing stored', null, undefined],
+    ['a text that is no JSON', '{"hasVRController":tr', undefined],
+    ['a JSON list', '[true,true]', undefined],
+    ['JSON null', 'null', undefined],
+    ['fields that are not true, or absent', '{"hasVRController":"true","hasAIOCradle":1,"hasAIOTopStrap":true}', { hasVRController: false, hasAIOCradle: false, hasAIOTopStrap: true, hasFacialTracker: false }],
+  ])('%s reads as %j', async (_case, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('@savedSelectedAccessary', stored);
+    expect(await freshStorage().getAccessoryChoice()).toEqual(expected);
+  });
+});

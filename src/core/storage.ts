@@ -5,6 +5,7 @@ import { kvStore } from '@/platform/kvstore';
 import { appFlags } from './AppFlags';
 import { AppLogger } from './AppLogger';
 import { DeviceType } from './Constants';
+import { isRecord, parseJson } from './json';
 
 /** The accessories chosen for a setup, in this key order. */
 export interface AccessoryChoice {
@@ -12,6 +13,28 @@ export interface AccessoryChoice {
   hasAIOCradle: boolean;
   hasAIOTopStrap: boolean;
   hasFacialTracker: boolean;
+}
+
+const ACCESSORY_FIELDS = ['hasVRController', 'hasAIOCradle', 'hasAIOTopStrap', 'hasFacialTracker'] as const;
+
+/** The stored text of an accessory choice: its four fields, in their order, and nothing else. */
+export function accessoryChoiceText(choice: AccessoryChoice): string {
+  return JSON.stringify(Object.fromEntries(ACCESSORY_FIELDS.map((field) => [field, choice[field] === true])));
+}
+
+/**
+ * An accessory choice read from its stored text; undefined when the text is no JSON record.
+ * A field that is absent or not `true` reads as false.
+ */
+export function readAccessoryChoice(text: string | undefined): AccessoryChoice | undefined {
+  const value = parseJson(text);
+  if (!isRecord(value)) return undefined;
+  return {
+    hasVRController: value.hasVRController === true,
+    hasAIOCradle: value.hasAIOCradle === true,
+    hasAIOTopStrap: value.hasAIOTopStrap === true,
+    hasFacialTracker: value.hasFacialTracker === true,
+  };
 }
 
 /** One saved headset; `name` (its Bluetooth name) is its identity. An absent boolean is false. */
@@ -174,6 +197,16 @@ export class Storage {
   saveSelectedAccessary(text: string): Promise<void> {
     return this.logAndWrite('saveSelectedAccessary', KEY.selectedAccessary, text);
   }
+  /** The stored accessory choice, or undefined when none (or nothing readable) is stored. */
+  async getAccessoryChoice(): Promise<AccessoryChoice | undefined> {
+    const text = await this.getSelectedAccessary();
+    const choice = readAccessoryChoice(text);
+    if (text !== undefined && !choice) AppLogger.e(TAG, 'stored accessory choice is not a JSON record; taken as none');
+    return choice;
+  }
+  saveAccessoryChoice(choice: AccessoryChoice): Promise<void> {
+    return this.saveSelectedAccessary(accessoryChoiceText(choice));
+  }
 
   getOOBETips(): Promise<string | undefined> {
     return this.read(KEY.oobeTips);
@@ -206,13 +239,9 @@ export class Storage {
 
   /** Parses a stored list; undefined (and an error line) when the text is not a JSON list. */
   private parseList(text: string): HeadsetRecord[] | undefined {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (Array.isArray(value)) {
-        return value.filter((r): r is HeadsetRecord => r !== null && typeof r === 'object' && typeof r.name === 'string');
-      }
-    } catch {
-      // Reported below.
+    const value = parseJson(text);
+    if (Array.isArray(value)) {
+      return value.filter((r): r is HeadsetRecord => isRecord(r) && typeof r.name === 'string');
     }
     AppLogger.e(TAG, 'stored headset list is not a JSON list; taken as empty');
     return undefined;

@@ -1,5 +1,5 @@
 // Readers of reply payloads: null when the payload cannot be read.
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { parseJson, parseJsonRecord } from '@/core/json';
 
 export type Readout<T> = { value: T } | null;
 
@@ -10,13 +10,8 @@ export function readJsonRecord(payload: unknown): Readout<Record<string, unknown
 
 export function readJsonArray(payload: unknown): Readout<unknown[]> {
   if (Array.isArray(payload)) return { value: payload };
-  if (typeof payload !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(payload);
-    return Array.isArray(value) ? { value } : null;
-  } catch {
-    return null;
-  }
+  const value = parseJson(payload);
+  return Array.isArray(value) ? { value } : null;
 }
 
 /** A yes/no answer sent as a boolean, "true"/"false" or 1/0. */

@@ -1,22 +1,8 @@
 /** A value as the headset sends it in a JSON record: kept as given, never converted. */
 export type HeadsetValue = string | number | boolean;
 
-/** The record behind a JSON text, or null when the text is not JSON or not an object. */
-export function parseJsonRecord(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    return asRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
-/** The value itself when it is a plain object, else null (arrays and null count as no record). */
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
+// The headset's records are read with the app's one JSON reader.
+export { asRecord, parseJsonRecord } from '@/core/json';
 
 /** A scalar as sent; anything else (null, nested records, lists) leaves the value unset. */
 export function readScalar(record: Record<string, unknown>, key: string): HeadsetValue | undefined {

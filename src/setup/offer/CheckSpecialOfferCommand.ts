@@ -5,7 +5,7 @@ import { Settings } from '@/core/Settings';
 import { CommandCallback, HeadsetCommand, errorOf } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { parseJson, parseJsonRecord } from '@/core/json';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { http } from '@/platform/http';
 
@@ -16,15 +16,6 @@ export const SPECIAL_OFFER_TIMEOUT_MS = 30000;
 
 /** The headset's preloaded offer: only its presence counts. */
 export type SpecialOfferRecord = Record<string, unknown>;
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Hands the phone's signed-in account to the headset when the headset is not signed in with
@@ -158,7 +149,7 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
   }
 
   private onPreloadAppReceived(payload: unknown): void {
-    const offer = parseJson(payload);
+    const offer = typeof payload === 'string' ? parseJson(payload) : payload;
     AppLogger.i(TAG, 'onPreloadAppReceived ', offer);
     if (offer === null || typeof offer !== 'object' || Array.isArray(offer) || Object.keys(offer).length === 0) {
       this.fail('There is no preloaded apps');

@@ -1,0 +1,118 @@
+// What the account service tells about the signed-in account: its profile and picture, its
+// store subscription, and whether a password is the account's own.
+import { AppLogger } from '@/core/AppLogger';
+import { isRecord } from '@/core/json';
+import { sha256Hex } from '@/platform/digest';
+import { http } from '@/platform/http';
+
+import { isUrlTablePage } from '../webAddress';
+import { TAG, agentHeader, call, joinUrl, options, originOf, readJson, urls, type AccountFailure, type Callback } from './accountRequests';
+import { GetToken } from './tokenLife';
+
+const PROFILE_FIELDS =
+  'id,accountEmail,accountPhoneNumber,firstName,lastName,username,publicName,location,contactEmailAddress,profilePicture';
+
+export interface ProfilePicture {
+  uri: string;
+}
+
+export interface Subscription {
+  membership?: string;
+  dateExpiration?: string;
+  [field: string]: unknown;
+}
+
+interface ProfileReply {
+  firstName: string;
+  lastName: string;
+  accountEmail: string;
+  profilePicture: { imageHref: string };
+}
+const isProfile = (value: unknown): value is ProfileReply =>
+  isRecord(value) &&
+  typeof value.firstName === 'string' &&
+  typeof value.lastName === 'string' &&
+  typeof value.accountEmail === 'string' &&
+  isRecord(value.profilePicture) &&
+  typeof value.profilePicture.imageHref === 'string';
+
+const hasSubscribers = (value: unknown): value is { subscribers: Subscription[] } =>
+  isRecord(value) && Array.isArray(value.subscribers) && isRecord(value.subscribers[0]);
+
+/**
+ * The image source of a profile picture. The account key goes along only to the maker's own
+ * hosts (https, or http on the loopback stand-in): the address comes from a reply.
+ */
+export function profilePictureSource(uri: string): { uri: string; headers?: Record<string, string> } {
+  return isUrlTablePage(uri) ? { uri, headers: { AuthKey: options.authKey } } : { uri };
+}
+
+export function getProfile(
+  onProfile: Callback<[string, string, ProfilePicture]>,
+  onError: Callback<[AccountFailure]>,
+  onComplete: Callback,
+): void {
+  AppLogger.i(TAG, 'profile: start');
+  void http
+    .request(joinUrl(urls().profileResources, `/SS/Profiles/v3/Me?fields=${PROFILE_FIELDS}`), {
+      headers: { AuthKey: options.authKey, ...agentHeader() },
+    })
+    .then((result) => {
+      const outcome = readJson('profile', result, isProfile);
+      if (outcome.ok) {
+        const p = outcome.value;
+        call(onProfile, `${p.firstName} ${p.lastName}`, p.accountEmail, { uri: p.profilePicture.imageHref });
+      } else {
+        call(onError, outcome.failure);
+      }
+      call(onComplete);
+    });
+}
+
+export function subscriber(onSubscription: Callback<[Subscription]>, onError: Callback<[AccountFailure]>, onComplete: Callback): void {
+  AppLogger.i(TAG, 'subscription: start');
+  void http
+    .request(joinUrl(urls().store, '/api/subscription-dispatch/v3/subscriber'), {
+      headers: { AuthKey: options.authKey, ...agentHeader() },
+    })
+    .then((result) => {
+      const outcome = readJson('subscription', result, hasSubscribers);
+      if (outcome.ok) call(onSubscription, outcome.value.subscribers[0]);
+      else call(onError, outcome.failure);
+      call(onComplete);
+    });
+}
+
+/** Checks the signed-in account's password with the service; `cb` gets true only when it accepts. */
+export function verifyAccountPwd(password: string, cb: Callback<[boolean]>): void {
+  const answer = (accepted: boolean): void => {
+    AppLogger.i(TAG, `password re-check: ${accepted ? 'accepted' : 'not accepted'}`);
+    call(cb, accepted);
+  };
+  GetToken(
+    (accessToken) => {
+      if (!accessToken) {
+        answer(false);
+        return;
+      }
+      void (async () => {
+        try {
+          const ms = String(Date.now());
+          const ticket = `${ms}.${await sha256Hex((await sha256Hex(String(password))) + ms)}`;
+          const result = await http.request(`${originOf(urls().accountHost)}/RAM/SS/api/authentication/v1/re-auth`, {
+            method: 'POST',
+            headers: { Accept: 'application/json, text/javascript', AuthKey: accessToken, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ auth_ticket: ticket }),
+          });
+          AppLogger.i(TAG, `password re-check: ${result.ok ? `status ${result.status}` : 'no reply'}`);
+          answer(result.ok && result.status === 200);
+        } catch (error) {
+          AppLogger.e(TAG, error);
+          answer(false);
+        }
+      })();
+    },
+    () => answer(false),
+    null,
+  );
+}
