@@ -1,6 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import DEFAULT_HOSTS from './src/platform/build/defaultHosts.json';
 import HOST_SETTINGS from './src/platform/build/hostSettings.json';
+
+type HostName = keyof typeof HOST_SETTINGS;
+
+// The hosts of a local build: the page's own origin, or loopback (the same rule as the app's
+// isLoopbackHost; a test holds the two together).
+const SAME_ORIGIN_HOST = '@origin';
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+const isLocalHost = (host: string) => host === SAME_ORIGIN_HOST || LOOPBACK.test(host);
 
 // Host names of the URL tables (src/platform/build lists them). COMPANION_HOST_ALL points every
 // endpoint at one host (the preview's loopback stand-ins); a single COMPANION_HOST_<NAME> wins over it.
@@ -13,45 +22,117 @@ function hostsFromEnv(): Record<string, string> {
   return hosts;
 }
 
-// The account client's built-in values; unset ones keep the client's defaults.
+// The account client's built-in values and the variables that set them.
+const ACCOUNT_VARIABLES: readonly [name: string, variable: string][] = [
+  ['AuthKey', 'COMPANION_ACCOUNT_AUTH_KEY'],
+  ['ClientId', 'COMPANION_ACCOUNT_CLIENT_ID'],
+  ['ClientSecret', 'COMPANION_ACCOUNT_SECRET'],
+  ['AccountDomain', 'COMPANION_ACCOUNT_DOMAIN'],
+  ['WalletDomain', 'COMPANION_WALLET_DOMAIN'],
+];
+const LIST_VARIABLES: readonly [name: string, variable: string][] = [
+  ['SkipCodes', 'COMPANION_SKIP_CODES'],
+  ['HeadsetClientIds', 'COMPANION_HEADSET_CLIENT_IDS'],
+];
+// What a build that talks to real hosts must set; the client's made-up defaults serve only the
+// preview and the tests. Skip codes stay optional: a build may have none.
+const REQUIRED_FOR_REAL_HOSTS = [...ACCOUNT_VARIABLES.map(([, variable]) => variable), 'COMPANION_HEADSET_CLIENT_IDS'];
+
+// Unset values keep the client's defaults.
 function accountFromEnv(): Record<string, string | string[]> {
   const account: Record<string, string | string[]> = {};
-  const pairs: [string, string][] = [
-    ['AuthKey', 'COMPANION_ACCOUNT_AUTH_KEY'],
-    ['ClientId', 'COMPANION_ACCOUNT_CLIENT_ID'],
-    ['ClientSecret', 'COMPANION_ACCOUNT_SECRET'],
-    ['AccountDomain', 'COMPANION_ACCOUNT_DOMAIN'],
-    ['WalletDomain', 'COMPANION_WALLET_DOMAIN'],
-  ];
-  for (const [name, variable] of pairs) {
+  for (const [name, variable] of ACCOUNT_VARIABLES) {
     if (process.env[variable]) account[name] = process.env[variable] as string;
   }
-  if (process.env.COMPANION_SKIP_CODES) {
-    account.SkipCodes = process.env.COMPANION_SKIP_CODES.split(',').map((code: string) => code.trim()).filter(Boolean);
-  }
-  if (process.env.COMPANION_HEADSET_CLIENT_IDS) {
-    account.HeadsetClientIds = process.env.COMPANION_HEADSET_CLIENT_IDS.split(',').map((id: string) => id.trim()).filter(Boolean);
+  for (const [name, variable] of LIST_VARIABLES) {
+    const list = (process.env[variable] ?? '').split(',').map((item: string) => item.trim()).filter(Boolean);
+    if (list.length > 0) account[name] = list;
   }
   return account;
 }
 
+/** The first host the build reaches that is neither loopback nor the page's own origin, if any. */
+function firstRealHost(hosts: Record<string, string>): string | undefined {
+  const names = Object.keys(HOST_SETTINGS) as HostName[];
+  return names.map((name) => hosts[name] || DEFAULT_HOSTS[name]).find((host) => !isLocalHost(host));
+}
+
+function requireAccountSettings(hosts: Record<string, string>): void {
+  const realHost = firstRealHost(hosts);
+  if (realHost === undefined) return;
+  const missing = REQUIRED_FOR_REAL_HOSTS.filter((variable) => !process.env[variable]?.trim());
+  if (missing.length === 0) return;
+  const error = new Error(
+    `This build reaches ${realHost} but its build settings lack ${missing.join(', ')}; set them, or point every host at loopback or ${SAME_ORIGIN_HOST} (COMPANION_HOST_ALL) for a local build.`,
+  );
+  // The line says all there is to say: no trace of this file under it.
+  error.stack = error.message;
+  throw error;
+}
+
+const CAMERA_USE = 'The camera reads the QR code of a Wi-Fi network for your headset.';
+const BLUETOOTH_USE = 'Bluetooth finds your headset, pairs with it and sets it up.';
+const LOCATION_USE = 'Your location lets the phone find headsets and Wi-Fi networks nearby.';
+
+// Everything the app asks for at run time must be declared, or Android refuses it unasked.
+const ANDROID_PERMISSIONS = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.NEARBY_WIFI_DEVICES',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+const APP_ID = 'app.companion.headsets';
+
 // Build settings are read from the environment at build time and reach the app only
 // through src/platform/build (expo-constants `extra`).
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'companion app',
-  slug: 'companionapp',
-  scheme: 'companionapp',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  platforms: ['android', 'ios', 'web'],
-  web: { bundler: 'metro', output: 'single' },
-  extra: {
-    BuildType: process.env.BuildType === 'Debug' ? 'Debug' : 'Release',
-    Product: process.env.Product ?? '',
-    hosts: hostsFromEnv(),
-    phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
-    account: accountFromEnv(),
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const hosts = hostsFromEnv();
+  requireAccountSettings(hosts);
+  return {
+    ...config,
+    name: 'companion app',
+    slug: 'companionapp',
+    scheme: 'companionapp',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    platforms: ['android', 'ios', 'web'],
+    web: { bundler: 'metro', output: 'single' },
+    android: {
+      package: APP_ID,
+      permissions: ANDROID_PERMISSIONS,
+      // The camera is used for still QR codes only.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    },
+    ios: {
+      bundleIdentifier: APP_ID,
+      infoPlist: {
+        NSBluetoothAlwaysUsageDescription: BLUETOOTH_USE,
+        NSBluetoothPeripheralUsageDescription: BLUETOOTH_USE,
+        NSLocationWhenInUseUsageDescription: LOCATION_USE,
+      },
+    },
+    plugins: [
+      ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
+      'expo-video',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-screen-orientation',
+    ],
+    extra: {
+      BuildType: process.env.BuildType === 'Debug' ? 'Debug' : 'Release',
+      Product: process.env.Product ?? '',
+      hosts,
+      phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
+      account: accountFromEnv(),
+    },
+  };
+};

@@ -27,4 +27,54 @@ module.exports = defineConfig([
     ignores: ['src/core/AppLogger.ts', 'src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Platform libraries are reached only through src/platform; tests may set up their mocks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/entry.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'LayoutAnimation', 'UIManager', 'NativeModules', 'NativeEventEmitter', 'Linking', 'PermissionsAndroid'],
+              message: 'Use the matching layer in src/platform.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'expo',
+                'expo/*',
+                'expo-*',
+                '@expo/*',
+                '@react-native-async-storage/*',
+                '@react-native-cookies/*',
+                '@react-native-community/*',
+                'react-native-webview',
+                'react-native-webview/*',
+                'react-native-svg',
+                'react-native-svg/*',
+                'react-native-permissions',
+                'react-native-ping',
+                'react-native-view-shot',
+                'lottie-react-native',
+                'i18n-js',
+                'dayjs',
+                'dayjs/*',
+                'fflate',
+                'gl-matrix',
+                'fast-xml-parser',
+                'he',
+                '@/platform/headset/sim',
+                '@/platform/headset/sim/*',
+              ],
+              message: 'Platform libraries are reached only through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -9,7 +9,7 @@ import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { DeviceType } from '@/core/Constants';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
-import { Families, familyOf } from '@/core/families';
+import { Families, landingRouteForStored } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
@@ -54,8 +54,7 @@ export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps, BasicStepS
       return;
     }
     if (headsets.length > 0) {
-      // An unknown stored text counts as Tavik here.
-      reset(familyOf(deviceType)?.landingRoute ?? Route.TavikLandingScreen, {});
+      reset(landingRouteForStored('signInLanding', deviceType), {});
       return;
     }
     // A family is stored but no headset is saved: nothing to continue to.

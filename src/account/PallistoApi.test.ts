@@ -3,7 +3,7 @@
  */
 import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '../../modules/cookie-store';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppLogger } from '@/core/AppLogger';
@@ -395,7 +395,7 @@ describe('Logout', () => {
     }, null);
     await until(() => done);
     expect(secure.entries.has('Token')).toBe(false);
-    expect(CookieManager.clearAll).toHaveBeenCalled();
+    expect(CookieManager?.clearAll).toHaveBeenCalled();
     await until(() => true);
     expect(await storage.getTokenTime()).toBeUndefined();
     const events = getToken();

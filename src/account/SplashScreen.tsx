@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Logo_Brand from '@/assets/icons/Logo_Brand';
 import { AppLogger } from '@/core/AppLogger';
-import { familyOf } from '@/core/families';
+import { landingRouteForStored } from '@/core/families';
 import { reset } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
@@ -62,8 +62,7 @@ export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
     const headsets = await storage.getHeadsetList();
     let next: string = Route.WelcomeScreen;
     if (headsets.length > 0 && deviceType) {
-      // An unknown stored text counts as Tavik here.
-      next = familyOf(deviceType)?.landingRoute ?? Route.TavikLandingScreen;
+      next = landingRouteForStored('signInLanding', deviceType);
     }
     AppLogger.i(TAG, `goToNextScreen ${next}`);
     reset(next);

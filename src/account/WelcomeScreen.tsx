@@ -6,8 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScr
 import Icon_Close_black from '@/assets/icons/Icon_Close_black';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
-import { DeviceType } from '@/core/Constants';
-import { allFamilies, familyOf, familyOrHollin } from '@/core/families';
+import { allFamilies, familyOrHollin, landingRouteForStored } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { resetToNewLandingScreen } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
@@ -113,8 +112,8 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
     deviceDisconnectWatcher.deactivate();
     ZelkHeadsetService.disconnect(stubCallback);
     const family = familyOrHollin(type);
-    // Only the Darven road signs in here; the other wizards have a sign-in step of their own.
-    if (family.deviceType === DeviceType.Darven && !this.signedIn) {
+    // Only a family whose wizard has no sign-in step signs in here.
+    if (family.signsInFirst && !this.signedIn) {
       this.props.navigation.push(Route.SignScreen, { destination: family.firstRunRoute });
     } else {
       this.props.navigation.push(family.firstRunRoute);
@@ -131,7 +130,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
     AppLogger.i('goToLanding', 'Never signed in or API never response');
     const deviceType = await storage.getDeviceType();
     AppLogger.i('goToLanding deviceType', deviceType);
-    const destination = familyOf(deviceType)?.landingRoute ?? Route.TavikLandingScreen;
+    const destination = landingRouteForStored('signInLanding', deviceType);
     this.props.navigation.push(Route.SignScreen, { destination });
   }
 

@@ -48,6 +48,29 @@ function startValues(): AppFlagValues {
 /** The flags themselves: read and write the fields directly (`appFlags.isCAOOBEFlow = true`). */
 export const appFlags: AppFlagValues = startValues();
 
+// The family is watched, so what is drawn in the family's look follows a change without
+// reading the flag while drawing.
+type DeviceTypeListener = (deviceType: string) => void;
+const deviceTypeListeners = new Set<DeviceTypeListener>();
+let deviceType: string = appFlags.deviceType;
+Object.defineProperty(appFlags, 'deviceType', {
+  enumerable: true,
+  get: () => deviceType,
+  set: (value: string) => {
+    if (value === deviceType) return;
+    deviceType = value;
+    for (const listener of [...deviceTypeListeners]) listener(value);
+  },
+});
+
+/** Calls `listener` with the new family whenever `appFlags.deviceType` changes; gives the unsubscribe. */
+export function onDeviceTypeChange(listener: DeviceTypeListener): () => void {
+  deviceTypeListeners.add(listener);
+  return () => {
+    deviceTypeListeners.delete(listener);
+  };
+}
+
 /** Sets every flag to its start value; the start-up does this once, before the root registers. */
 export function resetAppFlags(): void {
   Object.assign(appFlags, startValues());

@@ -4,7 +4,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { buildSettings } from '@/platform/build';
 import { AppLogger } from './AppLogger';
-import { DeviceType } from './Constants';
+import { DeviceType, type DeviceTypeValue } from './Constants';
+import { Families, landingRouteForStored } from './families';
 import { Route } from './Route';
 import { storage } from './storage';
 
@@ -72,67 +73,43 @@ export function getCurrentRouteName(): string | undefined {
 }
 
 // The family is saved before the move; the move does not wait for the save.
-export function navigateToDarvenLandingScreen(): void {
-  AppLogger.i('Route', 'Navigation to DarvenLandingScreen');
-  void storage.saveDeviceType(DeviceType.Darven);
-  go(Route.DarvenLandingScreen);
+function saveFamilyAndMove(deviceType: DeviceTypeValue, verb: 'Navigation' | 'Reset', move: (route: string) => void): void {
+  const { landingRoute } = Families[deviceType];
+  AppLogger.i('Route', `${verb} to ${landingRoute}`);
+  void storage.saveDeviceType(deviceType);
+  move(landingRoute);
 }
 
-export function navigateToTavikLandingScreen(): void {
-  AppLogger.i('Route', 'Navigation to TavikLandingScreen');
-  void storage.saveDeviceType(DeviceType.TAVIK);
-  go(Route.TavikLandingScreen);
+/** Stores the family and moves to its landing page. */
+export function navigateToFamilyLanding(deviceType: DeviceTypeValue): void {
+  saveFamilyAndMove(deviceType, 'Navigation', (route) => go(route));
 }
 
-export function navigateToHollinLandingScreen(): void {
-  AppLogger.i('Route', 'Navigation to HollinLandingScreen');
-  void storage.saveDeviceType(DeviceType.Marro);
-  go(Route.HollinLandingScreen);
+/** Stores the family and makes its landing page the whole stack. */
+export function resetToFamilyLanding(deviceType: DeviceTypeValue, params?: RouteParams): void {
+  saveFamilyAndMove(deviceType, 'Reset', (route) => reset(route, params));
 }
 
-export function resetToDarvenLandingScreen(params?: RouteParams): void {
-  AppLogger.i('Route', 'Reset to DarvenLandingScreen');
-  void storage.saveDeviceType(DeviceType.Darven);
-  reset(Route.DarvenLandingScreen, params);
-}
-
-export function resetToTavikLandingScreen(params?: RouteParams): void {
-  AppLogger.i('Route', 'Reset to TavikLandingScreen');
-  void storage.saveDeviceType(DeviceType.TAVIK);
-  reset(Route.TavikLandingScreen, params);
-}
-
-export function resetToHollinLandingScreen(params?: RouteParams): void {
-  AppLogger.i('Route', 'Reset to HollinLandingScreen');
-  void storage.saveDeviceType(DeviceType.Marro);
-  reset(Route.HollinLandingScreen, params);
-}
+export const navigateToDarvenLandingScreen = (): void => navigateToFamilyLanding(DeviceType.Darven);
+export const navigateToTavikLandingScreen = (): void => navigateToFamilyLanding(DeviceType.TAVIK);
+export const navigateToHollinLandingScreen = (): void => navigateToFamilyLanding(DeviceType.Marro);
+export const resetToDarvenLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.Darven, params);
+export const resetToTavikLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.TAVIK, params);
+export const resetToHollinLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.Marro, params);
 
 /** Resets to the landing page that fits the build and the stored family; stores no family. */
 export async function resetToNewLandingScreen(params?: RouteParams): Promise<void> {
   AppLogger.i('navigateToLandingScreen()', 'Navigation to LandingScreen');
   // A Marro build always opens the Hollin landing page, whatever family is stored.
   if (buildSettings.Product === DeviceType.Marro) {
-    reset(Route.HollinLandingScreen, params);
+    reset(Families[DeviceType.Marro].landingRoute, params);
     return;
   }
   const family = await storage.getDeviceType();
   AppLogger.i('LandingScreen deviceType', family);
-  switch (family) {
-    case undefined:
-    case DeviceType.Darven:
-      reset(Route.DarvenLandingScreen, params);
-      break;
-    case DeviceType.TAVIK:
-      reset(Route.TavikLandingScreen, params);
-      break;
-    case DeviceType.Marro:
-      reset(Route.HollinLandingScreen, params);
-      break;
-    default:
-      // An unknown family leaves the stack as it is.
-      break;
-  }
+  // An unknown family leaves the stack as it is.
+  const landing = landingRouteForStored('landingReset', family);
+  if (landing) reset(landing, params);
 }
 
 export function navigateToPostSignScreen(): void {
@@ -157,6 +134,8 @@ export const NavigationService = {
   navigate,
   reset,
   getCurrentRouteName,
+  navigateToFamilyLanding,
+  resetToFamilyLanding,
   navigateToDarvenLandingScreen,
   navigateToTavikLandingScreen,
   navigateToHollinLandingScreen,

@@ -13,20 +13,38 @@ beforeEach(() => {
 });
 
 describe('requestPermissionsWhenBLE', () => {
-  it('on Android asks for the eight permissions in one request and calls back even when all are refused', async () => {
+  const { ACCESS_FINE_LOCATION: FINE, ACCESS_BACKGROUND_LOCATION: BACKGROUND, ...OTHERS } = PERMISSIONS.ANDROID;
+  const FOREGROUND = [FINE, ...Object.values(OTHERS)];
+
+  it('on Android asks for the seven foreground permissions in one request and calls back even when all are refused', async () => {
     jest.replaceProperty(deviceInfo, 'os', 'android');
     for (const name of Object.values(PERMISSIONS.ANDROID)) simulatedPermissions.setAnswer(name, 'denied');
     const info = jest.spyOn(AppLogger, 'i');
     const cb = jest.fn();
     requestPermissionsWhenBLE(cb);
     await flush();
-    expect(simulatedPermissions.requests).toEqual([Object.values(PERMISSIONS.ANDROID)]);
+    // Without fine location, background location cannot be given: it is not asked for.
+    expect(simulatedPermissions.requests).toEqual([FOREGROUND]);
     expect(cb).toHaveBeenCalledTimes(1);
     const results = info.mock.calls.find(([, text]) => String(text).startsWith('results: '));
     expect(JSON.parse(String(results?.[1]).slice('results: '.length))).toMatchObject({
       'android.permission.BLUETOOTH_SCAN': 'denied',
     });
     expect(info.mock.calls.every(([tag]) => tag === 'Permission handler')).toBe(true);
+  });
+
+  it('on Android asks for background location in a request of its own once fine location is granted', async () => {
+    jest.replaceProperty(deviceInfo, 'os', 'android');
+    simulatedPermissions.setAnswer(BACKGROUND, 'blocked');
+    const info = jest.spyOn(AppLogger, 'i');
+    const cb = jest.fn();
+    requestPermissionsWhenBLE(cb);
+    await flush();
+    await flush();
+    expect(simulatedPermissions.requests).toEqual([FOREGROUND, [BACKGROUND]]);
+    expect(cb).toHaveBeenCalledTimes(1);
+    const results = info.mock.calls.find(([, text]) => String(text).startsWith('results: '));
+    expect(JSON.parse(String(results?.[1]).slice('results: '.length))).toMatchObject({ [FINE]: 'granted', [BACKGROUND]: 'blocked' });
   });
 
   it('on Android a failing request still ends with the callback', async () => {

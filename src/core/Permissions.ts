@@ -2,15 +2,17 @@
 // logged, never thrown: a refused permission does not stop the caller.
 import { deviceInfo } from '@/platform/device';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { PERMISSIONS, permissions, type PermissionResult } from '@/platform/permissions';
 import { AppLogger } from './AppLogger';
 
 const TAG = 'Permission handler';
 
-// Everything discovering and connecting a headset over Bluetooth LE needs on Android.
+// Everything discovering and connecting a headset over Bluetooth LE needs on Android. Android 11
+// and later ignore a request that holds foreground and background location together, so
+// background location is asked for on its own, after the rest, and only once fine location is
+// granted (it cannot be given without it).
 const BLE_PERMISSIONS = [
   PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-  PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION,
   PERMISSIONS.ANDROID.READ_PHONE_STATE,
   PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
   PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
@@ -18,6 +20,13 @@ const BLE_PERMISSIONS = [
   PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
   PERMISSIONS.ANDROID.NEARBY_WIFI_DEVICES,
 ];
+
+async function requestBlePermissions(): Promise<Record<string, PermissionResult>> {
+  const results = await permissions.requestMultiple(BLE_PERMISSIONS);
+  if (results[PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION] !== 'granted') return results;
+  const background = PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION;
+  return { ...results, [background]: await permissions.request(background) };
+}
 
 /** Asks for the Bluetooth LE permissions; `cb` is called once the request is over, whatever the answers. */
 export function requestPermissionsWhenBLE(cb?: () => void): void {
@@ -36,8 +45,7 @@ export function requestPermissionsWhenBLE(cb?: () => void): void {
   // The browser preview asks its simulated permission service the way Android asks the phone's.
   if (deviceInfo.os === 'android' || deviceInfo.os === 'web') {
     AppLogger.i(TAG, 'requestPermissionsWhenBLE for ' + deviceInfo.os);
-    permissions
-      .requestMultiple(BLE_PERMISSIONS)
+    requestBlePermissions()
       .then((results) => AppLogger.i(TAG, 'results: ' + JSON.stringify(results)))
       .catch((error) => AppLogger.e(TAG, 'error: ' + String(error)))
       .then(() => cb?.());

@@ -1,6 +1,8 @@
 import { DeviceType } from './Constants';
 import { Route } from './Route';
-import { Families, allFamilies, familyOf, familyOfHeadsetName, familyOrHollin } from './families';
+import { FAMILY_NAME_MARKER } from '@/platform/headset/sim/world';
+
+import { Families, allFamilies, familyForStored, familyOf, familyOfHeadsetName, familyOrHollin } from './families';
 
 describe('the family registry', () => {
   it('holds every DeviceType value once, under its own value', () => {
@@ -46,5 +48,25 @@ describe('the family registry', () => {
   ])('maps the stored text %j to %s (or %s where every text must lead somewhere)', (stored, exact, fallback) => {
     expect(familyOf(stored)?.word).toBe(exact);
     expect(familyOrHollin(stored).word).toBe(fallback);
+  });
+
+  // One rule per reader for a store that holds no family, or a text no family has.
+  it.each([
+    ['choice', undefined, 'Hollin'],
+    ['choice', 'Tavik', 'Hollin'],
+    ['signInLanding', undefined, 'Tavik'],
+    ['signInLanding', 'Tavik', 'Tavik'],
+    ['landingReset', undefined, 'Darven'],
+    ['landingReset', 'Tavik', undefined],
+  ] as const)('the %s reader takes %j as %s', (reader, stored, word) => {
+    expect(familyForStored(reader, stored)?.word).toBe(word);
+  });
+
+  it.each(['choice', 'signInLanding', 'landingReset'] as const)('the %s reader keeps every stored family as it is', (reader) => {
+    for (const family of allFamilies) expect(familyForStored(reader, family.deviceType)).toBe(family);
+  });
+
+  it.each(allFamilies)('$word: the simulated headsets carry the marker the app looks for', (family) => {
+    expect(FAMILY_NAME_MARKER[family.word]).toBe(family.bluetoothMarker);
   });
 });

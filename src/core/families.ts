@@ -30,8 +30,12 @@ export interface Family {
   landingRoute: string;
   wizardRoute: string;
   postSignRoute: string;
-  /** The first page after the family is chosen on the welcome page (Darven passes sign-in first). */
+  /** The first page after the family is chosen on the welcome page. */
   firstRunRoute: string;
+  /** The family's wizard has no sign-in step, so its road passes the sign-in page first. */
+  signsInFirst: boolean;
+  /** The app-wide flag that marks the family's safety-video download as running, if it has one. */
+  downloadFlag?: 'isDownloadingDarvenVideo' | 'isDownloadingTavikVideo';
   /** The store pages of the landing: the business portal or the consumer store. */
   storeMode: 'business' | 'consumer';
   asset: FamilyAsset;
@@ -48,6 +52,8 @@ export const Families = deepFreeze({
     wizardRoute: Route.DarvenSetupHeadsetWizardScreen,
     postSignRoute: Route.DarvenPostSignScreen,
     firstRunRoute: Route.DarvenPostSignScreen,
+    signsInFirst: true,
+    downloadFlag: 'isDownloadingDarvenVideo',
     storeMode: 'business',
     asset: {
       folder: '/assets/darven/assets/',
@@ -66,6 +72,8 @@ export const Families = deepFreeze({
     wizardRoute: Route.TavikSetupHeadsetWizardScreen,
     postSignRoute: Route.TavikPostSignScreen,
     firstRunRoute: Route.TavikSelectAccessoryScreen,
+    signsInFirst: false,
+    downloadFlag: 'isDownloadingTavikVideo',
     storeMode: 'consumer',
     asset: {
       folder: '/assets/solen/assets/',
@@ -84,6 +92,7 @@ export const Families = deepFreeze({
     wizardRoute: Route.HollinSetupHeadsetWizardScreen,
     postSignRoute: Route.HollinPostSignScreen,
     firstRunRoute: Route.HollinInstallBatteryScreen,
+    signsInFirst: false,
     storeMode: 'consumer',
     asset: {
       folder: '/assets/hollin/assets/',
@@ -108,12 +117,51 @@ export function familyOf(deviceType: string | null | undefined): Family | undefi
   return allFamilies.find((family) => family.deviceType === deviceType);
 }
 
+/** The app-wide family flag after a read of the store that found no family. */
+export const FLAG_WHEN_NO_FAMILY_STORED: DeviceTypeValue = DeviceType.Marro;
+
 /**
- * The family of a stored or chosen `DeviceType` text where every text must lead somewhere:
+ * The readers of the stored family, each with its own answer when no family (or a text no
+ * family has) is stored:
+ * - `choice`: a family button and its download; any other text is the third family.
+ * - `signInLanding`: the landing behind sign-in, the splash page and the enrollment notice;
+ *   no family or an unknown one opens the Tavik landing.
+ * - `landingReset`: the reset to the stored family's landing; no family opens the Darven
+ *   landing, an unknown text makes no move.
+ */
+export type StoredFamilyReader = 'choice' | 'signInLanding' | 'landingReset';
+
+const WHEN_NONE_STORED: Readonly<Record<StoredFamilyReader, { none: DeviceTypeValue; unknown?: DeviceTypeValue }>> =
+  Object.freeze({
+    choice: { none: DeviceType.Marro, unknown: DeviceType.Marro },
+    signInLanding: { none: DeviceType.TAVIK, unknown: DeviceType.TAVIK },
+    landingReset: { none: DeviceType.Darven },
+  });
+
+/** The family `reader` takes for the stored text; undefined where that reader makes no move. */
+export function familyForStored(reader: 'choice' | 'signInLanding', stored: string | null | undefined): Family;
+export function familyForStored(reader: StoredFamilyReader, stored: string | null | undefined): Family | undefined;
+export function familyForStored(reader: StoredFamilyReader, stored: string | null | undefined): Family | undefined {
+  const exact = familyOf(stored);
+  if (exact) return exact;
+  const rule = WHEN_NONE_STORED[reader];
+  const fallback = stored === null || stored === undefined ? rule.none : rule.unknown;
+  return fallback === undefined ? undefined : Families[fallback];
+}
+
+/**
+ * The family of a chosen or stored `DeviceType` text where every text must lead somewhere:
  * "Darven" and "TAVIK" are themselves, anything else counts as the third family.
  */
 export function familyOrHollin(deviceType: string | null | undefined): Family {
-  return familyOf(deviceType) ?? Families[DeviceType.Marro];
+  return familyForStored('choice', deviceType);
+}
+
+/** The landing route `reader` opens for the stored text; undefined where it makes no move. */
+export function landingRouteForStored(reader: 'choice' | 'signInLanding', stored: string | null | undefined): string;
+export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): string | undefined;
+export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): string | undefined {
+  return familyForStored(reader, stored)?.landingRoute;
 }
 
 /** The family whose marker the headset's Bluetooth name carries, if any. */

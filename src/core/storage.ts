@@ -4,8 +4,8 @@
 import { kvStore } from '@/platform/kvstore';
 import { appFlags } from './AppFlags';
 import { AppLogger } from './AppLogger';
-import { DeviceType } from './Constants';
 import { isRecord, parseJson } from './json';
+import { FLAG_WHEN_NO_FAMILY_STORED } from './families';
 
 /** The accessories chosen for a setup, in this key order. */
 export interface AccessoryChoice {
@@ -144,7 +144,7 @@ export class Storage {
   /** The stored family; also sets `appFlags.deviceType` to it, or to "Marro" when none is stored. */
   async getDeviceType(): Promise<string | undefined> {
     const value = await this.read(KEY.deviceType);
-    appFlags.deviceType = value ?? DeviceType.Marro;
+    appFlags.deviceType = value ?? FLAG_WHEN_NO_FAMILY_STORED;
     return value;
   }
 

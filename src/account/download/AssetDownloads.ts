@@ -3,7 +3,6 @@
 // A file only ever appears under its final name once it is whole, so "present" means usable.
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
-import { DeviceType } from '@/core/Constants';
 import { familyOrHollin, type FamilyAsset } from '@/core/families';
 import { buildSettings } from '@/platform/build';
 import { downloadFileSystem, type DownloadFileSystem } from '@/platform/download';
@@ -28,8 +27,9 @@ function defaultSourceUrl(asset: FamilyAsset): string {
 }
 
 export function createAssetDownloads({ fileSystem = downloadFileSystem, sourceUrl = defaultSourceUrl }: AssetDownloadsOptions = {}) {
-  // No app-wide flag exists for Hollin; this one keeps two choices from writing one file twice.
-  let isDownloadingHollinVideo = false;
+  // Families without an app-wide flag (Hollin) are marked here, so two choices do not write one
+  // file twice.
+  const runningWithoutFlag = new Set<string>();
   // Families whose check is between its start and the moment its flag is set: a second choice
   // in that gap must not start a second transfer either.
   const checking = new Set<string>();
@@ -45,15 +45,15 @@ export function createAssetDownloads({ fileSystem = downloadFileSystem, sourceUr
   const downloads = {
     /** True while the family's download (and, for Tavik, its unpacking) runs. */
     getAssetIsDownloading(type: string): boolean {
-      if (type === DeviceType.TAVIK) return appFlags.isDownloadingTavikVideo;
-      if (type === DeviceType.Darven) return appFlags.isDownloadingDarvenVideo;
-      return isDownloadingHollinVideo;
+      const { deviceType, downloadFlag } = familyOrHollin(type);
+      return downloadFlag ? appFlags[downloadFlag] : runningWithoutFlag.has(deviceType);
     },
 
     setAssetIsDownloading(type: string, value: boolean): void {
-      if (type === DeviceType.TAVIK) appFlags.isDownloadingTavikVideo = value;
-      else if (type === DeviceType.Darven) appFlags.isDownloadingDarvenVideo = value;
-      else isDownloadingHollinVideo = value;
+      const { deviceType, downloadFlag } = familyOrHollin(type);
+      if (downloadFlag) appFlags[downloadFlag] = value;
+      else if (value) runningWithoutFlag.add(deviceType);
+      else runningWithoutFlag.delete(deviceType);
     },
 
     /** The address of a family's safety video (the Hollin safety pages wait on `getAssetIsDownloading`). */

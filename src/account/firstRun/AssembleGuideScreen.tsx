@@ -2,11 +2,12 @@
 // that walks it, the back arrow, the close icon and the hardware back key. Each guide says
 // which pages it shows and where its last Next leads.
 import React from 'react';
-import { BackHandler, LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription } from 'react-native';
 
 import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close_1 from '@/assets/icons/Icon_Close-1';
 import { AppLogger } from '@/core/AppLogger';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { BasicStep, type BasicStepState } from '@/ui/steps';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
@@ -65,7 +66,7 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
   }
 
   private goToStep(step: number) {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    layoutAnimation.easeInEaseOutNext();
     this.setState({ step } as Pick<S, keyof S>);
   }
 

@@ -4,30 +4,14 @@ import Constants from 'expo-constants';
 
 // The endpoints whose host names are build settings, each with its environment variable
 // (a JSON table, so app.config.ts reads the same one).
+import defaultHosts from './defaultHosts.json';
 import hostSettings from './hostSettings.json';
 
 export const HOST_SETTINGS = Object.freeze(hostSettings);
 export type HostName = keyof typeof HOST_SETTINGS;
 
-/** Hosts used when the build sets none. */
-export const DEFAULT_HOSTS: Readonly<Record<HostName, string>> = Object.freeze({
-  store: 'www.pallisto.example',
-  storeStage: 'stage-www.pallisto.example',
-  storeApiStage: 'stage-api.pallisto.example',
-  business: 'business.omra.example',
-  businessStage: 'stage-business.omra.example',
-  account: 'account.omra.example',
-  accountStage: 'stage-account.omra.example',
-  profileResources: 'profile.omra.example',
-  profileResourcesStage: 'stage-profile.omra.example',
-  corporate: 'www.omra.example',
-  product: 'www.omra-products.example',
-  country: 'country.pallisto.example',
-  helpCenter: 'help.pallisto.example',
-  playHelp: 'support.google.com',
-  contentDelivery: 'cdn.omra.example',
-  contentStorage: 'storage.omra-cloud.example',
-});
+/** Hosts used when the build sets none (a JSON table, so app.config.ts reads the same one). */
+export const DEFAULT_HOSTS: Readonly<Record<HostName, string>> = Object.freeze(defaultHosts);
 
 /** Address of the video that shows how to switch phone mirroring on. */
 export const DEFAULT_PHONE_MIRRORING_VIDEO = 'https://www.youtube.com/watch?v=phone-mirroring';

@@ -1,6 +1,8 @@
 // Layout animation switch: Android needs it switched on; other platforms have it on.
 import { Platform, UIManager } from 'react-native';
 
+import { easeInEaseOutNext } from './slide';
+
 export const layoutAnimation = {
   /** True when the toolkit offers the switch (Android only). */
   get hasSwitch(): boolean {
@@ -9,4 +11,5 @@ export const layoutAnimation = {
   enable(): void {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   },
+  easeInEaseOutNext,
 };

@@ -1,4 +1,7 @@
+import { easeInEaseOutNext } from './slide';
+
 export const layoutAnimation = {
   hasSwitch: false,
   enable(): void {},
+  easeInEaseOutNext,
 };

@@ -4,7 +4,7 @@
 // finish, and the traits that switch the family's rules on.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component, type ReactElement } from 'react';
-import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
@@ -28,6 +28,7 @@ import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } fr
 import { PallistoApi } from '@/account/PallistoApi';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { AlertDialog, Loading } from '@/ui/dialogs';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
@@ -520,7 +521,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     // Moved first: a platform without layout animations (the browser) reports the end at once.
     this.currentIndex = target;
     // Not every platform reports the end of a layout animation; the timer stands in for it.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, endSlide);
+    layoutAnimation.easeInEaseOutNext(endSlide);
     this.after(SLIDE_MS, endSlide);
     this.setState({ showPaddingBottom, stepIndex: target });
   }

@@ -53,12 +53,8 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-jest.mock('@react-native-cookies/cookies', () => ({
+// The app's cookie module, as a built phone app has it.
+jest.mock('../../../modules/cookie-store', () => ({
   __esModule: true,
-  default: {
-    clearAll: jest.fn(async () => true),
-    get: jest.fn(async () => ({})),
-    set: jest.fn(async () => true),
-    flush: jest.fn(async () => undefined),
-  },
+  default: { clearAll: jest.fn(async () => true) },
 }));

@@ -102,12 +102,19 @@ describe('ButtonDisableable family style', () => {
     expect(labelColour('Next')).toBe(Colors.netural60);
   });
 
-  it('reads the family at each drawing', () => {
+  it('follows a change of the family without its parent drawing it again, and stops watching once removed', () => {
     appFlags.deviceType = DeviceType.Darven;
     const view = render(<ButtonDisableable testID="b" text="Next" />);
-    appFlags.deviceType = DeviceType.TAVIK;
-    view.rerender(<ButtonDisableable testID="b" text="Next" />);
+    act(() => {
+      appFlags.deviceType = DeviceType.TAVIK;
+    });
     expect(styleOf('b').backgroundColor).toBe(Buttons.tavikButton.backgroundColor);
     expect(labelColour('Next')).toBe(Colors.netural20);
+
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    view.unmount();
+    appFlags.deviceType = DeviceType.Darven;
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { appFlags } from '@/core/AppFlags';
+import { appFlags, onDeviceTypeChange } from '@/core/AppFlags';
 import { DeviceType } from '@/core/Constants';
 import { Buttons, Colors, Typography, mergeStyle } from '@/ui/theme';
 
@@ -18,7 +18,11 @@ export interface ButtonDisableableProps {
 
 interface ButtonDisableableState {
   canSendPress: boolean;
+  /** The app-wide family is Darven: chooses the family look. */
+  isDarven: boolean;
 }
+
+const isDarvenFamily = (deviceType: string) => deviceType === DeviceType.Darven;
 
 /** The app's text button: after a press it ignores further presses for `delay` ms. */
 export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonDisableableState> {
@@ -27,19 +31,24 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   // Mirrors `canSendPress` at once, so a second press before the redraw is refused too.
   private locked = false;
+  private stopWatchingFamily: (() => void) | undefined;
 
   constructor(props: ButtonDisableableProps) {
     super(props);
     this.delay = props.delay ?? this.defaultDelay;
-    this.state = { canSendPress: true };
+    this.state = { canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) };
   }
 
   componentDidMount() {
     this.locked = false;
-    this.setState({ canSendPress: true });
+    this.stopWatchingFamily = onDeviceTypeChange((deviceType) => this.setState({ isDarven: isDarvenFamily(deviceType) }));
+    // The family may have changed between construction and mount.
+    this.setState({ canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) });
   }
 
   componentWillUnmount() {
+    this.stopWatchingFamily?.();
+    this.stopWatchingFamily = undefined;
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.lockTimer = undefined;
   }
@@ -65,7 +74,7 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
   render() {
     const { text, disabled = false, style, testID } = this.props;
     const off = disabled || !this.state.canSendPress;
-    const isDarven = appFlags.deviceType === DeviceType.Darven;
+    const { isDarven } = this.state;
     const boxBase = off ? Buttons.buttonDisabled : isDarven ? Buttons.button : Buttons.tavikButton;
     const box = mergeStyle(boxBase as ViewStyle, StyleSheet.flatten(style));
     const labelColour = off ? Colors.netural60 : isDarven ? Colors.white : Colors.netural20;

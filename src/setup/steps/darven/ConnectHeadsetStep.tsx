@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Icon_Error_Round from '@/assets/icons/Icon_Error_Round';
 import Icon_Headset from '@/assets/icons/Icon_Headset';
 import Icon_Link from '@/assets/icons/Icon_Link';
+import { DeviceType } from '@/core/Constants';
+import { familyOfHeadsetName } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigateToPostSignScreen } from '@/core/NavigationService';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
@@ -23,8 +25,6 @@ import { ButtonDisableable, TintImage } from '@/ui/widgets';
 import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
 
-/** The marker every Darven Bluetooth name carries, lower-cased. */
-const DARVEN_NAME_MARKER = 'darven';
 const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 const PAIRING_MODE_HINT = '$tavik-oobe-pairing-mode-indicator';
 const PAIRING_EVENTS = [Events.pairing.codeReceived, Events.pairing.connectCompleted, Events.pairing.connectError];
@@ -91,7 +91,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
         this.log('unreadable scan result dropped');
         return;
       }
-      if (!device.name.toLowerCase().includes(DARVEN_NAME_MARKER)) return;
+      if (familyOfHeadsetName(device.name)?.deviceType !== DeviceType.Darven) return;
       if (this.devices.some((known) => known.name === device.name)) return;
       this.devices.push(device);
       this.log(`device found ${JSON.stringify(device)}`);

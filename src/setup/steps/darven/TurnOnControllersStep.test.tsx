@@ -169,7 +169,7 @@ describe('manual pairing', () => {
     fireEvent.press(screen.getByTestId('controllers-manual-link'));
     await advance(100);
 
-    expect(alert).toHaveBeenCalledWith('command pairing controller is requested no controller answered');
+    expect(alert).toHaveBeenCalledWith('command pairing controller is requested no controller answered', undefined, [{ text: 'OK' }]);
     expect(sim().listenerCount(Events.controller.pairError)).toBe(0);
     expect(shows('controllers-manual')).toBe(true);
     expect(videos()).toEqual(['~ctrl_pair_L', '~ctrl_pair_R']);

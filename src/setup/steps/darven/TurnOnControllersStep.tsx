@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
@@ -9,6 +9,7 @@ import { Events } from '@/headset/Events';
 import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { deviceInfoProvider } from '@/headset/providers';
+import { platformAlert } from '@/platform/alert';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { BasicStep, type BasicStepState } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
@@ -135,7 +136,7 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     });
     this.addEventListener(controllerPairingErrorEvent, (value) => {
       this.log(`command pairing controller is requested: ${String(value)}`);
-      Alert.alert(t('$connecti-pairing-requested-alert', { value: String(value) }));
+      platformAlert.show({ title: t('$connecti-pairing-requested-alert', { value: String(value) }), okLabel: t('$figma-ok') });
       this.stopListeningToPairing();
     });
     if (!this.status.leftConnected) ZelkHeadsetService.controller_pair(LEFT_CONTROLLER_ID, stubCallback);

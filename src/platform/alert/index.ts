@@ -1,0 +1,2 @@
+export { platformAlert } from './native';
+export type { PlatformAlert, PlatformAlertOptions } from './types';

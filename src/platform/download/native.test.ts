@@ -1,0 +1,65 @@
+// The phone form of the documents folder over expo-file-system (the Jest preset's mock of the
+// library), and how a transfer's reply becomes the result the downloads act on.
+import type * as Legacy from 'expo-file-system/legacy';
+
+import type * as PhoneForm from './native';
+import type { TransferProgress } from './types';
+
+const { createNativeFileSystem } = jest.requireActual<typeof PhoneForm>('./native');
+
+type Progress = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
+const mocked = jest.requireMock<jest.Mocked<typeof Legacy> & Record<string, unknown>>('expo-file-system/legacy');
+
+beforeAll(() => {
+  // The preset's mock holds the calls only; the values a phone has are given here.
+  Object.assign(mocked, { documentDirectory: 'file:///data/app/files/', FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 } });
+});
+
+afterEach(() => jest.clearAllMocks());
+
+/** A transfer that reports `progress`, then ends with `reply`, leaving a file of `size` bytes. */
+function transfer(reply: { status: number; headers: Record<string, string> } | undefined, progress: Progress[], size: number | undefined) {
+  mocked.createDownloadResumable.mockImplementation(((_url: string, _path: string, _options: unknown, report?: (p: Progress) => void) => ({
+    downloadAsync: async () => {
+      for (const step of progress) report?.(step);
+      return reply && { uri: 'file:///x', md5: undefined, mimeType: null, ...reply };
+    },
+  })) as never);
+  mocked.getInfoAsync.mockResolvedValue((size === undefined ? { exists: false, isDirectory: false, uri: 'file:///x' } : { exists: true, isDirectory: false, size, uri: 'file:///x', modificationTime: 0 }) as never);
+}
+
+it('places paths below the documents folder with single slashes', () => {
+  expect(createNativeFileSystem().documentsPath('/assets/solen/assets/solen.zip')).toBe('file:///data/app/files/assets/solen/assets/solen.zip');
+});
+
+it.each([
+  ['a whole reply with its length', { status: 200, headers: { 'Content-Length': '10' } }, [{ totalBytesWritten: 4, totalBytesExpectedToWrite: 10 }, { totalBytesWritten: 10, totalBytesExpectedToWrite: 10 }], 10, { status: 200, bytesWritten: 10, expectedBytes: 10 }, [10]],
+  ['a short body', { status: 200, headers: { 'content-length': '10' } }, [{ totalBytesWritten: 6, totalBytesExpectedToWrite: 10 }], 6, { status: 200, bytesWritten: 6, expectedBytes: 10 }, [10]],
+  ['a reply without a length', { status: 200, headers: {} }, [{ totalBytesWritten: 7, totalBytesExpectedToWrite: -1 }], 7, { status: 200, bytesWritten: 7, expectedBytes: -1 }, [-1]],
+  ['a length seen only in the progress', { status: 200, headers: { 'content-length': 'many' } }, [{ totalBytesWritten: 12, totalBytesExpectedToWrite: 12 }], 12, { status: 200, bytesWritten: 12, expectedBytes: 12 }, [12]],
+  ['a refusal without a body or progress', { status: 404, headers: {} }, [], undefined, { status: 404, bytesWritten: 0, expectedBytes: -1 }, [-1]],
+])('reports %s', async (_case, reply, progress, size, result, starts) => {
+  transfer(reply, progress, size);
+  const onStart = jest.fn();
+  const seen: TransferProgress[] = [];
+  const fs = createNativeFileSystem();
+  await expect(fs.downloadFile('https://cdn.test/a', 'file:///data/app/files/a.part', { onStart, onProgress: (p) => seen.push(p) })).resolves.toEqual(result);
+  expect(onStart.mock.calls.map(([bytes]) => bytes)).toEqual(starts);
+  expect(seen).toEqual(progress.map((p) => ({ bytesWritten: p.totalBytesWritten, expectedBytes: p.totalBytesExpectedToWrite })));
+  // The transfer may go on while the app is in the background.
+  expect(mocked.createDownloadResumable).toHaveBeenCalledWith('https://cdn.test/a', 'file:///data/app/files/a.part', { sessionType: 0 }, expect.any(Function));
+});
+
+it('rejects a transfer that ended without a reply', async () => {
+  transfer(undefined, [], undefined);
+  await expect(createNativeFileSystem().downloadFile('https://cdn.test/a', 'file:///data/app/files/a')).rejects.toThrow('paused');
+});
+
+it('moves over an existing file and removes quietly', async () => {
+  const fs = createNativeFileSystem();
+  await fs.move('file:///a.part', 'file:///a');
+  expect(mocked.deleteAsync).toHaveBeenCalledWith('file:///a', { idempotent: true });
+  expect(mocked.moveAsync).toHaveBeenCalledWith({ from: 'file:///a.part', to: 'file:///a' });
+  await fs.remove('file:///gone');
+  expect(mocked.deleteAsync).toHaveBeenLastCalledWith('file:///gone', { idempotent: true });
+});
