@@ -90,10 +90,41 @@ export function createWifiArea(core: SimCore) {
     return saved;
   };
 
-  const leave = (headset: SimHeadset) => {
+  // Counts each headset's radio switching off, so that a scan begun before stops reporting.
+  const radioOffs = new WeakMap<SimHeadset, number>();
+  const radioOffCount = (headset: SimHeadset) => radioOffs.get(headset) ?? 0;
+
+  const forgetNetwork = (headset: SimHeadset) => {
     headset.wifiSsid = '';
     headset.wifiPhase = 'idle';
     headset.wifiFrequency = 0;
+  };
+
+  /**
+   * The headset leaves its network. A connected one is first reported "disconnecting" for one
+   * Wi-Fi step, as a headset does; a join that had not succeeded yet just ends.
+   */
+  const leave = (headset: SimHeadset) => {
+    if (headset.wifiPhase !== 'connected') {
+      forgetNetwork(headset);
+      pushOobeState(core, headset);
+      return;
+    }
+    const ssid = headset.wifiSsid;
+    headset.wifiPhase = 'disconnecting';
+    pushOobeState(core, headset);
+    core.after(core.timings.wifiStepMs, () => {
+      // A join begun meanwhile owns the state now.
+      if (headset.wifiSsid !== ssid || headset.wifiPhase !== 'disconnecting') return;
+      forgetNetwork(headset);
+      pushOobeState(core, headset);
+    });
+  };
+
+  const switchOff = (headset: SimHeadset) => {
+    headset.wifiEnabled = false;
+    radioOffs.set(headset, radioOffCount(headset) + 1);
+    leave(headset);
   };
 
   /** Joins `ssid`: connecting now, connected or back to nothing one Wi-Fi step later. */
@@ -112,7 +143,6 @@ export function createWifiArea(core: SimCore) {
         reply.emit(Events.network.connectSuccess, capabilityOf(ssid));
       } else {
         leave(headset);
-        pushOobeState(core, headset);
         reply.emit(Events.network.connectError, network ? WRONG_CREDENTIALS : NOT_IN_RANGE);
       }
     });
@@ -137,12 +167,15 @@ export function createWifiArea(core: SimCore) {
     enable_wifi(on: boolean, cb: ServiceCallback) {
       core.handle('enable_wifi', [on, cb], { errorEvent: Events.network.onEnableError }, (reply, headset) => {
         const wasOn = headset.wifiEnabled;
-        headset.wifiEnabled = !!on;
-        if (!on) leave(headset);
         reply.emit(Events.network.onEnableAccepted);
+        if (!on) {
+          switchOff(headset);
+          return;
+        }
+        headset.wifiEnabled = true;
         pushOobeState(core, headset);
         // Back on, the headset rejoins the first saved network in range by itself.
-        const rejoin = !wasOn && on ? headset.savedNetworks.find((saved) => inAir(saved.ssid)) : undefined;
+        const rejoin = !wasOn ? headset.savedNetworks.find((saved) => inAir(saved.ssid)) : undefined;
         if (rejoin) join(headset, rejoin.ssid, rejoin.settings, core.makeReply('enable_wifi'));
       });
     },
@@ -164,10 +197,24 @@ export function createWifiArea(core: SimCore) {
           return;
         }
         const networks = [...core.world.networks];
+        const offsAtStart = radioOffCount(headset);
+        let ended = false;
+        // Once the radio went off the scan reports nothing more; it ends with the scan error once.
+        const stillOn = () => {
+          if (ended) return false;
+          if (headset.wifiEnabled && radioOffCount(headset) === offsAtStart) return true;
+          ended = true;
+          reply.emit(Events.network.onScanError, 'wifi disabled');
+          return false;
+        };
         networks.forEach((network, index) => {
-          core.after(core.timings.scanStepMs * index, () => reply.emit(Events.network.onFound, networkJson(headset, network)));
+          core.after(core.timings.scanStepMs * index, () => {
+            if (stillOn()) reply.emit(Events.network.onFound, networkJson(headset, network));
+          });
         });
-        core.after(core.timings.scanStepMs * networks.length, () => reply.emit(Events.network.onScanFinished));
+        core.after(core.timings.scanStepMs * networks.length, () => {
+          if (stillOn()) reply.emit(Events.network.onScanFinished);
+        });
       });
     },
 
@@ -233,10 +280,7 @@ export function createWifiArea(core: SimCore) {
           return;
         }
         headset.savedNetworks = headset.savedNetworks.filter((entry) => entry !== saved);
-        if (headset.wifiSsid === saved.ssid) {
-          leave(headset);
-          pushOobeState(core, headset);
-        }
+        if (headset.wifiSsid === saved.ssid) leave(headset);
         reply.emit(Events.network.forgetSuccess, saved.innerId);
       });
     },
@@ -276,13 +320,10 @@ export function createWifiArea(core: SimCore) {
     /** The headset loses its Wi-Fi network (radio stays on). */
     loseNetwork(headset: SimHeadset): void {
       leave(headset);
-      pushOobeState(core, headset);
     },
     /** The headset's Wi-Fi radio goes off by itself. */
     switchRadioOff(headset: SimHeadset): void {
-      headset.wifiEnabled = false;
-      leave(headset);
-      pushOobeState(core, headset);
+      switchOff(headset);
     },
   };
 }
