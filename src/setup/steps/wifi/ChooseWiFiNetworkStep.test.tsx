@@ -278,6 +278,41 @@ describe('joining from a QR code', () => {
   });
 });
 
+describe('scanning without a camera', () => {
+  afterEach(() => simulatedQrScanner.setCameraPresent(true));
+
+  async function openScanner() {
+    await showWifiStep();
+    fireEvent.press(screen.getByText(t('tavik-oobe-scan-qrcode-btn')));
+    await advance();
+  }
+
+  const saysNoCamera = async () => {
+    expect(screen.getByTestId('wifi-qr-no-camera')).toBeTruthy();
+    expect(screen.getByText(t('$wifi-step-qr-no-camera'))).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    expect(simulatedQrScanner.isScanning).toBe(false);
+
+    fireEvent.press(screen.getByTestId('wifi-qr-back'));
+    await advance();
+    expect(step().state.networkViewState).toBe('NetworkList');
+    expect(listed()).toEqual(['HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure']);
+  };
+
+  it('says so in place of the finder, with a way back to the list', async () => {
+    simulatedQrScanner.setCameraPresent(false);
+    await openScanner();
+    await saysNoCamera();
+  });
+
+  it('says so when the camera goes away while the finder shows', async () => {
+    await openScanner();
+    expect(simulatedQrScanner.isScanning).toBe(true);
+    act(() => simulatedQrScanner.setCameraPresent(false));
+    await saysNoCamera();
+  });
+});
+
 describe('the headset Wi-Fi going off mid-scan', () => {
   it('stops the spinner and keeps the networks found so far', async () => {
     sim().setTimings({ scanStepMs: 100 });
