@@ -15,7 +15,7 @@ import defaults from './accountDefaults.json';
 import { PallistoApi } from './PallistoApi';
 import { SignScreen } from './SignScreen';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const server = startAccountStandInForTests();
 const webViews = jest.requireMock('react-native-webview').__standIn;

@@ -4,11 +4,12 @@ import React, { createRef } from 'react';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
 import { BasicStep } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { ChooseWiFiNetworkStep } from './ChooseWiFiNetworkStep';
 
@@ -48,19 +49,7 @@ async function submitPassword(password: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  simulatedPermissions.reset();
-  simulatedQrScanner.reset();
-  sim().connectNow('Darven');
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ connect: 'Darven' });
 
 describe('joining a network from the list', () => {
   it('lists what the headset found, switching its Wi-Fi on first, with Next off until a network is connected', async () => {
