@@ -3,7 +3,7 @@ import React, { createRef, type ComponentClass } from 'react';
 
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
-import { setUpPageTests } from '@/test/pageTest';
+import { setUpPageTests, videoPlayers, type StandInPlayer } from '@/test/pageTest';
 
 import { InstallHeadsetBatteryStep } from './InstallHeadsetBatteryStep';
 import { SuccessOnPairStep } from './SuccessOnPairStep';
@@ -11,14 +11,8 @@ import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
 
 class OtherStep extends BasicStep {}
 
-interface StandInPlayer {
-  source: { testUri?: string };
-  loop: boolean;
-  released: boolean;
-  seeks: number[];
-}
-const videoMock = () => jest.requireMock('expo-video').__standIn as { live: () => StandInPlayer[]; players: StandInPlayer[]; reset: () => void };
-const videoName = (player: StandInPlayer) => (player.source.testUri ?? '').replace(/^.*\//, '');
+const videoMock = videoPlayers;
+const videoName = (player: StandInPlayer) => ((player.source as { testUri?: string }).testUri ?? '').replace(/^.*\//, '');
 
 setUpPageTests();
 
