@@ -205,6 +205,8 @@ describe('leaving Wi-Fi', () => {
     expect(parsed(recording.heard, Events.network.onFound)).toHaveLength(2);
 
     switchOff();
+    await advance(10);
+    expect(recording.heard.at(-1)).toEqual([Events.network.onScanError, 'wifi disabled']);
     await advance(1000);
     expect(parsed(recording.heard, Events.network.onFound)).toHaveLength(2);
     expect(recording.heard.filter(([event]) => event !== Events.network.onFound)).toEqual([[Events.network.onScanError, 'wifi disabled']]);
@@ -220,9 +222,13 @@ describe('leaving Wi-Fi', () => {
     await advance(10);
     ZelkHeadsetService.receive_wifi(stub);
     await advance(1000);
-    // One network from the first scan before the radio went off, then the whole second scan.
-    expect(parsed(recording.heard, Events.network.onFound)).toHaveLength(1 + 4);
-    expect(recording.heard.at(-1)).toEqual([Events.network.onScanFinished, undefined]);
+    // One network of the first scan, its end when the radio went off, then the whole second scan.
+    expect(recording.heard.map(([event]) => event)).toEqual([
+      Events.network.onFound,
+      Events.network.onScanError,
+      ...Array(4).fill(Events.network.onFound),
+      Events.network.onScanFinished,
+    ]);
   });
 
   it.each([

@@ -90,9 +90,8 @@ export function createWifiArea(core: SimCore) {
     return saved;
   };
 
-  // Counts each headset's radio switching off, so that a scan begun before stops reporting.
-  const radioOffs = new WeakMap<SimHeadset, number>();
-  const radioOffCount = (headset: SimHeadset) => radioOffs.get(headset) ?? 0;
+  // Scans still reporting, each with the headset it runs on and how it stops when the radio goes off.
+  const runningScans = new WeakMap<SimHeadset, Set<() => void>>();
 
   const forgetNetwork = (headset: SimHeadset) => {
     headset.wifiSsid = '';
@@ -123,7 +122,7 @@ export function createWifiArea(core: SimCore) {
 
   const switchOff = (headset: SimHeadset) => {
     headset.wifiEnabled = false;
-    radioOffs.set(headset, radioOffCount(headset) + 1);
+    [...(runningScans.get(headset) ?? [])].forEach((abort) => abort());
     leave(headset);
   };
 
@@ -197,23 +196,28 @@ export function createWifiArea(core: SimCore) {
           return;
         }
         const networks = [...core.world.networks];
-        const offsAtStart = radioOffCount(headset);
-        let ended = false;
-        // Once the radio went off the scan reports nothing more; it ends with the scan error once.
-        const stillOn = () => {
-          if (ended) return false;
-          if (headset.wifiEnabled && radioOffCount(headset) === offsAtStart) return true;
-          ended = true;
-          reply.emit(Events.network.onScanError, 'wifi disabled');
-          return false;
+        const scans = runningScans.get(headset) ?? new Set<() => void>();
+        runningScans.set(headset, scans);
+        let running = true;
+        const end = () => {
+          running = false;
+          scans.delete(abort);
         };
+        // The radio going off ends the scan at once with the scan error; nothing more is reported.
+        const abort = () => {
+          end();
+          reply.emit(Events.network.onScanError, 'wifi disabled');
+        };
+        scans.add(abort);
         networks.forEach((network, index) => {
           core.after(core.timings.scanStepMs * index, () => {
-            if (stillOn()) reply.emit(Events.network.onFound, networkJson(headset, network));
+            if (running) reply.emit(Events.network.onFound, networkJson(headset, network));
           });
         });
         core.after(core.timings.scanStepMs * networks.length, () => {
-          if (stillOn()) reply.emit(Events.network.onScanFinished);
+          if (!running) return;
+          end();
+          reply.emit(Events.network.onScanFinished);
         });
       });
     },
