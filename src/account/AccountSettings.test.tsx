@@ -9,7 +9,7 @@ import { Settings } from '@/core/Settings';
 
 import { HollinAccountSettings } from './HollinAccountSettings';
 import { TavikAccountSettings } from './TavikAccountSettings';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
 

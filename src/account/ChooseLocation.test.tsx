@@ -9,7 +9,7 @@ import { DropdownListDialog } from '@/ui/dialogs';
 import { ChooseLocation } from './ChooseLocation';
 import { PallistoApi } from './PallistoApi';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const server = startAccountStandInForTests();
 const secure = (SecureStore as unknown as { __standIn: { reset(): void } }).__standIn;

@@ -7,7 +7,7 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { HollinWebViewScreen } from './HollinWebViewScreen';
 import { TavikWebViewScreen } from './TavikWebViewScreen';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const webViews = jest.requireMock('react-native-webview').__standIn;
 

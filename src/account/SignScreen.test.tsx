@@ -15,7 +15,7 @@ import { PallistoApi } from './PallistoApi';
 import { SignScreen, codeFromAddress } from './SignScreen';
 import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
 import { PREVIEW_SKIP_CODES } from './testing/skipCodes';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const server = startAccountStandInForTests();
 const webViews = jest.requireMock('react-native-webview').__standIn;

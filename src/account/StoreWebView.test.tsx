@@ -13,7 +13,7 @@ import { ZelkHeadsetService } from '@/platform/headset';
 import { HollinStoreWebView } from './HollinStoreWebView';
 import { titleRuleFor, type StoreWebViewProps } from './StoreWebView';
 import { TavikStoreWebView } from './TavikStoreWebView';
-import { renderInNavigator, stackRoutes } from './testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const webViews = jest.requireMock('react-native-webview').__standIn;
 const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;

@@ -104,6 +104,49 @@ describe('WiFiSettingsForm checks', () => {
   });
 
   it.each([
+    ['32 plain letters', 'x'.repeat(32), undefined],
+    ['33 plain letters', 'x'.repeat(33), '$wifi-settings-ssid-too-long'],
+    ['16 accented letters (32 bytes)', 'é'.repeat(16), undefined],
+    ['17 accented letters (34 bytes)', 'é'.repeat(17), '$wifi-settings-ssid-too-long'],
+    ['10 CJK characters (30 bytes)', '無線網路無線網路無線', undefined],
+    ['11 CJK characters (33 bytes)', '無線網路無線網路無線網', '$wifi-settings-ssid-too-long'],
+    ['8 emoji (32 bytes, 16 UTF-16 units)', '📶'.repeat(8), undefined],
+    ['9 emoji (36 bytes)', '📶'.repeat(9), '$wifi-settings-ssid-too-long'],
+    ['only blanks', '   ', '$wifi-settings-ssid-required'],
+  ])('a network name of %s: %p', (_case, SSID, error) => {
+    expect(validateConnectOptions({ SSID, security_type: 'None' }, true).SSID).toBe(error);
+  });
+
+  it.each([
+    ['empty', '', false, null],
+    ['that fits', 'Attic', true, null],
+    ['too long', 'Ä'.repeat(17), false, '$wifi-settings-ssid-too-long'],
+  ])('a network name typed by hand that is %s: can be sent %p, message %p at once', (_case, name, canSubmit, message) => {
+    const form = new WiFiSettingsForm({ showSsidInput: true, showSecurityChooser: true });
+    form.setText('SSID', name);
+    expect(form.display.canSubmit).toBe(canSubmit);
+    expect(form.display.errors.SSID ?? null).toBe(message && t(message));
+  });
+
+  it('a name too long is refused on submit and clears once it is shortened', () => {
+    const form = new WiFiSettingsForm({ showSsidInput: true });
+    form.setText('SSID', 'Ö'.repeat(20));
+    const onConnect = jest.fn();
+    expect(form.submit(onConnect)).toBe(false);
+    expect(onConnect).not.toHaveBeenCalled();
+    expect(form.display.errors.SSID).toBe(t('$wifi-settings-ssid-too-long'));
+
+    form.setText('SSID', 'Ö'.repeat(16));
+    expect(form.display).toMatchObject({ canSubmit: true, errors: {} });
+    expect(form.submit(onConnect)).toBe(true);
+    expect(onConnect).toHaveBeenCalledWith(expect.objectContaining({ SSID: 'Ö'.repeat(16) }));
+  });
+
+  it('a form for a listed network has no name to check and can always be sent', () => {
+    expect(new WiFiSettingsForm({ networkModel: WifiNetworkModel.fromObject({ ssid: 'x'.repeat(40) }) }).display.canSubmit).toBe(true);
+  });
+
+  it.each([
     [{ proxy_type: 'PROXY_MANUAL', proxy_host: 'proxy.local', proxy_port: '8080' }, []],
     [{ proxy_type: 'PROXY_MANUAL', proxy_host: 'bad host', proxy_port: '70000' }, ['proxy_host', 'proxy_port']],
     [{ ip_type: 'IP_STATIC', ip_address: '192.168.1.50', network_prefix_length: '24', gateway: '192.168.1.1' }, []],
@@ -190,7 +233,10 @@ describe('texts of the form', () => {
         true,
       ),
     );
-    const otherErrors = ['WEP', 'PSK'].map((security_type) => validateConnectOptions({ security_type, password: 'x' }, false).password);
+    const otherErrors = [
+      ...['WEP', 'PSK'].map((security_type) => validateConnectOptions({ security_type, password: 'x' }, false).password),
+      validateConnectOptions({ SSID: 'x'.repeat(33), security_type: 'None' }, true).SSID,
+    ];
     const keys = [...choiceKeys, ...errorKeys, ...otherErrors, '$common_c-connect', '$default'];
     expect(keys.filter((key) => !(key! in wifiTexts))).toEqual([]);
   });

@@ -104,7 +104,12 @@ export interface WiFiSettingsDisplay {
   showsProxyFields: boolean;
   showsStaticIpFields: boolean;
   buttonText: string;
+  /** The submit button takes presses; it looks disabled otherwise. */
+  canSubmit: boolean;
 }
+
+/** The longest network name Wi-Fi allows, in UTF-8 bytes (not characters). */
+export const SSID_MAX_BYTES = 32;
 
 const HEX = /^[0-9a-fA-F]+$/;
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
@@ -116,6 +121,20 @@ function labelOf<V>(choices: readonly Choice<V>[], value: V | undefined, fallbac
 
 function isKnown<V>(choices: readonly Choice<V>[], value: unknown): value is V {
   return choices.some((c) => c.value === value);
+}
+
+function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+function ssidErrorKey(ssid: string): string | undefined {
+  if (ssid.trim() === '') return '$wifi-settings-ssid-required';
+  return utf8ByteLength(ssid) > SSID_MAX_BYTES ? '$wifi-settings-ssid-too-long' : undefined;
 }
 
 function passwordErrorKey(securityType: string | undefined, password: string): string | undefined {
@@ -134,7 +153,8 @@ function passwordErrorKey(securityType: string | undefined, password: string): s
 /** The checks of a filled record, by field; empty when it can be sent. */
 export function validateConnectOptions(options: WifiConnectOptions, checkSsid: boolean): WiFiSettingsErrors {
   const errors: WiFiSettingsErrors = {};
-  if (checkSsid && (options.SSID ?? '').trim() === '') errors.SSID = '$wifi-settings-ssid-required';
+  const ssidError = checkSsid ? ssidErrorKey(options.SSID ?? '') : undefined;
+  if (ssidError) errors.SSID = ssidError;
   const passwordError = passwordErrorKey(options.security_type, options.password ?? '');
   if (passwordError) errors.password = passwordError;
   if (options.security_type === EAP_SECURITY_TYPE && (options.eap_identity ?? '').trim() === '') {
@@ -208,17 +228,27 @@ export class WiFiSettingsForm {
       showsProxyFields: o.proxy_type === PROXY_MANUAL,
       showsStaticIpFields: o.ip_type === IP_STATIC,
       buttonText: this.buttonText,
+      canSubmit: !this.ssidBlocksSubmit,
     };
+  }
+
+  // A name typed by hand is checked as it is typed: a form without one, or with one too long for
+  // Wi-Fi, cannot be sent, and a name too long says so at once.
+  private get ssidBlocksSubmit(): boolean {
+    return this.inputs.showSsidInput === true && ssidErrorKey(this.options.SSID ?? '') !== undefined;
   }
 
   toggleAdvanced(): void {
     this.advancedShown = !this.advancedShown;
   }
 
-  /** Writes the user's entry into the record and clears that field's error. */
+  /** Writes the user's entry into the record and clears that field's error (a name too long keeps its own). */
   setText(field: WiFiSettingsTextField, text: string): void {
     this.options[field] = text;
     delete this.errors[field];
+    if (field === 'SSID' && this.inputs.showSsidInput === true && ssidErrorKey(text) === '$wifi-settings-ssid-too-long') {
+      this.errors.SSID = '$wifi-settings-ssid-too-long';
+    }
   }
 
   chooseSecurity(value: string): void {

@@ -1,25 +1,31 @@
 // The QR scanner on the phone: expo-camera's camera view with its barcode reader set to QR
 // codes. The camera permission is asked through `@/platform/permissions` before this is shown.
 import { Component, createElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type * as ExpoCamera from 'expo-camera';
 
 import type { QrScannerViewProps } from './types';
 
 export type { QrScannerViewProps } from './types';
 
-// Loaded on first use, so that a build without the native module says so plainly.
-let expoCamera: typeof ExpoCamera | undefined;
-function loadExpoCamera(): typeof ExpoCamera {
-  if (!expoCamera) {
+// Loaded on first use, not at import: a build without the native module has no scanner, and
+// says so through `isCameraAvailable`, instead of failing as soon as the page module loads.
+let expoCamera: typeof ExpoCamera | null | undefined;
+function loadExpoCamera(): typeof ExpoCamera | null {
+  if (expoCamera === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       expoCamera = require('expo-camera') as typeof ExpoCamera;
-    } catch (error) {
-      throw new Error(`Scanning a QR code needs the expo-camera native module, which this build does not contain (${String(error)}).`);
+    } catch {
+      expoCamera = null;
     }
   }
   return expoCamera;
+}
+
+/** Whether this build has a camera to scan with; false when the expo-camera native module is missing. */
+export function isCameraAvailable(): boolean {
+  return loadExpoCamera() !== null;
 }
 
 /** The back camera, reading QR codes. */
@@ -33,14 +39,22 @@ export class QrScannerView extends Component<QrScannerViewProps> {
     this.props.onScanned(data);
   };
 
+  private onMountError = () => this.props.onUnavailable?.();
+
+  componentDidMount() {
+    if (!loadExpoCamera()) this.props.onUnavailable?.();
+  }
+
   render() {
-    const { CameraView } = loadExpoCamera();
-    return createElement(CameraView, {
+    const camera = loadExpoCamera();
+    if (!camera) return createElement(View, { testID: this.props.testID, style: [StyleSheet.absoluteFill, this.props.style] });
+    return createElement(camera.CameraView, {
       testID: this.props.testID,
       style: [StyleSheet.absoluteFill, this.props.style],
       facing: 'back',
       barcodeScannerSettings: { barcodeTypes: ['qr'] },
       onBarcodeScanned: this.onBarcodeScanned,
+      onMountError: this.onMountError,
     });
   }
 }

@@ -1,22 +1,35 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type * as ExpoVideo from 'expo-video';
 
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
 
-// Loaded lazily so that a build without the native module says so plainly instead of
-// failing with an undefined function somewhere in a page.
-let expoVideo: typeof ExpoVideo | undefined;
-function loadExpoVideo(): typeof ExpoVideo {
-  if (!expoVideo) {
+// Loaded on first use, not at import: a build without the native module gets a page whose video
+// is replaced by its note, instead of an app that fails as soon as a page module loads.
+let expoVideo: typeof ExpoVideo | null | undefined;
+let missingReason = '';
+function loadExpoVideo(): typeof ExpoVideo | null {
+  if (expoVideo === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       expoVideo = require('expo-video') as typeof ExpoVideo;
     } catch (error) {
-      throw new Error(`Video playback needs the expo-video native module, which this build does not contain (${String(error)}).`);
+      expoVideo = null;
+      missingReason = `Video playback needs the expo-video native module, which this build does not contain (${String(error)}).`;
     }
   }
   return expoVideo;
+}
+
+/** Whether this build can play video; false when the native module is missing. */
+export function isVideoAvailable(): boolean {
+  return loadExpoVideo() !== null;
+}
+
+/** Why video cannot play, for a log line; empty while it can. */
+export function videoUnavailableReason(): string {
+  loadExpoVideo();
+  return missingReason;
 }
 
 const contentFit: Record<VideoResizeMode, ExpoVideo.VideoContentFit> = {
@@ -42,11 +55,38 @@ const PROGRESS_INTERVAL_S = 0.25;
 
 /**
  * One video on screen. `paused`, `muted` and `repeat` follow the props on every drawing;
- * a new `source` needs a new view (callers key or remount it).
+ * a new `source` needs a new view (callers key or remount it). Where this build cannot play
+ * video, `unavailable` shows in the video's box and the video counts as ended at once, so that
+ * a page waiting for its end goes on.
  */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, paused = false, muted = false, repeat = false, resizeMode = 'contain', style, testID } = props;
-  const { useVideoPlayer, VideoView: ExpoVideoView } = loadExpoVideo();
+  const expo = loadExpoVideo();
+  return expo ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
+});
+
+const UnavailableVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function UnavailableVideoView(props, ref) {
+  const onEnd = useRef(props.onEnd);
+  onEnd.current = props.onEnd;
+  useImperativeHandle(ref, () => ({ seek: () => undefined }), []);
+  useEffect(() => {
+    onEnd.current?.();
+  }, []);
+  return (
+    <View testID={props.testID} style={[props.style, unavailableStyles.box]}>
+      {props.unavailable}
+    </View>
+  );
+});
+
+const unavailableStyles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
+
+type PlayingVideoViewProps = VideoViewProps & { expo: typeof ExpoVideo };
+
+const PlayingVideoView = forwardRef<VideoViewHandle, PlayingVideoViewProps>(function PlayingVideoView(props, ref) {
+  const { source, paused = false, muted = false, repeat = false, resizeMode = 'contain', style, testID, expo } = props;
+  const { useVideoPlayer, VideoView: ExpoVideoView } = expo;
 
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;

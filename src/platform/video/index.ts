@@ -1,4 +1,5 @@
-// The app's video view over expo-video (native and web). Nothing else imports expo-video.
+// The app's video view over expo-video (native and web). Nothing else imports expo-video; a build
+// without it draws each video's `unavailable` note in its place.
 export type {
   VideoSource,
   VideoResizeMode,
@@ -7,5 +8,5 @@ export type {
   VideoViewProps,
   VideoViewHandle,
 } from './types';
-export { VideoView } from './VideoView';
+export { VideoView, isVideoAvailable, videoUnavailableReason } from './VideoView';
 export { statusBar } from './statusBar';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A packaged video (`require('…mp4')`), a file path or address, or an address record. */
@@ -31,6 +32,8 @@ export interface VideoViewProps {
   onLoad?: (load: VideoLoad) => void;
   onEnd?: () => void;
   testID?: string;
+  /** Drawn in the video's box where this build cannot play video (its native module is missing). */
+  unavailable?: ReactNode;
 }
 
 export interface VideoViewHandle {

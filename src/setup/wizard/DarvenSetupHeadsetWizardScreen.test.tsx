@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderInNavigator, stackRoutes } from '@/account/testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetRecord } from '@/core/storage';

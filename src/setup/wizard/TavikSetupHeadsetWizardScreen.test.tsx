@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { BackHandler, LayoutAnimation } from 'react-native';
 
-import { renderInNavigator, stackRoutes } from '@/account/testing/TestNavigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp
 
 import { VideoView, type VideoLoad, type VideoSource, type VideoViewHandle } from '@/platform/video';
 import { Colors, Typography, display } from '@/ui/theme';
+import { VideoUnavailableNote } from '@/ui/video/VideoUnavailableNote';
 
 export interface VideoInStepProps {
   source: VideoSource;
@@ -65,6 +66,7 @@ export class VideoInStep extends Component<VideoInStepProps, VideoInStepState> {
           style={stepVideoStyles.fill}
           onLoad={this.onLoad}
           onEnd={this.onVideoEnd}
+          unavailable={<VideoUnavailableNote />}
         />
       </View>
     );

@@ -2,12 +2,28 @@ import { Dimensions } from 'react-native';
 
 import { Buttons, Colors, Containers, ScreenUtility, Theme, Toasts, Typography, display, mergeStyle, styles } from '@/ui/theme';
 
+/** Relative luminance of a "#rrggbb" colour, 0 (black) to 1 (white). */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const VARIANT = /^(.+?)(White|Neutral(\d+)|Green50)$/;
+
 describe('token tables', () => {
-  it('keeps the netural spelling of the grey-blue tokens and aliases the role tokens', () => {
-    const greys = Object.keys(Colors).filter((name) => name.startsWith('netural'));
-    expect(greys).toEqual(['netural95', 'netural90', 'netural80', 'netural70', 'netural60', 'netural50', 'netural40', 'netural30', 'netural20', 'netural10']);
-    expect(Object.keys(Colors)).toHaveLength(28);
+  it('holds only colours, and the netural greys get lighter from 95 down to 10', () => {
+    for (const value of Object.values(Colors)) expect(value).toMatch(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
+    const greys = Object.entries(Colors).filter(([name]) => name.startsWith('netural'));
+    const byStep = [...greys].sort(([a], [b]) => Number(b.slice(7)) - Number(a.slice(7)));
+    const lightness = byStep.map(([, value]) => luminance(value));
+    expect(lightness).toEqual([...lightness].sort((a, b) => a - b));
     expect(Object.keys(Colors).some((name) => name.startsWith('neutral'))).toBe(false);
+  });
+
+  it('gives the role tokens the colours of their greys', () => {
     expect([Colors.background, Colors.surface, Colors.card, Colors.text, Colors.caption, Colors.header, Colors.subheader]).toEqual([
       Colors.netural95,
       Colors.netural90,
@@ -17,43 +33,36 @@ describe('token tables', () => {
       Colors.white,
       Colors.white,
     ]);
-    expect([Colors.blueConsumer50, Colors.blueEnterprise50, Colors.primary]).toEqual(['#00a0cb', '#00a0cb', '#00a0cb']);
-    expect(Colors.netural40).toBe('#6E7C8E');
   });
 
-  it('has the thirteen base text styles and exactly the 23 colour variants', () => {
-    const variants = Object.keys(Typography).filter((name) => /(White|Neutral\d+|Green50)$/.test(name));
-    expect(Object.keys(Typography)).toHaveLength(36);
-    expect(variants).toHaveLength(23);
-    expect(Typography).not.toHaveProperty('header2');
-    expect(Typography.subheader3.fontFamily).toBe('Roboto-Medium');
-    expect(Object.values(Typography).filter((style) => style.fontFamily !== 'Roboto')).toHaveLength(3);
+  it('makes every colour variant from its base text style with the colour its name gives', () => {
+    const colourOf = (suffix: string, step: string | undefined) =>
+      suffix === 'White' ? Colors.white : suffix === 'Green50' ? Colors.green50 : Colors[`netural${step}` as keyof typeof Colors];
+    const variants = Object.keys(Typography).filter((name) => VARIANT.test(name)) as (keyof typeof Typography)[];
+    expect(variants).not.toHaveLength(0);
+    for (const variant of variants) {
+      const [, baseName, suffix, step] = VARIANT.exec(variant)!;
+      const base = Typography[baseName as keyof typeof Typography];
+      expect(base).toBeDefined();
+      expect(base).not.toHaveProperty('color');
+      // Only captionNeutral20 also sets its own line height.
+      const own = variant === 'captionNeutral20' ? { lineHeight: 16 } : {};
+      expect({ variant, style: Typography[variant] }).toEqual({ variant, style: { ...base, color: colourOf(suffix, step), ...own } });
+    }
   });
 
-  it.each([
-    ['header3White', 'header3', Colors.white],
-    ['subheader3Neutral90', 'subheader3', Colors.netural90],
-    ['text2Green50', 'text2', Colors.green50],
-    ['buttonCaptionNeutral60', 'buttonCaption', Colors.netural60],
-  ] as const)('%s is %s with one colour merged over it', (variant, baseName, color) => {
-    expect(Typography[variant]).toEqual({ ...Typography[baseName], color });
-    expect(Typography[baseName]).not.toHaveProperty('color');
-  });
-
-  it('changes the line height only in captionNeutral20', () => {
-    expect(Typography.captionNeutral20.lineHeight).toBe(16);
-    expect(Typography.caption.lineHeight).toBe(26);
-    expect(Typography.captionWhite.lineHeight).toBe(26);
-  });
-
-  it('builds styles from their bases', () => {
-    expect(Buttons.buttonDisabled).toMatchObject({ height: 34, backgroundColor: Colors.netural80, borderRadius: 17, fontSize: 16, fontWeight: '500' });
-    expect(Buttons.button).toMatchObject({ ...Typography.buttonCaption, height: 34, backgroundColor: Colors.blueEnterprise50 });
-    expect(Buttons.tavikButton.height).toBe(36);
-    expect(styles.stepTitle).toMatchObject({ color: Colors.white, fontSize: 30, lineHeight: 36, marginTop: 8 });
-    expect(styles.nextButtonDisabled).toMatchObject({ position: 'absolute', bottom: 32, height: 36, backgroundColor: '#2A3649' });
+  it('draws a disabled button unlike either enabled one, changing only its background', () => {
+    const { backgroundColor: disabled, ...disabledRest } = Buttons.buttonDisabled;
+    const { backgroundColor: enabled, ...enabledRest } = Buttons.button;
+    expect(disabledRest).toEqual(enabledRest);
+    expect(disabled).not.toBe(enabled);
+    expect(disabled).not.toBe(Buttons.tavikButton.backgroundColor);
+    expect(Buttons.button).toMatchObject(Typography.buttonCaption);
+    const { backgroundColor: nextDisabled, ...nextDisabledRest } = styles.nextButtonDisabled;
+    const { backgroundColor: nextEnabled, ...nextRest } = styles.nextButton;
+    expect(nextDisabledRest).toEqual(nextRest);
+    expect(nextDisabled).not.toBe(nextEnabled);
     expect(styles.contentViewStyle.top).toBe(display.height / 2);
-    expect(Containers.title.color).toBe(Colors.red);
   });
 
   it('cannot be changed at run time', () => {

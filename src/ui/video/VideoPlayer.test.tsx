@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, BackHandler } from 'react-native';
@@ -6,30 +6,17 @@ import { AppState, BackHandler } from 'react-native';
 import { Route } from '@/core/Route';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/video';
+import { asNavigation, fakeNavigation } from '@/test/navigator';
+import { videoPlayers } from '@/test/pageTest';
 
 import { FullScreenVideo } from './FullScreenVideo';
 import { VideoPlayer, type FullScreenVideoParams } from './VideoPlayer';
 import { timeToString } from './timeToString';
 
-// The expo-video stand-in of src/test/mocks/widgets.js.
-interface StandInPlayer {
-  source: unknown;
-  playing: boolean;
-  muted: boolean;
-  loop: boolean;
-  released: boolean;
-  seeks: number[];
-  emit(event: string, payload?: unknown): void;
-}
-const standIn = (jest.requireMock('expo-video') as { __standIn: { last(): StandInPlayer; live(): StandInPlayer[]; reset(): void } })
-  .__standIn;
+const standIn = videoPlayers();
 
 const SOURCE = { uri: 'file:///videos/safety.mp4' };
 
-function fakeNavigation() {
-  return { dispatch: jest.fn(), goBack: jest.fn() };
-}
-const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) => navigation as unknown as NavigationProp<ParamListBase>;
 
 const timeText = () => screen.getByTestId('video-time').props.children;
 

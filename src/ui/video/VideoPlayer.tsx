@@ -24,6 +24,7 @@ import { LinearGradient } from '@/platform/graphics';
 import { orientation } from '@/platform/orientation';
 import {
   VideoView,
+  isVideoAvailable,
   statusBar,
   type VideoLoad,
   type VideoProgress,
@@ -36,6 +37,7 @@ import { ButtonIcon } from '@/ui/widgets/ButtonIcon';
 import { TintImage } from '@/ui/widgets/TintImage';
 
 import { timeToString } from './timeToString';
+import { VideoUnavailableNote } from './VideoUnavailableNote';
 
 /** What the full-screen page receives from the inline player. */
 export interface FullScreenVideoParams {
@@ -205,6 +207,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       testID,
     } = this.props;
     const { fullscreen, muted, isVideoPaused, progress } = this.state;
+    // Without video the box holds only its note: nothing to replay, mute, enlarge or time.
+    const playable = isVideoAvailable();
 
     return (
       <View testID={testID} style={fullscreen ? playerStyles.fullscreenFrame : [playerStyles.inlineFrame, style]}>
@@ -222,6 +226,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             onProgress={this.handleProgress}
             onLoad={this.onLoad}
             onEnd={this.onVideoEnd}
+            unavailable={<VideoUnavailableNote />}
           />
         ) : null}
 
@@ -232,7 +237,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           </>
         ) : null}
 
-        {isVideoPaused ? (
+        {isVideoPaused && playable ? (
           <View style={playerStyles.centre} pointerEvents="box-none">
             <Pressable testID="video-replay" accessibilityRole="button" style={playerStyles.replay} onPress={this.replayVideo}>
               <TintImage source={IconVideoRetry} style={playerStyles.replayPicture} />
@@ -241,7 +246,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         ) : null}
 
         <View style={[playerStyles.buttons, { right: fullscreen ? 40 : 20, bottom: fullscreenBtnBottom }]}>
-          {hasMutedBtn ? (
+          {hasMutedBtn && playable ? (
             <ButtonIcon
               testID="video-mute"
               icon={muted ? IconVolumeOff : IconVolumeOn}
@@ -249,7 +254,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
               style={hasFullscreen ? playerStyles.muteGap : undefined}
             />
           ) : null}
-          {hasFullscreen ? (
+          {hasFullscreen && playable ? (
             <ButtonIcon
               testID="video-fullscreen"
               icon={fullscreen ? IconExitFullScreen : IconFullScreen}
@@ -258,7 +263,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           ) : null}
         </View>
 
-        {!fullscreen ? (
+        {!fullscreen && playable ? (
           <Text testID="video-time" style={[playerStyles.time, { bottom: durationTextbottom }]}>
             {`${timeToString(progress)} / ${this.roundedDuration}`}
           </Text>

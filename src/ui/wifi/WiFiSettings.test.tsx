@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import type { WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
 import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
+import { Buttons } from '@/ui/theme';
 
 import { WiFiSettings } from './WiFiSettings';
 
@@ -66,6 +68,29 @@ describe('WiFiSettings', () => {
     fireEvent.press(screen.getByTestId('wifi-submit'));
 
     expect(onConnect).toHaveBeenCalledWith(expect.objectContaining({ SSID: 'Attic', security_type: 'PSK', password: 'attic-password' }));
+  });
+
+  it('keeps Save disabled, and drawn so, until the added network has a name that fits', () => {
+    const onConnect = jest.fn();
+    render(<WiFiSettings showSsidInput showSecurityChooser buttonText="Save" onConnect={onConnect} />);
+    const save = () => screen.getByTestId('wifi-submit');
+    const looksDisabled = () => StyleSheet.flatten(save().props.style).backgroundColor === Buttons.buttonDisabled.backgroundColor;
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(looksDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('wifi-SSID'), 'Café'.repeat(7));
+    expect(screen.getByText(t('$wifi-settings-ssid-too-long'))).toBeTruthy();
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(looksDisabled()).toBe(true);
+    fireEvent.press(save());
+    expect(onConnect).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('wifi-SSID'), 'Café'.repeat(6));
+    expect(screen.queryByText(t('$wifi-settings-ssid-too-long'))).toBeNull();
+    expect(save().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(looksDisabled()).toBe(false);
+    fireEvent.press(save());
+    expect(onConnect).toHaveBeenCalledWith(expect.objectContaining({ SSID: 'Café'.repeat(6) }));
   });
 
   it('shows the advanced settings with their starting choices on request', () => {

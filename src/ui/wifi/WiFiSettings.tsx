@@ -182,7 +182,13 @@ export class WiFiSettings extends Component<WiFiSettingsProps> {
             </>
           ) : null}
 
-          <ButtonDisableable testID="wifi-submit" text={d.buttonText} onPress={this.submit} style={formStyles.submit} />
+          <ButtonDisableable
+            testID="wifi-submit"
+            text={d.buttonText}
+            disabled={!d.canSubmit}
+            onPress={this.submit}
+            style={formStyles.submit}
+          />
         </ScrollView>
         {gradient ? <LinearGradient colors={gradient} style={formStyles.fade} pointerEvents="none" /> : null}
       </View>

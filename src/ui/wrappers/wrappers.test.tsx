@@ -4,26 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '@/test/navigator';
 import { ActionbarScreen, DarvenSettingScreenWrapper, TavikSettingScreenWrapper, type FrameNavigation, type FramedContent } from '@/ui/wrappers';
-
-/** A navigation handle that the test drives: focus and blur are emitted by hand. */
-function fakeNavigation(focused = false) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const nav = {
-    goBack: jest.fn(),
-    isFocused: () => focused,
-    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    }),
-    emit(event: 'focus' | 'blur') {
-      focused = event === 'focus';
-      for (const listener of [...listeners[event]]) listener();
-    },
-    count: () => listeners.focus.size + listeners.blur.size,
-  };
-  return nav;
-}
 
 type Frame = typeof DarvenSettingScreenWrapper | typeof TavikSettingScreenWrapper | typeof ActionbarScreen;
 
@@ -72,7 +54,7 @@ describe.each([
     act(() => nav.emit('blur'));
     unmount();
     expect(log).toEqual(['onGetFocus', 'onLoseFocus', 'onGetFocus', 'onLoseFocus']);
-    expect(nav.count()).toBe(0);
+    expect(nav.listenerCount()).toBe(0);
   });
 
   it('draws the current state of the page and its title', () => {

@@ -184,6 +184,81 @@ describe('joining Wi-Fi', () => {
   });
 });
 
+describe('leaving Wi-Fi', () => {
+  beforeEach(() => {
+    sim().connectNow('Tavik');
+    sim().setTimings({ scanStepMs: 100, wifiStepMs: 100 });
+  });
+
+  const states = () => parsed(recording?.heard ?? [], Events.oobe.stateReceived);
+  const phase = (state: Record<string, unknown>) =>
+    state.isWifiConnected ? 'connected' : state.isWifiDisconnecting ? 'disconnecting' : state.isWifiConnecting ? 'connecting' : 'none';
+
+  it.each([
+    ['the radio switched off by the app', () => ZelkHeadsetService.enable_wifi(false, stub)],
+    ['the radio going off by itself', () => sim().switchWifiOff('Tavik')],
+  ])('a scan reports no network after %s, and ends with the scan error', async (_case, switchOff) => {
+    recording = record(Events.network.onFound, Events.network.onScanFinished, Events.network.onScanError);
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(150);
+    expect(parsed(recording.heard, Events.network.onFound)).toHaveLength(2);
+
+    switchOff();
+    await advance(10);
+    expect(recording.heard.at(-1)).toEqual([Events.network.onScanError, 'wifi disabled']);
+    await advance(1000);
+    expect(parsed(recording.heard, Events.network.onFound)).toHaveLength(2);
+    expect(recording.heard.filter(([event]) => event !== Events.network.onFound)).toEqual([[Events.network.onScanError, 'wifi disabled']]);
+  });
+
+  it('a scan begun after the radio came back on lists every network', async () => {
+    recording = record(Events.network.onFound, Events.network.onScanFinished, Events.network.onScanError);
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(50);
+    sim().switchWifiOff('Tavik');
+    ZelkHeadsetService.enable_wifi(true, stub);
+    await advance(10);
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(1000);
+    // One network of the first scan, its end when the radio went off, then the whole second scan.
+    expect(recording.heard.map(([event]) => event)).toEqual([
+      Events.network.onFound,
+      Events.network.onScanError,
+      ...Array(4).fill(Events.network.onFound),
+      Events.network.onScanFinished,
+    ]);
+  });
+
+  it.each([
+    ['the network forgotten', () => ZelkHeadsetService.wifi_forget_network(sim().headset('Tavik').savedNetworks[0].innerId, stub), true],
+    ['the radio switched off', () => ZelkHeadsetService.enable_wifi(false, stub), false],
+    ['the network lost', () => sim().loseWifi('Tavik'), true],
+  ])('a connected network passes through disconnecting when %s', async (_case, disconnect, radioStaysOn) => {
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    recording = record(Events.oobe.stateReceived);
+    disconnect();
+    await advance(10);
+    expect(states().map(phase)).toEqual(['disconnecting']);
+    expect(states()[0]).toMatchObject({ ssid: 'CafeOpen' });
+
+    await advance(100);
+    expect(states().map(phase)).toEqual(['disconnecting', 'none']);
+    expect(states().at(-1)).toMatchObject({ ssid: '', wifiState: radioStaysOn ? 3 : 1 });
+  });
+
+  it('a join begun while disconnecting is not undone by the end of the disconnect', async () => {
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    recording = record(Events.oobe.stateReceived, Events.network.connectSuccess);
+    sim().loseWifi('Tavik');
+    ZelkHeadsetService.wifi_connect_with_settings('', JSON.stringify({ SSID: 'AirportFreeWiFi', security_type: 'None' }), stub);
+    await advance(1000);
+    expect(states().map(phase)).toEqual(['disconnecting', 'connecting', 'connected']);
+    expect(states().at(-1)).toMatchObject({ ssid: 'AirportFreeWiFi' });
+  });
+});
+
 describe('firmware update', () => {
   beforeEach(() => {
     sim().connectNow('Tavik');

@@ -90,10 +90,40 @@ export function createWifiArea(core: SimCore) {
     return saved;
   };
 
-  const leave = (headset: SimHeadset) => {
+  // Scans still reporting, each with the headset it runs on and how it stops when the radio goes off.
+  const runningScans = new WeakMap<SimHeadset, Set<() => void>>();
+
+  const forgetNetwork = (headset: SimHeadset) => {
     headset.wifiSsid = '';
     headset.wifiPhase = 'idle';
     headset.wifiFrequency = 0;
+  };
+
+  /**
+   * The headset leaves its network. A connected one is first reported "disconnecting" for one
+   * Wi-Fi step, as a headset does; a join that had not succeeded yet just ends.
+   */
+  const leave = (headset: SimHeadset) => {
+    if (headset.wifiPhase !== 'connected') {
+      forgetNetwork(headset);
+      pushOobeState(core, headset);
+      return;
+    }
+    const ssid = headset.wifiSsid;
+    headset.wifiPhase = 'disconnecting';
+    pushOobeState(core, headset);
+    core.after(core.timings.wifiStepMs, () => {
+      // A join begun meanwhile owns the state now.
+      if (headset.wifiSsid !== ssid || headset.wifiPhase !== 'disconnecting') return;
+      forgetNetwork(headset);
+      pushOobeState(core, headset);
+    });
+  };
+
+  const switchOff = (headset: SimHeadset) => {
+    headset.wifiEnabled = false;
+    [...(runningScans.get(headset) ?? [])].forEach((abort) => abort());
+    leave(headset);
   };
 
   /** Joins `ssid`: connecting now, connected or back to nothing one Wi-Fi step later. */
@@ -112,7 +142,6 @@ export function createWifiArea(core: SimCore) {
         reply.emit(Events.network.connectSuccess, capabilityOf(ssid));
       } else {
         leave(headset);
-        pushOobeState(core, headset);
         reply.emit(Events.network.connectError, network ? WRONG_CREDENTIALS : NOT_IN_RANGE);
       }
     });
@@ -137,12 +166,15 @@ export function createWifiArea(core: SimCore) {
     enable_wifi(on: boolean, cb: ServiceCallback) {
       core.handle('enable_wifi', [on, cb], { errorEvent: Events.network.onEnableError }, (reply, headset) => {
         const wasOn = headset.wifiEnabled;
-        headset.wifiEnabled = !!on;
-        if (!on) leave(headset);
         reply.emit(Events.network.onEnableAccepted);
+        if (!on) {
+          switchOff(headset);
+          return;
+        }
+        headset.wifiEnabled = true;
         pushOobeState(core, headset);
         // Back on, the headset rejoins the first saved network in range by itself.
-        const rejoin = !wasOn && on ? headset.savedNetworks.find((saved) => inAir(saved.ssid)) : undefined;
+        const rejoin = !wasOn ? headset.savedNetworks.find((saved) => inAir(saved.ssid)) : undefined;
         if (rejoin) join(headset, rejoin.ssid, rejoin.settings, core.makeReply('enable_wifi'));
       });
     },
@@ -164,10 +196,29 @@ export function createWifiArea(core: SimCore) {
           return;
         }
         const networks = [...core.world.networks];
+        const scans = runningScans.get(headset) ?? new Set<() => void>();
+        runningScans.set(headset, scans);
+        let running = true;
+        const end = () => {
+          running = false;
+          scans.delete(abort);
+        };
+        // The radio going off ends the scan at once with the scan error; nothing more is reported.
+        const abort = () => {
+          end();
+          reply.emit(Events.network.onScanError, 'wifi disabled');
+        };
+        scans.add(abort);
         networks.forEach((network, index) => {
-          core.after(core.timings.scanStepMs * index, () => reply.emit(Events.network.onFound, networkJson(headset, network)));
+          core.after(core.timings.scanStepMs * index, () => {
+            if (running) reply.emit(Events.network.onFound, networkJson(headset, network));
+          });
         });
-        core.after(core.timings.scanStepMs * networks.length, () => reply.emit(Events.network.onScanFinished));
+        core.after(core.timings.scanStepMs * networks.length, () => {
+          if (!running) return;
+          end();
+          reply.emit(Events.network.onScanFinished);
+        });
       });
     },
 
@@ -233,10 +284,7 @@ export function createWifiArea(core: SimCore) {
           return;
         }
         headset.savedNetworks = headset.savedNetworks.filter((entry) => entry !== saved);
-        if (headset.wifiSsid === saved.ssid) {
-          leave(headset);
-          pushOobeState(core, headset);
-        }
+        if (headset.wifiSsid === saved.ssid) leave(headset);
         reply.emit(Events.network.forgetSuccess, saved.innerId);
       });
     },
@@ -276,13 +324,10 @@ export function createWifiArea(core: SimCore) {
     /** The headset loses its Wi-Fi network (radio stays on). */
     loseNetwork(headset: SimHeadset): void {
       leave(headset);
-      pushOobeState(core, headset);
     },
     /** The headset's Wi-Fi radio goes off by itself. */
     switchRadioOff(headset: SimHeadset): void {
-      headset.wifiEnabled = false;
-      leave(headset);
-      pushOobeState(core, headset);
+      switchOff(headset);
     },
   };
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 
-import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { SelectHeadsetLanguageStep, orderLanguages } from './SelectHeadsetLanguageStep';
 
@@ -32,17 +32,7 @@ const rows = () =>
     return row.props.accessibilityState.selected ? `*${id}` : id;
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  sim().connectNow('Darven');
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ connect: 'Darven' });
 
 describe('the language list', () => {
   it('shows the current language first and highlighted, the others in the headset order', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 
-import { AppLogger } from '@/core/AppLogger';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests, videoPlayers, type StandInPlayer } from '@/test/pageTest';
 
 import { InstallHeadsetBatteryStep } from './InstallHeadsetBatteryStep';
 import { SuccessOnPairStep } from './SuccessOnPairStep';
@@ -11,21 +11,10 @@ import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
 
 class OtherStep extends BasicStep {}
 
-interface StandInPlayer {
-  source: { testUri?: string };
-  loop: boolean;
-  released: boolean;
-  seeks: number[];
-}
-const videoMock = () => jest.requireMock('expo-video').__standIn as { live: () => StandInPlayer[]; players: StandInPlayer[]; reset: () => void };
-const videoName = (player: StandInPlayer) => (player.source.testUri ?? '').replace(/^.*\//, '');
+const videoMock = videoPlayers;
+const videoName = (player: StandInPlayer) => ((player.source as { testUri?: string }).testUri ?? '').replace(/^.*\//, '');
 
-beforeEach(() => {
-  videoMock().reset();
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpPageTests();
 
 // The battery, power-on and paired steps: a video that runs only while the step shows, and Next.
 describe.each([

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import * as NavigationService from '@/core/NavigationService';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import type { PairedDevice } from '@/setup/wizard/SetupWizardEngine';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { FotaStep, RECONNECT_PAUSE_MS } from './FotaStep';
 
@@ -64,10 +64,9 @@ async function startUpdate() {
   await advance();
 }
 
+setUpPageTests({ connect: 'Darven' });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  sim().connectNow('Darven');
   sim().joinWifiNow('Darven', 'HomeNet');
   sim().setFirmwareOffer('Darven', {
     latestVersion: '3.0.999.140',
@@ -76,15 +75,10 @@ beforeEach(() => {
     forceUpdate: false,
     ControllerId: 1,
   });
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
   closeAlert();
 });
 
-afterEach(() => {
-  deviceDisconnectWatcher.deactivate();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => deviceDisconnectWatcher.deactivate());
 
 describe('the offer', () => {
   it.each([

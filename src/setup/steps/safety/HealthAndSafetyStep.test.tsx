@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem } from '@/platform/download';
 import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/safety/videoPaths';
+import { asNavigation, fakeNavigation } from '@/test/navigator';
+import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import { BasicStep } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
@@ -15,30 +16,14 @@ import { HealthAndSafetyFullScreenVideo } from './HealthAndSafetyFullScreenVideo
 import { HealthAndSafetyStep } from './HealthAndSafetyStep';
 import { SAHVideo } from './SAHVideo';
 
-interface StandInPlayer {
-  source: unknown;
-  playing: boolean;
-  released: boolean;
-  seeks: number[];
-  emit(event: string, payload?: unknown): void;
-}
-const players = (jest.requireMock('expo-video') as { __standIn: { last(): StandInPlayer; live(): StandInPlayer[]; reset(): void } })
-  .__standIn;
+const players = videoPlayers();
 
 class WearingStep extends BasicStep {}
 
-function fakeNavigation() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  return { navigation, handle: navigation as unknown as NavigationProp<ParamListBase> };
-}
 
-beforeEach(() => {
-  players.reset();
-  resetAppFlags();
-  installDownloadFileSystem(createMemoryFileSystem());
-});
-
-afterEach(() => jest.restoreAllMocks());
+// Fake timers (the shared setup's): the step's slide and the press lock of its button never wait on the clock.
+setUpPageTests();
+beforeEach(() => installDownloadFileSystem(createMemoryFileSystem()));
 
 describe('the safety video addresses', () => {
   const documents = (path: string) => downloadFileSystem().documentsPath(path);
@@ -74,8 +59,7 @@ describe('HealthAndSafetyStep', () => {
 
   function mount() {
     const wizard = createRef<StandInWizard>();
-    const { handle } = fakeNavigation();
-    render(<StandInWizard ref={wizard} navigation={handle} stages={[{ steps: [HealthAndSafetyStep, WearingStep] }]} withPreviousStepAction={false} />);
+    render(<StandInWizard ref={wizard} navigation={asNavigation(fakeNavigation())} stages={[{ steps: [HealthAndSafetyStep, WearingStep] }]} withPreviousStepAction={false} />);
     return wizard;
   }
 
@@ -146,9 +130,9 @@ describe('SAHVideo', () => {
   });
 
   it('inline, the full-screen button pauses and opens the full-screen page with the same video', () => {
-    const { navigation, handle } = fakeNavigation();
+    const navigation = fakeNavigation();
     const onEnd = jest.fn();
-    render(<SAHVideo source={SOURCE} runVideo navigation={handle} onEnd={onEnd} />);
+    render(<SAHVideo source={SOURCE} runVideo navigation={asNavigation(navigation)} onEnd={onEnd} />);
     const player = players.last();
     fireEvent.press(screen.getByTestId('sah-video-fullscreen-button'));
     expect(player.playing).toBe(false);
@@ -159,8 +143,8 @@ describe('SAHVideo', () => {
   });
 
   it('the full-screen page plays from the start, turned to landscape, and its button goes back', () => {
-    const { navigation, handle } = fakeNavigation();
-    render(<HealthAndSafetyFullScreenVideo navigation={handle} route={{ params: { source: SOURCE } }} />);
+    const navigation = fakeNavigation();
+    render(<HealthAndSafetyFullScreenVideo navigation={asNavigation(navigation)} route={{ params: { source: SOURCE } }} />);
     expect(players.last().playing).toBe(true);
     const frame = screen.getByTestId('sah-video-fullscreen');
     expect(frame.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ transform: [{ rotate: '90deg' }] })]));

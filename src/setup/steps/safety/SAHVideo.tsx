@@ -11,6 +11,7 @@ import { LinearGradient } from '@/platform/graphics';
 import { VideoView, type VideoLoad, type VideoProgress, type VideoSource, type VideoViewHandle } from '@/platform/video';
 import { Colors, ScreenUtility, Typography } from '@/ui/theme';
 import { timeToString } from '@/ui/video/timeToString';
+import { VideoUnavailableNote } from '@/ui/video/VideoUnavailableNote';
 import { ButtonIcon, TintImage } from '@/ui/widgets';
 
 export interface SAHVideoProps {
@@ -121,6 +122,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
             onLoad={this.onLoad}
             onProgress={this.handleProgress}
             onEnd={this.onEnd}
+            unavailable={<VideoUnavailableNote />}
           />
         ) : null}
         {!fullscreen ? (

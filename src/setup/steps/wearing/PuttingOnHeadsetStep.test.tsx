@@ -4,16 +4,11 @@ import React, { createRef } from 'react';
 import { t } from '@/core/i18n/I18nHelp';
 import { BasicStep } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 
 import { PuttingOnHeadsetStep } from './PuttingOnHeadsetStep';
 
-interface StandInPlayer {
-  playing: boolean;
-  loop: boolean;
-  released: boolean;
-}
-const players = (jest.requireMock('expo-video') as { __standIn: { last(): StandInPlayer; live(): StandInPlayer[]; reset(): void } })
-  .__standIn;
+const players = videoPlayers();
 
 class SafetyStep extends BasicStep {}
 
@@ -26,11 +21,7 @@ class CountingWizard extends StandInWizard {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  players.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpPageTests();
 
 function mount() {
   const wizard = createRef<CountingWizard>();

@@ -4,11 +4,12 @@ import React, { createRef } from 'react';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
 import { BasicStep } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { ChooseWiFiNetworkStep } from './ChooseWiFiNetworkStep';
 
@@ -48,19 +49,7 @@ async function submitPassword(password: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  simulatedPermissions.reset();
-  simulatedQrScanner.reset();
-  sim().connectNow('Darven');
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ connect: 'Darven' });
 
 describe('joining a network from the list', () => {
   it('lists what the headset found, switching its Wi-Fi on first, with Next off until a network is connected', async () => {
@@ -275,6 +264,41 @@ describe('joining from a QR code', () => {
     await advance();
     expect(step().state.networkViewState).toBe('NetworkList');
     expect(screen.getByText(t('$wifi-step-camera-permission'))).toBeTruthy();
+  });
+});
+
+describe('scanning without a camera', () => {
+  afterEach(() => simulatedQrScanner.setCameraPresent(true));
+
+  async function openScanner() {
+    await showWifiStep();
+    fireEvent.press(screen.getByText(t('tavik-oobe-scan-qrcode-btn')));
+    await advance();
+  }
+
+  const saysNoCamera = async () => {
+    expect(screen.getByTestId('wifi-qr-no-camera')).toBeTruthy();
+    expect(screen.getByText(t('$wifi-step-qr-no-camera'))).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    expect(simulatedQrScanner.isScanning).toBe(false);
+
+    fireEvent.press(screen.getByTestId('wifi-qr-back'));
+    await advance();
+    expect(step().state.networkViewState).toBe('NetworkList');
+    expect(listed()).toEqual(['HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure']);
+  };
+
+  it('says so in place of the finder, with a way back to the list', async () => {
+    simulatedQrScanner.setCameraPresent(false);
+    await openScanner();
+    await saysNoCamera();
+  });
+
+  it('says so when the camera goes away while the finder shows', async () => {
+    await openScanner();
+    expect(simulatedQrScanner.isScanning).toBe(true);
+    act(() => simulatedQrScanner.setCameraPresent(false));
+    await saysNoCamera();
   });
 });
 

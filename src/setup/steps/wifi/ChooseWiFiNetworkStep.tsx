@@ -206,6 +206,8 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     this.showView('NetworkList');
   };
 
+  private onQrCodeBack = () => this.showView('NetworkList');
+
   // ---- the forms ----
 
   private onSubmitSettings = (options: WifiConnectOptions) => {
@@ -349,6 +351,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
               text={t('$wifi-step-qr-text')}
               networks={orderedForList(this.networks)}
               onResult={this.onQrCodeResult}
+              onBack={this.onQrCodeBack}
             />
           </View>
         );

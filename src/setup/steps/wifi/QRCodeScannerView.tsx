@@ -5,8 +5,9 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
-import { QrScannerView } from '@/platform/qr';
+import { QrScannerView, isCameraAvailable } from '@/platform/qr';
 import { Colors, Typography, styles as shared } from '@/ui/theme';
+import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
 
 import { networkForQrCode, parseWifiQrCode, qrConnectOptions } from './wifiQrCode';
 
@@ -18,16 +19,30 @@ export interface QRCodeScannerViewProps {
   /** The networks the headset found; a code is matched against them. */
   networks: readonly WifiNetworkModel[];
   onResult: (network: WifiNetworkModel, options: WifiConnectOptions) => void;
+  /** Leaves the scanner for the network list; offered when there is no camera to scan with. */
+  onBack: () => void;
 }
 
 interface QRCodeScannerViewState {
   /** Why the last code was not taken; empty while nothing went wrong. */
   problem: string;
+  /** No camera could start: the view says so instead of showing an empty finder. */
+  noCamera: boolean;
 }
 
 /** Joins a network from its Wi-Fi QR code: camera, code check, match with the listed networks. */
 export class QRCodeScannerView extends Component<QRCodeScannerViewProps, QRCodeScannerViewState> {
-  state: QRCodeScannerViewState = { problem: '' };
+  state: QRCodeScannerViewState = { problem: '', noCamera: !isCameraAvailable() };
+
+  componentDidMount() {
+    if (this.state.noCamera) AppLogger.i(TAG, 'no camera to scan with');
+  }
+
+  private onCameraUnavailable = () => {
+    if (this.state.noCamera) return;
+    AppLogger.i(TAG, 'the camera did not start');
+    this.setState({ noCamera: true, problem: '' });
+  };
 
   private onScanned = (text: string) => {
     // The scanned text can hold the network's password: it is never logged.
@@ -47,14 +62,27 @@ export class QRCodeScannerView extends Component<QRCodeScannerViewProps, QRCodeS
     this.props.onResult(network, qrConnectOptions(code, network));
   };
 
+  private renderNoCamera() {
+    return (
+      <View style={qrStyles.frame} testID="wifi-qr-view">
+        <Text style={shared.stepTitle}>{this.props.title}</Text>
+        <View style={[qrStyles.finder, qrStyles.noCamera]} testID="wifi-qr-no-camera">
+          <Text style={[Typography.text1Neutral30, qrStyles.noCameraText]}>{t('$wifi-step-qr-no-camera')}</Text>
+        </View>
+        <ButtonDisableable testID="wifi-qr-back" text={t('$wifi-step-qr-back')} onPress={this.props.onBack} style={qrStyles.back} />
+      </View>
+    );
+  }
+
   render() {
+    if (this.state.noCamera) return this.renderNoCamera();
     const { title, text } = this.props;
     return (
       <View style={qrStyles.frame} testID="wifi-qr-view">
         <Text style={shared.stepTitle}>{title}</Text>
         <Text style={[Typography.text1Neutral30, qrStyles.text]}>{text}</Text>
         <View style={qrStyles.finder}>
-          <QrScannerView onScanned={this.onScanned} testID="qr-scanner" />
+          <QrScannerView onScanned={this.onScanned} onUnavailable={this.onCameraUnavailable} testID="qr-scanner" />
           <View style={qrStyles.mark} pointerEvents="none" />
         </View>
         {this.state.problem !== '' ? (
@@ -90,4 +118,7 @@ const qrStyles = StyleSheet.create({
     borderColor: Colors.netural30,
   },
   problem: { marginTop: 16, textAlign: 'center' },
+  noCamera: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  noCameraText: { textAlign: 'center' },
+  back: { marginTop: 24 },
 });
