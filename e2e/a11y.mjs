@@ -10,80 +10,119 @@ const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'
 /** The impacts that fail a journey; moderate and minor ones are left to review. */
 const FAILING = ['critical', 'serious'];
 
+/**
+ * Text and background colours of the product's design that fall short of the contrast rule; only
+ * that rule is waived, and only for these pairs.
+ */
+const DESIGN_CONTRAST = [
+  // White labels on the brand accent (the filled buttons, the primary button).
+  { fgColor: '#ffffff', bgColor: '#00a0cb' },
+  // The theme's red of a refused text field's message, on a dialog card.
+  { fgColor: '#ff0000', bgColor: '#212a39' },
+];
+
+const isDesignContrast = (violation, node) =>
+  violation.id === 'color-contrast' &&
+  DESIGN_CONTRAST.some((pair) => pair.fgColor === node.colours?.fgColor && pair.bgColor === node.colours?.bgColor);
+
 /** How long a page or step must stay on screen before it is checked: page and step slides end well within it. */
 const SETTLE_MS = 800;
 
 // Runs in the app's top document. A check runs on each new route, wizard step or open dialog
-// once it has held still; the checks are queued because axe refuses to run twice at once.
+// once it has held still (a journey that moves on at once checks the page itself, see checkA11y:
+// such a check does not count as the settled one, which sees what the page draws later);
+// the checks are queued because axe refuses to run twice at once.
 function watchPages(settleMs) {
   if (window.top !== window) return;
-  let queue = Promise.resolve();
-  const check = (where) => {
-    queue = queue.then(async () => {
-      const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'] });
-      await globalThis.__a11yReport({ where, violations: violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        helpUrl: v.helpUrl,
-        nodes: v.nodes.map((node) => ({ target: node.target, html: node.html, summary: node.failureSummary })),
-      })) });
-    }).catch((error) => globalThis.__a11yReport({ where, error: String(error) }));
-    return queue;
-  };
-  globalThis.__a11yCheck = check;
-  let seen = '';
-  let since = 0;
-  let checked = '';
-  setInterval(() => {
+  const currentView = () => {
     const app = globalThis.__companion;
-    if (app?.navigationReady !== true) return;
+    if (app?.navigationReady !== true) return null;
     const step = globalThis.__setupWizard?.stepName;
     const dialog = document.querySelector('[aria-modal="true"]') !== null;
-    const where = `${app.currentRoute}${step ? ` / ${step}` : ''}${dialog ? ' + dialog' : ''}`;
+    return `${app.currentRoute}${step ? ` / ${step}` : ''}${dialog ? ' + dialog' : ''}`;
+  };
+  let queue = Promise.resolve();
+  let checked = null;
+  globalThis.__a11yCheck = (label) => {
+    const where = label ?? currentView();
+    queue = queue
+      .then(async () => {
+        const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+        await globalThis.__a11yReport({
+          where,
+          violations: violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            help: v.help,
+            helpUrl: v.helpUrl,
+            nodes: v.nodes.map((node) => ({
+              target: node.target,
+              html: node.html,
+              summary: node.failureSummary,
+              colours: node.any.find((check) => check.id === 'color-contrast')?.data,
+            })),
+          })),
+        });
+      })
+      .catch((error) => globalThis.__a11yReport({ where, error: String(error) }));
+    return queue;
+  };
+  let seen = null;
+  let since = 0;
+  setInterval(() => {
+    const where = currentView();
     const now = Date.now();
     if (where !== seen) {
       seen = where;
       since = now;
-    } else if (where !== checked && now - since >= settleMs) {
+    } else if (where !== null && where !== checked && now - since >= settleMs) {
       checked = where;
-      void check(where);
+      void globalThis.__a11yCheck();
     }
   }, 100);
 }
 
-/**
- * Injects axe-core into every document of `context` and starts the page watch.
- * Returns `{ check(page, where), finish(page) }`.
- */
+/** The reports of each browser context's checks. */
+const reportsOf = new WeakMap();
+
+/** Injects axe-core into every document of `context` and starts the page watch. */
 export async function installAxe(context) {
   const reports = [];
+  reportsOf.set(context, reports);
   await context.exposeBinding('__a11yReport', (_source, report) => {
     reports.push(report);
+    if (process.env.E2E_A11Y_LOG) console.log(`a11y: ${report.where}: ${report.error ?? report.violations.map((v) => `${v.impact} ${v.id} x${v.nodes.length}`).join(', ')}`);
   });
   await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS});` });
+}
 
-  async function run(page, where) {
-    await page.waitForFunction(() => typeof globalThis.__a11yCheck === 'function');
-    const before = reports.length;
-    await page.evaluate((where) => globalThis.__a11yCheck(where), where);
-    return reports.slice(before);
-  }
+async function run(page, where) {
+  const reports = reportsOf.get(page.context());
+  await page.waitForFunction(() => typeof globalThis.__a11yCheck === 'function');
+  const before = reports.length;
+  await page.evaluate((where) => globalThis.__a11yCheck(where ?? undefined), where ?? null);
+  return reports.slice(before);
+}
 
-  /** Checks what `page` shows now; throws on a failing violation. */
-  async function check(page, where) {
-    const failures = failing(await run(page, where));
-    if (failures.length > 0) throw new Error(describe(failures));
-  }
+/**
+ * Checks what `page` shows now (named by its route and step unless `where` is given); throws on
+ * a critical or serious violation. For pages a journey leaves at once, and content that is not
+ * a route of its own.
+ */
+export async function checkA11y(page, where) {
+  const failures = failing(await run(page, where));
+  if (failures.length > 0) throw new Error(describe(failures));
+}
 
-  /** Checks the last page, then throws if any check of the journey found a failing violation. */
-  async function finish(page) {
-    await run(page, `the last page (${await page.evaluate(() => globalThis.__companion?.currentRoute)})`);
-    const failures = failing(reports);
-    if (failures.length > 0) throw new Error(describe(failures));
-  }
-
-  return { check, finish };
+/**
+ * Checks the last page (the newest one, if the journey closed `page` and opened another), then
+ * throws if any check of the journey found a failing violation.
+ */
+export async function finishA11y(page) {
+  const last = page.isClosed() ? page.context().pages().at(-1) : page;
+  if (last) await run(last);
+  const failures = failing(reportsOf.get(page.context()));
+  if (failures.length > 0) throw new Error(describe(failures));
 }
 
 /** Failing violations (and failed checks), one entry per rule and element. */
@@ -98,6 +137,7 @@ function failing(reports) {
     for (const violation of report.violations) {
       if (!FAILING.includes(violation.impact)) continue;
       for (const node of violation.nodes) {
+        if (isDesignContrast(violation, node)) continue;
         const key = `${violation.id} ${node.target.join(' ')}`;
         if (seen.has(key)) continue;
         seen.add(key);

@@ -8,17 +8,18 @@ import { webDist } from '../dev/build.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from './chromium.mjs';
-import { installAxe } from './a11y.mjs';
+import { checkA11y, finishA11y, installAxe } from './a11y.mjs';
+
+export { checkA11y };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
 /**
- * Opens the app in a fresh browser and hands { page, url, errors, a11y } to fn; closes everything afterwards.
- * `errors` collects console errors and uncaught page errors. Every page and wizard step the journey
- * shows is checked for accessibility on its own; `a11y.check(page, where)` checks what is on screen
- * at once (for content that is not a route, like the kit samples). The journey fails on a critical
- * or serious violation found anywhere in it.
+ * Opens the app in a fresh browser and hands { page, url, errors } to fn; closes everything afterwards.
+ * `errors` collects console errors and uncaught page errors. Every page, wizard step and dialog
+ * that stays on screen is checked for accessibility, and so is the last one; `checkA11y` checks
+ * what is shown at once. The journey fails on a critical or serious violation found anywhere in it.
  */
 export async function withApp(fn, { query = '' } = {}) {
   const { server, url } = await startServer({ root: path.resolve(root, webDist()), port: 0 });
@@ -29,22 +30,24 @@ export async function withApp(fn, { query = '' } = {}) {
   const errors = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const a11y = await installAxe(context);
+    await installAxe(context);
     const page = await context.newPage();
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (err) => errors.push(String(err)));
     await page.goto(url + query);
-    await fn({ page, url, errors, a11y });
-    await a11y.finish(page);
+    await fn({ page, url, errors });
+    await finishA11y(page);
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-export async function screenshot(page, name) {
+/** Keeps a picture of what the page shows, which is checked for accessibility first (unless `check` is false). */
+export async function screenshot(page, name, { check = true } = {}) {
+  if (check) await checkA11y(page, name);
   fs.mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });

@@ -38,13 +38,15 @@ describe('owner-held inputs draw only what their owner passes', () => {
     expect(onChange).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('a labelled check box reports once for a press on its title and once for a press on its box', () => {
+  it('a labelled check box is one check box named by its title, and reports once for a press on its title and once on its box', () => {
     const onValueChange = jest.fn();
     render(<LabeledCheckBox title="Save login" value={false} onValueChange={onValueChange} />);
+    // A screen reader meets the row alone: the box inside it is only its picture.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Save login', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Save login'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
-    const [, box] = screen.getAllByRole('checkbox');
-    fireEvent.press(box);
+    fireEvent.press(screen.UNSAFE_getByType(CheckBox));
     expect(onValueChange.mock.calls).toEqual([[true], [true]]);
   });
 
