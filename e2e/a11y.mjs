@@ -1,6 +1,7 @@
 // Accessibility checks of the browser journeys: axe-core is injected into every document the
-// app opens, each page and wizard step is checked once it has settled, and any critical or
-// serious violation fails the journey with the rule, the element and the help text.
+// app opens (the sign-in form's frame too), each page, wizard step and dialog is checked once it
+// has settled, and any critical or serious violation fails the journey with the rule, the element
+// and the help text. E2E_A11Y_LOG=1 prints every check with what it found.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -42,12 +43,16 @@ function watchPages(settleMs) {
     return `${app.currentRoute}${step ? ` / ${step}` : ''}${dialog ? ' + dialog' : ''}`;
   };
   let queue = Promise.resolve();
+  // What has been checked and reported, in order.
+  globalThis.__a11yChecked = [];
   let checked = null;
   globalThis.__a11yCheck = (label) => {
     const where = label ?? currentView();
     queue = queue
       .then(async () => {
-        const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+        // A frame that is loading its next page does not answer: it stays unchecked this time
+        // rather than holding the queue for axe's minute.
+        const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000 });
         await globalThis.__a11yReport({
           where,
           violations: violations.map((v) => ({
@@ -64,7 +69,8 @@ function watchPages(settleMs) {
           })),
         });
       })
-      .catch((error) => globalThis.__a11yReport({ where, error: String(error) }));
+      .catch((error) => globalThis.__a11yReport({ where, error: String(error) }))
+      .then(() => globalThis.__a11yChecked.push(where));
     return queue;
   };
   let seen = null;
