@@ -122,9 +122,11 @@ describe('self-held inputs keep their own value from the first properties', () =
     render(<LabeledPasswordInput testID="p" onValueChange={onValueChange} />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-Icon_Password_Hide')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-eye'));
+    // The eye's name says what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-Icon_Password_Show')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('p'), 'hunter22');
     expect(onValueChange).toHaveBeenCalledWith('hunter22');
   });
