@@ -44,7 +44,7 @@ export function CheckBox({
       testID={testID}
       accessibilityRole={accessible ? 'checkbox' : undefined}
       accessibilityState={accessible ? { checked: value, disabled } : undefined}
-      // The browser form reads only the aria props.
+      // react-native-web takes the check state from aria-checked only.
       aria-checked={accessible ? value : undefined}
       accessibilityLabel={accessible ? accessibilityLabel : undefined}
       focusable={accessible}
