@@ -8,13 +8,18 @@ import { webDist } from '../dev/build.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from './chromium.mjs';
+import { checkA11y, finishA11y, installAxe } from './a11y.mjs';
+
+export { checkA11y };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
 /**
  * Opens the app in a fresh browser and hands { page, url, errors } to fn; closes everything afterwards.
- * `errors` collects console errors and uncaught page errors.
+ * `errors` collects console errors and uncaught page errors. Every page, wizard step and dialog
+ * that stays on screen is checked for accessibility, and so is the last one; `checkA11y` checks
+ * what is shown at once. The journey fails on a critical or serious violation found anywhere in it.
  */
 export async function withApp(fn, { query = '' } = {}) {
   const { server, url } = await startServer({ root: path.resolve(root, webDist()), port: 0 });
@@ -25,6 +30,7 @@ export async function withApp(fn, { query = '' } = {}) {
   const errors = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await installAxe(context);
     const page = await context.newPage();
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
@@ -32,13 +38,16 @@ export async function withApp(fn, { query = '' } = {}) {
     page.on('pageerror', (err) => errors.push(String(err)));
     await page.goto(url + query);
     await fn({ page, url, errors });
+    await finishA11y(page);
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-export async function screenshot(page, name) {
+/** Keeps a picture of what the page shows, which is checked for accessibility first (unless `check` is false). */
+export async function screenshot(page, name, { check = true } = {}) {
+  if (check) await checkA11y(page, name);
   fs.mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });

@@ -12,10 +12,13 @@ if (!findChromium()) {
   process.exit(1);
 }
 if (!process.env.E2E_SKIP_BUILD) buildWeb();
-const journeys = fs
-  .readdirSync(path.join(here, 'journeys'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => path.join(here, 'journeys', f));
+// The harness's own tests sit beside it; the journeys in their folder.
+const testsIn = (dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join(dir, f));
+const journeys = [...testsIn(here), ...testsIn(path.join(here, 'journeys'))];
 const args = ['--test', '--test-concurrency=4', ...journeys];
 const result = spawnSync(process.execPath, args, { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { artifacts, screenshot, withApp } from '../harness.mjs';
+import { artifacts, checkA11y, screenshot, withApp } from '../harness.mjs';
 import { accountService } from '../../dev/standins.mjs';
 
 const ACCOUNT = { email: 'tester@companion.test', password: 'Headset-2024' };
@@ -19,8 +19,11 @@ const LONG = 30000;
 
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 const stepName = (page) => page.evaluate(() => globalThis.__setupWizard?.stepName);
-const waitForRoute = (page, name, timeout = LONG) =>
-  page.waitForFunction((name) => globalThis.__companion?.currentRoute === name, name, { timeout });
+/** Waits for the page `name` and checks it for accessibility. */
+async function waitForRoute(page, name, timeout = LONG) {
+  await page.waitForFunction((name) => globalThis.__companion?.currentRoute === name, name, { timeout });
+  await checkA11y(page);
+}
 const savedHeadsets = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('@savedHeadsets') ?? 'null'));
 
 /** Waits until the wizard shows `name`; clicks on its controls wait for them to hold still. */
@@ -30,6 +33,7 @@ async function waitForStep(page, name, timeout = LONG) {
     .catch(async (error) => {
       throw new Error(`step ${name} did not show (on ${await stepName(page)}): ${error.message}`);
     });
+  await checkA11y(page);
 }
 
 /** Runs `fn` with the simulated headset inside the page. */
@@ -61,7 +65,7 @@ function journey(name, fn) {
     try {
       await fn({ ...app, log });
     } catch (error) {
-      await screenshot(app.page, `${name}-failure`).catch(() => undefined);
+      await screenshot(app.page, `${name}-failure`, { check: false }).catch(() => undefined);
       fs.writeFileSync(path.join(artifacts, `${name}-failure-console.txt`), log.tail(Infinity).join('\n'));
       throw error;
     }

@@ -4,12 +4,15 @@
 // logged). Each choice fetches its family's safety video or pack from the content stand-in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, withApp } from '../harness.mjs';
+import { checkA11y, screenshot, withApp } from '../harness.mjs';
 import { accountService } from '../../dev/standins.mjs';
 
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
-const waitForRoute = (page, name, timeout = 15000) =>
-  page.waitForFunction((name) => globalThis.__companion?.currentRoute === name, name, { timeout });
+/** Waits for the page `name` and checks it for accessibility. */
+async function waitForRoute(page, name, timeout = 15000) {
+  await page.waitForFunction((name) => globalThis.__companion?.currentRoute === name, name, { timeout });
+  await checkA11y(page);
+}
 const downloads = () => accountService.requests.filter((request) => request.route === 'download').map((request) => request.path);
 
 function collectWarnings(page) {
@@ -49,6 +52,7 @@ test('splash, welcome, Tavik accessory choice, assembly guide, Tavik wizard', as
     await page.getByTestId('accessory-hasAIOTopStrap').click();
     await page.getByTestId('accessory-hasAIOCradle').click();
     await page.getByText('Battery cradle required').waitFor();
+    await checkA11y(page, 'the cradle-required dialog');
     await screenshot(page, 'firstrun-cradle-required');
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Battery cradle required').waitFor({ state: 'detached' });

@@ -155,6 +155,7 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
         <ButtonDisableable testID="location-next" text={t('$figma-next')} onPress={this.onNext} />
         <DropdownListDialog
           visible={isShowDropdownDialog}
+          accessibilityLabel={t('$tavik-oobe-choose-location-step-title')}
           data={listLoc.map((choice) => choice.name)}
           isSelected={selectedLocation}
           onPress={(name) => dialogOnSelect?.(name)}

@@ -66,10 +66,10 @@ export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps, BasicStepS
       <View style={styles.page} testID={TAG}>
         <SafeArea>
           <View style={styles.topBar}>
-            <Pressable testID="enroll-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={12} onPress={this.goBack}>
+            <Pressable testID="enroll-back" accessibilityRole="button" accessibilityLabel={t('$a11y-back')} hitSlop={12} onPress={this.goBack}>
               <TintImage source={Icon_Arrow_Left} style={styles.icon} />
             </Pressable>
-            <Pressable testID="enroll-close" accessibilityRole="button" accessibilityLabel="close" hitSlop={12} onPress={this.goBack}>
+            <Pressable testID="enroll-close" accessibilityRole="button" accessibilityLabel={t('$a11y-close')} hitSlop={12} onPress={this.goBack}>
               <TintImage source={Icon_Close_1} style={styles.icon} />
             </Pressable>
           </View>

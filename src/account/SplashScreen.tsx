@@ -9,6 +9,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { landingRouteForStored } from '@/core/families';
 import { reset } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
+import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { VideoView, type VideoProgress } from '@/platform/video';
 
@@ -84,7 +85,7 @@ export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
         <View style={styles.logo} pointerEvents="none">
           <Logo_Brand width={140} height={112} color="#ffffff" testID="splash-logo" />
         </View>
-        <Pressable testID="splash-touch" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={this.onTap} />
+        <Pressable testID="splash-touch" accessibilityRole="button" accessibilityLabel={t('$a11y-skip-intro')} style={StyleSheet.absoluteFill} onPress={this.onTap} />
       </View>
     );
   }

@@ -56,6 +56,9 @@ export interface StoreWebViewProps {
   firstAction?: () => void;
   secImage?: PictureSource;
   secAction?: () => void;
+  /** What a screen reader calls the first and second picture buttons. */
+  firstLabel?: string;
+  secLabel?: string;
   /** A headset firmware update runs: the banner shows and page requests go to the family's callback. */
   hasProgress?: boolean;
   progress?: number;
@@ -209,7 +212,7 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
   }
 
   private renderHeader() {
-    const { title, titleStyle, hasBack, back, firstImage, firstAction, secImage, secAction } = this.props;
+    const { title, titleStyle, hasBack, back, firstImage, firstAction, secImage, secAction, firstLabel, secLabel } = this.props;
     if (typeof title !== 'string' || title === '') return null;
     const titleLook = titleStyle ? [styles.titleText, { color: Colors.white }, titleStyle] : [Typography.subheader1White, styles.titleText];
     return (
@@ -222,17 +225,17 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
         </View>
         <View style={styles.headerRight}>
           {firstImage ? (
-            <Pressable accessibilityRole="button" testID="store-first" onPress={() => firstAction?.()}>
+            <Pressable accessibilityRole="button" accessibilityLabel={firstLabel} testID="store-first" onPress={() => firstAction?.()}>
               <TintImage source={firstImage} isTintColor={false} style={styles.headerPicture} />
             </Pressable>
           ) : null}
           {secImage ? (
-            <Pressable accessibilityRole="button" testID="store-second" onPress={() => secAction?.()} style={styles.second}>
+            <Pressable accessibilityRole="button" accessibilityLabel={secLabel} testID="store-second" onPress={() => secAction?.()} style={styles.second}>
               <TintImage source={secImage} isTintColor={false} style={styles.headerPicture} />
             </Pressable>
           ) : null}
           {this.state.showCloseBtn ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="close" testID="store-close" onPress={() => this.resetToLanding()} style={styles.second}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-close')} testID="store-close" onPress={() => this.resetToLanding()} style={styles.second}>
               <TintImage source={IconClose} style={styles.headerPicture} />
             </Pressable>
           ) : null}

@@ -24,6 +24,7 @@ export function AccessoryToggleItem({ picture, label, value, onPress, testID }: 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [pictureCard.card, pressed && pictureCard.pressed]}
@@ -37,6 +38,7 @@ export function AccessoryToggleItem({ picture, label, value, onPress, testID }: 
           testID={testID ? `${testID}-toggle` : undefined}
           value={value}
           onChange={onPress}
+          accessible={false}
           backgroundColor={Colors.blueConsumer50}
           imageColor={Colors.white}
           disabledBackgroundColor="#D5E2F2"

@@ -7,6 +7,7 @@ import { BackHandler, Pressable, StyleSheet, View, type LayoutChangeEvent, type 
 import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close_1 from '@/assets/icons/Icon_Close-1';
 import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { BasicStep, type BasicStepState } from '@/ui/steps';
 import { Colors, ScreenUtility } from '@/ui/theme';
@@ -125,10 +126,10 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
             ))}
           </View>
           <View style={styles.header} pointerEvents="box-none">
-            <Pressable testID="guide-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={12} onPress={this.onBackArrow}>
+            <Pressable testID="guide-back" accessibilityRole="button" accessibilityLabel={t('$a11y-back')} hitSlop={12} onPress={this.onBackArrow}>
               <TintImage source={Icon_Arrow_Left} style={styles.icon} />
             </Pressable>
-            <Pressable testID="guide-close" accessibilityRole="button" accessibilityLabel="close" hitSlop={12} onPress={this.onClose}>
+            <Pressable testID="guide-close" accessibilityRole="button" accessibilityLabel={t('$a11y-close')} hitSlop={12} onPress={this.onClose}>
               <TintImage source={Icon_Close_1} style={styles.icon} />
             </Pressable>
           </View>

@@ -19,6 +19,8 @@ export interface CircleCheckToggleProps {
   imageColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False inside a card that is itself the check box: the toggle is then only its picture. */
+  accessible?: boolean;
 }
 
 const DEFAULT_SIZE = 24;
@@ -35,14 +37,17 @@ export function CircleCheckToggle({
   imageColor = '#2d3436',
   style,
   testID,
+  accessible = true,
 }: CircleCheckToggleProps) {
   const diameter = size ?? DEFAULT_SIZE;
   const tick = size ?? DEFAULT_TICK;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityState={accessible ? { checked: value } : undefined}
+      aria-checked={accessible ? value : undefined}
+      focusable={accessible}
       onPress={() => onChange?.(!value)}
       style={[
         {

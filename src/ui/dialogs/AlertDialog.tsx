@@ -96,6 +96,7 @@ function AlertCard(props: AlertDialogViewProps) {
       {props.messageLayout ?? null}
       {withTextInput ? (
         <TextInput
+          accessibilityLabel={title || props.message}
           value={text}
           onChangeText={onChangeText}
           autoCorrect={false}
@@ -138,7 +139,7 @@ export function AlertDialogView(props: AlertDialogViewProps) {
 export function AlertDialog({ visible, ...props }: AlertDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame avoidKeyboard>
+    <DialogFrame avoidKeyboard label={props.title || props.message}>
       <AlertCard {...props} />
     </DialogFrame>
   );

@@ -33,7 +33,7 @@ export function CheckboxList({ data, isChecked = [], onPress }: CheckboxListProp
         const label = labelOf(item);
         return (
           <View key={`${index}:${label}`} style={list.row}>
-            <CheckBox value={isChecked.includes(label)} onChange={(checked) => onPress?.(label, checked)} />
+            <CheckBox value={isChecked.includes(label)} onChange={(checked) => onPress?.(label, checked)} accessibilityLabel={label} />
             <Text numberOfLines={1} style={[Typography.text1, list.label]}>
               {label}
             </Text>
@@ -53,7 +53,7 @@ export interface CheckboxDialogProps extends Partial<CheckboxListProps> {
 export function CheckboxDialog({ visible, title, data, isChecked, onPress, buttons }: CheckboxDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame>
+    <DialogFrame label={title}>
       <View style={[card.base, card.narrow, card.inset]}>
         {title ? <Text style={[Typography.subheader1White, choice.title]}>{title}</Text> : null}
         {data ? (

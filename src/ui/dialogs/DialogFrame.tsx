@@ -11,13 +11,15 @@ interface DialogFrameProps {
   avoidKeyboard?: boolean;
   /** `Loading` keeps to portrait; every other dialog may show in landscape too. */
   landscape?: boolean;
+  /** What a screen reader announces for the dialog: its title, else its message. */
+  label?: string;
 }
 
 // The hardware back key must not leave a dialog: only its own controls or the page do.
 const ignoreBackKey = () => {};
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
-export function DialogFrame({ children, avoidKeyboard = false, landscape = true }: DialogFrameProps) {
+export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label }: DialogFrameProps) {
   return (
     <Modal
       visible
@@ -26,6 +28,7 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true 
       statusBarTranslucent
       supportedOrientations={landscape ? ['portrait', 'landscape'] : ['portrait']}
       onRequestClose={ignoreBackKey}
+      accessibilityLabel={label}
     >
       {avoidKeyboard ? (
         <KeyboardAvoidingView

@@ -35,13 +35,15 @@ export function DropdownList({ data, isSelected, onPress }: DropdownListProps) {
 export interface DropdownListDialogProps extends DropdownListProps {
   visible?: boolean;
   title?: string;
+  /** What a screen reader calls the list when it shows no title. */
+  accessibilityLabel?: string;
 }
 
 /** A list choice with no buttons: the page hides it in `onPress`. */
-export function DropdownListDialog({ visible, title, ...listProps }: DropdownListDialogProps) {
+export function DropdownListDialog({ visible, title, accessibilityLabel, ...listProps }: DropdownListDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame>
+    <DialogFrame label={title || accessibilityLabel}>
       <View style={[card.base, card.narrow, list.card]}>
         {title ? <Text style={[Typography.subheader1White, list.title]}>{title}</Text> : null}
         <DropdownList {...listProps} />

@@ -23,7 +23,7 @@ export interface IconDialogProps {
 export function IconDialog({ visible, icon, iconColor, title, message, buttons }: IconDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame>
+    <DialogFrame label={title || message}>
       <View style={[card.base, card.narrow, card.inset]}>
         <DialogPicture source={icon} color={iconColor} width={34} height={34} centred />
         {title ? <Text style={[Typography.subheader1White, card.centredText, iconStyles.title]}>{title}</Text> : null}

@@ -23,7 +23,7 @@ export function ImageDialog({ visible, image, title, message, buttonText, button
   if (visible === false) return null;
   const buttons = buttonText ? [{ text: buttonText, action: buttonAction ?? (() => {}) }] : [];
   return (
-    <DialogFrame>
+    <DialogFrame label={title || message}>
       <View style={[card.base, card.narrow, imageStyles.card]}>
         <DialogPicture source={image} width="100%" height={display.height / 3} />
         <View style={imageStyles.body}>

@@ -21,10 +21,11 @@ export interface PasscodeDialogProps {
 export function PasscodeDialog({ visible, title, returnValue, isInvalid, txtInvalid, buttons }: PasscodeDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame avoidKeyboard>
+    <DialogFrame avoidKeyboard label={title}>
       <View style={[card.base, card.narrow, card.inset]}>
         {title ? <Text style={Typography.subheader1White}>{title}</Text> : null}
         <TextInput
+          accessibilityLabel={title}
           secureTextEntry
           maxLength={4}
           autoCorrect={false}

@@ -24,7 +24,7 @@ export interface ProgressBarDialogProps {
 export function ProgressBarDialog({ visible, icon, iconColor, title, updateProgress }: ProgressBarDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame>
+    <DialogFrame label={title}>
       <View style={[card.base, card.narrow, card.inset]}>
         <DialogPicture source={icon} color={iconColor} width={34} height={34} centred />
         {title ? <Text style={[Typography.subheader1White, card.centredText, iconStyles.title]}>{title}</Text> : null}

@@ -22,7 +22,7 @@ export interface RadioDialogProps {
 export function RadioDialog({ visible, title, data, selected, onSelect, buttons }: RadioDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame>
+    <DialogFrame label={title}>
       <View style={[card.base, card.narrow, card.inset]}>
         {title ? <Text style={[Typography.subheader1White, choice.title]}>{title}</Text> : null}
         <RadioListItemLeft data={data} selected={selected} onSelect={onSelect} />

@@ -14,6 +14,8 @@ export interface SettingsHeaderProps {
   onBack?: () => void;
   rightIcon?: PictureSource | null | false | '';
   rightAction?: () => void;
+  /** What a screen reader calls the picture button. */
+  rightLabel?: string;
   /** The caller's margins and insets; the row's own attributes win over it. */
   style?: StyleProp<ViewStyle>;
 }
@@ -22,7 +24,7 @@ export interface SettingsHeaderProps {
 const ROW: ViewStyle = { height: 24, flexDirection: 'row', alignItems: 'center' };
 
 /** The slim 24-high top line: back arrow, title and an optional picture button at the right. */
-export function SettingsHeader({ title, navigation, onBack, rightIcon, rightAction, style }: SettingsHeaderProps) {
+export function SettingsHeader({ title, navigation, onBack, rightIcon, rightAction, rightLabel, style }: SettingsHeaderProps) {
   const back = backTarget(onBack, navigation);
   return (
     <View testID="settings-header" style={mergeStyle(StyleSheet.flatten(style) ?? {}, ROW)}>
@@ -35,7 +37,7 @@ export function SettingsHeader({ title, navigation, onBack, rightIcon, rightActi
         ) : null}
       </View>
       {rightIcon ? (
-        <Pressable accessibilityRole="button" testID="header-right" onPress={rightAction} style={header.right}>
+        <Pressable accessibilityRole="button" accessibilityLabel={rightLabel} testID="header-right" onPress={rightAction} style={header.right}>
           <TintImage source={rightIcon} style={header.picture} />
         </Pressable>
       ) : null}

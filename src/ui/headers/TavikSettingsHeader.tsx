@@ -19,6 +19,9 @@ export interface TavikSettingsHeaderProps {
   secImage?: PictureSource | null | false;
   firstAction?: () => void;
   secAction?: () => void;
+  /** What a screen reader calls the first and second picture buttons. */
+  firstLabel?: string;
+  secLabel?: string;
   /** Merged over the bar's own attributes, and wins. */
   style?: StyleProp<ViewStyle>;
 }
@@ -35,7 +38,7 @@ const BAR: ViewStyle = {
 
 /** The full-width 56-high bar: back arrow with title at the left, up to two picture buttons at the right. */
 export function TavikSettingsHeader(props: TavikSettingsHeaderProps) {
-  const { title, titleStyle, navigation, onBack, hideBack, firstImage, secImage, firstAction, secAction, style } = props;
+  const { title, titleStyle, navigation, onBack, hideBack, firstImage, secImage, firstAction, secAction, firstLabel, secLabel, style } = props;
   const back = hideBack ? null : backTarget(onBack, navigation);
   const titleLook = titleStyle ? mergeStyle({ color: Colors.white }, StyleSheet.flatten(titleStyle)) : Typography.subheader1White;
   return (
@@ -50,12 +53,12 @@ export function TavikSettingsHeader(props: TavikSettingsHeaderProps) {
       </View>
       <View style={bar.pictures}>
         {firstImage ? (
-          <Pressable accessibilityRole="button" testID="header-first" onPress={firstAction}>
+          <Pressable accessibilityRole="button" accessibilityLabel={firstLabel} testID="header-first" onPress={firstAction}>
             <TintImage source={firstImage} isTintColor={false} style={bar.picture} />
           </Pressable>
         ) : null}
         {secImage ? (
-          <Pressable accessibilityRole="button" testID="header-second" onPress={secAction} style={bar.second}>
+          <Pressable accessibilityRole="button" accessibilityLabel={secLabel} testID="header-second" onPress={secAction} style={bar.second}>
             <TintImage source={secImage} isTintColor={false} style={bar.picture} />
           </Pressable>
         ) : null}

@@ -19,6 +19,10 @@ export interface CheckBoxProps {
   imageColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the box: the title it stands beside. */
+  accessibilityLabel?: string;
+  /** False inside a row that is itself the check box: the box is then only its picture. */
+  accessible?: boolean;
 }
 
 /** A square check box whose value its owner holds. */
@@ -31,13 +35,19 @@ export function CheckBox({
   imageColor = Colors.netural70,
   style,
   testID,
+  accessibilityLabel,
+  accessible = true,
 }: CheckBoxProps) {
   const fill = !value ? Colors.netural70 : disabled ? Colors.netural40 : backgroundColor;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityState={accessible ? { checked: value, disabled } : undefined}
+      // react-native-web takes the check state from aria-checked only.
+      aria-checked={accessible ? value : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      focusable={accessible}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
       style={[{ width: size, height: size, borderWidth: 2, borderRadius: 2, borderColor: fill, backgroundColor: fill }, style]}

@@ -20,11 +20,12 @@ export function LabeledCheckBox({ title, value, onValueChange, style }: LabeledC
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={title}
       style={[labeledStyles.row, style]}
       onPress={report}
     >
-      <CheckBox value={value} onChange={report} />
+      <CheckBox value={value} onChange={report} accessible={false} />
       <Text style={labeledStyles.title}>{title}</Text>
     </Pressable>
   );

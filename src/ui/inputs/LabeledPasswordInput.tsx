@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import IconPasswordHide from '@/assets/icons/Icon_Password_Hide';
 import IconPasswordShow from '@/assets/icons/Icon_Password_Show';
@@ -51,7 +51,8 @@ export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, L
             value={value}
             onChangeText={this.onChangeText}
             secureTextEntry={hidden}
-            autoComplete="password"
+            // Browsers know only the web's own names for a password field.
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
             textContentType="password"
             autoCorrect={false}
             autoCapitalize="none"
@@ -59,6 +60,7 @@ export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, L
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: !hidden }}
+            accessibilityLabel={t(hidden ? '$a11y-show-password' : '$a11y-hide-password')}
             testID="password-eye"
             style={passwordStyles.eye}
             onPress={this.toggleHidden}

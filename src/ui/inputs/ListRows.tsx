@@ -114,7 +114,7 @@ export function CheckboxListItem({ icon, title, isChecked, onValueChange }: Chec
   return (
     <View style={rowStyles.row}>
       <RowLabel icon={icon} title={title} />
-      <CheckBox value={isChecked} onChange={onValueChange} style={rowStyles.box} />
+      <CheckBox value={isChecked} onChange={onValueChange} accessibilityLabel={title} style={rowStyles.box} />
     </View>
   );
 }
@@ -133,7 +133,7 @@ export function CheckboxListItem2({ title, isChecked, onValueChange, style }: Ch
       <Text style={rowStyles.caption} numberOfLines={2}>
         {title}
       </Text>
-      <CheckBox value={isChecked} onChange={onValueChange} style={rowStyles.box} />
+      <CheckBox value={isChecked} onChange={onValueChange} accessibilityLabel={title} style={rowStyles.box} />
     </View>
   );
 }

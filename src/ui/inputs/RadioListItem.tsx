@@ -71,6 +71,7 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
               key={index}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={radioStyles.row}
               onPress={() => this.choose(label)}
             >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
 import IconSearchClear from '@/assets/icons/Icon_Search_Clear';
+import { t } from '@/core/i18n/I18nHelp';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
@@ -38,11 +39,12 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
     const { text } = this.state;
     return (
       <View style={searchStyles.row}>
-        <Pressable accessibilityRole="button" testID="search-back" style={searchStyles.button} onPress={() => onLeftIconPress?.()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-back')} testID="search-back" style={searchStyles.button} onPress={() => onLeftIconPress?.()}>
           <TintImage source={IconArrowLeft} style={searchStyles.picture} />
         </Pressable>
         <TextInput
           testID={testID}
+          accessibilityLabel={t('$a11y-search')}
           style={searchStyles.field}
           value={text}
           onChangeText={this.onChangeText}
@@ -51,7 +53,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
           autoCapitalize="none"
         />
         {text !== '' ? (
-          <Pressable accessibilityRole="button" testID="search-clear" style={searchStyles.button} onPress={this.clear}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-clear-search')} testID="search-clear" style={searchStyles.button} onPress={this.clear}>
             <TintImage source={IconSearchClear} style={searchStyles.picture} />
           </Pressable>
         ) : null}

@@ -38,13 +38,15 @@ describe('owner-held inputs draw only what their owner passes', () => {
     expect(onChange).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('a labelled check box reports once for a press on its title and once for a press on its box', () => {
+  it('a labelled check box is one check box named by its title, and reports once for a press on its title and once on its box', () => {
     const onValueChange = jest.fn();
     render(<LabeledCheckBox title="Save login" value={false} onValueChange={onValueChange} />);
+    // A screen reader meets the row alone: the box inside it is only its picture.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Save login', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Save login'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
-    const [, box] = screen.getAllByRole('checkbox');
-    fireEvent.press(box);
+    fireEvent.press(screen.UNSAFE_getByType(CheckBox));
     expect(onValueChange.mock.calls).toEqual([[true], [true]]);
   });
 
@@ -120,9 +122,11 @@ describe('self-held inputs keep their own value from the first properties', () =
     render(<LabeledPasswordInput testID="p" onValueChange={onValueChange} />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-Icon_Password_Hide')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-eye'));
+    // The eye's name says what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-Icon_Password_Show')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('p'), 'hunter22');
     expect(onValueChange).toHaveBeenCalledWith('hunter22');
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
 import IconClose from '@/assets/icons/Icon_Close-1';
 import IconCloseBlack from '@/assets/icons/Icon_Close_black';
+import { t } from '@/core/i18n/I18nHelp';
 import { Colors, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
@@ -54,14 +55,14 @@ export function SetupWizardHeader({ style, onPressBack, onPressClose, onStart, h
   return (
     <View style={[headerStyles.row, style]}>
       {!onStart && !hideBackBtn ? (
-        <Pressable testID="wizard-back" accessibilityRole="button" style={headerStyles.backArea} onPress={() => onPressBack?.()}>
+        <Pressable testID="wizard-back" accessibilityRole="button" accessibilityLabel={t('$a11y-back')} style={headerStyles.backArea} onPress={() => onPressBack?.()}>
           <TintImage source={IconArrowLeft} style={headerStyles.icon} />
         </Pressable>
       ) : (
         <View style={headerStyles.backArea} />
       )}
       {!onStart ? <StageIndicator stageCount={stageCount} activeStage={activeStage} /> : null}
-      <Pressable testID="wizard-close" accessibilityRole="button" style={headerStyles.closeArea} onPress={() => onPressClose?.()}>
+      <Pressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('$a11y-close')} style={headerStyles.closeArea} onPress={() => onPressClose?.()}>
         {/* The first step draws on a light top: its black close icon keeps its own colour to stay visible. */}
         {onStart ? (
           <TintImage source={IconCloseBlack} tintColor={Colors.netural90} style={headerStyles.icon} />

@@ -89,10 +89,11 @@ describe('VideoPlayer', () => {
     const onMuted = jest.fn();
     const view = render(<VideoPlayer source={SOURCE} runVideo hasMutedBtn onMuted={onMuted} />);
     const player = standIn.last();
-    fireEvent.press(screen.getByTestId('video-mute'));
+    // The button's name says what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
     expect(player.muted).toBe(true);
     expect(screen.getByTestId('icon-Icon_Volume_Off')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-mute'));
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
     expect(onMuted.mock.calls).toEqual([[true], [false]]);
 
     view.rerender(<VideoPlayer source={SOURCE} runVideo hasMutedBtn muted onMuted={onMuted} />);

@@ -19,6 +19,7 @@ import IconVideoRetry from '@/assets/icons/Icon_Video_Retry';
 import IconVolumeOff from '@/assets/icons/Icon_Volume_Off';
 import IconVolumeOn from '@/assets/icons/Icon_Volume_On';
 import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { LinearGradient } from '@/platform/graphics';
 import { orientation } from '@/platform/orientation';
@@ -239,7 +240,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
 
         {isVideoPaused && playable ? (
           <View style={playerStyles.centre} pointerEvents="box-none">
-            <Pressable testID="video-replay" accessibilityRole="button" style={playerStyles.replay} onPress={this.replayVideo}>
+            <Pressable testID="video-replay" accessibilityRole="button" accessibilityLabel={t('$a11y-play-again')} style={playerStyles.replay} onPress={this.replayVideo}>
               <TintImage source={IconVideoRetry} style={playerStyles.replayPicture} />
             </Pressable>
           </View>
@@ -250,6 +251,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             <ButtonIcon
               testID="video-mute"
               icon={muted ? IconVolumeOff : IconVolumeOn}
+              accessibilityLabel={t(muted ? '$a11y-unmute' : '$a11y-mute')}
               action={this.onMutePress}
               style={hasFullscreen ? playerStyles.muteGap : undefined}
             />
@@ -258,6 +260,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             <ButtonIcon
               testID="video-fullscreen"
               icon={fullscreen ? IconExitFullScreen : IconFullScreen}
+              accessibilityLabel={t(fullscreen ? '$a11y-exit-full-screen' : '$a11y-full-screen')}
               action={this.onFullscreenPress}
             />
           ) : null}

@@ -25,7 +25,11 @@ export function CheckboxListRight({ data, isChecked, onPress }: CheckboxListRigh
           <Text style={listStyles.title} numberOfLines={1}>
             {item.title}
           </Text>
-          <CheckBox value={isChecked.includes(item.title)} onChange={(checked) => onPress?.(item.title, checked)} />
+          <CheckBox
+            value={isChecked.includes(item.title)}
+            onChange={(checked) => onPress?.(item.title, checked)}
+            accessibilityLabel={item.title}
+          />
         </View>
       ))}
     </View>

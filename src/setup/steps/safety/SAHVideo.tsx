@@ -6,6 +6,7 @@ import IconFullScreen from '@/assets/icons/Icon_FullScreen';
 import IconFullScreenExit from '@/assets/icons/Icon_FullScreen_Exit';
 import IconRetry from '@/assets/icons/Icon_Retry';
 import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { LinearGradient } from '@/platform/graphics';
 import { VideoView, type VideoLoad, type VideoProgress, type VideoSource, type VideoViewHandle } from '@/platform/video';
@@ -138,6 +139,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
           <Pressable
             testID="sah-video-replay"
             accessibilityRole="button"
+            accessibilityLabel={t('$a11y-play-again')}
             style={styles.replay}
             onPress={this.replayVideo}
           >
@@ -148,6 +150,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
           <ButtonIcon
             testID="sah-video-fullscreen-button"
             icon={fullscreen ? IconFullScreenExit : IconFullScreen}
+            accessibilityLabel={t(fullscreen ? '$a11y-exit-full-screen' : '$a11y-full-screen')}
             action={this.onPressFullScreen}
             style={styles.fullScreenButton}
           />

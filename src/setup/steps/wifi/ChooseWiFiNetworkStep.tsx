@@ -284,7 +284,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     const anyConnected = networks.some((network) => network.isConnected);
     const spinner = this.state.scanInProgress ? (
       <View style={styles.spinner} testID="wifi-scan-spinner">
-        <ActivityIndicator size="small" color="silver" />
+        <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-looking-for-networks')} />
       </View>
     ) : null;
     return (

@@ -1,4 +1,5 @@
 // The English table: every area keeps its keys in its own file; they are merged here.
+import accessibility from './accessibility.json';
 import account from './account.json';
 import core from './core.json';
 import darvenSetup from './darven-setup.json';
@@ -25,6 +26,7 @@ const en: Record<string, string> = {
   ...setupSteps,
   ...signin,
   ...wizard,
+  ...accessibility,
 };
 
 export default en;

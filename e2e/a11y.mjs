@@ -1,0 +1,167 @@
+// Accessibility checks of the browser journeys: axe-core is injected into every document the
+// app opens (the sign-in form's frame too), each page, wizard step and dialog is checked once it
+// has settled, and any critical or serious violation fails the journey with the rule, the element
+// and the help text. E2E_A11Y_LOG=1 prints every check with what it found.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts that fail a journey; moderate and minor ones are left to review. */
+const FAILING = ['critical', 'serious'];
+
+/**
+ * Text and background colours of the product's design that fall short of the contrast rule; only
+ * that rule is waived, and only for these pairs.
+ */
+const DESIGN_CONTRAST = [
+  // White labels on the brand accent (the filled buttons, the primary button).
+  { fgColor: '#ffffff', bgColor: '#00a0cb' },
+  // The theme's red of a refused text field's message, on a dialog card.
+  { fgColor: '#ff0000', bgColor: '#212a39' },
+];
+
+const isDesignContrast = (violation, node) =>
+  violation.id === 'color-contrast' &&
+  DESIGN_CONTRAST.some((pair) => pair.fgColor === node.colours?.fgColor && pair.bgColor === node.colours?.bgColor);
+
+/** How long a page or step must stay on screen before it is checked: page and step slides end well within it. */
+const SETTLE_MS = 800;
+
+// Runs in the app's top document. A check runs on each new route, wizard step or open dialog
+// once it has held still (a journey that moves on at once checks the page itself, see checkA11y:
+// such a check does not count as the settled one, which sees what the page draws later);
+// the checks are queued because axe refuses to run twice at once.
+function watchPages(settleMs) {
+  if (window.top !== window) return;
+  const currentView = () => {
+    const app = globalThis.__companion;
+    if (app?.navigationReady !== true) return null;
+    const step = globalThis.__setupWizard?.stepName;
+    const dialog = document.querySelector('[aria-modal="true"]') !== null;
+    return `${app.currentRoute}${step ? ` / ${step}` : ''}${dialog ? ' + dialog' : ''}`;
+  };
+  let queue = Promise.resolve();
+  // What has been checked and reported, in order.
+  globalThis.__a11yChecked = [];
+  let checked = null;
+  globalThis.__a11yCheck = (label) => {
+    const where = label ?? currentView();
+    queue = queue
+      .then(async () => {
+        // A frame that is loading its next page does not answer: it stays unchecked this time
+        // rather than holding the queue for axe's minute.
+        const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000 });
+        await globalThis.__a11yReport({
+          where,
+          violations: violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            help: v.help,
+            helpUrl: v.helpUrl,
+            nodes: v.nodes.map((node) => ({
+              target: node.target,
+              html: node.html,
+              summary: node.failureSummary,
+              colours: node.any.find((check) => check.id === 'color-contrast')?.data,
+            })),
+          })),
+        });
+      })
+      .catch((error) => globalThis.__a11yReport({ where, error: String(error) }))
+      .then(() => globalThis.__a11yChecked.push(where));
+    return queue;
+  };
+  let seen = null;
+  let since = 0;
+  setInterval(() => {
+    const where = currentView();
+    const now = Date.now();
+    if (where !== seen) {
+      seen = where;
+      since = now;
+    } else if (where !== null && where !== checked && now - since >= settleMs) {
+      checked = where;
+      void globalThis.__a11yCheck();
+    }
+  }, 100);
+}
+
+/** The reports of each browser context's checks. */
+const reportsOf = new WeakMap();
+
+/** Injects axe-core into every document of `context` and starts the page watch. */
+export async function installAxe(context) {
+  const reports = [];
+  reportsOf.set(context, reports);
+  await context.exposeBinding('__a11yReport', (_source, report) => {
+    reports.push(report);
+    if (process.env.E2E_A11Y_LOG) console.log(`a11y: ${report.where}: ${report.error ?? report.violations.map((v) => `${v.impact} ${v.id} x${v.nodes.length}`).join(', ')}`);
+  });
+  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS});` });
+}
+
+async function run(page, where) {
+  const reports = reportsOf.get(page.context());
+  await page.waitForFunction(() => typeof globalThis.__a11yCheck === 'function');
+  const before = reports.length;
+  await page.evaluate((where) => globalThis.__a11yCheck(where ?? undefined), where ?? null);
+  return reports.slice(before);
+}
+
+/**
+ * Checks what `page` shows now (named by its route and step unless `where` is given); throws on
+ * a critical or serious violation. For pages a journey leaves at once, and content that is not
+ * a route of its own.
+ */
+export async function checkA11y(page, where) {
+  const failures = failing(await run(page, where));
+  if (failures.length > 0) throw new Error(describe(failures));
+}
+
+/**
+ * Checks the last page (the newest one, if the journey closed `page` and opened another), then
+ * throws if any check of the journey found a failing violation.
+ */
+export async function finishA11y(page) {
+  const last = page.isClosed() ? page.context().pages().at(-1) : page;
+  if (last) await run(last);
+  const failures = failing(reportsOf.get(page.context()));
+  if (failures.length > 0) throw new Error(describe(failures));
+}
+
+/** Failing violations (and failed checks), one entry per rule and element. */
+function failing(reports) {
+  const seen = new Set();
+  const out = [];
+  for (const report of reports) {
+    if (report.error) {
+      out.push({ where: report.where, error: report.error });
+      continue;
+    }
+    for (const violation of report.violations) {
+      if (!FAILING.includes(violation.impact)) continue;
+      for (const node of violation.nodes) {
+        if (isDesignContrast(violation, node)) continue;
+        const key = `${violation.id} ${node.target.join(' ')}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        out.push({ where: report.where, violation, node });
+      }
+    }
+  }
+  return out;
+}
+
+function describe(failures) {
+  const lines = failures.map(({ where, error, violation, node }) =>
+    error
+      ? `- on ${where}: the check failed: ${error}`
+      : `- on ${where}: [${violation.impact}] ${violation.id}: ${violation.help}\n` +
+        `    at ${node.target.join(' ')}: ${node.html.slice(0, 160)}\n` +
+        `    ${(node.summary ?? '').replace(/\n/g, '\n    ')}\n` +
+        `    see ${violation.helpUrl}`,
+  );
+  return `accessibility: ${failures.length} critical or serious violation(s)\n${lines.join('\n')}`;
+}
