@@ -2,7 +2,6 @@
 // side by side on a strip and shows one at a time. Every move goes through `setStep`, which carries
 // out the plan the wizard's rules make for it (stepRules). The family pages (Tavik, Darven, ...)
 // supply the stage table, the start and finish, and the traits that switch the family's rules on.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component, type ReactElement } from 'react';
 import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,22 +9,15 @@ import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { reset, type RouteParams } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
-import { SmartphoneLocaleHelper } from '@/core/SmartphoneLocaleHelper';
-import { storage, type AccessoryChoice, type HeadsetRecord } from '@/core/storage';
+import { storage, type AccessoryChoice } from '@/core/storage';
 import { syncHeadsetDatetimeAndTimezone } from '@/core/TimeUtils';
 import { CheckEnterpriseCommand } from '@/headset/commands/CheckEnterpriseCommand';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
-import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { HeadsetConnectCommand } from '@/headset/commands/HeadsetConnectCommand';
-import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
-import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
-import { isBetaRom } from '@/headset/models/romVersion';
-import { deviceInfoProvider } from '@/headset/providers';
 import { PallistoApi } from '@/account/PallistoApi';
-import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
@@ -37,155 +29,39 @@ import { planMove, type MoveEffect } from './stepRules';
 import { WizardDialogs, type WizardDialogsActions } from './WizardDialogs';
 import { WizardHeadsetController } from './WizardHeadsetController';
 import { wizardProbe } from './wizardProbe';
+import { FIRST_RUN_ACCESSORY } from './storedChoice';
+import {
+  INITIAL_WIZARD_STATE,
+  type PairedDevice,
+  type SetupWizard,
+  type WizardPageProps,
+  type WizardRouteParams,
+  type WizardState,
+} from './wizardTypes';
 import type { WizardTraits } from './wizardTraits';
 
 export { WAKE_UP_INTERVAL_MS } from './WizardHeadsetController';
 export type { WizardTraits } from './wizardTraits';
+export { FIRST_RUN_ACCESSORY, parseAccessory, resumeRecord } from './storedChoice';
+export type { PairedDevice, SetupWizard, TavikWizard, WizardPageProps, WizardRouteParams, WizardState } from './wizardTypes';
 
 /** How long the strip takes to slide; the old step is hidden, and taps are taken again, when it ends. */
 export const SLIDE_MS = 300;
 
-/** The choice the first run stores; taken when none is stored. */
-export const FIRST_RUN_ACCESSORY: Readonly<AccessoryChoice> = Object.freeze({
-  hasVRController: true,
-  hasAIOCradle: true,
-  hasAIOTopStrap: false,
-  hasFacialTracker: false,
-});
-
-/** Route parameters that shape or re-enter a wizard (all optional). */
-export interface WizardRouteParams {
-  accessory?: AccessoryChoice;
-  isPairOnly?: boolean;
-  isEnroll?: boolean;
-  isOOBE?: boolean;
-  isUndone?: boolean;
-  isFirmwareUpdateReboot?: boolean;
-  /** The headset the caller chose; resuming prefers its unfinished record. */
-  deviceName?: string;
-  [param: string]: unknown;
-}
-
-export interface WizardPageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: WizardRouteParams };
-}
-
-/** The headset being set up: the discovery step's scan record, or a stored record on resume. */
-export interface PairedDevice extends HeadsetRecord {
-  address?: string;
-}
-
-/** What every wizard offers its steps through the `wizard` prop. */
-export interface SetupWizard {
-  readonly pairedDevice: PairedDevice | undefined;
-  readonly firmwareInfo: FirmwareCheckInfo | undefined;
-  setPairedDevice(device: PairedDevice): void;
-}
-
-/** What the Tavik and Hollin wizards offer their steps besides. */
-export interface TavikWizard extends SetupWizard {
-  readonly isPairOnly: boolean;
-  readonly isEnroll: boolean;
-  readonly selectedAccessary: AccessoryChoice;
-  readonly isForceUpdate: boolean;
-  readonly isFinishToCheckIsInOOBE: boolean;
-  readonly isDeviceInOOBE: boolean;
-  setDeviceIsInOOBE(answer: boolean): void;
-  setDeviceDisconnectWatcher(): void;
-  finishOOBE(params?: RouteParams): Promise<void>;
-  /** A tracker guide step sets it true to open the skip-tracker dialog. */
-  showSkipFacialTrackerDialog: boolean;
-}
-
-export interface WizardState {
-  steps: ReactElement[];
-  stepIndex: number;
-  showHeader: boolean;
-  showPaddingBottom: boolean;
-  showHeadsetSearchingDialog: boolean;
-  showHeadsetNotFoundDialog: boolean;
-  showWifiDisconnectedDialog: boolean;
-  /** While not empty, the pairing-code dialog shows it. */
-  pairingCode: string;
-  showOpenUrlErrorDialog: boolean;
-  showSkipFacialTrackerDialog: boolean;
-  hideBackBtn: boolean;
-  isShowEnroll: boolean;
-  isShowLoading: boolean;
-  onTryClose: boolean;
-  showDialogForStartAgain: boolean;
-  /** The strip slides: the steps and the header take no taps. */
-  sliding: boolean;
-  /** The strip's own width once laid out (the phone column in a browser); the screen width before. */
-  pageWidth: number | undefined;
-}
-
-const INITIAL_STATE: WizardState = {
-  steps: [],
-  stepIndex: 0,
-  showHeader: true,
-  showPaddingBottom: true,
-  showHeadsetSearchingDialog: false,
-  showHeadsetNotFoundDialog: false,
-  showWifiDisconnectedDialog: false,
-  pairingCode: '',
-  showOpenUrlErrorDialog: false,
-  showSkipFacialTrackerDialog: false,
-  hideBackBtn: false,
-  isShowEnroll: false,
-  isShowLoading: false,
-  onTryClose: false,
-  showDialogForStartAgain: false,
-  sliding: false,
-  pageWidth: undefined,
-};
-
 type Timer = ReturnType<typeof setTimeout>;
-
-/** The record to resume: the unfinished one of the chosen headset, else the first unfinished one. */
-export function resumeRecord(list: readonly HeadsetRecord[], deviceName?: string): HeadsetRecord | undefined {
-  const chosen = deviceName ? list.find((record) => record.name === deviceName && record.isUndone) : undefined;
-  return chosen ?? list.find((record) => record.isUndone);
-}
-
-/** The stored accessory choice, or the first-run choice when none (or nothing readable) is stored. */
-export function parseAccessory(text: string | undefined): AccessoryChoice {
-  if (text) {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-        const record = value as Record<string, unknown>;
-        return {
-          hasVRController: record.hasVRController === true,
-          hasAIOCradle: record.hasAIOCradle === true,
-          hasAIOTopStrap: record.hasAIOTopStrap === true,
-          hasFacialTracker: record.hasFacialTracker === true,
-        };
-      }
-    } catch {
-      // Reported below.
-    }
-  }
-  AppLogger.i('SetupWizard', 'no accessory choice stored: the first-run choice is taken');
-  return { ...FIRST_RUN_ACCESSORY };
-}
 
 export abstract class SetupWizardEngine extends Component<WizardPageProps, WizardState> implements SetupWizard {
   /** The page's route name; its log tag. */
   abstract readonly pageName: string;
   protected abstract readonly traits: WizardTraits;
 
-  state: WizardState = { ...INITIAL_STATE };
+  state: WizardState = { ...INITIAL_WIZARD_STATE };
 
   pairedDevice: PairedDevice | undefined = undefined;
-  firmwareInfo: FirmwareCheckInfo | undefined = undefined;
   selectedAccessary: AccessoryChoice = { ...FIRST_RUN_ACCESSORY };
   stages: Stage[] = [];
   readonly stepsMap: Record<number, BasicStep | null> = {};
 
-  protected headsetLanguages: HeadsetLanguage[] | undefined = undefined;
-  protected hasSpecialOffer = false;
   protected isSignedIn = false;
   protected isStartFetching = false;
   protected connectedDeviceName: string | undefined = undefined;
@@ -292,7 +168,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   protected releaseResources(): void {
     this.closed = true;
     if (this.traits.wifiWatch) this.headset.stopWifiWatch();
-    deviceInfoProvider.unsubscribe(this);
     this.headset.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -386,9 +261,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       isStartFetching: this.isStartFetching,
       hasPairedDevice: this.pairedDevice !== undefined,
       pairOnly: this.isPairOnlyTable(),
-      hasSpecialOffer: this.hasSpecialOffer,
+      hasSpecialOffer: this.headset.hasSpecialOffer,
       hasNewFirmware: this.firmwareInfo?.has_new_version === true,
-      languageMatches: this.headsetLanguageItem() !== undefined,
+      languageMatches: this.headset.headsetLanguageItem() !== undefined,
       safetyIndex: this.indexOfStep('HealthAndSafetyStep'),
     });
     const end = plan.end;
@@ -545,31 +420,21 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   // ---- after Wi-Fi
 
+  get firmwareInfo(): FirmwareCheckInfo | undefined {
+    return this.headset.firmwareInfo;
+  }
+
+  set firmwareInfo(info: FirmwareCheckInfo | undefined) {
+    this.headset.firmwareInfo = info;
+  }
+
   setWiFiCountryCodeAutomatically(): void {
-    deviceInfoProvider.requestOnce(this, (info) => {
-      if (this.traits.countryCodeOnlyWhenSupported && !info.canSetWiFiCountryCode) return;
-      const tag = this.traits.countryCodeOnlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName;
-      AppLogger.i(tag, 'set WiFiCountryCode automatically');
-      ZelkHeadsetService.set_wifi_country_code_automatically(() => undefined);
-    });
+    const onlyWhenSupported = this.traits.countryCodeOnlyWhenSupported;
+    this.headset.setWiFiCountryCodeAutomatically(onlyWhenSupported, onlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName);
   }
 
   requestFirmwareUpdateInfo(): void {
-    GetHeadsetInfoCommand.execute((error, info) => {
-      if (error || !info) {
-        AppLogger.i('getDeviceInfo() err', error);
-        return;
-      }
-      AppLogger.compat('getDeviceInfo() res', info.batteryInfo.level, info.model, info.romVersion);
-      HeadsetCheckFirmwareCommand.execute((checkError, result) => {
-        if (checkError || !result) {
-          AppLogger.i('requestFirmwareUpdateInfo err', checkError);
-          return;
-        }
-        AppLogger.i('requestFirmwareUpdateInfo', JSON.stringify(result));
-        this.firmwareInfo = result;
-      }, isBetaRom(info.romVersion));
-    });
+    this.headset.requestFirmwareUpdateInfo();
   }
 
   setDatetimeAndTimezone(): void {
@@ -577,37 +442,16 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   }
 
   checkSpecialOffer(): void {
-    CheckSpecialOfferCommand.execute((_error, offer) => {
-      if (offer) this.hasSpecialOffer = true;
-    });
+    this.headset.checkSpecialOffer();
   }
 
   requestHeadsetLanguage(): void {
-    LanguagesGetCommand.execute((error, languages) => {
-      if (!error && languages) this.headsetLanguages = languages;
-    });
+    this.headset.requestHeadsetLanguage();
   }
 
   /** Sets the headset to the phone's language when it offers it; answers whether it did. */
   trySetLanguage(): boolean {
-    AppLogger.compat('trySetLanguage', SmartphoneLocaleHelper.languageCode, SmartphoneLocaleHelper.countryCode);
-    if (this.traits.logsEachLanguage) for (const entry of this.headsetLanguages ?? []) AppLogger.i('trySetLanguage', JSON.stringify(entry));
-    const item = this.headsetLanguageItem();
-    if (!item) return false;
-    if (!this.traits.logsEachLanguage) AppLogger.i('targetLanguage', JSON.stringify(item));
-    LanguageSetCommand.execute(item, stubCallback);
-    return true;
-  }
-
-  /** The headset's language matching the phone's: language and country, else the language alone. */
-  private headsetLanguageItem(): HeadsetLanguage | undefined {
-    const languageCode = SmartphoneLocaleHelper.languageCode;
-    const countryCode = SmartphoneLocaleHelper.countryCode;
-    const languages = this.headsetLanguages ?? [];
-    return (
-      languages.find((entry) => entry.language === languageCode && entry.country === countryCode) ??
-      languages.find((entry) => entry.language === languageCode)
-    );
+    return this.headset.trySetLanguage(this.traits.logsEachLanguage);
   }
 
   // ---- enterprise check

@@ -1,9 +1,18 @@
-// The headset work a setup wizard keeps running between its moves: the keep-alive repeat, the
-// watch over the headset's Wi-Fi and the listener for the headset's own setup pages. One per
-// wizard page; the page reports what it hears through the host and gives everything back at once.
+// The headset work of a setup wizard: the keep-alive repeat, the watch over the headset's Wi-Fi,
+// the listener for the headset's own setup pages, and the settings and answers that follow the
+// Wi-Fi step (country code, firmware, offer, languages). One per wizard page; it tells the page
+// what it hears through the host and gives everything back at once.
 import { AppLogger } from '@/core/AppLogger';
+import { SmartphoneLocaleHelper } from '@/core/SmartphoneLocaleHelper';
+import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
+import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
+import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
+import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
-import { HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
+import { isBetaRom } from '@/headset/models/romVersion';
+import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
+import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
 
 /** The keep-alive repeat of the Tavik and Hollin wizards. */
@@ -17,6 +26,12 @@ export interface WizardHeadsetHost {
 }
 
 export class WizardHeadsetController {
+  /** The last firmware check answer. */
+  firmwareInfo: FirmwareCheckInfo | undefined = undefined;
+  /** The last language list of the headset. */
+  headsetLanguages: HeadsetLanguage[] | undefined = undefined;
+  /** An offer was found; nothing clears it. */
+  hasSpecialOffer = false;
   private wakeUpTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private setupPageEmitter: HeadsetEventEmitter | undefined = undefined;
 
@@ -76,8 +91,71 @@ export class WizardHeadsetController {
     this.setupPageEmitter?.removeAllListeners(Events.isOOBE.receivedStep);
   }
 
-  /** Gives back the repeat and the listener; the Wi-Fi watch is stopped by its own call. */
+  // ---- after the Wi-Fi step; every answer is taken as it comes, none is waited for
+
+  setWiFiCountryCodeAutomatically(onlyWhenSupported: boolean, tag: string): void {
+    deviceInfoProvider.requestOnce(this, (info) => {
+      if (onlyWhenSupported && !info.canSetWiFiCountryCode) return;
+      AppLogger.i(tag, 'set WiFiCountryCode automatically');
+      ZelkHeadsetService.set_wifi_country_code_automatically(() => undefined);
+    });
+  }
+
+  requestFirmwareUpdateInfo(): void {
+    GetHeadsetInfoCommand.execute((error, info) => {
+      if (error || !info) {
+        AppLogger.i('getDeviceInfo() err', error);
+        return;
+      }
+      AppLogger.compat('getDeviceInfo() res', info.batteryInfo.level, info.model, info.romVersion);
+      HeadsetCheckFirmwareCommand.execute((checkError, result) => {
+        if (checkError || !result) {
+          AppLogger.i('requestFirmwareUpdateInfo err', checkError);
+          return;
+        }
+        AppLogger.i('requestFirmwareUpdateInfo', JSON.stringify(result));
+        this.firmwareInfo = result;
+      }, isBetaRom(info.romVersion));
+    });
+  }
+
+  checkSpecialOffer(): void {
+    CheckSpecialOfferCommand.execute((_error, offer) => {
+      if (offer) this.hasSpecialOffer = true;
+    });
+  }
+
+  requestHeadsetLanguage(): void {
+    LanguagesGetCommand.execute((error, languages) => {
+      if (!error && languages) this.headsetLanguages = languages;
+    });
+  }
+
+  /** The headset's language matching the phone's: language and country, else the language alone. */
+  headsetLanguageItem(): HeadsetLanguage | undefined {
+    const languageCode = SmartphoneLocaleHelper.languageCode;
+    const countryCode = SmartphoneLocaleHelper.countryCode;
+    const languages = this.headsetLanguages ?? [];
+    return (
+      languages.find((entry) => entry.language === languageCode && entry.country === countryCode) ??
+      languages.find((entry) => entry.language === languageCode)
+    );
+  }
+
+  /** Sets the headset to the phone's language when it offers it; answers whether it did. */
+  trySetLanguage(logsEachLanguage: boolean): boolean {
+    AppLogger.compat('trySetLanguage', SmartphoneLocaleHelper.languageCode, SmartphoneLocaleHelper.countryCode);
+    if (logsEachLanguage) for (const entry of this.headsetLanguages ?? []) AppLogger.i('trySetLanguage', JSON.stringify(entry));
+    const item = this.headsetLanguageItem();
+    if (!item) return false;
+    if (!logsEachLanguage) AppLogger.i('targetLanguage', JSON.stringify(item));
+    LanguageSetCommand.execute(item, stubCallback);
+    return true;
+  }
+
+  /** Gives back the repeat, the listener and a device-information request; the Wi-Fi watch is stopped by its own call. */
   release(): void {
+    deviceInfoProvider.unsubscribe(this);
     this.stopSetupPages();
     this.stopKeepAlive();
   }
