@@ -124,6 +124,31 @@ describe('TwoVideosInStep', () => {
     expect(left.loop).toBe(true);
   });
 
+  it('a new video on one side leaves the other side its player and its still', () => {
+    const LEFT = { uri: 'file:///left-connect.mp4' };
+    const sides = (right: string) => (
+      <TwoVideosInStep
+        leftRunVideo
+        leftVideoSource={LEFT}
+        leftImageSource={{ uri: 'file:///left.png' }}
+        rightRunVideo
+        rightVideoSource={{ uri: right }}
+        rightVideoRepeat
+      />
+    );
+    const view = render(sides('file:///right-pair.mp4'));
+    const [left, right] = standIn.live();
+    act(() => left.emit('playToEnd'));
+    expect(screen.getByTestId('left-still')).toBeTruthy();
+
+    view.rerender(sides('file:///right-connect.mp4'));
+    expect(right.released).toBe(true);
+    expect(left.released).toBe(false);
+    expect(standIn.live()).toContain(left);
+    expect(standIn.live()).toHaveLength(2);
+    expect(screen.getByTestId('left-still')).toBeTruthy();
+  });
+
   it('draws a side only while its run flag is set', () => {
     render(<TwoVideosInStep leftRunVideo leftVideoSource={{ uri: 'file:///left.mp4' }} rightVideoSource={{ uri: 'file:///r.mp4' }} />);
     expect(standIn.live()).toHaveLength(1);
