@@ -670,6 +670,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
               style={styles.header}
               onStart={stepIndex === 0}
               hideBackBtn={hideBackBtn}
+              onLightTop={this.flat[stepIndex]?.step.hasLightTop === true}
               stageCount={this.stages.length}
               activeStage={this.activeStage()}
               onPressBack={this.onPressBack}

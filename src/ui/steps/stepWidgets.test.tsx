@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
+import IconClose from '@/assets/icons/Icon_Close-1';
+import IconCloseBlack from '@/assets/icons/Icon_Close_black';
 import { Colors } from '@/ui/theme';
 
 import { SetupWizardHeader } from './SetupWizardHeader';
@@ -29,6 +32,18 @@ describe('SetupWizardHeader', () => {
     expect(screen.queryByTestId('icon-Icon_Arrow_Left') !== null).toBe(back);
     expect(screen.queryByTestId('stage-indicator') !== null).toBe(indicator);
     expect(screen.getByTestId(`icon-${close}`)).toBeTruthy();
+  });
+
+  it.each<[{ onStart?: boolean; onLightTop?: boolean }, string]>([
+    [{ onStart: true }, Colors.netural20],
+    [{ onStart: true, onLightTop: true }, Colors.netural90],
+    [{}, Colors.netural20],
+    [{ onLightTop: true }, Colors.netural90],
+  ])('with %p its icons are drawn in %s', (flags, tint) => {
+    render(<SetupWizardHeader stageCount={4} activeStage={1} {...flags} />);
+    const close = screen.UNSAFE_getByType(flags.onStart ? IconCloseBlack : IconClose);
+    expect(close.props.color).toBe(tint);
+    if (!flags.onStart) expect(screen.UNSAFE_getByType(IconArrowLeft).props.color).toBe(tint);
   });
 
   it('calls back and close', () => {
