@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
+import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset, resetToNewLandingScreen } from '@/core/NavigationService';
@@ -111,6 +112,8 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
     PallistoApi.GetToken(
       (accessToken) => {
         if (!accessToken) return;
+        // The account has its country now: a wizard opened next must not ask for it again.
+        appFlags.isRegisteredLocation = true;
         // The service's answer is logged there; the page never waits for it.
         void registerCountry(accessToken, code);
       },

@@ -1,213 +1,68 @@
 // The setup wizard engine: one page that creates every step of a stage table at once, lays them
-// side by side on a strip and shows one at a time. Every move goes through `setStep`, which applies
-// the wizard's rules. The family pages (Tavik, Darven, ...) supply the stage table, the start and
-// finish, and the traits that switch the family's rules on.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// side by side on a strip and shows one at a time. Every move goes through `setStep`, which carries
+// out the plan the wizard's rules make for it (stepRules). The family pages (Tavik, Darven, ...)
+// supply the stage table, the start and finish, and the traits that switch the family's rules on.
 import React, { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
-import { t } from '@/core/i18n/I18nHelp';
 import { reset, type RouteParams } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
-import { SmartphoneLocaleHelper } from '@/core/SmartphoneLocaleHelper';
-import { storage, type AccessoryChoice, type HeadsetRecord } from '@/core/storage';
+import { storage, type AccessoryChoice } from '@/core/storage';
 import { syncHeadsetDatetimeAndTimezone } from '@/core/TimeUtils';
 import { CheckEnterpriseCommand } from '@/headset/commands/CheckEnterpriseCommand';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
-import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { HeadsetConnectCommand } from '@/headset/commands/HeadsetConnectCommand';
-import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
-import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
-import { isBetaRom } from '@/headset/models/romVersion';
-import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
 import { PallistoApi } from '@/account/PallistoApi';
-import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
-import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
+import { ZelkHeadsetService } from '@/platform/headset';
 import { layoutAnimation } from '@/platform/layoutAnimation';
-import { AlertDialog, Loading } from '@/ui/dialogs';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { flatSteps, indexOfStep, type FlatStep, type Stage } from './stageTable';
+import { planMove, type MoveEffect } from './stepRules';
+import { WizardDialogs, type WizardDialogsActions } from './WizardDialogs';
+import { WizardHeadsetController } from './WizardHeadsetController';
 import { wizardProbe } from './wizardProbe';
-import { pairingCodeMessage, skipFacialTrackerMessage } from './wizardTexts';
+import { FIRST_RUN_ACCESSORY } from './storedChoice';
+import {
+  INITIAL_WIZARD_STATE,
+  type PairedDevice,
+  type SetupWizard,
+  type WizardPageProps,
+  type WizardRouteParams,
+  type WizardState,
+} from './wizardTypes';
+import type { WizardTraits } from './wizardTraits';
 
-/** The keep-alive repeat of the Tavik and Hollin wizards. */
-export const WAKE_UP_INTERVAL_MS = 150000;
-/** How long the strip takes to slide; the old step is hidden when it ends. */
+export { WAKE_UP_INTERVAL_MS } from './WizardHeadsetController';
+export type { WizardTraits } from './wizardTraits';
+export { FIRST_RUN_ACCESSORY, parseAccessory, resumeRecord } from './storedChoice';
+export type { PairedDevice, SetupWizard, TavikWizard, WizardPageProps, WizardRouteParams, WizardState } from './wizardTypes';
+
+/** How long the strip takes to slide; the old step is hidden, and taps are taken again, when it ends. */
 export const SLIDE_MS = 300;
 
-/** The choice the first run stores; taken when none is stored. */
-export const FIRST_RUN_ACCESSORY: Readonly<AccessoryChoice> = Object.freeze({
-  hasVRController: true,
-  hasAIOCradle: true,
-  hasAIOTopStrap: false,
-  hasFacialTracker: false,
-});
-
-/** Route parameters that shape or re-enter a wizard (all optional). */
-export interface WizardRouteParams {
-  accessory?: AccessoryChoice;
-  isPairOnly?: boolean;
-  isEnroll?: boolean;
-  isOOBE?: boolean;
-  isUndone?: boolean;
-  isFirmwareUpdateReboot?: boolean;
-  /** The headset the caller chose; resuming prefers its unfinished record. */
-  deviceName?: string;
-  [param: string]: unknown;
-}
-
-export interface WizardPageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: WizardRouteParams };
-}
-
-/** The headset being set up: the discovery step's scan record, or a stored record on resume. */
-export interface PairedDevice extends HeadsetRecord {
-  address?: string;
-}
-
-/** What every wizard offers its steps through the `wizard` prop. */
-export interface SetupWizard {
-  readonly pairedDevice: PairedDevice | undefined;
-  readonly firmwareInfo: FirmwareCheckInfo | undefined;
-  setPairedDevice(device: PairedDevice): void;
-}
-
-/** What the Tavik and Hollin wizards offer their steps besides. */
-export interface TavikWizard extends SetupWizard {
-  readonly isPairOnly: boolean;
-  readonly isEnroll: boolean;
-  readonly selectedAccessary: AccessoryChoice;
-  readonly isForceUpdate: boolean;
-  readonly isFinishToCheckIsInOOBE: boolean;
-  readonly isDeviceInOOBE: boolean;
-  setDeviceIsInOOBE(answer: boolean): void;
-  setDeviceDisconnectWatcher(): void;
-  finishOOBE(params?: RouteParams): Promise<void>;
-  /** A tracker guide step sets it true to open the skip-tracker dialog. */
-  showSkipFacialTrackerDialog: boolean;
-}
-
-/** Which of the engine's rules a family's wizard has. */
-export interface WizardTraits {
-  /** Steps also get `accessory` and `previousStepAction`. */
-  fullStepProps: boolean;
-  /** Sign-in and country skips, and moves held while the country-status query runs. */
-  signIn: boolean;
-  /** Disconnect or forget the headset and jump over steps when going back. */
-  backRules: boolean;
-  /** Watch the headset's Wi-Fi while steps that need it show. */
-  wifiWatch: boolean;
-  /** Entering the safety step asks for the firmware information again. */
-  safetyRefreshesFirmware: boolean;
-  /** The tracker messages, the done message after the get-in-focus step and the headset's setup-page events. */
-  headsetSetupEvents: boolean;
-  /** Every move stores the headset record, `isWatched` from the safety step on. */
-  watchedMarks: boolean;
-  /** The band under the strip follows the step; otherwise it is always kept. */
-  stepPaddingBottom: boolean;
-  /** Keep the headset awake and reconnect after a lost link. */
-  keepAlive: boolean;
-  /** Send the Wi-Fi country code only when the headset can take it. */
-  countryCodeOnlyWhenSupported: boolean;
-  /** Log every language compared instead of the one picked. */
-  logsEachLanguage: boolean;
-}
-
-export interface WizardState {
-  steps: ReactElement[];
-  stepIndex: number;
-  showHeader: boolean;
-  showPaddingBottom: boolean;
-  showHeadsetSearchingDialog: boolean;
-  showHeadsetNotFoundDialog: boolean;
-  showWifiDisconnectedDialog: boolean;
-  /** While not empty, the pairing-code dialog shows it. */
-  pairingCode: string;
-  showOpenUrlErrorDialog: boolean;
-  showSkipFacialTrackerDialog: boolean;
-  hideBackBtn: boolean;
-  isShowEnroll: boolean;
-  isShowLoading: boolean;
-  onTryClose: boolean;
-  showDialogForStartAgain: boolean;
-  /** The strip's own width once laid out (the phone column in a browser); the screen width before. */
-  pageWidth: number | undefined;
-}
-
-const INITIAL_STATE: WizardState = {
-  steps: [],
-  stepIndex: 0,
-  showHeader: true,
-  showPaddingBottom: true,
-  showHeadsetSearchingDialog: false,
-  showHeadsetNotFoundDialog: false,
-  showWifiDisconnectedDialog: false,
-  pairingCode: '',
-  showOpenUrlErrorDialog: false,
-  showSkipFacialTrackerDialog: false,
-  hideBackBtn: false,
-  isShowEnroll: false,
-  isShowLoading: false,
-  onTryClose: false,
-  showDialogForStartAgain: false,
-  pageWidth: undefined,
-};
-
 type Timer = ReturnType<typeof setTimeout>;
-
-/** The record to resume: the unfinished one of the chosen headset, else the first unfinished one. */
-export function resumeRecord(list: readonly HeadsetRecord[], deviceName?: string): HeadsetRecord | undefined {
-  const chosen = deviceName ? list.find((record) => record.name === deviceName && record.isUndone) : undefined;
-  return chosen ?? list.find((record) => record.isUndone);
-}
-
-/** The stored accessory choice, or the first-run choice when none (or nothing readable) is stored. */
-export function parseAccessory(text: string | undefined): AccessoryChoice {
-  if (text) {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-        const record = value as Record<string, unknown>;
-        return {
-          hasVRController: record.hasVRController === true,
-          hasAIOCradle: record.hasAIOCradle === true,
-          hasAIOTopStrap: record.hasAIOTopStrap === true,
-          hasFacialTracker: record.hasFacialTracker === true,
-        };
-      }
-    } catch {
-      // Reported below.
-    }
-  }
-  AppLogger.i('SetupWizard', 'no accessory choice stored: the first-run choice is taken');
-  return { ...FIRST_RUN_ACCESSORY };
-}
 
 export abstract class SetupWizardEngine extends Component<WizardPageProps, WizardState> implements SetupWizard {
   /** The page's route name; its log tag. */
   abstract readonly pageName: string;
   protected abstract readonly traits: WizardTraits;
 
-  state: WizardState = { ...INITIAL_STATE };
+  state: WizardState = { ...INITIAL_WIZARD_STATE };
 
   pairedDevice: PairedDevice | undefined = undefined;
-  firmwareInfo: FirmwareCheckInfo | undefined = undefined;
   selectedAccessary: AccessoryChoice = { ...FIRST_RUN_ACCESSORY };
   stages: Stage[] = [];
   readonly stepsMap: Record<number, BasicStep | null> = {};
 
-  protected headsetLanguages: HeadsetLanguage[] | undefined = undefined;
-  protected hasSpecialOffer = false;
   protected isSignedIn = false;
   protected isStartFetching = false;
   protected connectedDeviceName: string | undefined = undefined;
@@ -220,9 +75,14 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   /** The last move asked for while the country-status query ran; it runs when the query ends. */
   private pendingMove: number | undefined = undefined;
-  private wakeUpTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  private videoStepEventEmitter: HeadsetEventEmitter | undefined = undefined;
+  private slideTimer: Timer | undefined = undefined;
   private readonly timers = new Set<Timer>();
+  protected readonly headset = new WizardHeadsetController({
+    onWifiLost: () => {
+      if (!this.closed) this.setState({ showWifiDisconnectedDialog: true });
+    },
+    onSetupPage: (page) => this.onSetupPage(page),
+  });
 
   // ---- for steps and subclasses
 
@@ -308,12 +168,12 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** Gives back every timer and subscription the wizard holds; the disconnect watcher is left to `closeWizard`. */
   protected releaseResources(): void {
     this.closed = true;
-    if (this.traits.wifiWatch) oobeStateProvider.unsubscribe(HEADSET_WIFI_STATE_LISTENER);
-    deviceInfoProvider.unsubscribe(this);
-    this.removeSetupPageListener();
-    this.clearWakeUpTimer();
+    if (this.traits.wifiWatch) this.headset.stopWifiWatch();
+    this.headset.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
+    this.slideTimer = undefined;
     this.pendingMove = undefined;
   }
 
@@ -389,127 +249,123 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     await this.setStep(Math.min(this.currentIndex + 1, this.flat.length - 1));
   }
 
-  /** The move: every rule of the wizard runs here, in a fixed order. */
+  /** The move: the rules plan it, in their fixed order, and the wizard carries the plan out. */
   async setStep(requested: number): Promise<void> {
     if (this.closed) return;
-    const traits = this.traits;
     const current = this.currentIndex;
-    const last = this.flat.length - 1;
-    let target = requested;
-    if (target === current) return;
-    if (target < 0 || target > last) {
-      AppLogger.i('Set Step', `no step ${target}`);
+    const plan = planMove({
+      current,
+      requested,
+      steps: this.flat.map((_, index) => this.stepAt(index)),
+      traits: this.traits,
+      isSignedIn: this.isSignedIn,
+      isStartFetching: this.isStartFetching,
+      hasPairedDevice: this.pairedDevice !== undefined,
+      pairOnly: this.isPairOnlyTable(),
+      hasSpecialOffer: this.headset.hasSpecialOffer,
+      hasNewFirmware: this.firmwareInfo?.has_new_version === true,
+      languageMatches: this.headset.headsetLanguageItem() !== undefined,
+      safetyIndex: this.indexOfStep('HealthAndSafetyStep'),
+    });
+    const end = plan.end;
+    if (end.kind === 'stay') return;
+    if (end.kind === 'noStep') {
+      AppLogger.i('Set Step', `no step ${requested}`);
       return;
     }
-    const from = this.stepAt(current);
-    let to = this.stepAt(target);
-    AppLogger.i('Set Step', `From ${this.flat[current]?.name} to ${this.flat[target]?.name}`);
-
-    if (traits.signIn && this.isStartFetching) {
+    AppLogger.i('Set Step', `From ${this.flat[current]?.name} to ${this.flat[requested]?.name}`);
+    if (end.kind === 'hold') {
       // Run once the country status is known, so that a resume is not lost.
       AppLogger.i('Set Step', 'held until the country status is known');
-      this.pendingMove = target;
+      this.pendingMove = end.target;
       return;
     }
-
-    const forward = current < target;
-    const back = current > target;
-    const direction = back ? -1 : 1;
-
-    if (traits.signIn) {
-      if (forward && to?.isSignInStep && this.isSignedIn) {
-        await this.setStep(Math.min(current + 2, last));
+    if (plan.goesBack) AppLogger.i('Set Step', 'go back');
+    for (const effect of plan.effects) {
+      await this.carryOut(effect);
+      if (this.closed) return;
+    }
+    switch (end.kind) {
+      case 'redirect':
+        await this.setStep(end.target);
         return;
-      }
-      if (forward && to?.isChooseLoctionStep) {
+      case 'startAgainDialog':
+        this.openStartAgainDialog();
+        return;
+      case 'nothingLeft':
+        AppLogger.i('Set Step', 'nothing left to show in that direction');
+        return;
+      case 'show':
+        this.show(current, end.target, end.showPaddingBottom);
+        return;
+    }
+  }
+
+  /** One piece of a move's work; the ones the move waits for are awaited. */
+  private async carryOut(effect: MoveEffect): Promise<void> {
+    switch (effect.kind) {
+      case 'watchCountrySkip': {
+        const last = this.flat.length - 1;
         void storage.getSkipSignin().then((flag) => {
           if (this.closed) return;
           if (appFlags.isRegisteredLocation || flag === 'true') void this.setStep(Math.min(this.currentIndex + 1, last));
         });
+        return;
       }
-      if (forward && from?.isSignInStep) this.isSignedIn = true;
-    }
-
-    if (back && traits.backRules) {
-      AppLogger.i('Set Step', 'go back');
-      if (from?.isConnectHeadsetStep) {
-        from.removeEventListeners(Events.oobe.disconnected);
+      case 'markSignedIn':
+        this.isSignedIn = true;
+        return;
+      case 'disconnectHeadset':
+        this.currentStep?.removeEventListeners(Events.oobe.disconnected);
         ZelkHeadsetService.disconnect(stubCallback);
-      } else if (from?.isSuccessOnPairStep && this.pairedDevice) {
+        return;
+      case 'forgetHeadset':
         await this.forgetPairedDevice();
+        return;
+      case 'enterpriseCheck':
+        this.connectedDeviceName = await storage.getLastConnectedHeadset();
         if (this.closed) return;
-      }
-      if (to?.isChooseLoctionStep) {
-        if (this.isPairOnlyTable()) this.openStartAgainDialog();
-        else await this.setStep(Math.max(current - 3, 0));
+        await this.checkIsEnterpriseDevice();
         return;
-      }
-      if (to?.isFirmwareUpdateStep) {
-        await this.setStep(Math.max(current - 2, 0));
+      case 'wifiWatch':
+        this.headset.followWifi(effect.watching, effect.wanted);
         return;
-      }
-    }
-
-    if (to?.isSuccessOnPairStep && !this.isSignedIn) {
-      this.connectedDeviceName = await storage.getLastConnectedHeadset();
-      if (this.closed) return;
-      await this.checkIsEnterpriseDevice();
-    }
-
-    if (traits.wifiWatch) this.followHeadsetWifi(from, to);
-
-    if (forward && from?.isChooseWifiNetworkStep) {
-      this.setWiFiCountryCodeAutomatically();
-      this.requestFirmwareUpdateInfo();
-      this.setDatetimeAndTimezone();
-      this.checkSpecialOffer();
-    }
-    if (to?.isChooseWifiNetworkStep) this.requestHeadsetLanguage();
-
-    if (to?.isSpecialOfferStep && !this.hasSpecialOffer) {
-      target += direction;
-      to = this.stepAt(target);
-    }
-    if (traits.safetyRefreshesFirmware && to?.isHealthAndSafetyStep) this.requestFirmwareUpdateInfo();
-    if (to?.isFirmwareUpdateStep && this.firmwareInfo?.has_new_version !== true) {
-      target += direction;
-      to = this.stepAt(target);
-    }
-    if (to?.isSetLanguageStep && this.trySetLanguage()) {
-      target += direction;
-      to = this.stepAt(target);
-    }
-    if (target < 0 || target > last) {
-      AppLogger.i('Set Step', 'nothing left to show in that direction');
-      return;
-    }
-
-    if (traits.headsetSetupEvents) {
-      if (forward && to?.isAttachFaceCushionStep) {
+      case 'afterWifiChain':
+        this.setWiFiCountryCodeAutomatically();
+        this.requestFirmwareUpdateInfo();
+        this.setDatetimeAndTimezone();
+        this.checkSpecialOffer();
+        return;
+      case 'requestLanguages':
+        this.requestHeadsetLanguage();
+        return;
+      case 'refreshFirmware':
+        this.requestFirmwareUpdateInfo();
+        return;
+      case 'trySetLanguage':
+        this.trySetLanguage();
+        return;
+      case 'finishTracker':
         this.finishTuloFromAppFlag = true;
         ZelkHeadsetService.sendSetupTuloFinishMessage(stubCallback);
-      }
-      if (forward && from?.isSharpViewStep) {
+        return;
+      case 'sendSetupDone':
         AppLogger.i('Set Step', 'send oobe done command');
         ZelkHeadsetService.oobe_send_done_message(stubCallback);
-        this.listenToSetupPages();
-      }
+        this.headset.listenToSetupPages();
+        return;
+      case 'storeRecord':
+        if (!this.pairedDevice) return;
+        this.pairedDevice.isWatched = effect.watched;
+        void storage.updateHeadset(this.pairedDevice);
+        return;
     }
-
-    if (traits.watchedMarks && this.pairedDevice) {
-      const safety = this.indexOfStep('HealthAndSafetyStep');
-      this.pairedDevice.isWatched = safety < 0 || target >= safety;
-      void storage.updateHeadset(this.pairedDevice);
-    }
-
-    this.show(current, target);
   }
 
   /** The slide: the new step shows at once, the old one is hidden when the slide ends. */
-  private show(current: number, target: number): void {
+  private show(current: number, target: number, showPaddingBottom: boolean): void {
     const from = this.stepAt(current);
     const to = this.stepAt(target);
-    const showPaddingBottom = this.traits.stepPaddingBottom ? (to?.showPaddingBottom ?? true) : true;
     to?.beVisible();
     let ended = false;
     const endSlide = () => {
@@ -523,7 +379,20 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     // Not every platform reports the end of a layout animation; the timer stands in for it.
     layoutAnimation.easeInEaseOutNext(endSlide);
     this.after(SLIDE_MS, endSlide);
-    this.setState({ showPaddingBottom, stepIndex: target });
+    this.holdTapsWhileSliding();
+    this.setState({ showPaddingBottom, stepIndex: target, sliding: true });
+  }
+
+  /**
+   * A second tap of a double tap would land on the step sliding in (the browser moves the strip at
+   * once): the steps and the header take no taps until the slide has had its full time.
+   */
+  private holdTapsWhileSliding(): void {
+    if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
+    this.slideTimer = setTimeout(() => {
+      this.slideTimer = undefined;
+      if (!this.closed) this.setState({ sliding: false });
+    }, SLIDE_MS);
   }
 
   protected isPairOnlyTable(): boolean {
@@ -550,54 +419,23 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     if (move !== undefined && !this.closed) void this.setStep(move);
   }
 
-  // ---- Wi-Fi watch
-
-  private followHeadsetWifi(from: BasicStep | undefined, to: BasicStep | undefined): void {
-    const watching = !!from?.need2DetectWifi;
-    const wanted = !!to?.need2DetectWifi;
-    if (!watching && wanted) {
-      AppLogger.i('Wifi state requestContinuously', 'Start task');
-      oobeStateProvider.requestContinuously(HEADSET_WIFI_STATE_LISTENER, (state) => {
-        if (state.isWifiConnected || state.isWifiConnecting) return;
-        AppLogger.i('Wifi state requestContinuously', "the headset's Wi-Fi is not connected");
-        oobeStateProvider.unsubscribe(HEADSET_WIFI_STATE_LISTENER);
-        if (!this.closed) this.setState({ showWifiDisconnectedDialog: true });
-      });
-    } else if (watching && !wanted) {
-      AppLogger.i('Wifi state requestContinuously', 'Stop task');
-      oobeStateProvider.unsubscribe(HEADSET_WIFI_STATE_LISTENER);
-    } else {
-      AppLogger.i('Wifi state requestContinuously', 'Same as last step');
-    }
-  }
-
   // ---- after Wi-Fi
 
+  get firmwareInfo(): FirmwareCheckInfo | undefined {
+    return this.headset.firmwareInfo;
+  }
+
+  set firmwareInfo(info: FirmwareCheckInfo | undefined) {
+    this.headset.firmwareInfo = info;
+  }
+
   setWiFiCountryCodeAutomatically(): void {
-    deviceInfoProvider.requestOnce(this, (info) => {
-      if (this.traits.countryCodeOnlyWhenSupported && !info.canSetWiFiCountryCode) return;
-      const tag = this.traits.countryCodeOnlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName;
-      AppLogger.i(tag, 'set WiFiCountryCode automatically');
-      ZelkHeadsetService.set_wifi_country_code_automatically(() => undefined);
-    });
+    const onlyWhenSupported = this.traits.countryCodeOnlyWhenSupported;
+    this.headset.setWiFiCountryCodeAutomatically(onlyWhenSupported, onlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName);
   }
 
   requestFirmwareUpdateInfo(): void {
-    GetHeadsetInfoCommand.execute((error, info) => {
-      if (error || !info) {
-        AppLogger.i('getDeviceInfo() err', error);
-        return;
-      }
-      AppLogger.compat('getDeviceInfo() res', info.batteryInfo.level, info.model, info.romVersion);
-      HeadsetCheckFirmwareCommand.execute((checkError, result) => {
-        if (checkError || !result) {
-          AppLogger.i('requestFirmwareUpdateInfo err', checkError);
-          return;
-        }
-        AppLogger.i('requestFirmwareUpdateInfo', JSON.stringify(result));
-        this.firmwareInfo = result;
-      }, isBetaRom(info.romVersion));
-    });
+    this.headset.requestFirmwareUpdateInfo();
   }
 
   setDatetimeAndTimezone(): void {
@@ -605,31 +443,16 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   }
 
   checkSpecialOffer(): void {
-    CheckSpecialOfferCommand.execute((_error, offer) => {
-      if (offer) this.hasSpecialOffer = true;
-    });
+    this.headset.checkSpecialOffer();
   }
 
   requestHeadsetLanguage(): void {
-    LanguagesGetCommand.execute((error, languages) => {
-      if (!error && languages) this.headsetLanguages = languages;
-    });
+    this.headset.requestHeadsetLanguage();
   }
 
   /** Sets the headset to the phone's language when it offers it; answers whether it did. */
   trySetLanguage(): boolean {
-    const languageCode = SmartphoneLocaleHelper.languageCode;
-    const countryCode = SmartphoneLocaleHelper.countryCode;
-    AppLogger.compat('trySetLanguage', languageCode, countryCode);
-    const languages = this.headsetLanguages ?? [];
-    if (this.traits.logsEachLanguage) for (const item of languages) AppLogger.i('trySetLanguage', JSON.stringify(item));
-    const item =
-      languages.find((entry) => entry.language === languageCode && entry.country === countryCode) ??
-      languages.find((entry) => entry.language === languageCode);
-    if (!item) return false;
-    if (!this.traits.logsEachLanguage) AppLogger.i('targetLanguage', JSON.stringify(item));
-    LanguageSetCommand.execute(item, stubCallback);
-    return true;
+    return this.headset.trySetLanguage(this.traits.logsEachLanguage);
   }
 
   // ---- enterprise check
@@ -671,18 +494,12 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   }
 
   setWakeUpTimer(): void {
-    if (!this.traits.keepAlive || this.closed || this.wakeUpTimer !== undefined) return;
-    ZelkHeadsetService.wakeUp();
-    this.wakeUpTimer = setInterval(() => {
-      AppLogger.i('setWakeUpTimer', 'wake up');
-      ZelkHeadsetService.wakeUp();
-    }, WAKE_UP_INTERVAL_MS);
+    if (!this.traits.keepAlive || this.closed) return;
+    this.headset.startKeepAlive();
   }
 
   clearWakeUpTimer(): void {
-    if (this.wakeUpTimer === undefined) return;
-    clearInterval(this.wakeUpTimer);
-    this.wakeUpTimer = undefined;
+    this.headset.stopKeepAlive();
   }
 
   setDeviceDisconnectWatcher = (): void => {
@@ -718,20 +535,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   // ---- the headset's setup pages
 
-  private listenToSetupPages(): void {
-    // Leaving the get-in-focus step forward twice must not double the handler.
-    this.removeSetupPageListener();
-    this.videoStepEventEmitter ??= createHeadsetEventEmitter();
-    this.videoStepEventEmitter.addListener(Events.isOOBE.receivedStep, this.onSetupPage);
-  }
-
-  private removeSetupPageListener(): void {
-    this.videoStepEventEmitter?.removeAllListeners(Events.isOOBE.receivedStep);
-  }
-
-  private onSetupPage = (payload: unknown): void => {
-    const page = typeof payload === 'string' ? payload : String(payload);
-    AppLogger.i('receivedStep', page);
+  private onSetupPage(page: string): void {
     if (this.selectedAccessary.hasFacialTracker) {
       switch (page) {
         case 'WearingGuide_OnEnterAdjustDiopterRPage':
@@ -754,7 +558,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     }
     if (page === 'WearingGuide_OnEnterReattachFaceCushion') void this.setStep(this.indexOfStep('ReattachFaceCushionStep'));
     else if (page === 'WearingGuide_OnEnterAdjustIPDVerticalPage') void this.finishOOBE();
-  };
+  }
 
   // ---- finish and close
 
@@ -822,78 +626,31 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     reset(Route.SignScreen, this.enrolmentSignInParams());
   };
 
-  private renderEngineDialogs(): React.ReactNode {
-    const s = this.state;
-    return (
-      <>
-        <AlertDialog
-          visible={s.showHeadsetSearchingDialog}
-          title={t('$tavik-setup-headset-wizard-dialog-title-search-headset')}
-          message={t('$tavik-setup-headset-wizard-dialog-msg-search-headset')}
-        />
-        <AlertDialog
-          visible={s.showHeadsetNotFoundDialog}
-          title={t('$tavik-setup-headset-wizard-dialog-title-headset-not-found')}
-          message={t('$tavik-setup-headset-wizard-dialog-msg-headset-not-found')}
-          buttons={[
-            {
-              text: t('$tavik-setup-headset-wizard-dialog-btn-try-again'),
-              action: () => {
-                this.setState({ showHeadsetNotFoundDialog: false });
-                this.retryToConnectDevice();
-              },
-            },
-            { text: t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'), action: () => void this.closeNotFoundAndQuit() },
-          ]}
-        />
-        <AlertDialog
-          visible={s.showWifiDisconnectedDialog}
-          title={t('$tavik-setup-headset-wizard-dialog-title-headset-no-wifi')}
-          message={t('$tavik-setup-headset-wizard-dialog-msg-headset-no-wifi')}
-          buttons={[
-            {
-              text: t('$tavik-setup-headset-wizard-dialog-btn-ok'),
-              action: () => {
-                this.setState({ showWifiDisconnectedDialog: false });
-                void this.setStep(this.indexOfStep('ChooseWiFiNetworkStep'));
-              },
-            },
-          ]}
-        />
-        <AlertDialog
-          visible={s.pairingCode !== ''}
-          title={t('$tavik-setup-headset-wizard-dialog-title-pairing')}
-          message={pairingCodeMessage(s.pairingCode)}
-        />
-        <AlertDialog
-          visible={s.showSkipFacialTrackerDialog}
-          title={t('$tavik-oobe-dialog-skip-facial-tracker-title')}
-          message={skipFacialTrackerMessage()}
-          buttons={[
-            { text: t('$figma-cancel'), action: () => this.setState({ showSkipFacialTrackerDialog: false }) },
-            { text: t('$skip'), action: this.skipFacialTracker },
-          ]}
-        />
-        <AlertDialog
-          visible={s.onTryClose}
-          title={t('$setup-introductiuon-exit-confirm-title')}
-          message={t('$setup-introductiuon-exit-confirm-text')}
-          buttons={[
-            { text: t('$figma-continue'), action: () => this.setState({ onTryClose: false }) },
-            { text: t('$Exit'), action: this.exitWizard },
-          ]}
-        />
-      </>
-    );
-  }
+  private readonly dialogActions: WizardDialogsActions = {
+    retryConnect: () => {
+      this.setState({ showHeadsetNotFoundDialog: false });
+      this.retryToConnectDevice();
+    },
+    quitNotFound: () => void this.closeNotFoundAndQuit(),
+    backToWifi: () => {
+      this.setState({ showWifiDisconnectedDialog: false });
+      void this.setStep(this.indexOfStep('ChooseWiFiNetworkStep'));
+    },
+    cancelSkipTracker: () => this.setState({ showSkipFacialTrackerDialog: false }),
+    skipTracker: () => this.skipFacialTracker(),
+    continueSetup: () => this.setState({ onTryClose: false }),
+    exitSetup: () => this.exitWizard(),
+    individualSetup: () => this.individualSetup(),
+    quitEnrolment: () => this.quitEnrolment(),
+  };
 
   render() {
-    const { steps, stepIndex, showHeader, showPaddingBottom, hideBackBtn, isShowEnroll, isShowLoading } = this.state;
+    const { steps, stepIndex, showHeader, showPaddingBottom, hideBackBtn, sliding } = this.state;
     const width = this.state.pageWidth ?? ScreenUtility.screenWidth;
     const hasSteps = steps.length > 0;
     return (
       <SafeArea style={styles.page}>
-        <View style={styles.body} onLayout={this.onLayout} testID="setup-wizard">
+        <View style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
           {hasSteps ? (
             <View
               testID="wizard-strip"
@@ -914,6 +671,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
               style={styles.header}
               onStart={stepIndex === 0}
               hideBackBtn={hideBackBtn}
+              onLightTop={this.flat[stepIndex]?.step.hasLightTop === true}
               stageCount={this.stages.length}
               activeStage={this.activeStage()}
               onPressBack={this.onPressBack}
@@ -921,20 +679,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
             />
           ) : null}
         </View>
-        {hasSteps ? this.renderEngineDialogs() : null}
-        {this.renderPageDialogs()}
-        <AlertDialog
-          visible={isShowEnroll}
-          title={t('$headset-enroll-require-title')}
-          message="$headset-enroll-require-desc"
-          messageBoldString={t('$omra-corvane')}
-          sameButton
-          buttons={[
-            { text: t('$individual-setup'), action: this.individualSetup },
-            { text: t('$figma-quit'), action: this.quitEnrolment },
-          ]}
-        />
-        {isShowLoading ? <Loading /> : null}
+        <WizardDialogs state={this.state} actions={this.dialogActions} hasSteps={hasSteps} pageDialogs={this.renderPageDialogs()} />
       </SafeArea>
     );
   }

@@ -12,6 +12,7 @@ import { reset } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
 
 import type { WizardPageProps, WizardRouteParams } from './SetupWizardEngine';
 import { SLIDE_MS, WAKE_UP_INTERVAL_MS } from './SetupWizardEngine';
@@ -635,6 +636,16 @@ describe('start, back key and close icon', () => {
     fireEvent.press(screen.getByText(t('$Exit')));
     await settle();
     expect(stackRoutes()).toEqual([{ name: 'TavikLandingScreen', params: { wizardClosed: true } }]);
+  });
+
+  it.each<[string, WizardRouteParams, string | undefined, boolean]>([
+    ['dark icons on the light introduction', {}, undefined, true],
+    ['light icons on the sign-in step after it', {}, 'SignInStep', false],
+    ['light icons on the first step of a pair-only wizard (sign-in)', { isPairOnly: true }, undefined, false],
+  ])('the header stands out from the step under it: %s', async (_name, params, step, lightTop) => {
+    await open(params);
+    if (step) await goTo(step);
+    expect(screen.UNSAFE_getByType(SetupWizardHeader).props.onLightTop).toBe(lightTop);
   });
 });
 

@@ -153,7 +153,8 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     void requestCountryStatus(accessToken).then((result) => {
       if (result.ok) {
         AppLogger.compat('fetch', 'end fetch', result.value.registered);
-        appFlags.isRegisteredLocation = result.value.registered;
+        // A country chosen just before the wizard opened may not be known to the service yet.
+        appFlags.isRegisteredLocation = appFlags.isRegisteredLocation || result.value.registered;
       } else {
         AppLogger.compat('fetch error:', String(result.error));
         appFlags.isRegisteredLocation = true;

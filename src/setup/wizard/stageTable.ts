@@ -6,7 +6,10 @@ import type { ComponentClass } from 'react';
 import type { WizardStepProps } from '@/ui/steps/BasicStep';
 
 /** A step class a wizard can mount: a `BasicStep` subclass taking the step contract's props. */
-export type StepClass = ComponentClass<WizardStepProps<any>>;
+export type StepClass = ComponentClass<WizardStepProps<any>> & {
+  /** The step is light under the wizard header (see `BasicStep.hasLightTop`). */
+  readonly hasLightTop?: boolean;
+};
 
 export interface StageStep {
   name: string;

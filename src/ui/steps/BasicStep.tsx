@@ -52,6 +52,12 @@ interface RecordedListener extends StepEventListener {
  * for the subscription bookkeeping and the visibility flag alone.
  */
 export class BasicStep<P extends object = WizardStepProps, S extends BasicStepState = BasicStepState> extends Component<P, S> {
+  /**
+   * The step is light where the wizard header lies over it, so the header draws its icons dark.
+   * A class answer: the header needs it before the step is mounted.
+   */
+  static readonly hasLightTop: boolean = false;
+
   /** The step's own emitter: every subscription of the step goes through it. */
   protected readonly eventEmitter: HeadsetEventEmitter = createHeadsetEventEmitter();
   private subscriptionRecord: RecordedListener[] = [];

@@ -6,7 +6,7 @@ import IconClose from '@/assets/icons/Icon_Close-1';
 import IconCloseBlack from '@/assets/icons/Icon_Close_black';
 import { t } from '@/core/i18n/I18nHelp';
 import { Colors, display } from '@/ui/theme';
-import { TintImage } from '@/ui/widgets/TintImage';
+import { defaultIconTint, TintImage } from '@/ui/widgets/TintImage';
 
 export interface StageIndicatorProps {
   /** Read once, when the indicator is first drawn. */
@@ -46,29 +46,32 @@ export interface SetupWizardHeaderProps {
   /** The wizard has not started: only the (black) close icon shows. */
   onStart?: boolean;
   hideBackBtn?: boolean;
+  /** The step on screen is light under the header: the icons are drawn dark to stand out. */
+  onLightTop?: boolean;
   stageCount: number;
   activeStage: number;
 }
 
+/** The icon colour that stands out from the top of the step under the header. */
+export function headerIconTint(onLightTop: boolean | undefined): string {
+  return onLightTop ? Colors.netural90 : defaultIconTint;
+}
+
 /** The wizard's header over its steps: back arrow, stage indicator, close icon. */
-export function SetupWizardHeader({ style, onPressBack, onPressClose, onStart, hideBackBtn, stageCount, activeStage }: SetupWizardHeaderProps) {
+export function SetupWizardHeader({ style, onPressBack, onPressClose, onStart, hideBackBtn, onLightTop, stageCount, activeStage }: SetupWizardHeaderProps) {
+  const tint = headerIconTint(onLightTop);
   return (
     <View style={[headerStyles.row, style]}>
       {!onStart && !hideBackBtn ? (
         <Pressable testID="wizard-back" accessibilityRole="button" accessibilityLabel={t('$a11y-back')} style={headerStyles.backArea} onPress={() => onPressBack?.()}>
-          <TintImage source={IconArrowLeft} style={headerStyles.icon} />
+          <TintImage source={IconArrowLeft} tintColor={tint} style={headerStyles.icon} />
         </Pressable>
       ) : (
         <View style={headerStyles.backArea} />
       )}
       {!onStart ? <StageIndicator stageCount={stageCount} activeStage={activeStage} /> : null}
       <Pressable testID="wizard-close" accessibilityRole="button" accessibilityLabel={t('$a11y-close')} style={headerStyles.closeArea} onPress={() => onPressClose?.()}>
-        {/* The first step draws on a light top: its black close icon keeps its own colour to stay visible. */}
-        {onStart ? (
-          <TintImage source={IconCloseBlack} tintColor={Colors.netural90} style={headerStyles.icon} />
-        ) : (
-          <TintImage source={IconClose} style={headerStyles.icon} />
-        )}
+        <TintImage source={onStart ? IconCloseBlack : IconClose} tintColor={tint} style={headerStyles.icon} />
       </Pressable>
     </View>
   );

@@ -109,12 +109,30 @@ interface SideProps {
   onEnd: () => void;
 }
 
+const objectSourceKeys = new WeakMap<object, string>();
+let assetCount = 0;
+
+/** Tells sources apart: a new video on one side needs a new player on that side alone. */
+function sourceKey(source: VideoSource): string {
+  if (typeof source !== 'object') return String(source);
+  if (typeof source.uri === 'string') return source.uri;
+  // A bundled asset may come as an object without an address: known by its identity.
+  let key = objectSourceKeys.get(source);
+  if (key === undefined) {
+    assetCount += 1;
+    key = `asset-${assetCount}`;
+    objectSourceKeys.set(source, key);
+  }
+  return key;
+}
+
 function VideoSide({ side, source, repeat, image, text, ended, onEnd }: SideProps) {
   return (
     <View style={stepVideoStyles.side}>
       <View style={stepVideoStyles.sideBox}>
         {source !== undefined ? (
           <VideoView
+            key={sourceKey(source)}
             testID={`${side}-video`}
             source={source}
             resizeMode="stretch"
@@ -133,7 +151,10 @@ function VideoSide({ side, source, repeat, image, text, ended, onEnd }: SideProp
   );
 }
 
-/** Two half-width videos with captions; a side that does not repeat rests on its still picture. */
+/**
+ * Two half-width videos with captions; a side that does not repeat rests on its still picture.
+ * Each side keeps its own state while the widget lives: a change on one side leaves the other as it is.
+ */
 export class TwoVideosInStep extends Component<TwoVideosInStepProps, TwoVideosInStepState> {
   state: TwoVideosInStepState = { leftEnded: false, rightEnded: false };
 

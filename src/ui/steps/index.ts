@@ -4,7 +4,7 @@ export {
   type StepEventListener,
   type WizardStepProps,
 } from './BasicStep';
-export { SetupWizardHeader, StageIndicator, type SetupWizardHeaderProps, type StageIndicatorProps } from './SetupWizardHeader';
+export { headerIconTint, SetupWizardHeader, StageIndicator, type SetupWizardHeaderProps, type StageIndicatorProps } from './SetupWizardHeader';
 export {
   VideoInStep,
   VideoInStepDarven,

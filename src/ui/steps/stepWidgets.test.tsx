@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
+import IconClose from '@/assets/icons/Icon_Close-1';
+import IconCloseBlack from '@/assets/icons/Icon_Close_black';
 import { Colors } from '@/ui/theme';
 
 import { SetupWizardHeader } from './SetupWizardHeader';
@@ -29,6 +32,18 @@ describe('SetupWizardHeader', () => {
     expect(screen.queryByTestId('icon-Icon_Arrow_Left') !== null).toBe(back);
     expect(screen.queryByTestId('stage-indicator') !== null).toBe(indicator);
     expect(screen.getByTestId(`icon-${close}`)).toBeTruthy();
+  });
+
+  it.each<[{ onStart?: boolean; onLightTop?: boolean }, string]>([
+    [{ onStart: true }, Colors.netural20],
+    [{ onStart: true, onLightTop: true }, Colors.netural90],
+    [{}, Colors.netural20],
+    [{ onLightTop: true }, Colors.netural90],
+  ])('with %p its icons are drawn in %s', (flags, tint) => {
+    render(<SetupWizardHeader stageCount={4} activeStage={1} {...flags} />);
+    const close = screen.UNSAFE_getByType(flags.onStart ? IconCloseBlack : IconClose);
+    expect(close.props.color).toBe(tint);
+    if (!flags.onStart) expect(screen.UNSAFE_getByType(IconArrowLeft).props.color).toBe(tint);
   });
 
   it('calls back and close', () => {
@@ -122,6 +137,31 @@ describe('TwoVideosInStep', () => {
     expect(screen.getByTestId('right-still')).toBeTruthy();
     expect(screen.getByText('Left')).toBeTruthy();
     expect(left.loop).toBe(true);
+  });
+
+  it('a new video on one side leaves the other side its player and its still', () => {
+    const LEFT = { uri: 'file:///left-connect.mp4' };
+    const sides = (right: string) => (
+      <TwoVideosInStep
+        leftRunVideo
+        leftVideoSource={LEFT}
+        leftImageSource={{ uri: 'file:///left.png' }}
+        rightRunVideo
+        rightVideoSource={{ uri: right }}
+        rightVideoRepeat
+      />
+    );
+    const view = render(sides('file:///right-pair.mp4'));
+    const [left, right] = standIn.live();
+    act(() => left.emit('playToEnd'));
+    expect(screen.getByTestId('left-still')).toBeTruthy();
+
+    view.rerender(sides('file:///right-connect.mp4'));
+    expect(right.released).toBe(true);
+    expect(left.released).toBe(false);
+    expect(standIn.live()).toContain(left);
+    expect(standIn.live()).toHaveLength(2);
+    expect(screen.getByTestId('left-still')).toBeTruthy();
   });
 
   it('draws a side only while its run flag is set', () => {

@@ -35,6 +35,8 @@ interface DarvenConnectingControllersState {
 }
 
 export interface DarvenConnectingControllersProps extends ControllersStatus {
+  /** The step is on screen: the videos exist only while true, so each showing starts them afresh. */
+  visible: boolean;
   onManualPairingPress: () => void;
   /** The step has taken the success: the failed sentence's link goes. */
   paired: boolean;
@@ -128,12 +130,12 @@ export class DarvenConnectingControllers extends Component<DarvenConnectingContr
   private videoOf(which: 'L' | 'R') {
     const state = which === 'L' ? this.state.left : this.state.right;
     if (!this.state.deviceInfoReceived && !this.state.manualPairing) {
-      return { name: `turn_on_${which}`, source: which === 'L' ? ControllerVideos.turnOnL : ControllerVideos.turnOnR, repeat: true };
+      return { source: which === 'L' ? ControllerVideos.turnOnL : ControllerVideos.turnOnR, repeat: true };
     }
     if (!state.connected) {
-      return { name: `ctrl_pair_${which}`, source: which === 'L' ? ControllerVideos.pairL : ControllerVideos.pairR, repeat: true };
+      return { source: which === 'L' ? ControllerVideos.pairL : ControllerVideos.pairR, repeat: true };
     }
-    return { name: `ctrl_connect_${which}`, source: which === 'L' ? ControllerVideos.connectL : ControllerVideos.connectR, repeat: false };
+    return { source: which === 'L' ? ControllerVideos.connectL : ControllerVideos.connectR, repeat: false };
   }
 
   private renderTexts() {
@@ -189,19 +191,18 @@ export class DarvenConnectingControllers extends Component<DarvenConnectingContr
 
   render() {
     const { left, right } = this.state;
+    const { visible } = this.props;
     const leftVideo = this.videoOf('L');
     const rightVideo = this.videoOf('R');
     return (
       <View style={styles.view}>
-        {/* A new video needs a new player: the pair is drawn afresh whenever a side's video changes. */}
         <TwoVideosInStep
-          key={`${leftVideo.name}|${rightVideo.name}`}
-          leftRunVideo={left.runs}
+          leftRunVideo={visible && left.runs}
           leftVideoSource={leftVideo.source}
           leftVideoRepeat={leftVideo.repeat}
           leftImageSource={ControllerVideos.connectStillL}
           leftText={t(left.connected ? '$connecti-connected' : '$connecti-waiting')}
-          rightRunVideo={right.runs}
+          rightRunVideo={visible && right.runs}
           rightVideoSource={rightVideo.source}
           rightVideoRepeat={rightVideo.repeat}
           rightImageSource={ControllerVideos.connectStillR}

@@ -184,6 +184,43 @@ describe('manual pairing', () => {
 });
 
 describe('hiding and showing again', () => {
+  it('plays its videos only while shown, from their start at each showing', async () => {
+    wizard = createRef<StandInWizard>();
+    render(<StandInWizard ref={wizard} stages={[{ steps: [OtherStep, asStep(TurnOnControllersStep)] }]} withPreviousStepAction={false} />);
+    act(() => wizard.current!.show(0));
+    await advance(AUTO_PAIRING_MS);
+    expect(videos()).toEqual([]);
+
+    act(() => wizard.current!.show(1));
+    const first = videoMock().live();
+    expect(videos()).toEqual(['~turn_on_L', '~turn_on_R']);
+    act(() => wizard.current!.show(0));
+    expect(videos()).toEqual([]);
+    expect(first.every((player) => player.released)).toBe(true);
+
+    act(() => wizard.current!.show(1));
+    expect(videos()).toEqual(['~turn_on_L', '~turn_on_R']);
+    expect(videoMock().live().some((player) => first.includes(player))).toBe(false);
+  });
+
+  it('a connected left side stays on its still when the right one connects', async () => {
+    await showControllers();
+    sim().turnOnController('Darven', 'left');
+    await advance(NEXT_RECORD_MS);
+    const left = videoMock()
+      .live()
+      .find((player) => !player.loop)!;
+    act(() => left.emit('playToEnd'));
+    expect(screen.getByTestId('left-still')).toBeTruthy();
+
+    sim().turnOnController('Darven', 'right');
+    await advance(NEXT_RECORD_MS);
+    expect(videos().sort()).toEqual(['ctrl_connect_L', 'ctrl_connect_R']);
+    expect(videoMock().live()).toContain(left);
+    expect(screen.getByTestId('left-still')).toBeTruthy();
+    expect(screen.queryByTestId('right-still')).toBeNull();
+  });
+
   it('gives back the stream, the timers and the pairing subscriptions on hide', async () => {
     await showControllers();
     await advance(AUTO_PAIRING_MS);

@@ -175,6 +175,7 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
       <View style={styles.step}>
         <DarvenConnectingControllers
           ref={this.view}
+          visible={this.state.viewIsVisible}
           leftConnected={this.status.leftConnected}
           rightConnected={this.status.rightConnected}
           pairingFailed={this.status.pairingFailed}

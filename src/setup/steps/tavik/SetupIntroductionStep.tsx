@@ -43,6 +43,9 @@ export function tavikOverviewItems(accessory: AccessoryChoice): OverviewItem[] {
 
 /** The first step of the Tavik setup: what it will do, the account terms and Start. */
 export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard>> {
+  // The page is light at the top, under the wizard header.
+  static readonly hasLightTop = true;
+
   get isSetupIntroductionStep(): boolean {
     return true;
   }

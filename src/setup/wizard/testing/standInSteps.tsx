@@ -27,14 +27,17 @@ export type StepFlag =
 export interface StandInOptions {
   flags?: StepFlag[];
   showPaddingBottom?: boolean;
+  hasLightTop?: boolean;
 }
 
 /** Every show and hide of every stand-in, in order: "show:Name" / "hide:Name". */
 export const stepLog: string[] = [];
 
 /** A stand-in step class named `name` with the given flags. */
-export function standInStep(name: string, { flags = [], showPaddingBottom = true }: StandInOptions = {}): StepClass {
+export function standInStep(name: string, { flags = [], showPaddingBottom = true, hasLightTop = false }: StandInOptions = {}): StepClass {
   class StandInStep extends BasicStep<WizardStepProps<unknown>> {
+    static readonly hasLightTop = hasLightTop;
+
     onShow(): void {
       stepLog.push(`show:${name}`);
     }
@@ -61,7 +64,7 @@ export function standInStep(name: string, { flags = [], showPaddingBottom = true
 }
 
 const TAVIK_FLAGS: Record<TavikStepName, StandInOptions> = {
-  SetupIntroductionStep: { flags: ['isSetupIntroductionStep'] },
+  SetupIntroductionStep: { flags: ['isSetupIntroductionStep'], hasLightTop: true },
   SignInStep: { flags: ['isSignInStep'], showPaddingBottom: false },
   ChooseLocationStep: { flags: ['isChooseLoctionStep'], showPaddingBottom: false },
   TurnOnPairingModeStep: {},

@@ -1,0 +1,90 @@
+// An account signed in outside the wizard that chose its country on the country page, which
+// then opens the wizard: the wizard does not ask for the country again, even while the country
+// service does not know the new country yet.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { ChooseLocation } from '@/account/ChooseLocation';
+import { PallistoApi } from '@/account/PallistoApi';
+import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { renderInNavigator } from '@/test/navigator';
+import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { AppLogger } from '@/core/AppLogger';
+import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { DropdownListDialog } from '@/ui/dialogs';
+
+import type { WizardPageProps } from './SetupWizardEngine';
+import { buildTavikStages, type TavikTableInput } from './stages/tavikStages';
+import { TavikSetupHeadsetWizardScreen } from './TavikSetupHeadsetWizardScreen';
+import { STAND_IN_TAVIK_STEPS } from './testing/standInSteps';
+
+const server = startAccountStandInForTests();
+const secure = (SecureStore as unknown as { __standIn: { reset(): void } }).__standIn;
+
+class TestTavikWizard extends TavikSetupHeadsetWizardScreen {
+  static current: TestTavikWizard | null = null;
+
+  constructor(props: WizardPageProps) {
+    super(props);
+    TestTavikWizard.current = this;
+  }
+
+  protected buildStages(input: TavikTableInput) {
+    return buildTavikStages(input, STAND_IN_TAVIK_STEPS);
+  }
+}
+
+function signIn(): Promise<void> {
+  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+}
+
+const requests = () => server.get().standIn.requests.map((request) => request.route);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.reset();
+  resetAppFlags();
+  resetSimulatedHeadset();
+  TestTavikWizard.current = null;
+  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
+  jest.spyOn(AppLogger, 'compat').mockImplementation(() => {});
+  await AsyncStorage.setItem(
+    '@savedSelectedAccessary',
+    JSON.stringify({ hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['with a country chosen, the wizard passes its sign-in and country steps', true, 'ConnectHeadsetStep'],
+  ['without a choice, the wizard still asks for the country', false, 'ChooseLocationStep'],
+])('%s', async (_name, choose, landsOn) => {
+  // The sign-in page found no country and sent the account to the country page.
+  await signIn();
+  appFlags.isRegisteredLocation = false;
+  // The service still answers "no country" when the wizard asks.
+  server.get().standIn.setFault('countryStatus', { status: 200, body: {} });
+  await renderInNavigator('ChooseLocation', ChooseLocation, { destination: 'TavikSetupHeadsetWizardScreen' }, {
+    TavikSetupHeadsetWizardScreen: TestTavikWizard,
+  });
+
+  if (choose) {
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('location-selector'));
+      expect(screen.UNSAFE_getByType(DropdownListDialog).props.visible).toBe(true);
+      expect(screen.getAllByText('Italy').length).toBeGreaterThan(0);
+    });
+    fireEvent.press(screen.getAllByText('Italy').pop()!);
+  }
+  fireEvent.press(screen.getByTestId('location-next'));
+
+  await waitFor(() => expect(TestTavikWizard.current?.currentStepName).toBe('SetupIntroductionStep'));
+  await waitFor(() => expect(requests()).toContain('countryStatus'));
+  await waitFor(() => expect((TestTavikWizard.current as unknown as { isStartFetching: boolean }).isStartFetching).toBe(false));
+
+  await act(() => TestTavikWizard.current!.nextScreen());
+  await waitFor(() => expect(TestTavikWizard.current!.currentStepName).toBe(landsOn));
+});

@@ -1,0 +1,79 @@
+// Taps on the real Darven wizard while its strip slides: the second tap of a double tap lands on
+// the step sliding in (the browser moves the strip at once) and must not reach it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { AppLogger } from '@/core/AppLogger';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+
+import { DarvenSetupHeadsetWizardScreen } from './DarvenSetupHeadsetWizardScreen';
+import { SLIDE_MS, type WizardPageProps } from './SetupWizardEngine';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let wizard: React.RefObject<DarvenSetupHeadsetWizardScreen | null>;
+const onScreen = () => wizard.current!.currentStepName;
+
+async function openOn(stepName: string) {
+  wizard = createRef<DarvenSetupHeadsetWizardScreen>();
+  render(<DarvenSetupHeadsetWizardScreen ref={wizard} navigation={{} as WizardPageProps['navigation']} />);
+  await advance(SLIDE_MS + 10);
+  const index = wizard.current!.indexOfStep(stepName);
+  if (index > 0) {
+    await act(() => wizard.current!.setStep(index));
+    await advance(SLIDE_MS + 10);
+  }
+  expect(onScreen()).toBe(stepName);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetSimulatedHeadset();
+  deviceDisconnectWatcher.deactivate();
+  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
+  jest.spyOn(AppLogger, 'compat').mockImplementation(() => {});
+  jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('a double tap while the strip slides', () => {
+  it.each([
+    ['Start does not skip the battery step', 'SetupIntroductionStep', 'darven-intro-start', 'install-battery-next', 'InstallHeadsetBatteryStep', 'TurnOnHeadsetStep'],
+    ['"I understand" does not press the wearing step\'s Close', 'HealthAndSafetyStep', 'safety-understood', 'wearing-close', 'PuttingOnHeadsetStep', undefined],
+  ])('%s', async (_name, from, firstTap, secondTap, landsOn, afterSlide) => {
+    await openOn(from);
+
+    fireEvent.press(screen.getByTestId(firstTap));
+    await advance(SLIDE_MS / 3);
+    fireEvent.press(screen.getByTestId(secondTap));
+    await advance(SLIDE_MS);
+
+    expect(onScreen()).toBe(landsOn);
+    expect(getSimulatedHeadset().callsOf('oobe_send_done_message')).toEqual([]);
+
+    // Once the slide is over, the step takes taps again.
+    fireEvent.press(screen.getByTestId(secondTap));
+    await advance(SLIDE_MS + 10);
+    if (afterSlide) expect(onScreen()).toBe(afterSlide);
+    else expect(getSimulatedHeadset().callsOf('oobe_send_done_message')).toHaveLength(1);
+  });
+
+  it('the header takes no taps while sliding either', async () => {
+    await openOn('InstallHeadsetBatteryStep');
+    fireEvent.press(screen.getByTestId('install-battery-next'));
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await advance(SLIDE_MS + 10);
+    expect(onScreen()).toBe('TurnOnHeadsetStep');
+
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await advance(SLIDE_MS + 10);
+    expect(onScreen()).toBe('InstallHeadsetBatteryStep');
+  });
+});
