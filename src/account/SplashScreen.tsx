@@ -8,7 +8,7 @@ import Logo_Brand from '@/assets/icons/Logo_Brand';
 import { AppLogger } from '@/core/AppLogger';
 import { familyOf } from '@/core/families';
 import { reset } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { Route, type RouteName } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { VideoView, type VideoProgress } from '@/platform/video';
 
@@ -60,7 +60,7 @@ export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
   goToNextScreen = async (): Promise<void> => {
     const deviceType = await storage.getDeviceType();
     const headsets = await storage.getHeadsetList();
-    let next: string = Route.WelcomeScreen;
+    let next: RouteName = Route.WelcomeScreen;
     if (headsets.length > 0 && deviceType) {
       // An unknown stored text counts as Tavik here.
       next = familyOf(deviceType)?.landingRoute ?? Route.TavikLandingScreen;

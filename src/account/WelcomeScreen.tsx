@@ -117,7 +117,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
     if (family.deviceType === DeviceType.Darven && !this.signedIn) {
       this.props.navigation.push(Route.SignScreen, { destination: family.firstRunRoute });
     } else {
-      this.props.navigation.push(family.firstRunRoute);
+      this.props.navigation.push(family.firstRunRoute as string);
     }
   }
 

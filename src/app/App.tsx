@@ -1,34 +1,26 @@
 // The root: one navigation container with one stack navigator, and the alert and toast hosts
-// above it.
+// above it. Every route name is registered; a page's module loads when the route is first shown.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
-import { routes, type PageComponent } from './routes';
+import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
+import { preloadedPage, routePage } from './shell/RoutePage';
 import { runStartup } from './startup';
 
 constructServices();
 const Stack = runStartup();
 
-/** Stands for the first page until the splash page is registered. */
-class BlankPage extends Component {
-  render() {
-    return <View style={styles.blank} />;
-  }
-}
-
-function registeredPages(): [string, PageComponent][] {
-  const pages = Object.entries(routes).filter((entry): entry is [string, PageComponent] => entry[1] != null);
-  if (!routes.SplashScreen) pages.unshift([Route.SplashScreen, BlankPage]);
-  return pages;
+function registeredPages(): [PageRouteName, PageComponent][] {
+  for (const [name, page] of Object.entries(startPages) as [PageRouteName, PageComponent][]) preloadedPage(name, page);
+  return allPageRouteNames.map((name) => [name, routePage(name, routes[name])]);
 }
 
 function onUnhandledAction(action: NavigationAction): void {
@@ -64,5 +56,3 @@ export default class App extends Component {
     );
   }
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000' } });

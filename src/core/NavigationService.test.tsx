@@ -61,11 +61,11 @@ it('navigate goes back to a route that is on the stack already', async () => {
   act(() => {
     Nav.navigate('DarvenPostSignScreen');
     Nav.navigate('DarvenLandingScreen');
-    Nav.navigate('DarvenPostSignScreen', { again: true });
+    Nav.navigate('DarvenPostSignScreen', { justBeenDisconnected: true });
   });
   expect(stack()).toEqual([
     { name: 'SplashScreen', params: undefined },
-    { name: 'DarvenPostSignScreen', params: { again: true } },
+    { name: 'DarvenPostSignScreen', params: { justBeenDisconnected: true } },
   ]);
 });
 

@@ -1,17 +1,18 @@
 // Moves between pages from places that hold no navigator of their own, and the moves that
 // also record the headset family. Holds the navigation container's reference and a readiness
 // flag; nothing else.
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { buildSettings } from '@/platform/build';
 import { AppLogger } from './AppLogger';
 import { DeviceType } from './Constants';
-import { Route } from './Route';
+import { GENERAL_SETTINGS_ROUTE, Route, type LandingParams, type LooseParams, type PageRouteName, type ParamsOf, type RouteParamList } from './Route';
 import { storage } from './storage';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** Params of a move whose target is chosen at run time. */
+export type RouteParams = LooseParams;
 
 /** The navigation container's reference; the root hands it to the container. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** True once the container has reported that it is ready. */
 export const isReadyRef: { current: boolean | undefined } = { current: undefined };
@@ -24,29 +25,34 @@ export function navigationReady(): void {
 }
 
 // The stack's navigate: back to the route when it is on the stack already, else open it on top.
-function stackNavigate(name: string, params: RouteParams) {
+function stackNavigate(name: string, params: object | undefined) {
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-// A move to a route the navigator has no page for is an error, not a crash.
+/** The error line of a move to a route whose page is not built (it shows the not-available page). */
+export function reportMissingPage(name: string): void {
+  AppLogger.e(TAG, `no page is registered under the route "${name}"`);
+}
+
+// A move to a name the navigator does not know is an error, not a crash.
 function hasPage(name: string): boolean {
   const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
   if (names && !names.includes(name)) {
-    AppLogger.e(TAG, `no page is registered under the route "${name}"`);
+    reportMissingPage(name);
     return false;
   }
   return true;
 }
 
 /** Navigates when the container is ready; before that it does nothing (nothing is queued). */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   if (!hasPage(name)) return;
   navigationRef.dispatch(stackNavigate(name, params));
 }
 
 /** Replaces the whole stack with the one route. */
-export function reset(name: string, params?: RouteParams): void {
+export function reset<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) {
     AppLogger.e(TAG, `reset to "${name}" before the navigation container exists`);
     return;
@@ -55,8 +61,18 @@ export function reset(name: string, params?: RouteParams): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/** Puts the route in place of the current page. */
+export function replace<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
+  if (!navigationRef.isReady()) {
+    AppLogger.e(TAG, `replace by "${name}" before the navigation container exists`);
+    return;
+  }
+  if (!hasPage(name)) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
 // Navigation without readiness check, for the moves pages make once the container exists.
-function go(name: string, params?: RouteParams): void {
+function go<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) {
     AppLogger.e(TAG, `navigation to "${name}" before the navigation container exists`);
     return;
@@ -90,26 +106,26 @@ export function navigateToHollinLandingScreen(): void {
   go(Route.HollinLandingScreen);
 }
 
-export function resetToDarvenLandingScreen(params?: RouteParams): void {
+export function resetToDarvenLandingScreen(params?: LandingParams): void {
   AppLogger.i('Route', 'Reset to DarvenLandingScreen');
   void storage.saveDeviceType(DeviceType.Darven);
   reset(Route.DarvenLandingScreen, params);
 }
 
-export function resetToTavikLandingScreen(params?: RouteParams): void {
+export function resetToTavikLandingScreen(params?: LandingParams): void {
   AppLogger.i('Route', 'Reset to TavikLandingScreen');
   void storage.saveDeviceType(DeviceType.TAVIK);
   reset(Route.TavikLandingScreen, params);
 }
 
-export function resetToHollinLandingScreen(params?: RouteParams): void {
+export function resetToHollinLandingScreen(params?: LandingParams): void {
   AppLogger.i('Route', 'Reset to HollinLandingScreen');
   void storage.saveDeviceType(DeviceType.Marro);
   reset(Route.HollinLandingScreen, params);
 }
 
 /** Resets to the landing page that fits the build and the stored family; stores no family. */
-export async function resetToNewLandingScreen(params?: RouteParams): Promise<void> {
+export async function resetToNewLandingScreen(params?: LandingParams): Promise<void> {
   AppLogger.i('navigateToLandingScreen()', 'Navigation to LandingScreen');
   // A Marro build always opens the Hollin landing page, whatever family is stored.
   if (buildSettings.Product === DeviceType.Marro) {
@@ -142,7 +158,7 @@ export function navigateToPostSignScreen(): void {
 
 export function navigateToGeneralSettingsScreen(): void {
   AppLogger.i('navigateToGeneralSettingsScreen()', 'Navigation to GeneralSettingsScreen');
-  go('GeneralSettingsScreen');
+  go(GENERAL_SETTINGS_ROUTE);
 }
 
 export function runAwayOnDeviceDisconnection(): void {
@@ -156,6 +172,7 @@ export const NavigationService = {
   navigationReady,
   navigate,
   reset,
+  replace,
   getCurrentRouteName,
   navigateToDarvenLandingScreen,
   navigateToTavikLandingScreen,

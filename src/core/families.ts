@@ -2,7 +2,7 @@
 // instead of switching on its `DeviceType` value in several files.
 import { DeviceType, type DeviceTypeValue } from './Constants';
 import { deepFreeze } from './deepFreeze';
-import { Route } from './Route';
+import { Route, type RouteName } from './Route';
 
 /** Which content host serves a family's safety video or asset pack. */
 export type ContentHost = 'A' | 'B';
@@ -27,11 +27,11 @@ export interface Family {
   word: 'Darven' | 'Tavik' | 'Hollin';
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
-  landingRoute: string;
-  wizardRoute: string;
-  postSignRoute: string;
+  landingRoute: RouteName;
+  wizardRoute: RouteName;
+  postSignRoute: RouteName;
   /** The first page after the family is chosen on the welcome page (Darven passes sign-in first). */
-  firstRunRoute: string;
+  firstRunRoute: RouteName;
   /** The store pages of the landing: the business portal or the consumer store. */
   storeMode: 'business' | 'consumer';
   asset: FamilyAsset;

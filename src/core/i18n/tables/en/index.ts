@@ -6,6 +6,7 @@ import firstrun from './firstrun.json';
 import headset from './headset.json';
 import setup from './setup.json';
 import setupSteps from './setup-steps.json';
+import shell from './shell.json';
 import signin from './signin.json';
 import ui from './ui.json';
 import widgets from './widgets.json';
@@ -25,6 +26,7 @@ const en: Record<string, string> = {
   ...setupSteps,
   ...signin,
   ...wizard,
+  ...shell,
 };
 
 export default en;

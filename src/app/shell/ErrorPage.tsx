@@ -1,0 +1,25 @@
+// Shown in place of a page whose module failed to load or that threw while drawing.
+import React, { Component } from 'react';
+
+import { t } from '@/core/i18n/I18nHelp';
+
+import { resetToHome } from './homeRoute';
+import { ShellPage } from './ShellPage';
+
+export class ErrorPage extends Component {
+  private onBack = () => {
+    void resetToHome();
+  };
+
+  render() {
+    return (
+      <ShellPage
+        testID="ErrorPage"
+        title={t('$shell-error-title')}
+        body={t('$shell-error-body')}
+        backTitle={t('$shell-back')}
+        onBack={this.onBack}
+      />
+    );
+  }
+}
