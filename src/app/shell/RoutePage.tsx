@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import type { PageRouteName } from '@/core/Route';
+import { loadDeferredChunks } from '@/platform/chunks';
 import { Colors } from '@/ui/theme';
 
 import type { PageComponent, PageLoader } from '../routes';
@@ -31,11 +32,13 @@ export function loadPage(name: PageRouteName, loader: PageLoader): Promise<PageC
   if (loaded) return Promise.resolve(loaded);
   let pending = pendingLoads.get(name);
   if (!pending) {
-    pending = loader().then((page) => {
-      if (!page) throw new Error(`the module of "${name}" has no page`);
-      loadedPages.set(name, page);
-      return page;
-    });
+    pending = loadDeferredChunks()
+      .then(loader)
+      .then((page) => {
+        if (!page) throw new Error(`the module of "${name}" has no page`);
+        loadedPages.set(name, page);
+        return page;
+      });
     pendingLoads.set(name, pending);
     pending.then(
       () => pendingLoads.delete(name),
