@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography } from '@/ui/theme';
-import { CustomButton } from '@/ui/widgets';
+import { CustomButton } from '@/ui/widgets/CustomButton';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 export interface ShellPageProps {

@@ -22,7 +22,8 @@ function loadScript(src: string): Promise<void> {
 /** Loads the deferred files once; a failure is forgotten, so the next call tries again. */
 export function loadDeferredChunks(): Promise<void> {
   if (!loading) {
-    const sources = [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_CHUNK_META}"]`)].map((meta) => meta.content);
+    const metas = document.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_CHUNK_META}"]`);
+    const sources = Array.from(metas, (meta) => meta.content);
     loading = sources.reduce<Promise<void>>((previous, src) => previous.then(() => loadScript(src)), Promise.resolve());
     loading.catch(() => {
       loading = undefined;
