@@ -72,6 +72,7 @@ it("loads a page's module on the first move to it, with a loading state meanwhil
 
   act(() => navigate('WelcomeScreen'));
   expect(screen.getByTestId('PageLoading')).toBeTruthy();
+  await waitFor(() => expect(loader).toHaveBeenCalled());
   await act(async () => arrive(textPage('welcome page')));
   expect(screen.getByText('welcome page')).toBeTruthy();
 

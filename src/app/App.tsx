@@ -13,6 +13,7 @@ import { installProbe } from './probe';
 import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
 import { preloadedPage, routePage } from './shell/RoutePage';
+import { TransitionShield, transitionListeners } from './shell/TransitionShield';
 import { runStartup } from './startup';
 
 constructServices();
@@ -44,12 +45,17 @@ export default class App extends Component {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
           <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
-            <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={Route.SplashScreen}
+              screenOptions={{ headerShown: false }}
+              screenListeners={transitionListeners}
+            >
               {this.pages.map(([name, page]) => (
                 <Stack.Screen key={name} name={name} component={page} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <TransitionShield />
           <Hosts />
         </PhoneFrame>
       </SafeAreaProvider>
