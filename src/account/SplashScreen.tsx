@@ -32,7 +32,7 @@ interface SplashState {
 
 const ignore = () => undefined;
 
-export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
+export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, SplashState> {
   state: SplashState = { goToNext: false };
 
   componentDidMount() {

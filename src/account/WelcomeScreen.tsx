@@ -60,7 +60,7 @@ export function isCloseToTop({ contentOffset }: Scroll): boolean {
 const TAG = 'WelcomeScreen';
 const MASK_HEIGHT = 32;
 
-export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, WelcomeState> {
+export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>, WelcomeState> {
   state: WelcomeState = {
     showPermissionsDialog: false,
     isUserAgree: null,
