@@ -8,9 +8,15 @@ import App from './App';
 import { routes, startPages, type PageLoader } from './routes';
 import { forgetLoadedPages } from './shell/RoutePage';
 
+let mockHostFails = false;
 jest.mock('./Hosts', () => {
   const { View } = jest.requireActual('react-native');
-  return { Hosts: () => <View testID="hosts" /> };
+  return {
+    Hosts: () => {
+      if (mockHostFails) throw new Error('host failed');
+      return <View testID="hosts" />;
+    },
+  };
 });
 
 const registered = { ...routes };
@@ -143,4 +149,19 @@ describe('a route whose page is not built', () => {
     await act(async () => fireEvent.press(screen.getByTestId('NotAvailablePage-back')));
     expect(await screen.findByText('welcome page')).toBeTruthy();
   });
+});
+
+it('a failure outside any page shows the error page; its way back draws the app again from the first page', async () => {
+  const errors = jest.spyOn(AppLogger, 'e');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockHostFails = true;
+  startPages.SplashScreen = textPage('first page');
+  render(<App />);
+  expect(screen.getByTestId('ErrorPage')).toBeTruthy();
+  expect(errors).toHaveBeenCalledWith('PageErrorBoundary', expect.objectContaining({ message: 'host failed' }));
+
+  mockHostFails = false;
+  fireEvent.press(screen.getByTestId('ErrorPage-back'));
+  expect(await screen.findByText('first page')).toBeTruthy();
+  expect(screen.getAllByTestId('hosts')).toHaveLength(1);
 });

@@ -1,5 +1,7 @@
 // The root: one navigation container with one stack navigator, and the alert and toast hosts
 // above it. Every route name is registered; a page's module loads when the route is first shown.
+// A failure outside any page (a host, the navigator) shows the error page, whose way back starts
+// the app's drawing again from the first page.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { Component } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +14,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
 import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
+import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { preloadedPage, routePage } from './shell/RoutePage';
 import { TransitionShield, transitionListeners } from './shell/TransitionShield';
 import { runStartup } from './startup';
@@ -44,19 +47,21 @@ export default class App extends Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
-          <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
-            <Stack.Navigator
-              initialRouteName={Route.SplashScreen}
-              screenOptions={{ headerShown: false }}
-              screenListeners={transitionListeners}
-            >
-              {this.pages.map(([name, page]) => (
-                <Stack.Screen key={name} name={name} component={page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <TransitionShield />
-          <Hosts />
+          <PageErrorBoundary routeName="App" restart>
+            <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
+              <Stack.Navigator
+                initialRouteName={Route.SplashScreen}
+                screenOptions={{ headerShown: false }}
+                screenListeners={transitionListeners}
+              >
+                {this.pages.map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <TransitionShield />
+            <Hosts />
+          </PageErrorBoundary>
         </PhoneFrame>
       </SafeAreaProvider>
     );

@@ -6,9 +6,15 @@ import { t } from '@/core/i18n/I18nHelp';
 import { resetToHome } from './homeRoute';
 import { ShellPage } from './ShellPage';
 
-export class ErrorPage extends Component {
+interface ErrorPageProps {
+  /** The way back; by default the stack is replaced by the home route. */
+  onBack?: () => void;
+}
+
+export class ErrorPage extends Component<ErrorPageProps> {
   private onBack = () => {
-    void resetToHome();
+    if (this.props.onBack) this.props.onBack();
+    else void resetToHome();
   };
 
   render() {
