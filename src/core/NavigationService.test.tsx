@@ -148,3 +148,18 @@ it('a move to a route without a page is logged as an error and does nothing', as
   expect(error).toHaveBeenCalledTimes(2);
   expect(String(error.mock.calls[0][1])).toContain('TavikHeadsetSettings');
 });
+
+// Checked by the type check: each line below must fail to compile.
+it('a move with a wrong parameter or to an unknown route does not compile', () => {
+  const moves = [
+    // @ts-expect-error the shared-link page takes its address as text
+    () => Nav.reset('ShareData', { url: 1 }),
+    // @ts-expect-error the post-sign page's flag is a boolean
+    () => Nav.navigate('DarvenPostSignScreen', { justBeenDisconnected: 'yes' }),
+    // @ts-expect-error the full-screen video needs its source
+    () => Nav.replace('FullScreenVideo', { muted: true }),
+    // @ts-expect-error no page is named so
+    () => Nav.navigate('NoSuchScreen'),
+  ];
+  expect(moves.every((move) => typeof move === 'function')).toBe(true);
+});
