@@ -60,7 +60,6 @@ module.exports = defineConfig([
                 'react-native-ping',
                 'react-native-view-shot',
                 'lottie-react-native',
-                'i18n-js',
                 'dayjs',
                 'dayjs/*',
                 'fflate',

@@ -4,6 +4,7 @@
 // reads as the page's own host (the journeys serve one export on a new port each time).
 // COMPANION_HOST_ALL set in the environment wins over both.
 import { spawnSync } from 'node:child_process';
+import { deferCommonChunks } from './deferChunks.mjs';
 
 export const SAME_ORIGIN_HOST = '@origin';
 
@@ -18,4 +19,5 @@ export function buildWeb({ host = SAME_ORIGIN_HOST } = {}) {
   if (result.status !== 0) {
     throw new Error('web export failed');
   }
+  deferCommonChunks(webDist());
 }

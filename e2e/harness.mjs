@@ -19,9 +19,9 @@ export const artifacts = path.join(root, 'e2e', 'artifacts');
  * Opens the app in a fresh browser and hands { page, url, errors } to fn; closes everything afterwards.
  * `errors` collects console errors and uncaught page errors. Every page, wizard step and dialog
  * that stays on screen is checked for accessibility, and so is the last one; `checkA11y` checks
- * what is shown at once. The journey fails on a critical or serious violation found anywhere in it.
+ * what is shown at once. The journey fails on a critical or serious violation found anywhere in it. `onPage(page)` runs before the app loads.
  */
-export async function withApp(fn, { query = '' } = {}) {
+export async function withApp(fn, { query = '', onPage } = {}) {
   const { server, url } = await startServer({ root: path.resolve(root, webDist()), port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -36,6 +36,8 @@ export async function withApp(fn, { query = '' } = {}) {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (err) => errors.push(String(err)));
+    // Watchers and request rules that must be in place before the app loads.
+    await onPage?.(page);
     await page.goto(url + query);
     await fn({ page, url, errors });
     await finishA11y(page);

@@ -339,7 +339,8 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     }
     await screenshot(page, 'darven-wizard-finished');
     assert.equal(await sim(page, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
-    assert.equal(await sim(page, (headset, name) => headset.headset(name).inOOBE, HEADSET), false);
+    // The simulated headset answers the done message after its reply delay.
+    await page.waitForFunction((name) => globalThis.__simulatedHeadset.headset(name).inOOBE === false, HEADSET, { timeout: LONG });
     assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET }]);
     assert.equal(await page.evaluate(() => localStorage.getItem('@savedDeviceType')), 'Darven');
     // No keep-alive on this family; the clock was set once the headset was online.

@@ -1,3 +1,4 @@
+import type { PageRouteName } from '@/core/Route';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -29,7 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(page: (typeof FAMILIES)[number][1], route: string, landing: string, params: Record<string, unknown>) {
+async function open(page: (typeof FAMILIES)[number][1], route: PageRouteName, landing: string, params: Record<string, unknown>) {
   await renderInNavigator(landing, () => null, undefined, { [route]: page });
   act(() => navigate(route, params));
   await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual([landing, route]));

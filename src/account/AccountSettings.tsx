@@ -8,7 +8,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { Route, type RouteName } from '@/core/Route';
 import { Settings, type UrlTable } from '@/core/Settings';
 import { TavikSettingsHeader } from '@/ui/headers';
 import { Colors, Typography } from '@/ui/theme';
@@ -37,18 +37,23 @@ export const accountUI2C: readonly AccountItem[] = [
   { title: '$landing-setting-account-sign-out' },
 ];
 
+export interface AccountSettingsParams {
+  hasDevice?: boolean;
+  isEnterprise?: boolean;
+}
+
 export interface AccountSettingsProps {
   navigation: { goBack(): void; push(route: string, params?: object): void };
-  route: { params?: { hasDevice?: boolean; isEnterprise?: boolean } };
+  route: { params?: AccountSettingsParams };
 }
 
 export abstract class AccountSettings extends Component<AccountSettingsProps> {
   /** Tag of the page's log lines. */
   protected abstract readonly tag: string;
   /** Where sign-out leads when a headset is saved (through the sign-in page). */
-  protected abstract readonly landingRoute: string;
+  protected abstract readonly landingRoute: RouteName;
   /** The family's page for one web page. */
-  protected abstract readonly webViewRoute: string;
+  protected abstract readonly webViewRoute: RouteName;
 
   /** Chosen once, when the page is built. */
   readonly items: readonly AccountItem[];

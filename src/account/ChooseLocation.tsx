@@ -17,6 +17,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { registerCountry, requestCountryList, requestCountryNames } from './CountryService';
 import { PallistoApi } from './PallistoApi';
+import type { SignScreenParams } from './SignScreen';
 
 const TAG = 'ChooseLocation';
 
@@ -26,7 +27,7 @@ export interface ChooseLocationProps {
   /** The step's move on; as a route page, Next goes to `route.params.destination` instead. */
   nextStepAction?: () => void;
   /** As a route page: the sign-in page's params, `destination` among them. */
-  route?: { params?: Record<string, unknown> & { destination?: string } };
+  route?: { params?: SignScreenParams };
 }
 
 /** A country choice: its code and display name. */

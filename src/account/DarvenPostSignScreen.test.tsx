@@ -1,3 +1,4 @@
+import type { PageRouteName } from '@/core/Route';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -61,7 +62,8 @@ it.each([
 
 it('after a reset by the sign-in page, back opens a new welcome page', async () => {
   await openOverWelcome();
-  act(() => reset('DarvenPostSignScreen', { destination: 'DarvenPostSignScreen' }));
+  // As the sign-in page does it: a destination chosen at run time, with the sign-in params.
+  act(() => reset<PageRouteName>('DarvenPostSignScreen', { destination: 'DarvenPostSignScreen' }));
   fireEvent.press(screen.getByTestId('header-back'));
   expect(stackNow().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
   expect(topRoute()?.params).toEqual({ isSignedIn: true });

@@ -27,10 +27,10 @@ interface DarvenPostSignState {
 
 const TAG = 'DarvenPostSignScreen';
 
-export class DarvenPostSignScreen extends Component<FirstRunPageProps<DarvenPostSignParams>, DarvenPostSignState> {
+export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPostSignScreen'>, DarvenPostSignState> {
   private backHandler: NativeEventSubscription | undefined;
 
-  constructor(props: FirstRunPageProps<DarvenPostSignParams>) {
+  constructor(props: FirstRunPageProps<'DarvenPostSignScreen'>) {
     super(props);
     this.state = { justBeenDisconnected: props.route.params?.justBeenDisconnected === true };
   }

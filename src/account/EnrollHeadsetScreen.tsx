@@ -23,7 +23,7 @@ import type { FirstRunPageProps } from './firstRun/pageProps';
 
 const TAG = 'EnrollHeadsetScreen';
 
-export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps, BasicStepState> {
+export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps<'EnrollHeadsetScreen'>, BasicStepState> {
   private goBack = (): void => {
     AppLogger.i(TAG, 'go back');
     navigate(Route.WelcomeScreen);

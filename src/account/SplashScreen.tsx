@@ -8,7 +8,7 @@ import Logo_Brand from '@/assets/icons/Logo_Brand';
 import { AppLogger } from '@/core/AppLogger';
 import { landingRouteForStored } from '@/core/families';
 import { reset } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { Route, type RouteName } from '@/core/Route';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { VideoView, type VideoProgress } from '@/platform/video';
@@ -33,7 +33,7 @@ interface SplashState {
 
 const ignore = () => undefined;
 
-export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
+export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, SplashState> {
   state: SplashState = { goToNext: false };
 
   componentDidMount() {
@@ -61,7 +61,7 @@ export class SplashScreen extends Component<FirstRunPageProps, SplashState> {
   goToNextScreen = async (): Promise<void> => {
     const deviceType = await storage.getDeviceType();
     const headsets = await storage.getHeadsetList();
-    let next: string = Route.WelcomeScreen;
+    let next: RouteName = Route.WelcomeScreen;
     if (headsets.length > 0 && deviceType) {
       next = landingRouteForStored('signInLanding', deviceType);
     }

@@ -63,7 +63,7 @@ const ROWS: readonly AccessoryRow[] = [
 
 const TAG = 'TavikSelectAccessoryScreen';
 
-export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps, AccessoryChoice> {
+export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps<'TavikSelectAccessoryScreen'>, AccessoryChoice> {
   state: AccessoryChoice = { ...FIRST_RUN_ACCESSORIES };
 
   goBack = (): void => {

@@ -59,7 +59,7 @@ export function isCloseToTop({ contentOffset }: Scroll): boolean {
 const TAG = 'WelcomeScreen';
 const MASK_HEIGHT = 32;
 
-export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, WelcomeState> {
+export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>, WelcomeState> {
   state: WelcomeState = {
     showPermissionsDialog: false,
     isUserAgree: null,
@@ -116,7 +116,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<WelcomeParams>, W
     if (family.signsInFirst && !this.signedIn) {
       this.props.navigation.push(Route.SignScreen, { destination: family.firstRunRoute });
     } else {
-      this.props.navigation.push(family.firstRunRoute);
+      this.props.navigation.push(family.firstRunRoute as string);
     }
   }
 

@@ -1,34 +1,30 @@
 // The root: one navigation container with one stack navigator, and the alert and toast hosts
-// above it.
+// above it. Every route name is registered; a page's module loads when the route is first shown.
+// A failure outside any page (a host, the navigator) shows the error page, whose way back starts
+// the app's drawing again from the first page.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
-import { routes, type PageComponent } from './routes';
+import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
+import { PageErrorBoundary } from './shell/PageErrorBoundary';
+import { preloadedPage, routePage } from './shell/RoutePage';
+import { TransitionShield, transitionListeners } from './shell/TransitionShield';
 import { runStartup } from './startup';
 
 constructServices();
 const Stack = runStartup();
 
-/** Stands for the first page until the splash page is registered. */
-class BlankPage extends Component {
-  render() {
-    return <View style={styles.blank} />;
-  }
-}
-
-function registeredPages(): [string, PageComponent][] {
-  const pages = Object.entries(routes).filter((entry): entry is [string, PageComponent] => entry[1] != null);
-  if (!routes.SplashScreen) pages.unshift([Route.SplashScreen, BlankPage]);
-  return pages;
+function registeredPages(): [PageRouteName, PageComponent][] {
+  for (const [name, page] of Object.entries(startPages) as [PageRouteName, PageComponent][]) preloadedPage(name, page);
+  return allPageRouteNames.map((name) => [name, routePage(name, routes[name])]);
 }
 
 function onUnhandledAction(action: NavigationAction): void {
@@ -51,18 +47,23 @@ export default class App extends Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
-          <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
-            <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
-              {this.pages.map(([name, page]) => (
-                <Stack.Screen key={name} name={name} component={page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Hosts />
+          <PageErrorBoundary routeName="App" restart>
+            <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
+              <Stack.Navigator
+                initialRouteName={Route.SplashScreen}
+                screenOptions={{ headerShown: false }}
+                screenListeners={transitionListeners}
+              >
+                {this.pages.map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <TransitionShield />
+            <Hosts />
+          </PageErrorBoundary>
         </PhoneFrame>
       </SafeAreaProvider>
     );
   }
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000' } });

@@ -2,6 +2,8 @@
 // whether the navigation container reported ready.
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { isReadyRef, navigationRef } from '@/core/NavigationService';
+// The wizard's probe is installed at start, before its page module is loaded.
+import '@/setup/wizard/wizardProbe';
 
 export function installProbe(): void {
   const probe = Object.freeze({

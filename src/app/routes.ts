@@ -1,48 +1,39 @@
-// The pages of the navigator, by route name (the page's class name). Add one line per page
-// with its import, e.g. `TavikLandingScreen,`. A route without a page here is not registered:
-// moving to it is logged as an error and does nothing.
+// The pages of the navigator, by route name (the page's class name), each behind a loader so a
+// page's module (with its own commands, dialogs and pictures) is fetched the first time the
+// page is shown, not at start. Add one line per page:
+//   TavikLandingScreen: () => import('@/home/TavikLandingScreen').then((m) => m.TavikLandingScreen),
+// A route without a line here shows the not-available page.
 import type { ComponentType } from 'react';
-import { ChooseLocation } from '@/account/ChooseLocation';
-import { DarvenPostSignScreen } from '@/account/DarvenPostSignScreen';
-import { EnrollHeadsetScreen } from '@/account/EnrollHeadsetScreen';
 import { SplashScreen } from '@/account/SplashScreen';
-import { TavikAssambleAccessoryDeviceScreen } from '@/account/TavikAssambleAccessoryDeviceScreen';
-import { TavikAssambleAccessoryScreen } from '@/account/TavikAssambleAccessoryScreen';
-import { TavikSelectAccessoryScreen } from '@/account/TavikSelectAccessoryScreen';
-import { WelcomeScreen } from '@/account/WelcomeScreen';
-import { HollinAccountSettings } from '@/account/HollinAccountSettings';
-import { HollinWebViewScreen } from '@/account/HollinWebViewScreen';
-import { SignScreen } from '@/account/SignScreen';
-import { TavikAccountSettings } from '@/account/TavikAccountSettings';
-import { TavikWebViewScreen } from '@/account/TavikWebViewScreen';
-import type { RouteName } from '@/core/Route';
-import { HealthAndSafetyFullScreenVideo } from '@/setup/steps/safety/HealthAndSafetyFullScreenVideo';
-import { DarvenSetupHeadsetWizardScreen } from '@/setup/wizard/DarvenSetupHeadsetWizardScreen';
-import { TavikSetupHeadsetWizardScreen } from '@/setup/wizard/TavikSetupHeadsetWizardScreen';
-import { FullScreenVideo } from '@/ui/video/FullScreenVideo';
-
-// Reached only by its literal name (the developer page and navigateToGeneralSettingsScreen).
-export type ExtraRouteName = 'GeneralSettingsScreen';
+import type { PageRouteName } from '@/core/Route';
 
 // Page classes take their own props types; the navigator hands every page `navigation` and `route`.
 export type PageComponent = ComponentType<any>;
 
-export const routes: Partial<Record<RouteName | ExtraRouteName, PageComponent>> = {
-  SplashScreen,
-  WelcomeScreen,
-  TavikSelectAccessoryScreen,
-  TavikAssambleAccessoryScreen,
-  TavikAssambleAccessoryDeviceScreen,
-  DarvenPostSignScreen,
-  EnrollHeadsetScreen,
-  SignScreen,
-  ChooseLocation,
-  TavikWebViewScreen,
-  HollinWebViewScreen,
-  TavikAccountSettings,
-  HollinAccountSettings,
-  FullScreenVideo,
-  HealthAndSafetyFullScreenVideo,
-  TavikSetupHeadsetWizardScreen,
-  DarvenSetupHeadsetWizardScreen,
+/** Gives the page class of a route, importing its module on first use. */
+export type PageLoader = () => Promise<PageComponent>;
+
+/** Pages that start-up loads anyway: the first page is drawn at once, without a loading state. */
+export const startPages: Partial<Record<PageRouteName, PageComponent>> = { SplashScreen };
+
+export const routes: Partial<Record<PageRouteName, PageLoader>> = {
+  SplashScreen: () => Promise.resolve(SplashScreen),
+  WelcomeScreen: () => import('@/account/WelcomeScreen').then((m) => m.WelcomeScreen),
+  TavikSelectAccessoryScreen: () => import('@/account/TavikSelectAccessoryScreen').then((m) => m.TavikSelectAccessoryScreen),
+  TavikAssambleAccessoryScreen: () => import('@/account/TavikAssambleAccessoryScreen').then((m) => m.TavikAssambleAccessoryScreen),
+  TavikAssambleAccessoryDeviceScreen: () =>
+    import('@/account/TavikAssambleAccessoryDeviceScreen').then((m) => m.TavikAssambleAccessoryDeviceScreen),
+  DarvenPostSignScreen: () => import('@/account/DarvenPostSignScreen').then((m) => m.DarvenPostSignScreen),
+  EnrollHeadsetScreen: () => import('@/account/EnrollHeadsetScreen').then((m) => m.EnrollHeadsetScreen),
+  SignScreen: () => import('@/account/SignScreen').then((m) => m.SignScreen),
+  ChooseLocation: () => import('@/account/ChooseLocation').then((m) => m.ChooseLocation),
+  TavikWebViewScreen: () => import('@/account/TavikWebViewScreen').then((m) => m.TavikWebViewScreen),
+  HollinWebViewScreen: () => import('@/account/HollinWebViewScreen').then((m) => m.HollinWebViewScreen),
+  TavikAccountSettings: () => import('@/account/TavikAccountSettings').then((m) => m.TavikAccountSettings),
+  HollinAccountSettings: () => import('@/account/HollinAccountSettings').then((m) => m.HollinAccountSettings),
+  FullScreenVideo: () => import('@/ui/video/FullScreenVideo').then((m) => m.FullScreenVideo),
+  HealthAndSafetyFullScreenVideo: () =>
+    import('@/setup/steps/safety/HealthAndSafetyFullScreenVideo').then((m) => m.HealthAndSafetyFullScreenVideo),
+  TavikSetupHeadsetWizardScreen: () => import('@/setup/wizard/TavikSetupHeadsetWizardScreen').then((m) => m.TavikSetupHeadsetWizardScreen),
+  DarvenSetupHeadsetWizardScreen: () => import('@/setup/wizard/DarvenSetupHeadsetWizardScreen').then((m) => m.DarvenSetupHeadsetWizardScreen),
 };

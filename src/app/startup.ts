@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLogger } from '@/core/AppLogger';
 import { BuildType } from '@/core/Constants';
+import type { RouteParamList } from '@/core/Route';
 import { initStringExtension } from '@/core/StringExtension';
 import { buildSettings } from '@/platform/build';
 import { layoutAnimation } from '@/platform/layoutAnimation';
@@ -16,7 +17,7 @@ export function runStartup() {
   // 3. Android animates list and layout changes only once this is switched on.
   if (layoutAnimation.hasSwitch) layoutAnimation.enable();
   // 4.
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<RouteParamList>();
   // 5.
   warningOverlay.disableAll();
   // 6. Pages that need landscape lock it themselves and come back to portrait.

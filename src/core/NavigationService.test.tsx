@@ -61,11 +61,11 @@ it('navigate goes back to a route that is on the stack already', async () => {
   act(() => {
     Nav.navigate('DarvenPostSignScreen');
     Nav.navigate('DarvenLandingScreen');
-    Nav.navigate('DarvenPostSignScreen', { again: true });
+    Nav.navigate('DarvenPostSignScreen', { justBeenDisconnected: true });
   });
   expect(stack()).toEqual([
     { name: 'SplashScreen', params: undefined },
-    { name: 'DarvenPostSignScreen', params: { again: true } },
+    { name: 'DarvenPostSignScreen', params: { justBeenDisconnected: true } },
   ]);
 });
 
@@ -147,4 +147,19 @@ it('a move to a route without a page is logged as an error and does nothing', as
   expect(stack().map((r) => r.name)).toEqual(['SplashScreen']);
   expect(error).toHaveBeenCalledTimes(2);
   expect(String(error.mock.calls[0][1])).toContain('TavikHeadsetSettings');
+});
+
+// Checked by the type check: each line below must fail to compile.
+it('a move with a wrong parameter or to an unknown route does not compile', () => {
+  const moves = [
+    // @ts-expect-error the shared-link page takes its address as text
+    () => Nav.reset('ShareData', { url: 1 }),
+    // @ts-expect-error the post-sign page's flag is a boolean
+    () => Nav.navigate('DarvenPostSignScreen', { justBeenDisconnected: 'yes' }),
+    // @ts-expect-error the full-screen video needs its source
+    () => Nav.replace('FullScreenVideo', { muted: true }),
+    // @ts-expect-error no page is named so
+    () => Nav.navigate('NoSuchScreen'),
+  ];
+  expect(moves.every((move) => typeof move === 'function')).toBe(true);
 });

@@ -1,18 +1,19 @@
 // Moves between pages from places that hold no navigator of their own, and the moves that
 // also record the headset family. Holds the navigation container's reference and a readiness
 // flag; nothing else.
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { buildSettings } from '@/platform/build';
 import { AppLogger } from './AppLogger';
 import { DeviceType, type DeviceTypeValue } from './Constants';
 import { Families, landingRouteForStored } from './families';
-import { Route } from './Route';
+import { GENERAL_SETTINGS_ROUTE, Route, type LandingParams, type LooseParams, type PageRouteName, type ParamsOf, type RouteParamList } from './Route';
 import { storage } from './storage';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** Params of a move whose target is chosen at run time. */
+export type RouteParams = LooseParams;
 
 /** The navigation container's reference; the root hands it to the container. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** True once the container has reported that it is ready. */
 export const isReadyRef: { current: boolean | undefined } = { current: undefined };
@@ -25,29 +26,34 @@ export function navigationReady(): void {
 }
 
 // The stack's navigate: back to the route when it is on the stack already, else open it on top.
-function stackNavigate(name: string, params: RouteParams) {
+function stackNavigate(name: string, params: object | undefined) {
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-// A move to a route the navigator has no page for is an error, not a crash.
+/** The error line of a move to a route whose page is not built (it shows the not-available page). */
+export function reportMissingPage(name: string): void {
+  AppLogger.e(TAG, `no page is registered under the route "${name}"`);
+}
+
+// A move to a name the navigator does not know is an error, not a crash.
 function hasPage(name: string): boolean {
   const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
   if (names && !names.includes(name)) {
-    AppLogger.e(TAG, `no page is registered under the route "${name}"`);
+    reportMissingPage(name);
     return false;
   }
   return true;
 }
 
 /** Navigates when the container is ready; before that it does nothing (nothing is queued). */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   if (!hasPage(name)) return;
   navigationRef.dispatch(stackNavigate(name, params));
 }
 
 /** Replaces the whole stack with the one route. */
-export function reset(name: string, params?: RouteParams): void {
+export function reset<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) {
     AppLogger.e(TAG, `reset to "${name}" before the navigation container exists`);
     return;
@@ -56,8 +62,18 @@ export function reset(name: string, params?: RouteParams): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/** Puts the route in place of the current page. */
+export function replace<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
+  if (!navigationRef.isReady()) {
+    AppLogger.e(TAG, `replace by "${name}" before the navigation container exists`);
+    return;
+  }
+  if (!hasPage(name)) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
 // Navigation without readiness check, for the moves pages make once the container exists.
-function go(name: string, params?: RouteParams): void {
+function go<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) {
     AppLogger.e(TAG, `navigation to "${name}" before the navigation container exists`);
     return;
@@ -73,7 +89,7 @@ export function getCurrentRouteName(): string | undefined {
 }
 
 // The family is saved before the move; the move does not wait for the save.
-function saveFamilyAndMove(deviceType: DeviceTypeValue, verb: 'Navigation' | 'Reset', move: (route: string) => void): void {
+function saveFamilyAndMove(deviceType: DeviceTypeValue, verb: 'Navigation' | 'Reset', move: (route: PageRouteName) => void): void {
   const { landingRoute } = Families[deviceType];
   AppLogger.i('Route', `${verb} to ${landingRoute}`);
   void storage.saveDeviceType(deviceType);
@@ -86,19 +102,19 @@ export function navigateToFamilyLanding(deviceType: DeviceTypeValue): void {
 }
 
 /** Stores the family and makes its landing page the whole stack. */
-export function resetToFamilyLanding(deviceType: DeviceTypeValue, params?: RouteParams): void {
+export function resetToFamilyLanding(deviceType: DeviceTypeValue, params?: LandingParams): void {
   saveFamilyAndMove(deviceType, 'Reset', (route) => reset(route, params));
 }
 
 export const navigateToDarvenLandingScreen = (): void => navigateToFamilyLanding(DeviceType.Darven);
 export const navigateToTavikLandingScreen = (): void => navigateToFamilyLanding(DeviceType.TAVIK);
 export const navigateToHollinLandingScreen = (): void => navigateToFamilyLanding(DeviceType.Marro);
-export const resetToDarvenLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.Darven, params);
-export const resetToTavikLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.TAVIK, params);
-export const resetToHollinLandingScreen = (params?: RouteParams): void => resetToFamilyLanding(DeviceType.Marro, params);
+export const resetToDarvenLandingScreen = (params?: LandingParams): void => resetToFamilyLanding(DeviceType.Darven, params);
+export const resetToTavikLandingScreen = (params?: LandingParams): void => resetToFamilyLanding(DeviceType.TAVIK, params);
+export const resetToHollinLandingScreen = (params?: LandingParams): void => resetToFamilyLanding(DeviceType.Marro, params);
 
 /** Resets to the landing page that fits the build and the stored family; stores no family. */
-export async function resetToNewLandingScreen(params?: RouteParams): Promise<void> {
+export async function resetToNewLandingScreen(params?: LandingParams): Promise<void> {
   AppLogger.i('navigateToLandingScreen()', 'Navigation to LandingScreen');
   // A Marro build always opens the Hollin landing page, whatever family is stored.
   if (buildSettings.Product === DeviceType.Marro) {
@@ -119,7 +135,7 @@ export function navigateToPostSignScreen(): void {
 
 export function navigateToGeneralSettingsScreen(): void {
   AppLogger.i('navigateToGeneralSettingsScreen()', 'Navigation to GeneralSettingsScreen');
-  go('GeneralSettingsScreen');
+  go(GENERAL_SETTINGS_ROUTE);
 }
 
 export function runAwayOnDeviceDisconnection(): void {
@@ -133,6 +149,7 @@ export const NavigationService = {
   navigationReady,
   navigate,
   reset,
+  replace,
   getCurrentRouteName,
   navigateToFamilyLanding,
   resetToFamilyLanding,

@@ -1,6 +1,15 @@
 // Route names of every page. Each value equals its name, which is also the page class name the
 // navigator registers under it, so a literal route text and the member lead to the same page.
 // "GeneralSettingsScreen" is deliberately not here: it is reached only as a literal text.
+import type { AccountSettingsParams } from '@/account/AccountSettings';
+import type { DarvenPostSignParams } from '@/account/DarvenPostSignScreen';
+import type { FamilyWebViewParams } from '@/account/FamilyWebViewScreen';
+import type { AssembleGuideParams } from '@/account/firstRun/AssembleGuideScreen';
+import type { SignScreenParams } from '@/account/SignScreen';
+import type { WelcomeParams } from '@/account/WelcomeScreen';
+import type { HealthAndSafetyFullScreenVideoParams } from '@/setup/steps/safety/HealthAndSafetyFullScreenVideo';
+import type { WizardRouteParams } from '@/setup/wizard/SetupWizardEngine';
+import type { FullScreenVideoParams } from '@/ui/video/VideoPlayer';
 import { deepFreeze } from './deepFreeze';
 
 export const Route = deepFreeze({
@@ -199,3 +208,61 @@ export const Route = deepFreeze({
 } as const);
 
 export type RouteName = (typeof Route)[keyof typeof Route];
+
+/** Every name a page can be registered under: the table's names and the literal one. */
+export type PageRouteName = RouteName | 'GeneralSettingsScreen';
+
+export const GENERAL_SETTINGS_ROUTE = 'GeneralSettingsScreen' satisfies PageRouteName;
+
+/** Every page route name, the literal one last. */
+export const allPageRouteNames: readonly PageRouteName[] = Object.freeze([...Object.values(Route), GENERAL_SETTINGS_ROUTE]);
+
+/** Params of a page whose own params are not typed yet. */
+export type LooseParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The params a landing page reads after a reset (the wizard's end, a disconnect, a store page). */
+export interface LandingParams {
+  justBeenDisconnected?: boolean;
+  firmwareUpdates?: unknown;
+  isOOBE?: boolean;
+  updateProgress?: unknown;
+  accessory?: unknown;
+  goToCollection?: boolean;
+  goToDevice?: boolean;
+  deviceName?: string;
+  // The family's own flag that opens the saved-headsets tab.
+  [familyTab: string]: unknown;
+}
+
+interface TypedParams {
+  SplashScreen: undefined;
+  WelcomeScreen: Partial<WelcomeParams> | undefined;
+  SignScreen: SignScreenParams | undefined;
+  ChooseLocation: SignScreenParams | undefined;
+  EnrollHeadsetScreen: undefined;
+  DarvenPostSignScreen: Partial<DarvenPostSignParams> | undefined;
+  TavikSelectAccessoryScreen: undefined;
+  TavikAssambleAccessoryScreen: Partial<AssembleGuideParams> | undefined;
+  TavikAssambleAccessoryDeviceScreen: Partial<AssembleGuideParams> | undefined;
+  DarvenSetupHeadsetWizardScreen: WizardRouteParams | undefined;
+  TavikSetupHeadsetWizardScreen: WizardRouteParams | undefined;
+  HollinSetupHeadsetWizardScreen: WizardRouteParams | undefined;
+  TavikWebViewScreen: FamilyWebViewParams | undefined;
+  HollinWebViewScreen: FamilyWebViewParams | undefined;
+  TavikAccountSettings: AccountSettingsParams | undefined;
+  HollinAccountSettings: AccountSettingsParams | undefined;
+  FullScreenVideo: FullScreenVideoParams;
+  HealthAndSafetyFullScreenVideo: HealthAndSafetyFullScreenVideoParams;
+  ShareData: { url: string };
+  DarvenLandingScreen: LandingParams | undefined;
+  TavikLandingScreen: LandingParams | undefined;
+  HollinLandingScreen: LandingParams | undefined;
+}
+
+/** The params of every route: a move with a wrong parameter does not compile. */
+export type RouteParamList = {
+  [R in PageRouteName]: R extends keyof TypedParams ? TypedParams[R] : LooseParams;
+};
+
+/** The params a move to `R` takes. */
+export type ParamsOf<R extends PageRouteName> = RouteParamList[R];

@@ -2,7 +2,7 @@
 // instead of switching on its `DeviceType` value in several files.
 import { DeviceType, type DeviceTypeValue } from './Constants';
 import { deepFreeze } from './deepFreeze';
-import { Route } from './Route';
+import { Route, type RouteName } from './Route';
 
 /** Which content host serves a family's safety video or asset pack. */
 export type ContentHost = 'A' | 'B';
@@ -27,11 +27,11 @@ export interface Family {
   word: 'Darven' | 'Tavik' | 'Hollin';
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
-  landingRoute: string;
-  wizardRoute: string;
-  postSignRoute: string;
-  /** The first page after the family is chosen on the welcome page. */
-  firstRunRoute: string;
+  landingRoute: RouteName;
+  wizardRoute: RouteName;
+  postSignRoute: RouteName;
+  /** The first page after the family is chosen on the welcome page (Darven passes sign-in first). */
+  firstRunRoute: RouteName;
   /** The family's wizard has no sign-in step, so its road passes the sign-in page first. */
   signsInFirst: boolean;
   /** The app-wide flag that marks the family's safety-video download as running, if it has one. */
@@ -158,9 +158,9 @@ export function familyOrHollin(deviceType: string | null | undefined): Family {
 }
 
 /** The landing route `reader` opens for the stored text; undefined where it makes no move. */
-export function landingRouteForStored(reader: 'choice' | 'signInLanding', stored: string | null | undefined): string;
-export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): string | undefined;
-export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): string | undefined {
+export function landingRouteForStored(reader: 'choice' | 'signInLanding', stored: string | null | undefined): RouteName;
+export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): RouteName | undefined;
+export function landingRouteForStored(reader: StoredFamilyReader, stored: string | null | undefined): RouteName | undefined {
   return familyForStored(reader, stored)?.landingRoute;
 }
 

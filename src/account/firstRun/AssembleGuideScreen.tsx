@@ -24,6 +24,9 @@ export interface AssembleGuideParams {
   [field: string]: unknown;
 }
 
+/** The routes the assembly guides are registered under. */
+export type AssembleGuideRoute = 'TavikAssambleAccessoryScreen' | 'TavikAssambleAccessoryDeviceScreen';
+
 export interface AssembleGuideState extends BasicStepState {
   /** Index of the page shown. */
   step: number;
@@ -35,12 +38,12 @@ export interface AssembleGuideState extends BasicStepState {
 const TAG = 'TavikAssambleAccessoryScreen';
 
 export abstract class AssembleGuideScreen<S extends AssembleGuideState = AssembleGuideState> extends BasicStep<
-  FirstRunPageProps<AssembleGuideParams>,
+  FirstRunPageProps<AssembleGuideRoute>,
   S
 > {
   private backHandler: NativeEventSubscription | undefined;
 
-  constructor(props: FirstRunPageProps<AssembleGuideParams>) {
+  constructor(props: FirstRunPageProps<AssembleGuideRoute>) {
     super(props);
     this.state = { ...this.state, step: 0, pageWidth: ScreenUtility.screenWidth } as S;
   }

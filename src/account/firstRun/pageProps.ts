@@ -1,8 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** What the navigator hands each first-run page. */
-export interface FirstRunPageProps<P extends object = Record<string, unknown>> {
+import type { PageRouteName, ParamsOf } from '@/core/Route';
+
+/** What the navigator hands the page of route `R`: its params are that route's params. */
+export interface FirstRunPageProps<R extends PageRouteName> {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { key?: string; name: string; params?: Readonly<Partial<P>> };
+  route: { key?: string; name: string; params?: Readonly<ParamsOf<R>> };
 }

@@ -11,7 +11,9 @@ export interface ProbedWizard {
 }
 
 const JOURNEY_FLAG = 'wizard-journey';
-const WIZARD_ROUTES: readonly string[] = [Route.TavikSetupHeadsetWizardScreen, Route.DarvenSetupHeadsetWizardScreen];
+const WIZARD_ROUTES = [Route.TavikSetupHeadsetWizardScreen, Route.DarvenSetupHeadsetWizardScreen] as const;
+type WizardRoute = (typeof WIZARD_ROUTES)[number];
+const isWizardRoute = (route: string): route is WizardRoute => (WIZARD_ROUTES as readonly string[]).includes(route);
 
 let shown: ProbedWizard | null = null;
 
@@ -34,7 +36,7 @@ function install(): void {
     ...(journey
       ? {
           open(route: string, params?: Record<string, unknown>): boolean {
-            if (!WIZARD_ROUTES.includes(route)) return false;
+            if (!isWizardRoute(route)) return false;
             reset(route, params);
             return true;
           },

@@ -7,6 +7,7 @@ import firstrun from './firstrun.json';
 import headset from './headset.json';
 import setup from './setup.json';
 import setupSteps from './setup-steps.json';
+import shell from './shell.json';
 import signin from './signin.json';
 import ui from './ui.json';
 import widgets from './widgets.json';
@@ -27,6 +28,7 @@ const en: Record<string, string> = {
   ...signin,
   ...wizard,
   ...accessibility,
+  ...shell,
 };
 
 export default en;
