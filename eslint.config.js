@@ -2,6 +2,7 @@
 // the console, and that app code logs only through AppLogger.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('path');
 const globals = require('globals');
 const noSecretInLog = require('./eslint-rules/no-secret-in-log');
 
@@ -13,6 +14,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js', 'src/test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    // Every promise is awaited, returned, or dropped on purpose with `void`.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: path.resolve('.') } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

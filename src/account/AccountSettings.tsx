@@ -92,7 +92,7 @@ export abstract class AccountSettings extends Component<AccountSettingsProps> {
     this.goToWebView(t(item.title), url);
   }
 
-  render() {
+  override render() {
     return (
       <SafeArea style={styles.page}>
         <TavikSettingsHeader title={t('$tavik-profile-account')} navigation={this.props.navigation} style={styles.header} />

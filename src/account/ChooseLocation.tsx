@@ -71,12 +71,12 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     AppLogger.i(TAG, 'start fetching the country list');
     void this.fetchCountries();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount();
   }
@@ -168,7 +168,7 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
     );
   }
 
-  render() {
+  override render() {
     if (this.own.isOOBEStep) return this.renderContent();
     return <SafeArea style={styles.page}>{this.renderContent()}</SafeArea>;
   }

@@ -35,11 +35,11 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
     this.state = { justBeenDisconnected: props.route.params?.justBeenDisconnected === true };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     AppLogger.i(TAG, 'Remove back key event');
     this.backHandler?.remove();
     this.backHandler = undefined;
@@ -73,7 +73,7 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
     this.setState({ justBeenDisconnected: false });
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID={TAG}>
         <SafeArea>

@@ -61,7 +61,7 @@ export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps<'EnrollHead
     AppLogger.i(TAG, 'nothing to continue to');
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID={TAG}>
         <SafeArea>

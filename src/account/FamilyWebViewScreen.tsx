@@ -61,12 +61,12 @@ export abstract class FamilyWebViewScreen extends Component<FamilyWebViewScreenP
     this.state = { progress: props.route.params?.progress ?? 0 };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     this.progressSubscription = createHeadsetEventEmitter().addListener(Events.firmware.updateProgress, this.onUpdateFirmwareProgress);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.backHandler?.remove();
     this.backHandler = null;
     this.progressSubscription?.remove();
@@ -105,7 +105,7 @@ export abstract class FamilyWebViewScreen extends Component<FamilyWebViewScreenP
     this.webViewGoBack();
   };
 
-  render() {
+  override render() {
     const params = this.props.route.params ?? {};
     const onUpdate = (toCollection: boolean) => this.updateCallback()?.(toCollection);
     return (

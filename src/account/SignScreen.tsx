@@ -79,7 +79,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     AppLogger.i(TAG, 'Show sign screen');
     this.canGoToNextScreen = true;
   }
@@ -245,7 +245,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     );
   }
 
-  render() {
+  override render() {
     const { alertType, currentUrl, isSignUpView, isShowSkipDialog, isInvalid } = this.state;
     const body = (
       <View style={styles.page}>

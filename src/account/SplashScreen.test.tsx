@@ -57,26 +57,26 @@ describe('leaving the splash', () => {
 
   it('leaves once the video has played 3 whole seconds, and only once', async () => {
     await mountSplash();
-    act(() => introPlayer().emit('timeUpdate', { currentTime: 2.9 }));
+    void act(() => introPlayer().emit('timeUpdate', { currentTime: 2.9 }));
     await settle();
     expect(topRoute()?.name).toBe('SplashScreen');
 
-    act(() => introPlayer().emit('timeUpdate', { currentTime: 3.1 }));
+    void act(() => introPlayer().emit('timeUpdate', { currentTime: 3.1 }));
     await settle();
     expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
   });
 
   it('leaves at the end of a video shorter than 3 s', async () => {
     await mountSplash();
-    act(() => introPlayer().emit('timeUpdate', { currentTime: 1.2 }));
-    act(() => introPlayer().emit('playToEnd'));
+    void act(() => introPlayer().emit('timeUpdate', { currentTime: 1.2 }));
+    void act(() => introPlayer().emit('playToEnd'));
     await settle();
     expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
   });
 
   it('leaves at once on a tap at 1 s', async () => {
     await mountSplash();
-    act(() => introPlayer().emit('timeUpdate', { currentTime: 1 }));
+    void act(() => introPlayer().emit('timeUpdate', { currentTime: 1 }));
     fireEvent.press(screen.getByTestId('splash-touch'));
     await settle();
     expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);

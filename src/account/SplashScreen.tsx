@@ -34,9 +34,9 @@ interface SplashState {
 const ignore = () => undefined;
 
 export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, SplashState> {
-  state: SplashState = { goToNext: false };
+  override state: SplashState = { goToNext: false };
 
-  componentDidMount() {
+  override componentDidMount() {
     // Primes the client with the stored token; the page does not act on the answer.
     PallistoApi.GetToken(ignore, ignore, ignore);
     startSharedLinkIntake();
@@ -69,7 +69,7 @@ export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, S
     reset(next);
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.page} testID="SplashScreen">
         <VideoView

@@ -95,15 +95,15 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
     this.state = { networkEnabled: true, title: props.title ?? '', showCloseBtn: false };
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.props.canGoBackFlag(false);
   }
 
-  componentDidUpdate(prev: StoreWebViewProps): void {
+  override componentDidUpdate(prev: StoreWebViewProps): void {
     if (prev.title !== this.props.title) this.setState({ title: this.props.title ?? '' });
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     this.props.canGoBackFlag(true);
   }
@@ -244,7 +244,7 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
     );
   }
 
-  render() {
+  override render() {
     const { url, hasProgress, progress, updateStatus } = this.props;
     return (
       <View style={styles.page}>

@@ -9,7 +9,7 @@ import { CRADLE_SEQUENCE, STRAP_SEQUENCE } from './firstRun/guidePages';
 const TAG = 'TavikAssambleAccessoryScreen';
 
 export class TavikAssambleAccessoryDeviceScreen extends AssembleGuideScreen {
-  componentDidMount() {
+  override componentDidMount() {
     super.componentDidMount();
     AppLogger.i('isPowerCradle', this.props.route.params?.isPowerCradle);
     AppLogger.i('isTopStrap', this.props.route.params?.isTopStrap);

@@ -15,13 +15,13 @@ interface FirstRunGuideState extends AssembleGuideState {
 export class TavikAssambleAccessoryScreen extends AssembleGuideScreen<FirstRunGuideState> {
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     super.componentDidMount();
     this.mounted = true;
     void this.readStoredChoice();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
     super.componentWillUnmount();
   }

@@ -64,7 +64,7 @@ const ROWS: readonly AccessoryRow[] = [
 const TAG = 'TavikSelectAccessoryScreen';
 
 export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps<'TavikSelectAccessoryScreen'>, AccessoryChoice> {
-  state: AccessoryChoice = { ...FIRST_RUN_ACCESSORIES };
+  override state: AccessoryChoice = { ...FIRST_RUN_ACCESSORIES };
 
   goBack = (): void => {
     navigate(Route.WelcomeScreen);
@@ -106,7 +106,7 @@ export class TavikSelectAccessoryScreen extends Component<FirstRunPageProps<'Tav
     else this.props.navigation.push(Route.TavikSetupHeadsetWizardScreen, { accessory: record });
   }
 
-  render() {
+  override render() {
     const choice = this.state;
     const anyChosen = ROWS.some((row) => choice[row.field]);
     return (

@@ -40,15 +40,15 @@ export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenSt
     }
   }
 
-  state: WebViewScreenState = { networkEnabled: true };
+  override state: WebViewScreenState = { networkEnabled: true };
   private webView: WebViewHandle | null = null;
   private unmounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     WebViewScreen.isShown = true;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     WebViewScreen.isShown = false;
   }
@@ -77,7 +77,7 @@ export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenSt
     this.setState({ networkEnabled: false });
   };
 
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
         {this.state.networkEnabled ? (

@@ -60,7 +60,7 @@ const TAG = 'WelcomeScreen';
 const MASK_HEIGHT = 32;
 
 export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>, WelcomeState> {
-  state: WelcomeState = {
+  override state: WelcomeState = {
     showPermissionsDialog: false,
     isUserAgree: null,
     isShowTopMask: false,
@@ -74,7 +74,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>,
   private isSignedIn = false;
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     PallistoApi.GetToken(
       (accessToken) => {
@@ -89,7 +89,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>,
     });
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
   }
 
@@ -144,7 +144,7 @@ export class WelcomeScreen extends Component<FirstRunPageProps<'WelcomeScreen'>,
 
   private closePermissionsDialog = () => this.setState({ showPermissionsDialog: false });
 
-  render() {
+  override render() {
     const { isShowTopMask, isShowBottomMask, showPermissionsDialog, progressTitle, progress, isShowProgress } = this.state;
     // Opened over a landing page or after a quit setup: the close icon leads back to a landing page.
     const canClose = this.props.route.params?.isNewPairing === true;

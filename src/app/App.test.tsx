@@ -34,7 +34,7 @@ afterEach(() => {
 
 function textPage(text: string) {
   return class TextPage extends Component {
-    render() {
+    override render() {
       return <Text>{text}</Text>;
     }
   };
@@ -49,7 +49,7 @@ async function startWith(first: ReturnType<typeof textPage>) {
 it('chooses the table before the first page draws, reports ready, mounts the hosts once', async () => {
   const seen: (string | undefined)[] = [];
   class FirstPage extends Component {
-    render() {
+    override render() {
       seen.push(I18nHelp.locale);
       return <Text>first page</Text>;
     }
@@ -90,7 +90,7 @@ it("loads a page's module on the first move to it, with a loading state meanwhil
 
 describe('a page that cannot be shown', () => {
   class Throwing extends Component {
-    render() {
+    override render() {
       if (this) throw new Error('drawing failed');
       return null;
     }

@@ -43,7 +43,7 @@ export default class App extends Component {
     installProbe();
   }
 
-  render() {
+  override render() {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>

@@ -17,7 +17,7 @@ function Page({ route }: { route: { name: string } }) {
 }
 
 class TestRoot extends Component {
-  render() {
+  override render() {
     return (
       <NavigationContainer ref={Nav.navigationRef} onReady={Nav.navigationReady}>
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>

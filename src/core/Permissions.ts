@@ -45,7 +45,7 @@ export function requestPermissionsWhenBLE(cb?: () => void): void {
   // The browser preview asks its simulated permission service the way Android asks the phone's.
   if (deviceInfo.os === 'android' || deviceInfo.os === 'web') {
     AppLogger.i(TAG, 'requestPermissionsWhenBLE for ' + deviceInfo.os);
-    requestBlePermissions()
+    void requestBlePermissions()
       .then((results) => AppLogger.i(TAG, 'results: ' + JSON.stringify(results)))
       .catch((error) => AppLogger.e(TAG, 'error: ' + String(error)))
       .then(() => cb?.());

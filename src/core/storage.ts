@@ -78,7 +78,7 @@ export class Storage {
   private listQueue: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    this.inListQueue(async () => {
+    void this.inListQueue(async () => {
       if ((await this.read(KEY.headsets)) === undefined) {
         AppLogger.compat('Initializing storage');
         await this.write(KEY.headsets, '[]');

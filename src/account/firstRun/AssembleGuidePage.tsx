@@ -38,7 +38,7 @@ export class AssembleGuidePage extends Component<AssembleGuidePageProps, Assembl
     this.state = { run: props.runVideo };
   }
 
-  componentDidUpdate(previous: AssembleGuidePageProps) {
+  override componentDidUpdate(previous: AssembleGuidePageProps) {
     if (previous.runVideo === this.props.runVideo) return;
     this.clearStopTimer();
     if (this.props.runVideo) {
@@ -51,7 +51,7 @@ export class AssembleGuidePage extends Component<AssembleGuidePageProps, Assembl
     }
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.clearStopTimer();
   }
 
@@ -60,7 +60,7 @@ export class AssembleGuidePage extends Component<AssembleGuidePageProps, Assembl
     this.stopTimer = undefined;
   }
 
-  render() {
+  override render() {
     const { page, width, onNext, testID } = this.props;
     return (
       <View style={[styles.page, { width }]} testID={testID}>

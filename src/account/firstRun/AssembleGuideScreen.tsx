@@ -54,11 +54,11 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
   /** Where the Next of the last page leads when the guide was not opened from the devices tab. */
   protected abstract finish(): void;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     super.componentWillUnmount();
     AppLogger.i(TAG, 'Remove back key event');
     this.backHandler?.remove();
@@ -108,7 +108,7 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
     if (width > 0 && width !== this.state.pageWidth) this.setState({ pageWidth: width } as Pick<S, keyof S>);
   };
 
-  render() {
+  override render() {
     const { step, pageWidth } = this.state;
     const pages = this.sequence;
     // A sequence that became shorter (the stored record arrived) keeps a valid page.

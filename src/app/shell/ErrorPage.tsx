@@ -17,7 +17,7 @@ export class ErrorPage extends Component<ErrorPageProps> {
     else void resetToHome();
   };
 
-  render() {
+  override render() {
     return (
       <ShellPage
         testID="ErrorPage"

@@ -15,7 +15,7 @@ export interface NotAvailablePageProps {
 }
 
 export class NotAvailablePage extends Component<NotAvailablePageProps> {
-  componentDidMount() {
+  override componentDidMount() {
     reportMissingPage(this.props.routeName);
   }
 
@@ -26,7 +26,7 @@ export class NotAvailablePage extends Component<NotAvailablePageProps> {
     else void resetToHome();
   };
 
-  render() {
+  override render() {
     return (
       <ShellPage
         testID="NotAvailablePage"

@@ -26,13 +26,13 @@ interface PageErrorBoundaryState {
 const TAG = 'PageErrorBoundary';
 
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
-  state: PageErrorBoundaryState = { failed: false, generation: 0 };
+  override state: PageErrorBoundaryState = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<PageErrorBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     AppLogger.i(TAG, `the page "${this.props.routeName}" failed; the error page is shown`);
     AppLogger.e(TAG, error);
   }
@@ -41,7 +41,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
   };
 
-  render() {
+  override render() {
     const { failed, generation } = this.state;
     if (failed) return <ErrorPage onBack={this.props.restart ? this.restart : undefined} />;
     return <Fragment key={generation}>{this.props.children}</Fragment>;

@@ -75,7 +75,7 @@ class LazyPage extends Component<LazyPageProps, LazyPageState> {
     this.state = { page: loadedPages.get(props.routeName), failure: undefined };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     if (this.state.page) return;
     loadPage(this.props.routeName, this.props.loader).then(
@@ -84,11 +84,11 @@ class LazyPage extends Component<LazyPageProps, LazyPageState> {
     );
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
   }
 
-  render() {
+  override render() {
     const { page: Page, failure } = this.state;
     // Thrown while drawing, so the boundary above logs it and shows the error page.
     if (failure) throw failure.error;
@@ -110,7 +110,7 @@ export function routePage(name: PageRouteName, loader: PageLoader | undefined): 
   class RoutePage extends Component<NavigatorProps> {
     static displayName = `RoutePage(${name})`;
 
-    render() {
+    override render() {
       return (
         <PageErrorBoundary routeName={name}>
           {loader ? (

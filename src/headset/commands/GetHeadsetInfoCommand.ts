@@ -16,7 +16,7 @@ export class GetHeadsetInfoCommand extends HeadsetCommand {
     new GetHeadsetInfoCommand().execute(cb);
   }
 
-  protected commandTimeout(): number {
+  protected override commandTimeout(): number {
     return 5000;
   }
 

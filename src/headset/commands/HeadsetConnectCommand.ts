@@ -22,7 +22,7 @@ export class HeadsetConnectCommand extends HeadsetCommand {
     requestPermissionsWhenBLE(() => new HeadsetConnectCommand().execute(name, cb));
   }
 
-  protected commandTimeout(): number {
+  protected override commandTimeout(): number {
     return 60000;
   }
 

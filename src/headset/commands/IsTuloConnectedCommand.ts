@@ -31,7 +31,7 @@ export class IsTuloConnectedCommand extends HeadsetCommand {
     return this;
   }
 
-  stop(): void {
+  override stop(): void {
     if (this.pollTimer !== undefined) clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
     this.cb = null;

@@ -10,7 +10,7 @@ import { BasicDataProvider } from './BasicDataProvider';
 export class DeviceInfoProvider extends BasicDataProvider<DeviceInfoModel> {
   protected readonly tag = 'DeviceInfoProvider';
   // Battery and controller display; the device information is a long reply, so not too often.
-  protected readonly pollingIntervalMs = 3000;
+  protected override readonly pollingIntervalMs = 3000;
   readonly dataReceivedEvent = Events.deviceInfo.received;
   readonly dataReceivedErrorEvent = Events.deviceInfo.receivedError;
 

@@ -12,7 +12,7 @@ export const HEADSET_WIFI_STATE_LISTENER = 'HeadsetWifiStateListener';
 export class OobeStateProvider extends BasicDataProvider<OobeState> {
   protected readonly tag = 'OobeStateProvider';
   // The Wi-Fi list follows joins through this stream: keep it lively.
-  protected readonly pollingIntervalMs = 1000;
+  protected override readonly pollingIntervalMs = 1000;
   readonly dataReceivedEvent = Events.oobe.stateReceived;
   readonly dataReceivedErrorEvent = Events.oobe.stateError;
 

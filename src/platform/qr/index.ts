@@ -41,11 +41,11 @@ export class QrScannerView extends Component<QrScannerViewProps> {
 
   private onMountError = () => this.props.onUnavailable?.();
 
-  componentDidMount() {
+  override componentDidMount() {
     if (!loadExpoCamera()) this.props.onUnavailable?.();
   }
 
-  render() {
+  override render() {
     const camera = loadExpoCamera();
     if (!camera) return createElement(View, { testID: this.props.testID, style: [StyleSheet.absoluteFill, this.props.style] });
     return createElement(camera.CameraView, {

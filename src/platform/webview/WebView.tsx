@@ -85,7 +85,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     this.props.onMessage?.({ data: String(message.data ?? ''), url: message.url ?? '' });
   };
 
-  render() {
+  override render() {
     const { source, onShouldStartLoadWithRequest, onMessage, ...props } = this.props;
     return (
       <NativeWebView

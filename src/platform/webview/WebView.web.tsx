@@ -66,18 +66,18 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private watchTimer: ReturnType<typeof setInterval> | null = null;
   private unmounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     window.addEventListener('message', this.onWindowMessage);
     this.approve(this.props.source.uri);
     this.watchTimer = setInterval(this.watch, WATCH_INTERVAL_MS);
     this.frameRequest = requestAnimationFrame(this.watchEveryFrame);
   }
 
-  componentDidUpdate(prev: WebViewProps): void {
+  override componentDidUpdate(prev: WebViewProps): void {
     if (prev.source.uri !== this.props.source.uri) this.approve(this.props.source.uri);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     window.removeEventListener('message', this.onWindowMessage);
     if (this.watchTimer) clearInterval(this.watchTimer);
@@ -281,7 +281,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     this.props.onMessage?.({ data, url });
   };
 
-  render() {
+  override render() {
     const { source, style, containerStyle, testID } = this.props;
     return (
       <View style={[styles.container, containerStyle, style]} testID={testID}>

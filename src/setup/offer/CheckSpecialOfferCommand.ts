@@ -37,7 +37,7 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
     new CheckSpecialOfferCommand().installRedeemedApp(request);
   }
 
-  protected commandTimeout(): number {
+  protected override commandTimeout(): number {
     return SPECIAL_OFFER_TIMEOUT_MS;
   }
 

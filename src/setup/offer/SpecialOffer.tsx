@@ -26,11 +26,11 @@ export class SpecialOffer extends BasicStep<WizardStepProps, SpecialOfferState> 
     this.state = { viewIsVisible: false, name: '' };
   }
 
-  get isSpecialOfferStep(): boolean {
+  override get isSpecialOfferStep(): boolean {
     return true;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // Asked once, when the wizard builds its steps.
     PallistoApi.getProfile(
       (name) => {
@@ -41,14 +41,14 @@ export class SpecialOffer extends BasicStep<WizardStepProps, SpecialOfferState> 
     );
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount();
   }
 
   private onNext = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     if (!this.state.viewIsVisible) return <View style={styles.step} />;
     return (
       <View style={styles.step}>

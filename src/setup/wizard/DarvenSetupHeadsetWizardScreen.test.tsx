@@ -27,7 +27,7 @@ class TestDarvenWizard extends DarvenSetupHeadsetWizardScreen {
     TestDarvenWizard.current = this;
   }
 
-  protected buildStages() {
+  protected override buildStages() {
     return buildDarvenStages(STAND_IN_DARVEN_STEPS);
   }
 }

@@ -43,7 +43,7 @@ export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
     return buildDarvenStages();
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     PallistoApi.GetToken(
       (accessToken) => {

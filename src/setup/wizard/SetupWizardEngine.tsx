@@ -56,7 +56,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   abstract readonly pageName: string;
   protected abstract readonly traits: WizardTraits;
 
-  state: WizardState = { ...INITIAL_WIZARD_STATE };
+  override state: WizardState = { ...INITIAL_WIZARD_STATE };
 
   pairedDevice: PairedDevice | undefined = undefined;
   selectedAccessary: AccessoryChoice = { ...FIRST_RUN_ACCESSORY };
@@ -156,11 +156,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   // ---- lifecycle
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     wizardProbe.attach(this);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     wizardProbe.detach(this);
     this.releaseResources();
   }
@@ -644,7 +644,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     quitEnrolment: () => this.quitEnrolment(),
   };
 
-  render() {
+  override render() {
     const { steps, stepIndex, showHeader, showPaddingBottom, hideBackBtn, sliding } = this.state;
     const width = this.state.pageWidth ?? ScreenUtility.screenWidth;
     const hasSteps = steps.length > 0;

@@ -35,7 +35,7 @@ class TestTavikWizard extends TavikSetupHeadsetWizardScreen {
     TestTavikWizard.current = this;
   }
 
-  protected buildStages(input: TavikTableInput) {
+  protected override buildStages(input: TavikTableInput) {
     return buildTavikStages(input, STAND_IN_TAVIK_STEPS);
   }
 

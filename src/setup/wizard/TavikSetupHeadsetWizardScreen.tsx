@@ -86,7 +86,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
 
   // ---- start
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     void this.start();
   }
@@ -203,7 +203,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
 
   // ---- moves and finish
 
-  protected isFinishingIndex(index: number): boolean {
+  protected override isFinishingIndex(index: number): boolean {
     const last = this.flat.length - 1;
     // Only a table with the tracker stage ends on its second-to-last step.
     return index === last || (this.holdsTracker && index === last - 1);
@@ -226,7 +226,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     };
   }
 
-  protected releaseResources(): void {
+  protected override releaseResources(): void {
     super.releaseResources();
     if (this.backHandler) {
       AppLogger.i(this.pageName, 'Remove back key event');
@@ -250,7 +250,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     return true;
   };
 
-  protected onPressClose = (): void => {
+  protected override onPressClose = (): void => {
     const safety = this.indexOfStep('HealthAndSafetyStep');
     if (safety < 0 || this.currentIndex >= safety) this.setState({ onTryClose: true });
     else this.setState({ showDialogForStartAgain: true });
@@ -275,7 +275,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     reset(Route.WelcomeScreen, { isNewPairing: true });
   };
 
-  protected renderPageDialogs(): React.ReactNode {
+  protected override renderPageDialogs(): React.ReactNode {
     const { steps, showDialogForStartAgain, showOpenUrlErrorDialog } = this.state;
     return (
       <>

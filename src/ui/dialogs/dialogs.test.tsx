@@ -111,7 +111,7 @@ describe('the hardware back key', () => {
   it.each(cases)('leaves %s shown and calls no button', (_name, draw) => {
     const element = draw();
     render(element);
-    pressBackKey();
+    void pressBackKey();
     expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
     if (_name !== 'Loading') expect(screen.getByText('shown')).toBeTruthy();
     const { buttons = [] } = element.props as { buttons?: DialogButtonEntry[] };

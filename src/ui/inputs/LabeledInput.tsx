@@ -31,7 +31,7 @@ export class LabeledInput extends Component<LabeledInputProps, LabeledInputState
     this.props.onValueChange?.(value);
   };
 
-  render() {
+  override render() {
     const { title, style, testID } = this.props;
     return (
       <View style={style}>

@@ -37,7 +37,7 @@ export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, L
     this.setState((state) => ({ hidden: !state.hidden }));
   };
 
-  render() {
+  override render() {
     const { hidden, value } = this.state;
     const label = t('$common_c-password');
     return (

@@ -59,7 +59,7 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
   /** Where the circle sits: the texts take the rest of the row. */
   protected abstract readonly circleAtLeft: boolean;
 
-  render() {
+  override render() {
     const atLeft = this.circleAtLeft;
     return (
       <View>

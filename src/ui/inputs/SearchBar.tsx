@@ -34,7 +34,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
 
   private clear = () => this.onChangeText('');
 
-  render() {
+  override render() {
     const { autoFocus, onLeftIconPress, testID } = this.props;
     const { text } = this.state;
     return (

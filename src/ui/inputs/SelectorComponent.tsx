@@ -58,7 +58,7 @@ export class SelectorComponent<V = string> extends Component<SelectorComponentPr
 
   private toggle = () => this.setState((state) => ({ isOpen: !state.isOpen }));
 
-  render() {
+  override render() {
     const { title, style } = this.props;
     const { chosen, isOpen } = this.state;
     return (

@@ -31,20 +31,20 @@ class CountingStep extends BasicStep<WizardStepProps, CountingState> {
     this.state = { ...this.state, pairingCode: null, attempts: 0, note: 'kept' };
   }
 
-  get initialState(): Partial<CountingState> {
+  override get initialState(): Partial<CountingState> {
     return { pairingCode: null, attempts: 0 };
   }
 
-  onShow() {
+  override onShow() {
     this.calls.push('onShow');
     this.addEventListener(CODE, (code) => this.heard.push(code));
   }
 
-  onHide() {
+  override onHide() {
     this.calls.push('onHide');
   }
 
-  render() {
+  override render() {
     return <Text>{`${this.state.viewIsVisible}/${this.state.attempts}/${this.state.note}`}</Text>;
   }
 }
@@ -200,7 +200,7 @@ describe('BasicStep subscriptions', () => {
 describe('BasicStep under a wizard host', () => {
   class FirstStep extends CountingStep {}
   class SignInStep extends CountingStep {
-    get isSignInStep() {
+    override get isSignInStep() {
       return true;
     }
   }

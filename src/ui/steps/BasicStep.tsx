@@ -136,7 +136,7 @@ export class BasicStep<P extends object = WizardStepProps, S extends BasicStepSt
     this.onShow();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     // A wizard that closes while this step shows must not leave its handlers behind.
     this.removeAllListeners();
   }
@@ -213,7 +213,7 @@ export class BasicStep<P extends object = WizardStepProps, S extends BasicStepSt
     return false;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return <View />;
   }
 }

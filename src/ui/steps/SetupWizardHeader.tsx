@@ -25,7 +25,7 @@ export class StageIndicator extends Component<StageIndicatorProps> {
     this.stageCount = Math.max(0, Math.floor(props.stageCount));
   }
 
-  render() {
+  override render() {
     const { activeStage } = this.props;
     return (
       <View testID="stage-indicator" style={headerStyles.indicator}>

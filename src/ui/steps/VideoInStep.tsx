@@ -21,12 +21,12 @@ interface VideoInStepState {
 
 /** The video of a wizard step, one design width wide. */
 export class VideoInStep extends Component<VideoInStepProps, VideoInStepState> {
-  state: VideoInStepState = { isVideoPaused: false };
+  override state: VideoInStepState = { isVideoPaused: false };
   private readonly video = createRef<VideoViewHandle>();
   private duration = 0;
   private resumeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     if (this.resumeTimer !== undefined) clearTimeout(this.resumeTimer);
   }
 
@@ -51,7 +51,7 @@ export class VideoInStep extends Component<VideoInStepProps, VideoInStepState> {
     this.props.onEnd?.();
   };
 
-  render() {
+  override render() {
     if (!this.props.runVideo) return <View />;
     return (
       <View style={this.boxStyle}>
@@ -75,7 +75,7 @@ export class VideoInStep extends Component<VideoInStepProps, VideoInStepState> {
 
 /** The Darven form of the step video: it fills the box it is placed in. */
 export class VideoInStepDarven extends VideoInStep {
-  protected get boxStyle(): StyleProp<ViewStyle> {
+  protected override get boxStyle(): StyleProp<ViewStyle> {
     return stepVideoStyles.fill;
   }
 }
@@ -156,7 +156,7 @@ function VideoSide({ side, source, repeat, image, text, ended, onEnd }: SideProp
  * Each side keeps its own state while the widget lives: a change on one side leaves the other as it is.
  */
 export class TwoVideosInStep extends Component<TwoVideosInStepProps, TwoVideosInStepState> {
-  state: TwoVideosInStepState = { leftEnded: false, rightEnded: false };
+  override state: TwoVideosInStepState = { leftEnded: false, rightEnded: false };
 
   private onLeftEnd = () => {
     if (!this.props.leftVideoRepeat) this.setState({ leftEnded: true });
@@ -166,7 +166,7 @@ export class TwoVideosInStep extends Component<TwoVideosInStepProps, TwoVideosIn
     if (!this.props.rightVideoRepeat) this.setState({ rightEnded: true });
   };
 
-  render() {
+  override render() {
     const p = this.props;
     return (
       <View style={[stepVideoStyles.row, p.style]}>

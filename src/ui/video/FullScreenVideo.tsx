@@ -21,14 +21,14 @@ const TAG = 'FullScreenVideo';
 export class FullScreenVideo extends Component<FullScreenVideoProps> {
   private backHandler: NativeEventSubscription | undefined;
 
-  componentDidMount() {
+  override componentDidMount() {
     AppLogger.i(TAG, 'Add BackHandler');
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     statusBar.hide();
     void orientation.lockLandscape();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     if (this.backHandler) {
       AppLogger.i(TAG, 'Remove back key event');
       this.backHandler.remove();
@@ -47,7 +47,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps> {
     return true;
   };
 
-  render() {
+  override render() {
     const { source, hasMutedBtn, muted, onEnd, onMuted } = this.props.route.params ?? {};
     return (
       <SafeArea style={pageStyles.page}>

@@ -104,7 +104,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     if (Platform.OS === 'ios') {
       AppLogger.i(TAG, 'Add AppState');
@@ -112,12 +112,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     }
   }
 
-  componentDidUpdate(prevProps: VideoPlayerProps) {
+  override componentDidUpdate(prevProps: VideoPlayerProps) {
     // A page that shows the video again starts it from 0.
     if (this.props.runVideo !== prevProps.runVideo && this.props.runVideo) this.replayVideo();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
     if (this.appStateSubscription) {
       AppLogger.i(TAG, 'Remove AppState');
@@ -195,7 +195,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     navigation?.dispatch(StackActions.push(Route.FullScreenVideo, params));
   };
 
-  render() {
+  override render() {
     const {
       source,
       runVideo,

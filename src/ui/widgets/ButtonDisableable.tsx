@@ -39,14 +39,14 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
     this.state = { canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     this.locked = false;
     this.stopWatchingFamily = onDeviceTypeChange((deviceType) => this.setState({ isDarven: isDarvenFamily(deviceType) }));
     // The family may have changed between construction and mount.
     this.setState({ canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) });
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.stopWatchingFamily?.();
     this.stopWatchingFamily = undefined;
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
@@ -71,7 +71,7 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
     }
   };
 
-  render() {
+  override render() {
     const { text, disabled = false, style, testID } = this.props;
     const off = disabled || !this.state.canSendPress;
     const { isDarven } = this.state;

@@ -69,7 +69,7 @@ export class NetworkMethodSelector extends Component<NetworkMethodSelectorProps,
     this.setState((state) => ({ isOpen: !state.isOpen }));
   };
 
-  render() {
+  override render() {
     const { title, style } = this.props;
     const { current, isOpen } = this.state;
     return (

@@ -21,7 +21,7 @@ export class ProgressComponent extends Component<ProgressComponentProps> {
     this.blockStyle = mergeStyle(StyleSheet.flatten(props.style) ?? {}, { height: 32, flexDirection: 'column' as const });
   }
 
-  render() {
+  override render() {
     const { updateProgress } = this.props;
     return (
       <View testID={this.props.testID} style={this.blockStyle}>
@@ -48,7 +48,7 @@ export class ProgressComponent2 extends Component<ProgressComponent2Props> {
     this.blockStyle = StyleSheet.flatten(props.style);
   }
 
-  render() {
+  override render() {
     const { updateProgress, status } = this.props;
     return (
       <View testID={this.props.testID} style={this.blockStyle}>

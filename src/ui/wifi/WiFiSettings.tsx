@@ -99,7 +99,7 @@ export class WiFiSettings extends Component<WiFiSettingsProps> {
     );
   }
 
-  render() {
+  override render() {
     const { gradient, style } = this.props;
     const d = this.form.display;
     const o = this.form.options;

@@ -26,7 +26,7 @@ function statusOf(network: WifiNetworkModel): { text: string; style: object } | 
  * the list redraws it when its page flips the update trigger.
  */
 export class WifiNetworkItemInList extends Component<WifiNetworkItemInListProps> {
-  render() {
+  override render() {
     const { networkModel, onPress } = this.props;
     const status = statusOf(networkModel);
     return (

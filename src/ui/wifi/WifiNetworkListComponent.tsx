@@ -26,7 +26,7 @@ export class WifiNetworkListComponent extends Component<WifiNetworkListComponent
     <WifiNetworkItemInList networkModel={item} onPress={this.props.onPressNetwork} />
   );
 
-  render() {
+  override render() {
     const { networks, footerComponent, updateTrigger, gradient, style } = this.props;
     return (
       <View style={[listStyles.frame, style]}>

@@ -18,7 +18,7 @@ export abstract class PageFrame<P extends PageFrameProps = PageFrameProps> exten
   // The page's work runs between a focus and the next blur; the calls alternate strictly.
   private focused = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     const navigation = this.props.navigation as FrameNavigation;
     this.onFocusEventUnsubscribe = navigation.addListener('focus', this.handleFocus);
     this.onBlurEventUnsubscribe = navigation.addListener('blur', this.handleBlur);
@@ -26,7 +26,7 @@ export abstract class PageFrame<P extends PageFrameProps = PageFrameProps> exten
     if (navigation.isFocused?.() === true) this.handleFocus();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     AppLogger.compat(this.frameName, 'componentWillUnmount');
     this.onFocusEventUnsubscribe?.();
     this.onBlurEventUnsubscribe?.();
@@ -55,5 +55,5 @@ export abstract class PageFrame<P extends PageFrameProps = PageFrameProps> exten
     this.props.content.onLoseFocus();
   }
 
-  abstract render(): ReactNode;
+  abstract override render(): ReactNode;
 }

@@ -18,7 +18,7 @@ interface PageProps {
 
 /** A framed page as pages are written: it passes itself as the content. */
 class CounterPage extends Component<PageProps, { count: number }> implements FramedContent {
-  state = { count: 0 };
+  override state = { count: 0 };
   onGetFocus() {
     this.props.log.push('onGetFocus');
   }
@@ -32,7 +32,7 @@ class CounterPage extends Component<PageProps, { count: number }> implements Fra
       </Pressable>
     );
   }
-  render() {
+  override render() {
     const { Frame, navigation, frameProps } = this.props;
     return <Frame pageTitle="Storage" navigation={navigation} content={this} {...frameProps} />;
   }

@@ -67,17 +67,17 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
     this.state = { ...this.state, pairingState: '', pairingCode: null, deviceToPair: null };
   }
 
-  get initialState(): Partial<ConnectHeadsetState> {
+  override get initialState(): Partial<ConnectHeadsetState> {
     return { pairingCode: null, pairingState: '' };
   }
 
-  onShow(): void {
+  override onShow(): void {
     ZelkHeadsetService.disconnect(stubCallback);
     this.scanDevices();
   }
 
   // A scan or connection already started runs on in the service; hiding drops our subscriptions.
-  onHide(): void {}
+  override onHide(): void {}
 
   scanDevices(): void {
     this.log('start scan devices');
@@ -162,7 +162,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
 
   private onChoose = (device: FoundHeadset) => this.pairingWithDevice(device);
 
-  render() {
+  override render() {
     const running = this.state.viewIsVisible;
     switch (this.state.pairingState) {
       case PairingStates.scanInProcess:

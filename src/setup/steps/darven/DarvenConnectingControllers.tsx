@@ -64,11 +64,11 @@ export class DarvenConnectingControllers extends Component<DarvenConnectingContr
     this.state = this.derive(props, { pairingFailed: false, success: false });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.checkIfSuccess(this.props);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.cancelPendingSuccess();
   }
 
@@ -189,7 +189,7 @@ export class DarvenConnectingControllers extends Component<DarvenConnectingContr
     }
   }
 
-  render() {
+  override render() {
     const { left, right } = this.state;
     const { visible } = this.props;
     const leftVideo = this.videoOf('L');

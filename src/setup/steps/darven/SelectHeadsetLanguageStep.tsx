@@ -51,15 +51,15 @@ export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, Select
     this.state = { ...this.state, languages: null };
   }
 
-  get isSetLanguageStep(): boolean {
+  override get isSetLanguageStep(): boolean {
     return true;
   }
 
-  get initialState(): Partial<SelectHeadsetLanguageState> {
+  override get initialState(): Partial<SelectHeadsetLanguageState> {
     return { languages: null };
   }
 
-  onShow(): void {
+  override onShow(): void {
     const showing = ++this.showing;
     this.requestState(showing);
     LanguagesGetCommand.execute((error, languages) => {
@@ -68,11 +68,11 @@ export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, Select
     });
   }
 
-  onHide(): void {
+  override onHide(): void {
     this.forgetWork();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.forgetWork();
     super.componentWillUnmount();
   }
@@ -124,7 +124,7 @@ export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, Select
 
   private onNext = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     const languages = this.state.languages ?? [];
     return (
       <View style={styles.step}>

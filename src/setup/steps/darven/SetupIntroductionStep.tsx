@@ -31,7 +31,7 @@ export class SetupIntroductionStep extends BasicStep<DarvenStepProps> {
 
   private onStart = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     return (
       <View style={styles.step} testID="darven-intro-step">
         <View style={styles.picture}>

@@ -12,13 +12,13 @@ import { DarvenStepVideos } from './stepVideos';
 
 /** Confirms the pairing and asks to keep the headset on its charger while the setup goes on. */
 export class SuccessOnPairStep extends BasicStep<DarvenStepProps> {
-  get isSuccessOnPairStep(): boolean {
+  override get isSuccessOnPairStep(): boolean {
     return true;
   }
 
   private onNext = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     return (
       <View style={styles.step}>
         <View style={styles.upperHalf}>

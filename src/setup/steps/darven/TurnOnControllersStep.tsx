@@ -69,20 +69,20 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     this.state = { ...this.state, paired: false };
   }
 
-  get initialState(): Partial<TurnOnControllersState> {
+  override get initialState(): Partial<TurnOnControllersState> {
     return { paired: false };
   }
 
-  onShow(): void {
+  override onShow(): void {
     deviceInfoProvider.requestContinuously(this, (info) => this.onDeviceInfoReceived(info));
     this.startAutoPairing();
   }
 
-  onHide(): void {
+  override onHide(): void {
     this.stopWork();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.stopWork();
     super.componentWillUnmount();
   }
@@ -169,7 +169,7 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     void ExternalUrlOpener.openFaqPage();
   };
 
-  render() {
+  override render() {
     const { paired } = this.state;
     return (
       <View style={styles.step}>

@@ -82,17 +82,17 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     this.state = { ...this.initialState, viewIsVisible: false, deviceDisconnected: false } as FotaStepState;
   }
 
-  get initialState(): Partial<FotaStepState> {
+  override get initialState(): Partial<FotaStepState> {
     return { updateProgress: 0, updateInProgress: false, alertVisible: false, showWebView: false };
   }
 
-  get isFirmwareUpdateStep(): boolean {
+  override get isFirmwareUpdateStep(): boolean {
     return true;
   }
 
   // ---- showing and hiding
 
-  onShow(): void {
+  override onShow(): void {
     this.backHandler?.remove();
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     const info = this.props.wizard.firmwareInfo;
@@ -101,12 +101,12 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     this.showConfirmation();
   }
 
-  onHide(): void {
+  override onHide(): void {
     this.props.showHeader();
     this.releaseAll();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     this.releaseAll();
     super.componentWillUnmount();
@@ -364,7 +364,7 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     );
   }
 
-  render() {
+  override render() {
     const { updateInProgress, updateProgress, deviceDisconnected, showWebView, alertVisible } = this.state;
     const dialog = (
       <AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />

@@ -18,7 +18,7 @@ export interface HealthAndSafetyFullScreenVideoProps {
 
 /** The safety video across the whole portrait screen, turned to landscape; it plays from the start. */
 export class HealthAndSafetyFullScreenVideo extends Component<HealthAndSafetyFullScreenVideoProps> {
-  render() {
+  override render() {
     const { source, onEnd } = this.props.route.params ?? {};
     return (
       <View style={styles.page}>

@@ -32,11 +32,11 @@ export class HealthAndSafetyStep extends BasicStep<WizardStepProps, HealthAndSaf
     this.state = { viewIsVisible: false, videoOnPhone: false };
   }
 
-  get initialState(): Partial<HealthAndSafetyStepState> {
+  override get initialState(): Partial<HealthAndSafetyStepState> {
     return { videoOnPhone: false };
   }
 
-  onShow(): void {
+  override onShow(): void {
     const showing = ++this.showing;
     void isDownloadedVideoPresent(DeviceType.Darven, DARVEN_SAFETY_VIDEO).then((present) => {
       // A browser or phone player fails loudly on an address with no file behind it.
@@ -44,18 +44,18 @@ export class HealthAndSafetyStep extends BasicStep<WizardStepProps, HealthAndSaf
     });
   }
 
-  onHide(): void {
+  override onHide(): void {
     this.showing += 1;
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount();
   }
 
   private onUnderstood = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     return (
       <View style={styles.step}>
         <HealthAndSafetyView

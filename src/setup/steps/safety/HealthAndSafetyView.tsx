@@ -32,7 +32,7 @@ export class HealthAndSafetyView extends Component<HealthAndSafetyViewProps> {
     ExternalUrlOpener.openSafetyGuidePage().catch((error: unknown) => AppLogger.e('HealthAndSafetyView', error));
   };
 
-  render() {
+  override render() {
     const { viewIsVisible, source, navigation, onVideoEnd } = this.props;
     const width = ScreenUtility.screenWidth;
     return (

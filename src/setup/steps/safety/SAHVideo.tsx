@@ -55,7 +55,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
     this.state = { fullscreen: props.fullscreen === true, isVideoPaused: false, progress: 0 };
   }
 
-  componentDidUpdate(previous: SAHVideoProps): void {
+  override componentDidUpdate(previous: SAHVideoProps): void {
     if (!previous.runVideo && this.props.runVideo) this.replayVideo();
   }
 
@@ -104,7 +104,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
     return [styles.rotated, { width, height, transform: [{ rotate: '90deg' }] }];
   }
 
-  render() {
+  override render() {
     const { source, runVideo } = this.props;
     const { fullscreen, isVideoPaused, progress } = this.state;
     return (

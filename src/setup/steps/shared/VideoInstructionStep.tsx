@@ -35,7 +35,7 @@ export abstract class VideoInstructionStep<
 
   private onNext = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     const { video, titleKey, textKey, buttonKey, form } = this.instruction;
     const running = this.state.viewIsVisible;
     const darven = form === 'darven';

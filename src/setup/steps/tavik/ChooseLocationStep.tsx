@@ -12,17 +12,17 @@ import { Colors } from '@/ui/theme';
  */
 export class ChooseLocationStep extends BasicStep<WizardStepProps<TavikWizard>> {
   // Spelt as every wizard reads it.
-  get isChooseLoctionStep(): boolean {
+  override get isChooseLoctionStep(): boolean {
     return true;
   }
 
-  get showPaddingBottom(): boolean {
+  override get showPaddingBottom(): boolean {
     return false;
   }
 
   private onNext = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     const visible = this.state.viewIsVisible;
     return (
       <View style={[styles.step, { backgroundColor: visible ? Colors.netural95 : Colors.surface }]} testID="choose-location-step">

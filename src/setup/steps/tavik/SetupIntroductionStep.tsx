@@ -44,9 +44,9 @@ export function tavikOverviewItems(accessory: AccessoryChoice): OverviewItem[] {
 /** The first step of the Tavik setup: what it will do, the account terms and Start. */
 export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard>> {
   // The page is light at the top, under the wizard header.
-  static readonly hasLightTop = true;
+  static override readonly hasLightTop = true;
 
-  get isSetupIntroductionStep(): boolean {
+  override get isSetupIntroductionStep(): boolean {
     return true;
   }
 
@@ -56,7 +56,7 @@ export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard
 
   private onStart = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     const items = tavikOverviewItems(this.props.wizard.selectedAccessary);
     return (
       <View style={styles.step} testID="tavik-intro-step">

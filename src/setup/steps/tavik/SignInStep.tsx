@@ -11,17 +11,17 @@ import { Colors } from '@/ui/theme';
  * each showing starts afresh on the sign-in address; it moves the wizard on itself.
  */
 export class SignInStep extends BasicStep<WizardStepProps<TavikWizard>> {
-  get isSignInStep(): boolean {
+  override get isSignInStep(): boolean {
     return true;
   }
 
-  get showPaddingBottom(): boolean {
+  override get showPaddingBottom(): boolean {
     return false;
   }
 
   private onSignedIn = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     const visible = this.state.viewIsVisible;
     return (
       <View style={[styles.step, { backgroundColor: visible ? Colors.netural95 : Colors.surface }]} testID="sign-in-step">

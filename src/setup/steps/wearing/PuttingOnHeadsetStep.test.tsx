@@ -15,7 +15,7 @@ class SafetyStep extends BasicStep {}
 /** Counts how often the last step asks the wizard to finish. */
 class CountingWizard extends StandInWizard {
   finishes = 0;
-  nextStepAction = () => {
+  override nextStepAction = () => {
     this.finishes += 1;
     this.finished = true;
   };

@@ -19,7 +19,7 @@ const FADE_BOTTOM: readonly [string, string] = ['#131B2600', '#131B26FF'];
 export class PuttingOnHeadsetStep extends BasicStep<WizardStepProps> {
   private onClose = () => this.props.nextStepAction();
 
-  render() {
+  override render() {
     return (
       <View style={styles.step}>
         <View style={styles.upperHalf}>

@@ -78,11 +78,11 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     };
   }
 
-  get isChooseWifiNetworkStep(): boolean {
+  override get isChooseWifiNetworkStep(): boolean {
     return true;
   }
 
-  onShow(): void {
+  override onShow(): void {
     this.log('onGetFocus');
     this.networks = [];
     this.flipListTrigger();
@@ -99,12 +99,12 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     });
   }
 
-  onHide(): void {
+  override onHide(): void {
     this.log('onLoseFocus');
     this.stopWork();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.stopWork();
     super.componentWillUnmount();
   }
@@ -114,11 +114,11 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     this.endJoinWatch();
   }
 
-  isOverrideBackButtonFunction(): boolean {
+  override isOverrideBackButtonFunction(): boolean {
     return this.state.networkViewState !== 'NetworkList';
   }
 
-  backFunction(): void {
+  override backFunction(): void {
     this.showView('NetworkList');
   }
 
@@ -360,7 +360,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     }
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.step}>
         {this.renderView()}

@@ -32,9 +32,9 @@ interface QRCodeScannerViewState {
 
 /** Joins a network from its Wi-Fi QR code: camera, code check, match with the listed networks. */
 export class QRCodeScannerView extends Component<QRCodeScannerViewProps, QRCodeScannerViewState> {
-  state: QRCodeScannerViewState = { problem: '', noCamera: !isCameraAvailable() };
+  override state: QRCodeScannerViewState = { problem: '', noCamera: !isCameraAvailable() };
 
-  componentDidMount() {
+  override componentDidMount() {
     if (this.state.noCamera) AppLogger.i(TAG, 'no camera to scan with');
   }
 
@@ -74,7 +74,7 @@ export class QRCodeScannerView extends Component<QRCodeScannerViewProps, QRCodeS
     );
   }
 
-  render() {
+  override render() {
     if (this.state.noCamera) return this.renderNoCamera();
     const { title, text } = this.props;
     return (

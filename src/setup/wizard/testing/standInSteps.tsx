@@ -36,21 +36,21 @@ export const stepLog: string[] = [];
 /** A stand-in step class named `name` with the given flags. */
 export function standInStep(name: string, { flags = [], showPaddingBottom = true, hasLightTop = false }: StandInOptions = {}): StepClass {
   class StandInStep extends BasicStep<WizardStepProps<unknown>> {
-    static readonly hasLightTop = hasLightTop;
+    static override readonly hasLightTop = hasLightTop;
 
-    onShow(): void {
+    override onShow(): void {
       stepLog.push(`show:${name}`);
     }
 
-    onHide(): void {
+    override onHide(): void {
       stepLog.push(`hide:${name}`);
     }
 
-    get showPaddingBottom(): boolean {
+    override get showPaddingBottom(): boolean {
       return showPaddingBottom;
     }
 
-    render() {
+    override render() {
       return (
         <View testID={`step-${name}`}>
           <Text>{`${name}${this.state.viewIsVisible ? ' (visible)' : ''}`}</Text>

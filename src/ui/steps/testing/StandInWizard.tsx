@@ -61,7 +61,7 @@ export class StandInWizard extends Component<StandInWizardProps> {
     this.headerShown = false;
   };
 
-  render() {
+  override render() {
     const { stages, navigation, accessory, withPreviousStepAction = true } = this.props;
     let flat = 0;
     return (
