@@ -43,6 +43,13 @@ export function hasCountryField(reply: unknown): boolean {
   return Object.entries(reply).some(([key, value]) => key === 'c' || hasCountryField(value));
 }
 
+/** The country the reply registers: its top-level member "c" when that is a non-empty text. */
+export function registeredCountryOf(reply: unknown): string | undefined {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  const country = (reply as { c?: unknown }).c;
+  return typeof country === 'string' && country.trim() !== '' ? country : undefined;
+}
+
 /**
  * The country status of the account: `registered` is true when the reply names a country.
  * The address ends in "_" + the clock in milliseconds + "=null", new for every request.

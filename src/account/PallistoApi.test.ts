@@ -15,7 +15,7 @@ import { loopbackFetch } from '../../dev/account/loopbackFetch';
 import { startAccountStandIn, TEST_ACCOUNT, type StartedStandIn } from '../../dev/account/standin';
 import defaults from './accountDefaults.json';
 import { accountConfig } from './AccountConfig';
-import { hasCountryField, registerCountry, requestCountryStatus } from './CountryService';
+import { hasCountryField, registerCountry, registeredCountryOf, requestCountryStatus } from './CountryService';
 import { PallistoApi, type AccountFailure } from './PallistoApi';
 
 let running: StartedStandIn | undefined;
@@ -730,6 +730,17 @@ describe('the country service', () => {
     [null, false],
   ])('a reply %j names a country: %s', (reply, expected) => {
     expect(hasCountryField(reply)).toBe(expected);
+  });
+
+  it.each([
+    [{ c: 'US' }, 'US'],
+    [{ data: { c: 'TW' } }, undefined],
+    [{ c: null }, undefined],
+    [{ c: '  ' }, undefined],
+    [[{ c: 'US' }], undefined],
+    ['{"c":"US"}', undefined],
+  ])('the top-level country of %j is %s', (reply, expected) => {
+    expect(registeredCountryOf(reply)).toBe(expected);
   });
 });
 

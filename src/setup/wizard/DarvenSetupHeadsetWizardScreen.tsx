@@ -3,6 +3,8 @@
 // the setup-done message at its last step and leaves for the Darven landing page.
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
+import { DeviceType } from '@/core/Constants';
+import { Families, type Family } from '@/core/families';
 import { resetToDarvenLandingScreen, type RouteParams } from '@/core/NavigationService';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Route } from '@/core/Route';
@@ -31,6 +33,7 @@ export const DARVEN_TRAITS: Readonly<WizardTraits> = Object.freeze({
 export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
   readonly pageName: string = Route.DarvenSetupHeadsetWizardScreen;
   protected readonly traits: WizardTraits = DARVEN_TRAITS;
+  readonly family: Family = Families[DeviceType.Darven];
   constructor(props: WizardPageProps) {
     super(props);
     requestPermissionsWhenBLE();

@@ -7,6 +7,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
+import type { Family } from '@/core/families';
 import { reset, type RouteParams } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage, type AccessoryChoice } from '@/core/storage';
@@ -55,6 +56,8 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** The page's route name; its log tag. */
   abstract readonly pageName: string;
   protected abstract readonly traits: WizardTraits;
+  /** The family being set up. */
+  abstract readonly family: Family;
 
   override state: WizardState = { ...INITIAL_WIZARD_STATE };
 

@@ -8,6 +8,8 @@ import { PallistoApi } from '@/account/PallistoApi';
 import { requestCountryStatus } from '@/account/CountryService';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
+import { DeviceType } from '@/core/Constants';
+import { Families, type Family } from '@/core/families';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset, resetToTavikLandingScreen, type RouteParams } from '@/core/NavigationService';
@@ -44,6 +46,7 @@ export const TAVIK_TRAITS: Readonly<WizardTraits> = Object.freeze({
 export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements TavikWizard {
   readonly pageName: string = Route.TavikSetupHeadsetWizardScreen;
   protected readonly traits: WizardTraits = TAVIK_TRAITS;
+  readonly family: Family = Families[DeviceType.TAVIK];
 
   private finishToCheckIsInOOBE = false;
   private isInOOBE = true;

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { RouteParams } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import type { Family } from '@/core/families';
 
 /** Route parameters that shape or re-enter a wizard (all optional). */
 export interface WizardRouteParams {
@@ -31,6 +32,8 @@ export interface PairedDevice extends HeadsetRecord {
 
 /** What every wizard offers its steps through the `wizard` prop. */
 export interface SetupWizard {
+  /** The family being set up: steps shared by several families pick their differences by it. */
+  readonly family: Family;
   readonly pairedDevice: PairedDevice | undefined;
   readonly firmwareInfo: FirmwareCheckInfo | undefined;
   setPairedDevice(device: PairedDevice): void;
@@ -49,6 +52,12 @@ export interface TavikWizard extends SetupWizard {
   finishOOBE(params?: RouteParams): Promise<void>;
   /** A tracker guide step sets it true to open the skip-tracker dialog. */
   showSkipFacialTrackerDialog: boolean;
+}
+
+/** What the Hollin wizard offers its steps besides. */
+export interface HollinWizard extends TavikWizard {
+  /** The gift query has ended, with an answer or a failure. */
+  readonly checkedSpecialOffer: boolean;
 }
 
 export interface WizardState {

@@ -11,6 +11,12 @@ import { SignInStep } from '@/setup/steps/tavik/SignInStep';
 import { TurnOnHeadsetStep } from '@/setup/steps/tavik/TurnOnHeadsetStep';
 
 import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
+import * as firmware from './registries/firmware';
+import * as mirroring from './registries/mirroring';
+import * as network from './registries/network';
+import * as pairing from './registries/pairing';
+import * as safetyAndOffer from './registries/safetyAndOffer';
+import * as wearing from './registries/wearing';
 
 export type TavikStepName =
   | 'SetupIntroductionStep'
@@ -42,6 +48,12 @@ export const TavikSteps: StepRegistry<TavikStepName> = {
   SignInStep,
   ChooseLocationStep,
   TurnOnHeadsetStep,
+  ...pairing.tavikSteps,
+  ...network.tavikSteps,
+  ...firmware.tavikSteps,
+  ...mirroring.tavikSteps,
+  ...safetyAndOffer.tavikSteps,
+  ...wearing.tavikSteps,
 };
 
 /** The steps of the face-tracker stage. */

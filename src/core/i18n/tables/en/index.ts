@@ -13,6 +13,13 @@ import ui from './ui.json';
 import widgets from './widgets.json';
 import wifi from './wifi.json';
 import wizard from './wizard.json';
+import hollinWizard from './hollin-wizard.json';
+import pairing from './pairing.json';
+import networkSteps from './network-steps.json';
+import firmware from './firmware.json';
+import phoneMirroring from './phone-mirroring.json';
+import giftSafety from './gift-safety.json';
+import wearingGuides from './wearing-guides.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -29,6 +36,13 @@ const en: Record<string, string> = {
   ...wizard,
   ...accessibility,
   ...shell,
+  ...hollinWizard,
+  ...pairing,
+  ...networkSteps,
+  ...firmware,
+  ...phoneMirroring,
+  ...giftSafety,
+  ...wearingGuides,
 };
 
 export default en;
