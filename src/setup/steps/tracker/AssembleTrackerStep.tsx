@@ -6,6 +6,7 @@ const GUIDE: TrackerGuide = {
   video: 'ca_tulo_03.mp4',
   titleKey: '$tavik-oobe-assemble-tracker-step-title',
   descriptionKey: '$tavik-oobe-assemble-tracker-step-des',
+  testID: 'assemble-tracker-step',
 };
 
 interface AssembleTrackerState extends TrackerGuideState {

@@ -8,6 +8,7 @@ const GUIDE: TrackerGuide = {
   video: 'ca_tulo_05.mp4',
   titleKey: '$tavik-oobe-attach-face-cushion-step-title',
   descriptionKey: '$tavik-oobe-attach-face-cushion-step-des',
+  testID: 'attach-face-cushion-step',
 };
 
 /**

@@ -4,6 +4,7 @@ const GUIDE: TrackerGuide = {
   video: 'ca_tulo_04.mp4',
   titleKey: '$tavik-oobe-lock-tracker-step-title',
   descriptionKey: '$tavik-oobe-lock-tracker-step-des',
+  testID: 'lock-tracker-step',
 };
 
 /** The fourth tracker guide: locking the tracker in place. */

@@ -16,6 +16,8 @@ export interface TrackerGuide {
   video: string;
   titleKey: string;
   descriptionKey: string;
+  /** Test id of the step's root view. */
+  testID: string;
 }
 
 export interface TrackerGuideState extends BasicStepState {
@@ -73,9 +75,9 @@ export abstract class TrackerGuideStep<S extends TrackerGuideState = TrackerGuid
   }
 
   override render() {
-    const { video, titleKey, descriptionKey } = this.guide;
+    const { video, titleKey, descriptionKey, testID } = this.guide;
     return (
-      <View style={styles.step}>
+      <View style={styles.step} testID={testID}>
         <GuideVideo
           source={trackerVideo(video)}
           runVideo={this.state.viewIsVisible}

@@ -29,6 +29,10 @@ export class AdjustDiopterDialStep extends WearingGuideStep {
     return false;
   }
 
+  protected get testID(): string {
+    return 'adjust-diopter-step';
+  }
+
   protected get titleKey(): string {
     return 'tavik-oobe-adjust-diopter-step-title';
   }

@@ -23,6 +23,10 @@ export class ReattachFaceCushionStep extends WearingGuideStep {
     return false;
   }
 
+  protected get testID(): string {
+    return 'reattach-face-cushion-step';
+  }
+
   protected get titleKey(): string {
     return 'tavik-oobe-reattach-face-cushion-step-title';
   }

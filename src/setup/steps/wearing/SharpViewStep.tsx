@@ -38,6 +38,10 @@ export class SharpViewStep extends WearingGuideStep<SharpViewState> {
     return REMOVE_VIDEO;
   }
 
+  protected get testID(): string {
+    return 'sharp-view-step';
+  }
+
   protected get titleKey(): string {
     return 'tavik-oobe-get-in-focus-step-title';
   }

@@ -30,6 +30,8 @@ export abstract class WearingGuideStep<S extends WearingGuideState = WearingGuid
 
   protected abstract get videoSource(): VideoSource;
   protected abstract get titleKey(): string;
+  /** Test id of the step's root view. */
+  protected abstract get testID(): string;
   /** The text under the title. */
   protected abstract renderText(): ReactNode;
 
@@ -52,7 +54,7 @@ export abstract class WearingGuideStep<S extends WearingGuideState = WearingGuid
 
   override render() {
     return (
-      <View style={styles.step}>
+      <View style={styles.step} testID={this.testID}>
         <GuideVideo
           source={this.videoSource}
           runVideo={this.state.viewIsVisible}
