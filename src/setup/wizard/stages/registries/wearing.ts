@@ -5,7 +5,6 @@ import { AssembleTrackerStep } from '@/setup/steps/tracker/AssembleTrackerStep';
 import { AttachFaceCushionStep } from '@/setup/steps/tracker/AttachFaceCushionStep';
 import { LockTrackerStep } from '@/setup/steps/tracker/LockTrackerStep';
 import { AdjustDiopterDialStep } from '@/setup/steps/wearing/AdjustDiopterDialStep';
-import { PuttingOnHeadsetStep } from '@/setup/steps/wearing/PuttingOnHeadsetStep';
 import { ReattachFaceCushionStep } from '@/setup/steps/wearing/ReattachFaceCushionStep';
 import { SharpViewStep } from '@/setup/steps/wearing/SharpViewStep';
 
@@ -24,5 +23,5 @@ export const tavikSteps: StepRegistry<TavikStepName> = {
   ReattachFaceCushionStep,
 };
 
-// The Hollin setup ends on the wearing step the Darven one has.
-export const hollinSteps: StepRegistry<HollinStepName> = { PuttingOnHeadsetStep };
+// The Hollin wizard registers its wearing step (the Darven one) beside its own first steps.
+export const hollinSteps: StepRegistry<HollinStepName> = {};
