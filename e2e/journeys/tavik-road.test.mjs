@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { byTestId, journey, route, savedHeadsets, sim, stepName, stepNames, unexpected, waitForStep, walkWizard } from './walk/road.mjs';
+import { byTestId, journey, route, savedHeadsets, sim, stepName, stepNames, stripStill, unexpected, waitForStep, walkWizard } from './walk/road.mjs';
 import { chooseTavikWithTracker, tavikStartWalkers } from './walk/tavikStart.mjs';
 import { passReattachFaceCushion, passSharpView, tavikWearingWalkers } from './walk/wearing.mjs';
 
@@ -72,6 +72,7 @@ test("Tavik: the headset's own guide opens the tracker steps, and Skip leaves th
     const skip = page.locator(byTestId('tracker-skip', 'adjust-ipd-step'));
     await skip.click();
     await page.getByText('Skip the tracker setup?', { exact: true }).waitFor();
+    await stripStill(page);
     await screenshot(page, 'tavik-road-skip-tracker-dialog');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Skip the tracker setup?', { exact: true }).waitFor({ state: 'detached' });

@@ -23,13 +23,25 @@ export async function waitForRoute(page, name, timeout = LONG) {
   await checkA11y(page);
 }
 
-/** Waits until the wizard shows `name`. */
+/** Waits until the wizard's strip has ended its slide (it takes taps again). */
+export const stripStill = (page) =>
+  page.waitForFunction(
+    () => {
+      const wizard = document.querySelector('[data-testid="setup-wizard"]');
+      return wizard !== null && getComputedStyle(wizard).pointerEvents !== 'none';
+    },
+    null,
+    { timeout: LONG },
+  );
+
+/** Waits until the wizard shows `name` and its slide has ended. */
 export async function waitForStep(page, name, timeout = LONG) {
   await page
     .waitForFunction((name) => globalThis.__setupWizard?.stepName === name, name, { timeout })
     .catch(async (error) => {
       throw new Error(`step ${name} did not show (on ${await stepName(page)}): ${error.message}`);
     });
+  await stripStill(page);
   await checkA11y(page);
 }
 
@@ -130,7 +142,7 @@ export async function walkWizard(page, walkers, { done, family, passed = [] }) {
     const name = await stepName(page);
     const walker = walkers[name];
     assert.ok(walker, `no walker for the ${family} step ${name}`);
-    await checkA11y(page);
+    await stripStill(page);
     await walker(page);
     passed.push(name);
     // The walker moved the wizard on, or finished it.
