@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { byTestId, journey, route, savedHeadsets, sim, stepName, stepNames, stripStill, unexpected, waitForStep, walkWizard } from './walk/road.mjs';
+import { prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { chooseTavikWithTracker, tavikStartWalkers } from './walk/tavikStart.mjs';
 import { passReattachFaceCushion, passSharpView, tavikWearingWalkers } from './walk/wearing.mjs';
 
@@ -14,18 +15,7 @@ const HEADSET = 'OMRA_SOLEN-C3D4';
 const finished = (log) => async () => log.logged('OOBE has been completed');
 
 /** The walkers of every Tavik step built so far. */
-function tavikWalkers(names) {
-  const walkers = { ...tavikStartWalkers, ...tavikWearingWalkers(HEADSET) };
-  if (!names.includes('ConnectHeadsetStep')) {
-    // Without the pairing steps the road links the headset itself after the power-on step.
-    const powerOn = walkers.TurnOnHeadsetStep;
-    walkers.TurnOnHeadsetStep = async (page) => {
-      await sim(page, (headset, name) => headset.connectNow(name), HEADSET);
-      await powerOn(page);
-    };
-  }
-  return walkers;
-}
+const tavikWalkers = () => ({ ...tavikStartWalkers, ...sharedStepWalkers('tavik', HEADSET), ...tavikWearingWalkers(HEADSET) });
 
 /** Waits for the finish: the Tavik landing page, or while it is not built the logged move. */
 async function expectLanding(page, log) {
@@ -40,10 +30,10 @@ test('Tavik: first run with the face tracker and the whole setup wizard', { time
   accountService.reset();
   await journey('tavik-road', async ({ page, errors, log }) => {
     await chooseTavikWithTracker(page);
+    await prepareHeadset(page, HEADSET);
     const names = await stepNames(page);
-    const pairs = names.includes('ConnectHeadsetStep');
-    const walkers = tavikWalkers(names);
-    const passed = await walkWizard(page, walkers, { done: finished(log), family: 'Tavik' });
+    const missing = await standInForMissingSteps(page, names, HEADSET);
+    const passed = await walkWizard(page, tavikWalkers(), { done: finished(log), family: 'Tavik' });
     assert.deepEqual(passed, names.slice(0, passed.length), 'the road passed the steps in the wizard order');
     // With the tracker the setup ends on the second-last step; the last shows only after Skip.
     assert.equal(passed.at(-1), 'AttachFaceCushionStep');
@@ -51,7 +41,7 @@ test('Tavik: first run with the face tracker and the whole setup wizard', { time
     await expectLanding(page, log);
     await screenshot(page, 'tavik-road-finished', { check: false });
     assert.equal(await sim(page, (headset) => headset.callsOf('sendSetupTuloFinishMessage').length), 1);
-    if (pairs) assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isEnterprise: false }]);
+    if (!missing.pairing) assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isEnterprise: false }]);
     assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
   });
 });
@@ -60,10 +50,11 @@ test("Tavik: the headset's own guide opens the tracker steps, and Skip leaves th
   accountService.reset();
   await journey('tavik-skip-tracker', async ({ page, errors, log }) => {
     await chooseTavikWithTracker(page);
+    await prepareHeadset(page, HEADSET);
     // Once told that setup is done, the headset's own wearing guide reaches the tracker assembly.
     await sim(page, (headset, name) => headset.updateHeadset(name, { setupPagesAfterDone: ['WearingGuide_OnEnterAssembleTULO'] }), HEADSET);
-    const walkers = tavikWalkers(await stepNames(page));
-    await walkWizard(page, walkers, { done: async () => (await stepName(page)) === 'SharpViewStep', family: 'Tavik' });
+    await standInForMissingSteps(page, await stepNames(page), HEADSET);
+    await walkWizard(page, tavikWalkers(), { done: async () => (await stepName(page)) === 'SharpViewStep', family: 'Tavik' });
     await passSharpView(page);
     await waitForStep(page, 'AdjustIpdStep');
     assert.equal(await sim(page, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
