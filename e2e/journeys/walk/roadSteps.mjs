@@ -121,6 +121,25 @@ export async function passFirmware(page, family, name) {
   await complete.click();
 }
 
+/** Phone mirroring: both phone permissions granted (in the simulated phone), then Next. */
+export async function passMirroring(page, family) {
+  await page.getByTestId('mirroring-intro-next').waitFor({ timeout: LONG });
+  await screenshot(page, `${family}-road-mirroring-intro`);
+  await page.getByTestId('mirroring-intro-next').click();
+  await page.getByTestId('mirroring-permissions-next').waitFor({ timeout: LONG });
+  await stripStill(page);
+  await screenshot(page, `${family}-road-mirroring-permissions`);
+  await page.evaluate(() => {
+    globalThis.__simulatedPhoneMode.setPermissions({ accessibility: true, modifySettings: true });
+    // Back from the settings pages: the step reads the permissions again.
+    globalThis.__simulatedPhoneMode.leaveApp();
+    globalThis.__simulatedPhoneMode.returnToApp();
+  });
+  await waitForEnabled(page, 'mirroring-permissions-next');
+  await screenshot(page, `${family}-road-mirroring-granted`);
+  await page.getByTestId('mirroring-permissions-next').click();
+}
+
 export async function passSafety(page, family) {
   await page.getByTestId('safety-understood').waitFor({ timeout: LONG });
   await screenshot(page, `${family}-road-safety`);
@@ -137,6 +156,7 @@ export function sharedStepWalkers(family, name) {
     SelectHeadsetLanguageStep: (page) => passLanguage(page, family, name),
     TurnOnControllersStep: (page) => passControllers(page, family, name),
     FotaStep: (page) => passFirmware(page, family, name),
+    PhoneMirroringStep: (page) => passMirroring(page, family),
     HealthAndSafetyStep: (page) => passSafety(page, family),
   };
 }
