@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { BackHandler } from 'react-native';
@@ -12,6 +13,7 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HollinGiftQuery } from '@/setup/offer/HollinGiftQuery';
+import { AlertHost, closeAlert } from '@/ui/hosts';
 
 import { HollinSetupHeadsetWizardScreen } from './HollinSetupHeadsetWizardScreen';
 import type { WizardPageProps, WizardRouteParams } from './SetupWizardEngine';
@@ -36,6 +38,16 @@ class TestHollinWizard extends HollinSetupHeadsetWizardScreen {
   protected override buildHollinStages(input: HollinTableInput) {
     return buildHollinStages(input, STAND_IN_HOLLIN_STEPS);
   }
+}
+
+/** The page with the app's alert layer over it, as the app draws it. */
+function WizardWithAlerts(props: WizardPageProps) {
+  return (
+    <>
+      <TestHollinWizard {...props} />
+      <AlertHost />
+    </>
+  );
 }
 
 const wizard = (): TestHollinWizard => {
@@ -87,7 +99,7 @@ async function open(params: WizardRouteParams = {}, options: OpenOptions = {}): 
     secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
     await AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 99999, time: Math.floor(Date.now() / 1000) }));
   }
-  await renderInNavigator(ROUTE, TestHollinWizard, params);
+  await renderInNavigator(ROUTE, WizardWithAlerts, params);
   await settle();
   return wizard();
 }
@@ -116,6 +128,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  act(() => closeAlert());
   deviceDisconnectWatcher.deactivate();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -272,6 +285,7 @@ describe('finish and close', () => {
     expect(screen.getByText(t('$tavik-setup-headset-wizard-dialog-msg-start-again'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('$Exit')));
     await settle();
+    expect(screen.queryByText(t('$setup-introductiuon-exit-confirm-title'))).toBeNull();
     expect(await storedList()).toEqual([]);
     expect(sim.callsOf('forget_device')).toEqual([[HOLLIN, expect.any(Function)]]);
     expect(stackRoutes()).toEqual([{ name: 'WelcomeScreen', params: { isNewPairing: true } }]);
@@ -283,6 +297,11 @@ describe('finish and close', () => {
     await goTo('HealthAndSafetyStep');
     fireEvent.press(screen.getByTestId('wizard-close'));
     expect(screen.getByText(t('$setup-introductiuon-exit-confirm-text'))).toBeTruthy();
+    // Continue keeps the wizard where it is.
+    fireEvent.press(screen.getByText(t('$figma-continue')));
+    expect(screen.queryByText(t('$setup-introductiuon-exit-confirm-text'))).toBeNull();
+    expect(onScreen()).toBe('HealthAndSafetyStep');
+    fireEvent.press(screen.getByTestId('wizard-close'));
     fireEvent.press(screen.getByText(t('$Exit')));
     await settle();
     expect(await storedList()).toEqual([{ name: HOLLIN, isUndone: true, isWatched: true }]);

@@ -6,6 +6,7 @@ import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { DeviceType } from '@/core/Constants';
 import { Families, type Family } from '@/core/families';
+import { t } from '@/core/i18n/I18nHelp';
 import { resetToHollinLandingScreen, type RouteParams } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
@@ -14,6 +15,7 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { deviceInfo } from '@/platform/device';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { HollinGiftQuery } from '@/setup/offer/HollinGiftQuery';
+import { closeAlert, showAlert } from '@/ui/hosts';
 
 import { resumeRecord, type WizardTraits } from './SetupWizardEngine';
 import type { Stage } from './stageTable';
@@ -141,7 +143,27 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
     this.giftQuery.start();
   }
 
-  // ---- finish
+  // ---- close and finish
+
+  /** Before the safety step leaving starts the setup again; from it on the setup can be resumed. */
+  protected override onPressClose = (): void => {
+    const safety = this.indexOfStep('HealthAndSafetyStep');
+    const startsAgain = safety >= 0 && this.currentIndex < safety;
+    showAlert({
+      alertType: 'warning',
+      customIcon: 'none',
+      title: t('$setup-introductiuon-exit-confirm-title'),
+      message: t(startsAgain ? '$tavik-setup-headset-wizard-dialog-msg-start-again' : '$setup-introductiuon-exit-confirm-text'),
+      leftBtnLabel: t('$figma-continue'),
+      btnLabel: t('$Exit'),
+      onPress: () => {
+        closeAlert();
+        if (this.closed) return;
+        if (startsAgain) void this.startAgain();
+        else this.exitWizard();
+      },
+    });
+  };
 
   protected override isFinishingIndex(index: number): boolean {
     return index === this.flat.length - 1;

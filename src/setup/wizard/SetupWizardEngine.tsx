@@ -614,7 +614,8 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     reset(Route.WelcomeScreen, { isNewPairing: true });
   };
 
-  private exitWizard = (): void => {
+  /** Leaves the setup unfinished for the landing page; the record stays as it is. */
+  protected exitWizard = (): void => {
     this.setState({ onTryClose: false });
     this.currentStep?.beInvisible();
     this.closeWizard({ wizardClosed: true });
