@@ -11,6 +11,7 @@ import { reset } from '@/core/NavigationService';
 import type { HeadsetRecord } from '@/core/storage';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
+import { deviceInfo } from '@/platform/device';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HollinGiftQuery } from '@/setup/offer/HollinGiftQuery';
 import { AlertHost, closeAlert } from '@/ui/hosts';
@@ -204,6 +205,14 @@ describe('resume by route parameters', () => {
     expect(wizard().pairedDevice?.name).toBe(paired);
     // Every resume keeps the headset awake from the start.
     expect(sim.callsOf('wakeUp')).toHaveLength(1);
+  });
+
+  it('after a firmware reboot on iOS the gift step follows the firmware step, and without a gift the safety step opens', async () => {
+    jest.replaceProperty(deviceInfo, 'os', 'ios');
+    await open({ isFirmwareUpdateReboot: true, isUndone: true, isOOBE: true }, { headsets: [UNWATCHED] });
+    await settle();
+    expect(names()).not.toContain('PhoneMirroringStep');
+    expect(onScreen()).toBe('HealthAndSafetyStep');
   });
 
   it('a resume without an unfinished record arms no reconnect to a nameless headset: the not-found dialog shows', async () => {
