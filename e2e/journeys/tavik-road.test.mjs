@@ -5,10 +5,24 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { byTestId, journey, route, savedHeadsets, sim, stepName, stepNames, stripStill, unexpected, waitForStep, walkWizard } from './walk/road.mjs';
-import { prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
+import {
+  byTestId,
+  journey,
+  openWizard,
+  restartApp,
+  route,
+  savedHeadsets,
+  sim,
+  stepName,
+  stepNames,
+  stripStill,
+  unexpected,
+  waitForStep,
+  walkWizard,
+} from './walk/road.mjs';
+import { afterRestart, headsetAsLeft, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { chooseTavikWithTracker, tavikStartWalkers } from './walk/tavikStart.mjs';
-import { passReattachFaceCushion, passSharpView, tavikWearingWalkers } from './walk/wearing.mjs';
+import { passReattachFaceCushion, passSharpView, skipTracker, tavikWearingWalkers } from './walk/wearing.mjs';
 
 const HEADSET = 'OMRA_SOLEN-C3D4';
 
@@ -69,8 +83,7 @@ test("Tavik: the headset's own guide opens the tracker steps, and Skip leaves th
     await page.getByText('Skip the tracker setup?', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await stepName(page), 'AdjustIpdStep');
 
-    await skip.click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).last().click();
+    await skipTracker(page);
     await waitForStep(page, 'ReattachFaceCushionStep');
     assert.equal(await page.getByTestId('wizard-back').count(), 0, 'no way back once the tracker is skipped');
     assert.equal(await sim(page, (headset) => headset.callsOf('sendSetupTuloFinishMessage').length), 1);
@@ -78,4 +91,58 @@ test("Tavik: the headset's own guide opens the tracker steps, and Skip leaves th
     await expectLanding(page, log);
     assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
   });
+});
+
+/** The app closed on the step on screen and started again; the wizard reopened to resume. */
+async function closeAndResume(page, url) {
+  const again = await restartApp(page, url);
+  await headsetAsLeft(again.page, HEADSET);
+  const accessory = await again.page.evaluate(() => JSON.parse(localStorage.getItem('@savedSelectedAccessary')));
+  await openWizard(again.page, 'TavikSetupHeadsetWizardScreen', { isUndone: true, accessory });
+  return again;
+}
+
+test('Tavik: the app closed in the middle of the setup and reopened resumes it, before and after the safety step', { timeout: 240000 }, async (t) => {
+  accountService.reset();
+  await journey(
+    'tavik-resume',
+    async ({ page, url, errors, log }) => {
+      await chooseTavikWithTracker(page);
+      await prepareHeadset(page, HEADSET);
+      const names = await stepNames(page);
+      if (!names.includes('ConnectHeadsetStep') || !names.includes('HealthAndSafetyStep')) {
+        t.skip('the pairing and safety steps are not built yet');
+        return;
+      }
+      await walkWizard(page, tavikWalkers(), { done: async () => (await stepName(page)) === 'ChooseWiFiNetworkStep', family: 'Tavik' });
+      const [unfinished] = await savedHeadsets(page);
+      assert.deepEqual([unfinished.name, unfinished.isUndone, unfinished.isWatched], [HEADSET, true, false]);
+      assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
+
+      // Closed before the safety step: the resume skips what the headset has been through.
+      let again = await closeAndResume(page, url);
+      await waitForStep(again.page, 'PhoneMirroringStep');
+      await screenshot(again.page, 'tavik-resume-unwatched');
+      assert.ok(!(await stepNames(again.page)).includes('SelectHeadsetLanguageStep'), 'a resume leaves the language step out');
+      await walkWizard(again.page, tavikWalkers(), { done: async () => (await stepName(again.page)) === 'HealthAndSafetyStep', family: 'Tavik' });
+      await again.log.waitFor('"isWatched":true').catch(() => undefined);
+      await again.page.waitForFunction(() => JSON.parse(localStorage.getItem('@savedHeadsets'))[0]?.isWatched === true, null, { timeout: 10000 });
+      assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
+
+      // Closed once the safety step has shown: the resume opens on it.
+      again = await closeAndResume(again.page, url);
+      await waitForStep(again.page, 'HealthAndSafetyStep');
+      await screenshot(again.page, 'tavik-resume-watched');
+      await walkWizard(again.page, tavikWalkers(), { done: async () => (await stepName(again.page)) === 'AdjustIpdStep', family: 'Tavik' });
+      // The tracker guides play from the downloaded asset pack, which the restarted preview no
+      // longer holds (so the face-cushion guide would never offer its bar): the tracker is left for later.
+      await skipTracker(again.page);
+      await waitForStep(again.page, 'ReattachFaceCushionStep');
+      await passReattachFaceCushion(again.page);
+      await expectLanding(again.page, again.log);
+      assert.deepEqual(await savedHeadsets(again.page), [{ name: HEADSET, isEnterprise: false }]);
+      assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
+    },
+    { query: '?wizard-journey' },
+  );
 });

@@ -153,3 +153,30 @@ export async function walkWizard(page, walkers, { done, family, passed = [] }) {
     }
   }
 }
+
+/**
+ * The app closed and started again on the same phone storage (the token was in memory only, so
+ * the new app is signed out). Answers the new page with its own console and errors.
+ */
+export async function restartApp(page, url) {
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  const errors = [];
+  again.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  again.on('pageerror', (error) => errors.push(String(error)));
+  const log = watchConsole(again);
+  // "?wizard-journey" lets the journey open the wizard as the pages that lead into it do.
+  await again.goto(`${url}?wizard-journey`);
+  await again.getByTestId('splash-touch').click({ timeout: LONG });
+  await again.waitForFunction(() => globalThis.__companion?.navigationReady === true && typeof globalThis.__setupWizard?.open === 'function', null, {
+    timeout: LONG,
+  });
+  return { page: again, log, errors };
+}
+
+/** Opens the wizard `route` with `params` as the page leading into it would. */
+export async function openWizard(page, route, params) {
+  assert.equal(await page.evaluate(({ route, params }) => globalThis.__setupWizard.open(route, params), { route, params }), true);
+  await waitForRoute(page, route);
+}

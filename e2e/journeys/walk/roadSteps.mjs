@@ -38,6 +38,31 @@ export async function standInForMissingSteps(page, names, name) {
   return missing;
 }
 
+/**
+ * After the app's restart the simulated headset starts afresh; the real one is as the user left
+ * it: still linked (the Devices tab, which links a saved headset again, stands in here) and on
+ * its Wi-Fi.
+ */
+export async function headsetAsLeft(page, name) {
+  await prepareHeadset(page, name);
+  await sim(
+    page,
+    (headset, name) => {
+      headset.connectNow(name);
+      headset.joinWifiNow(name, 'HomeNet');
+    },
+    name,
+  );
+}
+
+/**
+ * The errors of a restarted preview, less the failed load of a downloaded video (and the
+ * browser player's refusal to play it): the browser keeps the documents folder in memory, so a
+ * restart loses what the first run downloaded.
+ */
+export const afterRestart = (errors) =>
+  errors.filter((error) => !/ERR_UNKNOWN_URL_SCHEME|NotSupportedError: Failed to load because no supported source was found/.test(error));
+
 /** Scanning, the one headset of the family found, its pairing code, confirmed on the headset. */
 export async function passPairing(page, family, name) {
   const code = await sim(page, (headset, name) => headset.headset(name).pairingCode, name);

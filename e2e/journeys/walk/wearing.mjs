@@ -57,6 +57,13 @@ export async function passPuttingOn(page, family = 'hollin') {
   await page.getByTestId('wearing-close').click();
 }
 
+/** Skip on a tracker guide, then the dialog's Skip: the face-cushion step shows. */
+export async function skipTracker(page, root = 'adjust-ipd-step') {
+  await page.locator(byTestId('tracker-skip', root)).click();
+  await page.getByText('Skip the tracker setup?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Skip', exact: true }).last().click();
+}
+
 /** The Tavik wearing and tracker walkers by step name, for a headset of that name. */
 export function tavikWearingWalkers(headsetName) {
   return {
