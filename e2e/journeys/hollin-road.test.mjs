@@ -7,8 +7,21 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { journey, route, savedHeadsets, sim, stepNames, unexpected, walkWizard } from './walk/road.mjs';
-import { passSafety, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
+import {
+  journey,
+  openWizard,
+  passSplash,
+  restartApp,
+  route,
+  savedHeadsets,
+  sim,
+  stepName,
+  stepNames,
+  unexpected,
+  waitForStep,
+  walkWizard,
+} from './walk/road.mjs';
+import { afterRestart, headsetAsLeft, passPairing, passSafety, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { passHollinPreWizard, passHollinSignIn, passToWelcome } from './walk/hollinStart.mjs';
 import { passPuttingOn } from './walk/wearing.mjs';
 
@@ -60,4 +73,96 @@ test('Hollin: welcome, install battery, power on and the whole setup wizard', { 
     if (!missing.pairing) assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isEnterprise: false }]);
     assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
   });
+});
+
+/** The app closed on the step on screen and started again; the wizard reopened to resume. */
+async function closeAndResume(page, url) {
+  const again = await restartApp(page, url);
+  await headsetAsLeft(again.page, HEADSET);
+  await openWizard(again.page, 'HollinSetupHeadsetWizardScreen', { isUndone: true, accessory: { showDialogForStartAgain: false } });
+  return again;
+}
+
+const until = (page, name) => async () => (await stepName(page)) === name;
+
+test('Hollin: the app closed in the middle of the setup and reopened resumes it, before and after the safety step', { timeout: 280000 }, async (t) => {
+  accountService.reset();
+  await journey(
+    'hollin-resume',
+    async ({ page, url, errors, log }) => {
+      await passToWelcome(page);
+      await prepareHeadset(page, HEADSET);
+      await passHollinPreWizard(page);
+      const names = await stepNames(page);
+      if (!['ConnectHeadsetStep', 'ChooseWiFiNetworkStep', 'HealthAndSafetyStep'].every((name) => names.includes(name))) {
+        t.skip('the pairing, Wi-Fi and safety steps are not built yet');
+        return;
+      }
+      await passHollinSignIn(page);
+      await walkWizard(page, hollinWalkers(), { done: until(page, 'ChooseWiFiNetworkStep'), family: 'Hollin' });
+      const [unfinished] = await savedHeadsets(page);
+      assert.deepEqual([unfinished.name, unfinished.isUndone, unfinished.isWatched], [HEADSET, true, false]);
+      assert.deepEqual(unfinished.accessory, { showDialogForStartAgain: false });
+      assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
+
+      // Closed before the safety step: the resume opens on the Wi-Fi step, the sixth.
+      let again = await closeAndResume(page, url);
+      await waitForStep(again.page, 'ChooseWiFiNetworkStep');
+      await again.log.waitFor('Next Page index: 5');
+      assert.ok(!(await stepNames(again.page)).includes('SelectHeadsetLanguageStep'), 'a resume leaves the language step out');
+      await screenshot(again.page, 'hollin-resume-unwatched');
+      await walkWizard(again.page, hollinWalkers(), { done: until(again.page, 'HealthAndSafetyStep'), family: 'Hollin' });
+      await again.page.waitForFunction(() => JSON.parse(localStorage.getItem('@savedHeadsets'))[0]?.isWatched === true, null, { timeout: 10000 });
+      assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
+
+      // Closed once the safety step has shown: the resume opens on it.
+      again = await closeAndResume(again.page, url);
+      await waitForStep(again.page, 'HealthAndSafetyStep');
+      await screenshot(again.page, 'hollin-resume-watched');
+      await walkWizard(again.page, hollinWalkers(), { done: finished(again.log), family: 'Hollin' });
+      await expectHollinLanding(again.page, again.log);
+      assert.equal(await sim(again.page, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
+      assert.deepEqual(await savedHeadsets(again.page), [{ name: HEADSET, isEnterprise: false }]);
+      assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
+    },
+    { query: '?wizard-journey' },
+  );
+});
+
+test('Hollin: enrolment asked on the paired step of a signed-out phone; Quit forgets the headset and starts again', { timeout: 180000 }, async (t) => {
+  accountService.reset();
+  await journey(
+    'hollin-enrol-quit',
+    async ({ page, errors, log }) => {
+      await passSplash(page);
+      await prepareHeadset(page, HEADSET);
+      await openWizard(page, 'HollinSetupHeadsetWizardScreen', { isEnroll: true, isOOBE: true });
+      const names = await stepNames(page);
+      if (!names.includes('ConnectHeadsetStep')) {
+        t.skip('the pairing steps are not built yet');
+        return;
+      }
+      await waitForStep(page, 'ConnectHeadsetStep');
+      await passPairing(page, 'hollin-enrol', HEADSET);
+      await waitForStep(page, 'SuccessOnPairStep');
+
+      // Signed out, and the headset belongs to no organisation: enrolment is asked.
+      await page.getByText('Enrollment required', { exact: true }).waitFor({ timeout: 30000 });
+      await screenshot(page, 'hollin-enrol-dialog');
+      assert.equal(await sim(page, (headset) => headset.callsOf('check_enterprise').length), 1);
+      await page.getByRole('button', { name: 'Quit', exact: true }).click();
+
+      await page.waitForFunction(() => globalThis.__companion?.currentRoute === 'WelcomeScreen', null, { timeout: 10000 });
+      assert.deepEqual(await sim(page, (headset) => headset.callsOf('forget_device').map((args) => args[0])), [HEADSET]);
+      assert.ok(!(await savedHeadsets(page) ?? []).some((record) => record.name === HEADSET), 'the headset is no longer stored');
+      // The link watch is off: a lost link now asks for no reconnection.
+      const connects = await sim(page, (headset) => headset.callsOf('connect').length);
+      await sim(page, (headset) => headset.dropLink());
+      await page.waitForTimeout(1500);
+      assert.equal(await sim(page, (headset) => headset.callsOf('connect').length), connects);
+      await screenshot(page, 'hollin-enrol-quit');
+      assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
+    },
+    { query: '?wizard-journey' },
+  );
 });

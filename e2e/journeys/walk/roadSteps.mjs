@@ -82,11 +82,21 @@ export async function passPairingMode(page, family) {
   await page.getByTestId('pairing-mode-next').click();
 }
 
-/** Wi-Fi: HomeNet with a wrong password (the headset's answer is judged 10 s later), then the right one. */
+/**
+ * Wi-Fi: HomeNet with a wrong password (the headset's answer is judged 10 s later), then the
+ * right one. A headset already on a network (a resumed setup) just goes on.
+ */
 export async function passWifi(page, family, name) {
   const home = page.getByText('HomeNet', { exact: true });
   await home.waitFor({ timeout: LONG });
   await page.getByTestId('wifi-scan-spinner').waitFor({ state: 'detached', timeout: LONG });
+  const online = await sim(page, (headset, name) => headset.headset(name).wifiPhase === 'connected', name);
+  if (online) {
+    await waitForEnabled(page, 'wifi-next');
+    await screenshot(page, `${family}-road-wifi-online`);
+    await page.getByTestId('wifi-next').click();
+    return;
+  }
   await screenshot(page, `${family}-road-wifi-list`);
 
   await home.click();
