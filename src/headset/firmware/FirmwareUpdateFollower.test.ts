@@ -8,7 +8,7 @@ import { FirmwareUpdateFollower, type FirmwareReport } from './FirmwareUpdateFol
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 5) => jest.advanceTimersByTimeAsync(ms);
-const calls = (method: string) => sim().callsOf(method).length;
+const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;
 
 let reports: FirmwareReport[];
 let follower: FirmwareUpdateFollower;
@@ -23,7 +23,7 @@ const followerListeners = () =>
 function follow(family: SimFamily, controllerId = 1) {
   const headset = sim().headset(family);
   sim().joinWifiNow(family, 'HomeNet');
-  sim().setFirmwareOffer(family, { latestVersion: '9.1.0', packageSize: '1 GB', forceUpdate: false, ControllerId: controllerId });
+  sim().setFirmwareOffer(family, { latestVersion: '9.1.0', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: controllerId });
   reports = [];
   follower = new FirmwareUpdateFollower({
     family: FIRMWARE_FAMILIES[family],
