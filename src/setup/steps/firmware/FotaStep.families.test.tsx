@@ -136,14 +136,15 @@ describe('the battery rule', () => {
   });
 });
 
-describe('leaving without an ordered restart arms the wizard watch again', () => {
+describe('leaving after the update took the watch, without an ordered restart, arms the wizard watch again', () => {
   const failNow = () => {
     const headset = sim().headset(family);
     sim().updateHeadset(headset.name, { firmwareOffer: { ...headset.firmwareOffer!, failAtProgress: 0, failKey: '$plugin-main_update_failed' } });
   };
 
-  it.each<[string, () => Promise<void>]>([
-    ['Cancel of the offer', async () => press(t('$figma-cancel'))],
+  it.each<[string, () => Promise<void>, boolean]>([
+    // No update started: the watch was never taken off.
+    ['Cancel of the offer', async () => press(t('$figma-cancel')), false],
     [
       'low battery, then Cancel',
       async () => {
@@ -152,6 +153,7 @@ describe('leaving without an ordered restart arms the wizard watch again', () =>
         press(t('$OK'));
         press(t('$figma-cancel'));
       },
+      true,
     ],
     [
       'a given-up update',
@@ -162,6 +164,7 @@ describe('leaving without an ordered restart arms the wizard watch again', () =>
         press(t('$figma-cancel'));
         press(t('$figma-ok'));
       },
+      true,
     ],
     [
       'the wizard moving on during the update',
@@ -170,13 +173,14 @@ describe('leaving without an ordered restart arms the wizard watch again', () =>
         await startUpdate();
         act(() => wizard.current!.show(1));
       },
+      true,
     ],
-  ])('%s', async (_case, leave) => {
+  ])('%s (armed: %p)', async (_case, leave, armed) => {
     await showFotaStep('Hollin');
     await leave();
     await advance(0);
     expect(wizard.current!.current).toBe(1);
-    expect(wizard.current!.setDeviceDisconnectWatcher).toHaveBeenCalled();
+    expect(wizard.current!.setDeviceDisconnectWatcher).toHaveBeenCalledTimes(armed ? 1 : 0);
     expect(wizard.current!.headerShown).toBe(true);
     expect(sim().listenerCount(Events.oobe.disconnected)).toBe(0);
   });
@@ -213,7 +217,8 @@ describe('the ordered restart', () => {
     act(() => currentAlert()!.onPress!());
     expect(wizard.current!.current).toBe(1);
     expect(wizard.current!.headerShown).toBe(true);
-    // The restart is over: hiding the step arms the watch once more, which is harmless.
+    // Armed once, when the headset came back; moving on does not arm it again.
+    expect(wizard.current!.setDeviceDisconnectWatcher).toHaveBeenCalledTimes(1);
     expect(sim().headset(which).romVersion).toBe('9.1.0');
   });
 });

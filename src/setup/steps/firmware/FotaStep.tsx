@@ -72,6 +72,8 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   private unmounted = false;
   /** The wizard is being left (for the landing page or a new start): its watch stays off. */
   private leaving = false;
+  /** The update turned the wizard's disconnect watch off, and nothing has armed it again yet. */
+  private watchTakenOver = false;
   /** Read by the wizard's back-key handler: true swallows the key. */
   isUpdating = false;
 
@@ -123,7 +125,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     // Left without the ordered restart under way: the wizard watches the link again.
     const restarting = this.follower?.isRebooting === true;
     this.releaseAll();
-    if (!restarting && !this.leaving && this.looks.armsWizardWatch) this.props.wizard.setDeviceDisconnectWatcher?.();
+    if (this.watchTakenOver && !restarting && !this.leaving) this.armWizardWatch();
   }
 
   override componentWillUnmount(): void {
@@ -207,7 +209,10 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
 
   private doUpdate = (): void => {
     // The update's own link handling takes over from the wizard's watch.
-    if (this.looks.armsWizardWatch) deviceDisconnectWatcher.deactivate();
+    if (this.looks.armsWizardWatch) {
+      deviceDisconnectWatcher.deactivate();
+      this.watchTakenOver = true;
+    }
     this.follower?.dispose();
     this.follower = undefined;
     this.isUpdating = true;
@@ -318,9 +323,14 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     this.follower?.restart();
   };
 
+  private armWizardWatch(): void {
+    this.watchTakenOver = false;
+    this.props.wizard.setDeviceDisconnectWatcher?.();
+  }
+
   private onLinkBack(): void {
     if (this.looks.armsWizardWatch) {
-      this.props.wizard.setDeviceDisconnectWatcher?.();
+      this.armWizardWatch();
       // The Hollin headset is woken and asked first; the waiting dialog stays until it answers.
       if (!FIRMWARE_FAMILIES[this.props.wizard.family.word].wakeUpAfterRestart) this.setState({ deviceDisconnected: false });
       return;
@@ -330,7 +340,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
-    this.props.wizard.setDeviceDisconnectWatcher?.();
+    this.armWizardWatch();
     this.setState({ showUnexpectedDisconnectedDialog: false, updateInProgress: false });
     this.firmwareInfo = { ...info };
     // The wizard keeps the newer result; its isForceUpdate follows it.
