@@ -259,4 +259,18 @@ describe('the rescue after a lost link', () => {
     expect(reset).toHaveBeenCalledWith('WelcomeScreen', { isNewPairing: true });
     expect(wizard.current!.setDeviceDisconnectWatcher).not.toHaveBeenCalled();
   });
+
+  it('unmounting mid-rescue stops the loops: no attempt, listener or dialog change follows', async () => {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 120000 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    await showFotaStep('Hollin');
+    await startUpdate();
+    await advance(60);
+    screen.unmount();
+    const attempts = sim().callsOf('connect').length;
+    await advance(5 * RESCUE_RECONNECT_PAUSE_MS);
+    expect(sim().callsOf('connect')).toHaveLength(attempts);
+    expect(sim().listenerCount(Events.oobe.disconnected)).toBe(0);
+    expect(wizard.current).toBeNull();
+  });
 });

@@ -1,14 +1,10 @@
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { WebViewScreen } from '@/account/WebViewScreen';
-import IconHeadset from '@/assets/icons/Icon_Headset';
-import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigateToDarvenLandingScreen, navigateToPostSignScreen, reset } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
-import { Settings } from '@/core/Settings';
 import { storage } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
@@ -20,11 +16,10 @@ import type { SetupWizard, TavikWizard } from '@/setup/wizard/wizardTypes';
 import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
-import { Colors, Typography, styles as shared } from '@/ui/theme';
-import { ButtonDisableable, CustomButton, ProgressComponent, ProgressLine, TintImage } from '@/ui/widgets';
 
 import { FotaDialogs } from './FotaDialogs';
 import { fotaLooksOf, type FotaLooks } from './fotaLooks';
+import { FotaStepView } from './FotaStepView';
 
 export { LOW_BATTERY_LEVEL } from './fotaLooks';
 /** The pause after a failed reconnection of a Darven headset before the next attempt. */
@@ -451,93 +446,25 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
 
   private onNext = () => this.props.nextStepAction();
 
-  private renderProgress(looks: FotaLooks) {
-    const { updateProgress } = this.state;
-    if (looks.progressLabel === undefined) {
-      return (
-        <View style={styles.progressRow} testID="fota-progress">
-          <TintImage source={IconHeadset} style={styles.headset} />
-          <ProgressComponent updateProgress={updateProgress} style={styles.progress} />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.progressRow} testID="fota-progress">
-        <TintImage source={IconHeadsetOstra} style={styles.headsetSmall} />
-        <View style={styles.progress}>
-          <View style={styles.progressLabels}>
-            <Text style={Typography.text2White}>{looks.progressLabel}</Text>
-            <Text style={Typography.text2White}>{`${updateProgress}%`}</Text>
-          </View>
-          <ProgressLine updateProgress={updateProgress} />
-        </View>
-      </View>
-    );
-  }
-
-  private renderButton(looks: FotaLooks) {
-    if (!this.state.updateInProgress) {
-      return <ButtonDisableable testID="fota-next" text={t('$03-5-fot-next')} onPress={this.onNext} disabled={!looks.nextEnabled} style={styles.button} />;
-    }
-    if (looks.leaveForLanding) {
-      return <ButtonDisableable testID="fota-leave" text={t('tavik-oobe-fota-step-see-appstore-btn')} onPress={this.onLeave} style={styles.button} />;
-    }
-    return <CustomButton st={2} testID="fota-browse" title={t('$figma-browse-omra-appstore')} action={this.onBrowse} style={styles.button} />;
-  }
-
   override render() {
-    const looks = this.looks;
-    const { updateInProgress, deviceDisconnected, showWebView, alertVisible, updateProgress } = this.state;
-    const dialog = <AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />;
-    if (showWebView) {
-      return (
-        <>
-          <View style={styles.step}>
-            <View style={styles.store}>
-              <WebViewScreen url={Settings.default.urls.store} />
-            </View>
-            {updateInProgress ? <ProgressComponent testID="fota-store-progress" updateProgress={updateProgress} style={styles.storeProgress} /> : null}
-          </View>
-          {dialog}
-        </>
-      );
-    }
+    const { updateProgress, updateInProgress, deviceDisconnected, showWebView, alertVisible } = this.state;
     return (
-      <View style={styles.step}>
-        <View style={[styles.body, looks.leaveForLanding ? styles.bodyBelowHeader : null]}>
-          <Text style={shared.stepTitle}>{looks.title}</Text>
-          <Text style={[Typography.text1Neutral30, styles.text]}>{looks.description}</Text>
-          {updateInProgress ? this.renderProgress(looks) : null}
-          {deviceDisconnected && looks.leaveForLanding === undefined ? (
-            <View style={styles.waiting} testID="fota-waiting">
-              <Text style={[Typography.text1Neutral20, styles.waitingText]}>{t('$headset-device-disconnected-waiting-for')}</Text>
-            </View>
-          ) : null}
-        </View>
-        {this.renderButton(looks)}
-        {dialog}
-        {looks.leaveForLanding ? (
-          <FotaDialogs {...this.state} onTryAgain={this.onTryAgain} onQuitSetup={this.onQuitSetup} onRebootAndExit={this.onRebootAndExit} />
-        ) : null}
-      </View>
+      <FotaStepView
+        looks={this.looks}
+        updateProgress={updateProgress}
+        updateInProgress={updateInProgress}
+        deviceDisconnected={deviceDisconnected}
+        showWebView={showWebView}
+        dialog={<AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />}
+        rescueDialogs={
+          this.looks.leaveForLanding ? (
+            <FotaDialogs {...this.state} onTryAgain={this.onTryAgain} onQuitSetup={this.onQuitSetup} onRebootAndExit={this.onRebootAndExit} />
+          ) : null
+        }
+        onNext={this.onNext}
+        onLeave={this.onLeave}
+        onBrowse={this.onBrowse}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  step: { flex: 1 },
-  // Room for the wizard header above the content.
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 56 },
-  bodyBelowHeader: { paddingTop: 64 },
-  text: { marginTop: 8 },
-  progressRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center' },
-  headset: { width: 48, height: 48, marginRight: 16 },
-  headsetSmall: { width: 32, height: 32, marginRight: 16 },
-  progress: { flex: 1 },
-  progressLabels: { flexDirection: 'row', justifyContent: 'space-between' },
-  waiting: { marginTop: 32, padding: 16, borderRadius: 8, backgroundColor: Colors.netural80 },
-  waitingText: { textAlign: 'center' },
-  button: { marginHorizontal: 16, marginTop: 16, marginBottom: 16 },
-  store: { flex: 1 },
-  storeProgress: { marginHorizontal: 16, marginVertical: 8 },
-});
