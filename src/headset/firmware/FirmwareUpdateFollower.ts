@@ -208,6 +208,11 @@ export class FirmwareUpdateFollower {
 
   private connect(): void {
     const { name, address } = this.options.device;
+    // Without a name there is nothing to reconnect to; retrying would only repeat the error.
+    if (!name) {
+      AppLogger.i(TAG, 'no headset name to reconnect to');
+      return;
+    }
     try {
       ZelkHeadsetService.connect(name, address ?? null, stubCallback);
     } catch (error) {
