@@ -486,7 +486,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
         {this.renderView()}
         <AlertDialog
           visible={this.state.errorMsg !== ''}
-          title={this.looks.dialogTitle}
+          title={this.looks.dialogTitle()}
           message={this.state.errorMsg}
           buttons={[{ text: t(this.looks.dialogOkKey), action: () => this.setState({ errorMsg: '' }) }]}
         />

@@ -3,11 +3,12 @@
 // the join answered, hold Next while the joined network sits behind a captive portal, and say
 // when a scan found nothing or the headset's Wi-Fi went off.
 import type { Family } from '@/core/families';
+import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 
 export interface WifiLooks {
-  /** Title of the general dialog, shown as written. */
-  dialogTitle: string;
+  /** Title of the general dialog. */
+  dialogTitle: () => string;
   /** Key of the general dialog's button. */
   dialogOkKey: string;
   qrTitleKey: string;
@@ -23,7 +24,7 @@ export interface WifiLooks {
 }
 
 const DARVEN: WifiLooks = {
-  dialogTitle: 'Omra Manager',
+  dialogTitle: () => t('$wifi-step-error-title'),
   dialogOkKey: '$wifi-step-error-ok',
   qrTitleKey: '$wifi-step-qr-title',
   qrTextKey: '$wifi-step-qr-text',
@@ -35,7 +36,8 @@ const DARVEN: WifiLooks = {
 };
 
 const TAVIK: WifiLooks = {
-  dialogTitle: 'Omra Manager',
+  // The product's own name, never translated.
+  dialogTitle: () => 'Omra Manager',
   dialogOkKey: '$tavik-setup-headset-wizard-dialog-btn-ok',
   qrTitleKey: 'tavik-oobe-scan-qrcode-title',
   qrTextKey: 'tavik-oobe-scan-qrcode-des',
