@@ -58,6 +58,10 @@ function answersOf(Step: unknown) {
   };
 }
 
+// The steps during which the Tavik and Hollin wizards watch the headset's Wi-Fi (the Darven wizard
+// keeps no such watch).
+const WATCH_WIFI: unknown[] = [SelectHeadsetLanguageStep, TurnOnControllersStep];
+
 describe('what each step answers the wizard', () => {
   it.each<[string, unknown, KindFlag[], boolean]>([
     ['Darven introduction', DarvenIntroductionStep, [], true],
@@ -79,6 +83,6 @@ describe('what each step answers the wizard', () => {
     ['Tavik country', ChooseLocationStep, ['isChooseLoctionStep'], false],
     ['Tavik power-on', TavikTurnOnHeadsetStep, [], true],
   ])('%s', (_name, Step, flags, showPaddingBottom) => {
-    expect(answersOf(Step)).toEqual({ flags, showPaddingBottom, need2DetectWifi: false, overridesBack: false });
+    expect(answersOf(Step)).toEqual({ flags, showPaddingBottom, need2DetectWifi: WATCH_WIFI.includes(Step), overridesBack: false });
   });
 });
