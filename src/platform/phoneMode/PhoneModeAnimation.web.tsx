@@ -13,7 +13,7 @@ const DIM = '#4b596c';
 export function PhoneModeAnimation({ type, play = false, style, testID }: PhoneModeAnimationProps) {
   const colour = play ? ACCENT : DIM;
   return (
-    <View testID={testID ?? `phone-mode-animation-${type}`} accessibilityElementsHidden style={style}>
+    <View testID={testID ?? `phone-mode-animation-${type}`} style={style}>
       {type === 1 ? (
         <Svg width="100%" height="100%" viewBox="0 0 360 150">
           <G fill="none" strokeWidth={4} strokeLinejoin="round">
