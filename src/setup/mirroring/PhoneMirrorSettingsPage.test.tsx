@@ -24,7 +24,7 @@ let page: React.RefObject<PhoneMirrorSettingsPage | null>;
 function open(Page: typeof TavikPhoneMirrorSettings | typeof HollinPhoneMirrorSettings = TavikPhoneMirrorSettings, serialNumber = SERIAL) {
   navigation = fakeNavigation(true);
   page = createRef<PhoneMirrorSettingsPage>();
-  const view = render(<Page ref={page} navigation={asNavigation(navigation)} route={{ params: { serialNumber } }} />);
+  const view = render(<Page ref={page as never} navigation={asNavigation(navigation)} route={{ params: { serialNumber } }} />);
   settle();
   return view;
 }
