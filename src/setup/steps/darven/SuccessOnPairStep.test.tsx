@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 
+import { DeviceType } from '@/core/Constants';
+import { Families } from '@/core/families';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests, videoPlayers, type StandInPlayer } from '@/test/pageTest';
@@ -10,6 +12,11 @@ import { SuccessOnPairStep } from './SuccessOnPairStep';
 import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
 
 class OtherStep extends BasicStep {}
+
+/** The stand-in host as the Darven wizard: these steps pick their looks by its family. */
+class DarvenStandIn extends StandInWizard {
+  readonly family = Families[DeviceType.Darven];
+}
 
 const videoMock = videoPlayers;
 const videoName = (player: StandInPlayer) => ((player.source as { testUri?: string }).testUri ?? '').replace(/^.*\//, '');
@@ -22,11 +29,11 @@ describe.each([
   ['TurnOnHeadsetStep', TurnOnHeadsetStep, '3_turn_on_headset.mp4', true, 'turn-on-headset-next'],
   ['SuccessOnPairStep', SuccessOnPairStep, '6_1_success.mp4', false, 'paired-next'],
 ])('%s', (_name, Step, video, repeats, nextId) => {
-  let wizard: React.RefObject<StandInWizard | null>;
+  let wizard: React.RefObject<DarvenStandIn | null>;
   const mount = () => {
-    wizard = createRef<StandInWizard>();
+    wizard = createRef<DarvenStandIn>();
     render(
-      <StandInWizard
+      <DarvenStandIn
         ref={wizard}
         stages={[{ steps: [Step as unknown as ComponentClass<WizardStepProps>, OtherStep] }]}
         withPreviousStepAction={false}
@@ -62,7 +69,7 @@ describe.each([
 it('only the paired step answers the paired-step question', () => {
   const flags = [InstallHeadsetBatteryStep, TurnOnHeadsetStep, SuccessOnPairStep].map((Step) => {
     const ref = createRef<BasicStep>();
-    const props = { wizard: {}, stage: 0, navigation: {}, nextStepAction: jest.fn(), showHeader: jest.fn(), hideHeader: jest.fn() };
+    const props = { wizard: { family: Families[DeviceType.Darven] }, stage: 0, navigation: {}, nextStepAction: jest.fn(), showHeader: jest.fn(), hideHeader: jest.fn() };
     const Loose = Step as unknown as ComponentClass<WizardStepProps>;
     render(<Loose ref={ref as never} {...(props as unknown as WizardStepProps)} />);
     return ref.current!.isSuccessOnPairStep;
