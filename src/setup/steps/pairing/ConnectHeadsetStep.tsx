@@ -128,7 +128,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
       this.errorCallback(LINK_LOST);
     });
     this.waitingPairingCode();
-    this.waitPairingComplete();
+    this.waitPairingComplete(device);
     ZelkHeadsetService.connect(device.name, device.address, stubCallback);
   }
 
@@ -141,18 +141,18 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
     });
   }
 
-  waitPairingComplete(): void {
+  // The attempt's record is handed in: the state may not hold it yet when the answer comes.
+  waitPairingComplete(device: FoundHeadset): void {
     this.addEventListener(Events.pairing.connectCompleted, (payload) => {
       this.log(`pairing success ${typeof payload === 'string' ? payload : ''}`);
       this.removeEventsListeners(ATTEMPT_EVENTS);
       this.setState({ pairingState: '' });
-      const device = this.state.deviceToPair;
-      if (device) this.props.wizard.setPairedDevice(device);
+      this.props.wizard.setPairedDevice(device);
       ZelkHeadsetService.sendDeviceNameForBi(stubCallback);
       ZelkHeadsetService.sendOSVersionForBi(stubCallback);
       ZelkHeadsetService.sendAppVersionForBi(stubCallback);
       ZelkHeadsetService.enable_wifi(true, stubCallback);
-      if (this.props.wizard.isPairOnly && device) this.askIsInOOBE(device.name);
+      if (this.props.wizard.isPairOnly) this.askIsInOOBE(device.name);
       // The answer above never holds the wizard up.
       this.props.nextStepAction();
     });
