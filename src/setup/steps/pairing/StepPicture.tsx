@@ -8,8 +8,8 @@ import type { IconComponent } from '@/ui/widgets';
 export function StepPicture({ picture, testID }: { picture: IconComponent; testID?: string }) {
   const Picture = picture;
   return (
-    <View style={{ width: display.width, height: (display.width / 720) * 640 }}>
-      <Picture width="100%" height="100%" testID={testID} />
+    <View style={{ width: display.width, height: (display.width / 720) * 640 }} testID={testID}>
+      <Picture width="100%" height="100%" />
     </View>
   );
 }
