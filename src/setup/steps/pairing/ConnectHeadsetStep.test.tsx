@@ -98,6 +98,8 @@ describe.each<[PairingFamily, string, string]>([
     await showStep(family);
 
     expect(rows()).toEqual([`${own}-1111`, `${own.toLowerCase()}-5555`]);
+    // The wizards disconnect the headset when the user goes back from this step.
+    expect(step().isConnectHeadsetStep).toBe(true);
     expect(disabled('pairing-choice-next')).toBe(true);
     fireEvent.press(screen.getByTestId(`headset-row-${own}-1111`));
     fireEvent.press(screen.getByTestId(`headset-row-${own.toLowerCase()}-5555`));
@@ -271,4 +273,19 @@ describe('showing and hiding', () => {
     await advance(20);
     expect(sim().callsOf('scan')).toHaveLength(1);
   });
+});
+
+it('shown again while pairing, it hears only the new scan and its attempt', async () => {
+  inRange([['Tavik', 'OMRA_SOLEN-1111']]);
+  sim().headset('OMRA_SOLEN-1111').pairingConfirm = 'manual';
+  await showStep('Tavik');
+  expect(step().state.pairingState).toBe(PairingStates.pairInProcess);
+
+  act(() => step().beVisible());
+  await advance();
+  expect(sim().callsOf('connect')).toHaveLength(2);
+  expect(attemptListeners()).toEqual([0, 1, 1, 1]);
+  act(() => sim().confirmPairing());
+  await advance();
+  expect(host().paired).toHaveLength(1);
 });

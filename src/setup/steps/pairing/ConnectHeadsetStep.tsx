@@ -91,6 +91,8 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
 
   scanDevices(): void {
     this.log('start scan devices');
+    // Shown again while a scan or an attempt runs: only the new scan is heard.
+    this.removeEventsListeners([Events.scan.deviceFound, Events.scan.scanCompleted, ...ATTEMPT_EVENTS]);
     deviceDisconnectWatcher.deactivate();
     this.setState({ pairingState: PairingStates.scanInProcess });
     this.found.clear();
