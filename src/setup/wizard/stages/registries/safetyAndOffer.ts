@@ -1,4 +1,6 @@
 // Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// The gift step is Hollin's alone: Tavik places no offer step in any stage.
+import { SpecialOfferStep } from '@/setup/offer/gift/SpecialOfferStep';
 import { HealthAndSafetyStep } from '@/setup/steps/safety/HealthAndSafetyStep';
 
 import type { StepRegistry } from '../../stageTable';
@@ -9,5 +11,6 @@ export const tavikSteps: StepRegistry<TavikStepName> = {
   HealthAndSafetyStep,
 };
 export const hollinSteps: StepRegistry<HollinStepName> = {
+  SpecialOfferStep,
   HealthAndSafetyStep,
 };
