@@ -70,7 +70,7 @@ export class AppGiftView extends Component<AppGiftViewProps, AppGiftViewState> {
   private onSkip = () => this.props.nextStepAction();
 
   private renderRow = ({ item }: ListRenderItemInfo<GiftAppRow>) => (
-    <View style={styles.row} testID={`gift-app-${item.app_id}`}>
+    <View style={styles.row} testID={`gift-app-row-${item.app_id}`}>
       <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
       <Text style={[Typography.subheader2White, styles.name]} numberOfLines={1}>
         {item.name}
