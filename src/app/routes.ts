@@ -36,4 +36,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
     import('@/setup/steps/safety/HealthAndSafetyFullScreenVideo').then((m) => m.HealthAndSafetyFullScreenVideo),
   TavikSetupHeadsetWizardScreen: () => import('@/setup/wizard/TavikSetupHeadsetWizardScreen').then((m) => m.TavikSetupHeadsetWizardScreen),
   DarvenSetupHeadsetWizardScreen: () => import('@/setup/wizard/DarvenSetupHeadsetWizardScreen').then((m) => m.DarvenSetupHeadsetWizardScreen),
+  HollinSetupHeadsetWizardScreen: () => import('@/setup/wizard/HollinSetupHeadsetWizardScreen').then((m) => m.HollinSetupHeadsetWizardScreen),
+  HollinInstallBatteryScreen: () => import('@/setup/prewizard/HollinInstallBatteryScreen').then((m) => m.HollinInstallBatteryScreen),
+  TurnOnHeadsetStep: () => import('@/setup/prewizard/TurnOnHeadsetStep').then((m) => m.TurnOnHeadsetStep),
 };

@@ -72,9 +72,9 @@ describe('redact', () => {
   });
 
   it('copies an error with its message, stack, fields and cause redacted', () => {
-    const error = Object.assign(new Error('failed at https://a.example/?code=c1'), {
-      config: { headers: { Authorization: 'Bearer b1' } },
-      cause: new Error('inner password=p1'),
+    const error = Object.assign(new Error('failed at https://a.example/?code=SecretCode7q'), {
+      config: { headers: { Authorization: 'Bearer SecretBearer7q' } },
+      cause: new Error('inner password=SecretPass7q'),
     });
     const copy = redact(error) as Error & { config: unknown; cause: Error };
     expect(copy).toBeInstanceOf(Error);
@@ -82,7 +82,7 @@ describe('redact', () => {
     expect(copy.stack).toContain('code=***');
     expect(copy.config).toEqual({ headers: { Authorization: '***' } });
     expect(copy.cause.message).toBe('inner password=***');
-    expect(JSON.stringify([copy.stack, copy.cause.stack])).not.toMatch(/c1|b1|p1/);
+    expect(JSON.stringify([copy.stack, copy.cause.stack])).not.toMatch(/SecretCode7q|SecretBearer7q|SecretPass7q/);
   });
 
   it('shows other kinds in a printable form', () => {

@@ -28,6 +28,9 @@ export const DARVEN_TRAITS: Readonly<WizardTraits> = Object.freeze({
   keepAlive: false,
   countryCodeOnlyWhenSupported: true,
   logsEachLanguage: true,
+  firmwareSkipBeforeGift: false,
+  enrolmentQuitStartsAgain: false,
+  doneMessageOnFinish: false,
 });
 
 export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {

@@ -70,6 +70,8 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   protected isStartFetching = false;
   protected connectedDeviceName: string | undefined = undefined;
   protected finishTuloFromAppFlag = false;
+  /** The country step is passed over in this run only (the country status could not be read). */
+  protected skipLocationThisRun = false;
   protected flat: FlatStep[] = [];
   /** The flat index of the step on screen as of the last move; the state follows on the next draw. */
   protected currentIndex = 0;
@@ -265,7 +267,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       isStartFetching: this.isStartFetching,
       hasPairedDevice: this.pairedDevice !== undefined,
       pairOnly: this.isPairOnlyTable(),
-      hasSpecialOffer: this.headset.hasSpecialOffer,
+      hasSpecialOffer: this.offerFound(),
       hasNewFirmware: this.firmwareInfo?.has_new_version === true,
       languageMatches: this.headset.headsetLanguageItem() !== undefined,
       safetyIndex: this.indexOfStep('HealthAndSafetyStep'),
@@ -311,7 +313,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
         const last = this.flat.length - 1;
         void storage.getSkipSignin().then((flag) => {
           if (this.closed) return;
-          if (appFlags.isRegisteredLocation || flag === 'true') void this.setStep(Math.min(this.currentIndex + 1, last));
+          if (this.skipLocationThisRun || appFlags.isRegisteredLocation || flag === 'true') void this.setStep(Math.min(this.currentIndex + 1, last));
         });
         return;
       }
@@ -396,6 +398,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       this.slideTimer = undefined;
       if (!this.closed) this.setState({ sliding: false });
     }, SLIDE_MS);
+  }
+
+  /** Whether the offer step has something to show. */
+  protected offerFound(): boolean {
+    return this.headset.hasSpecialOffer;
   }
 
   protected isPairOnlyTable(): boolean {
@@ -574,6 +581,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     AppLogger.i(this.pageName, 'OOBE has been completed');
     const device = this.pairedDevice;
     if (device) await storage.updateHeadset({ name: device.name, isEnterprise: device.isEnterprise === true });
+    if (this.traits.doneMessageOnFinish) ZelkHeadsetService.oobe_send_done_message(stubCallback);
     this.closeWizard(params);
   };
 
@@ -606,7 +614,8 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     reset(Route.WelcomeScreen, { isNewPairing: true });
   };
 
-  private exitWizard = (): void => {
+  /** Leaves the setup unfinished for the landing page; the record stays as it is. */
+  protected exitWizard = (): void => {
     this.setState({ onTryClose: false });
     this.currentStep?.beInvisible();
     this.closeWizard({ wizardClosed: true });
@@ -618,11 +627,25 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     ZelkHeadsetService.sendSetupTuloFinishMessage(stubCallback);
   };
 
-  private quitEnrolment = (): void => {
-    if (this.connectedDeviceName) ZelkHeadsetService.forget_device(this.connectedDeviceName, stubCallback);
+  /** The enrolment dialog's Quit: the headset forgets the phone and the setup begins anew. */
+  protected async quitEnrolment(): Promise<void> {
     this.setState({ isShowEnroll: false });
-    reset(Route.WelcomeScreen);
-  };
+    if (!this.traits.enrolmentQuitStartsAgain) {
+      if (this.connectedDeviceName) ZelkHeadsetService.forget_device(this.connectedDeviceName, stubCallback);
+      reset(Route.WelcomeScreen);
+      return;
+    }
+    // No unfinished record may stay behind for a headset that was never set up.
+    this.currentStep?.beInvisible();
+    const name = this.pairedDevice?.name ?? this.connectedDeviceName;
+    deviceDisconnectWatcher.deactivate();
+    if (name) {
+      await storage.removeHeadset(name);
+      ZelkHeadsetService.forget_device(name, stubCallback);
+    }
+    this.pairedDevice = undefined;
+    reset(Route.WelcomeScreen, { isNewPairing: true });
+  }
 
   private individualSetup = (): void => {
     this.setState({ isShowEnroll: false });
@@ -644,7 +667,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     continueSetup: () => this.setState({ onTryClose: false }),
     exitSetup: () => this.exitWizard(),
     individualSetup: () => this.individualSetup(),
-    quitEnrolment: () => this.quitEnrolment(),
+    quitEnrolment: () => void this.quitEnrolment(),
   };
 
   override render() {

@@ -41,6 +41,9 @@ export const TAVIK_TRAITS: Readonly<WizardTraits> = Object.freeze({
   keepAlive: true,
   countryCodeOnlyWhenSupported: false,
   logsEachLanguage: false,
+  firmwareSkipBeforeGift: false,
+  enrolmentQuitStartsAgain: false,
+  doneMessageOnFinish: false,
 });
 
 export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements TavikWizard {
@@ -94,7 +97,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     void this.start();
   }
 
-  private async start(): Promise<void> {
+  protected async start(): Promise<void> {
     // 1. The table, from the stored choice and the skip flag.
     const [accessoryText, skipFlag] = await Promise.all([storage.getSelectedAccessary(), this.canSkipSignin()]);
     if (this.closed) return;
@@ -125,19 +128,26 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
       }
       if (this.closed) return;
     }
-    // 5.
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
-    // 6.
-    ExternalUrlOpener.addEventListener(this.onUrlOpenFailed);
-    // 7. A new pairing starts from no connection.
-    if (this.params.isUndone !== true) {
-      requestPermissionsWhenBLE();
-      deviceDisconnectWatcher.deactivate();
-      ZelkHeadsetService.disconnect(stubCallback);
-    }
+    // 5. and 6.
+    this.listenToBackKeyAndUrls();
+    // 7.
+    this.startWithoutLink();
   }
 
-  private askToken(): void {
+  protected listenToBackKeyAndUrls(): void {
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    ExternalUrlOpener.addEventListener(this.onUrlOpenFailed);
+  }
+
+  /** A new pairing starts from no connection; a resumed setup keeps its link. */
+  protected startWithoutLink(): void {
+    if (this.params.isUndone === true) return;
+    requestPermissionsWhenBLE();
+    deviceDisconnectWatcher.deactivate();
+    ZelkHeadsetService.disconnect(stubCallback);
+  }
+
+  protected askToken(): void {
     PallistoApi.GetToken(
       (accessToken) => {
         if (accessToken) this.onSignedIn(accessToken);
@@ -147,7 +157,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     );
   }
 
-  private onSignedIn(accessToken: string): void {
+  protected onSignedIn(accessToken: string): void {
     if (this.closed) return;
     this.isSignedIn = true;
     AppLogger.i('fetch', 'start fetch');
@@ -178,7 +188,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     return this.indexOfStep(this.selectedAccessary.hasAIOCradle ? 'ConnectHeadsetStep' : 'TurnOnHeadsetStep');
   }
 
-  private async resume(): Promise<void> {
+  protected async resume(): Promise<void> {
     const { isEnroll, isFirmwareUpdateReboot, isUndone, isOOBE, deviceName } = this.params;
     if (isEnroll) {
       const target = this.enrollIndex();
@@ -264,7 +274,7 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
   };
 
   /** The start-again dialog's Exit: the headset is forgotten and setup begins anew. */
-  private startAgain = async (): Promise<void> => {
+  protected startAgain = async (): Promise<void> => {
     this.setState({ showDialogForStartAgain: false });
     this.currentStep?.beInvisible();
     const device = this.pairedDevice;

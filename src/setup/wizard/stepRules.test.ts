@@ -1,4 +1,5 @@
 import { DARVEN_TRAITS } from './DarvenSetupHeadsetWizardScreen';
+import { HOLLIN_TRAITS } from './HollinSetupHeadsetWizardScreen';
 import { planMove, type MoveEffect, type MoveEnd, type MoveInput, type StepKinds } from './stepRules';
 import { TAVIK_TRAITS } from './TavikSetupHeadsetWizardScreen';
 
@@ -96,6 +97,35 @@ describe('planMove', () => {
     ['no setup events, no records, the band always kept', input(12, 13, { hasPairedDevice: true }), [], show(13)],
   ])('Darven: %s', (_name, move, effects, end) => {
     const plan = planMove({ ...move, traits: DARVEN_TRAITS });
+    expect(plan.effects.map(named)).toEqual(effects);
+    expect(plan.end).toEqual(end);
+  });
+
+  // The Hollin order: controllers, firmware, (mirroring on Android), offer, safety.
+  const hollinSteps = (android: boolean): StepKinds[] => [
+    ...STEPS.slice(0, 7), // introduction to controllers
+    step('isFirmwareUpdateStep'),
+    ...(android ? [step()] : []),
+    { ...step('isSpecialOfferStep'), showPaddingBottom: false },
+    step('isHealthAndSafetyStep', 'need2DetectWifi'),
+    step(),
+  ];
+  const hollin = (android: boolean, current: number, requested: number, over: Partial<MoveInput> = {}): MoveInput =>
+    input(current, requested, { steps: hollinSteps(android), traits: HOLLIN_TRAITS, safetyIndex: android ? 10 : 9, ...over });
+  const FROM_WIFI = 'wifiWatch:true>false';
+
+  it.each<[string, MoveInput, string[], MoveEnd]>([
+    ['iOS forward off the controllers with neither: straight to safety', hollin(false, 6, 7), [FROM_WIFI, 'refreshFirmware'], show(9)],
+    ['iOS backward off safety with no gift: past the firmware step onto the controllers', hollin(false, 9, 8), [FROM_WIFI], show(6)],
+    ['Android forward off the controllers with no update: mirroring', hollin(true, 6, 7), [FROM_WIFI], show(8)],
+    ['Android forward off mirroring with no gift: safety', hollin(true, 8, 9), ['wifiWatch:false>false', 'refreshFirmware'], show(10)],
+    ['Android backward off safety with no gift: mirroring', hollin(true, 10, 9), [FROM_WIFI], show(8)],
+    ['a gift shows its step, without the bottom band', hollin(true, 8, 9, { hasSpecialOffer: true }), ['wifiWatch:false>false'], show(9, false)],
+    ['an update shows the firmware step', hollin(false, 6, 7, { hasNewFirmware: true }), [FROM_WIFI], show(7)],
+    ['iOS with an update but no gift, backward off safety: onto the controllers all the same', hollin(false, 9, 8, { hasNewFirmware: true }), [FROM_WIFI], show(6)],
+    ['no setup events on the last steps', hollin(true, 10, 11, { hasPairedDevice: true }), ['wifiWatch:true>false', 'storeRecord:true'], show(11)],
+  ])('Hollin: %s', (_name, move, effects, end) => {
+    const plan = planMove(move);
     expect(plan.effects.map(named)).toEqual(effects);
     expect(plan.end).toEqual(end);
   });

@@ -126,15 +126,30 @@ export function planMove(input: MoveInput): MovePlan {
   if (forward && from?.isChooseWifiNetworkStep) effects.push({ kind: 'afterWifiChain' });
   if (to?.isChooseWifiNetworkStep) effects.push({ kind: 'requestLanguages' });
 
-  // Each skip moves the target at most once, in this order.
-  if (to?.isSpecialOfferStep && !input.hasSpecialOffer) {
+  const skipOffer = (): void => {
+    if (!to?.isSpecialOfferStep || input.hasSpecialOffer) return;
     target += direction;
     to = steps[target];
-  }
-  if (traits.safetyRefreshesFirmware && to?.isHealthAndSafetyStep) effects.push({ kind: 'refreshFirmware' });
-  if (to?.isFirmwareUpdateStep && !input.hasNewFirmware) {
+    // Backward the firmware step is never entered.
+    if (traits.firmwareSkipBeforeGift && back && to?.isFirmwareUpdateStep) {
+      target += direction;
+      to = steps[target];
+    }
+  };
+  const skipFirmware = (): void => {
+    if (!to?.isFirmwareUpdateStep || input.hasNewFirmware) return;
     target += direction;
     to = steps[target];
+  };
+  // Each skip moves the target at most once, in the family's order.
+  if (traits.firmwareSkipBeforeGift) {
+    skipFirmware();
+    skipOffer();
+    if (traits.safetyRefreshesFirmware && to?.isHealthAndSafetyStep) effects.push({ kind: 'refreshFirmware' });
+  } else {
+    skipOffer();
+    if (traits.safetyRefreshesFirmware && to?.isHealthAndSafetyStep) effects.push({ kind: 'refreshFirmware' });
+    skipFirmware();
   }
   if (to?.isSetLanguageStep) {
     effects.push({ kind: 'trySetLanguage' });

@@ -11,7 +11,7 @@ export interface ProbedWizard {
 }
 
 const JOURNEY_FLAG = 'wizard-journey';
-const WIZARD_ROUTES = [Route.TavikSetupHeadsetWizardScreen, Route.DarvenSetupHeadsetWizardScreen] as const;
+const WIZARD_ROUTES = [Route.TavikSetupHeadsetWizardScreen, Route.DarvenSetupHeadsetWizardScreen, Route.HollinSetupHeadsetWizardScreen] as const;
 type WizardRoute = (typeof WIZARD_ROUTES)[number];
 const isWizardRoute = (route: string): route is WizardRoute => (WIZARD_ROUTES as readonly string[]).includes(route);
 

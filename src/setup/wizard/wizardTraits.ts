@@ -22,4 +22,10 @@ export interface WizardTraits {
   countryCodeOnlyWhenSupported: boolean;
   /** Log every language compared instead of the one picked. */
   logsEachLanguage: boolean;
+  /** The firmware skip is tested before the offer skip (the Tavik wizard tests the offer first). */
+  firmwareSkipBeforeGift: boolean;
+  /** "Quit" in the enrolment dialog also removes the unfinished record, as starting again does. */
+  enrolmentQuitStartsAgain: boolean;
+  /** Finishing tells the headset that its setup is done. */
+  doneMessageOnFinish: boolean;
 }

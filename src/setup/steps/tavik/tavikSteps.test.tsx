@@ -4,13 +4,15 @@ import { Linking } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { Settings } from '@/core/Settings';
+import { DeviceType } from '@/core/Constants';
+import { Families } from '@/core/families';
 import type { AccessoryChoice } from '@/core/storage';
 import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
 import type { BasicStep, WizardStepProps } from '@/ui/steps';
 
 import { termsTextAfter, termsTextBefore } from '../shared/TermsSentence';
 import { ChooseLocationStep } from './ChooseLocationStep';
-import { SetupIntroductionStep, tavikOverviewItems } from './SetupIntroductionStep';
+import { hollinTermsParts, SetupIntroductionStep, tavikOverviewItems } from './SetupIntroductionStep';
 import { SignInStep } from './SignInStep';
 import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
 
@@ -68,6 +70,38 @@ describe('the Tavik introduction step', () => {
     expect(nextStepAction).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tavik-intro-start'));
     expect(nextStepAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Hollin introduction step', () => {
+  const hollinProps = (accessory: AccessoryChoice) => {
+    const { props, nextStepAction } = stepProps(accessory);
+    return { props: { ...props, wizard: { family: Families[DeviceType.Marro], selectedAccessary: accessory } as TavikWizard }, nextStepAction };
+  };
+
+  it.each([
+    ['no accessory at all', { hasVRController: false, hasAIOCradle: false, hasAIOTopStrap: false, hasFacialTracker: false }],
+    ['every accessory, the face tracker too', { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: true, hasFacialTracker: true }],
+  ])('shows exactly five rows, the controllers included, with %s', (_case, accessory) => {
+    render(<SetupIntroductionStep {...hollinProps(accessory).props} />);
+    const rows = screen.getAllByTestId('tavik-intro-item');
+    expect(rows).toHaveLength(5);
+    expect(screen.getByText(t('$tavik-oobe-intro-step-tab-pair-controllers'))).toBeTruthy();
+    expect(screen.getByText(t('$marro-oobe-intro-step-tab-adjust-for-confort'))).toBeTruthy();
+    expect(screen.queryByText(t('$tavik-oobe-intro-step-tab-adjust-diopter'))).toBeNull();
+    expect(screen.getByText(t('$marro-oobe-intro-step-setup'))).toBeTruthy();
+    expect(screen.getByText(t('$tavik-oobe-intro-step-let-setup', { t: 'Omra Veyla' }))).toBeTruthy();
+  });
+
+  it('links the product name and the text after the placeholder, keeping the blank before it out of the link', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    expect(hollinTermsParts()).toEqual({ before: 'By continuing, you agree to the ', link: 'Omra Veyla Terms of Use.' });
+    render(<SetupIntroductionStep {...hollinProps(CHOICE).props} />);
+    expect(screen.getByTestId('tavik-intro-terms-link')).toHaveTextContent('Omra Veyla Terms of Use.');
+    expect(screen.getByTestId('tavik-intro-terms')).toHaveTextContent('By continuing, you agree to the Omra Veyla Terms of Use.');
+    fireEvent.press(screen.getByTestId('tavik-intro-terms-link'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(Settings.default.urls.accountTermsAndConditions));
   });
 });
 

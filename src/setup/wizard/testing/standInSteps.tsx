@@ -7,6 +7,7 @@ import { BasicStep, type WizardStepProps } from '@/ui/steps/BasicStep';
 
 import type { StepClass, StepRegistry } from '../stageTable';
 import type { DarvenStepName } from '../stages/darvenStages';
+import type { HollinStepName } from '../stages/hollinStages';
 import type { TavikStepName } from '../stages/tavikStages';
 
 export type StepFlag =
@@ -88,6 +89,23 @@ const TAVIK_FLAGS: Record<TavikStepName, StandInOptions> = {
   SpecialOfferStep: {},
 };
 
+const HOLLIN_FLAGS: Record<HollinStepName, StandInOptions> = {
+  SetupIntroductionStep: TAVIK_FLAGS.SetupIntroductionStep,
+  SignInStep: TAVIK_FLAGS.SignInStep,
+  ChooseLocationStep: TAVIK_FLAGS.ChooseLocationStep,
+  TurnOnPairingModeStep: {},
+  ConnectHeadsetStep: TAVIK_FLAGS.ConnectHeadsetStep,
+  SuccessOnPairStep: TAVIK_FLAGS.SuccessOnPairStep,
+  ChooseWiFiNetworkStep: TAVIK_FLAGS.ChooseWiFiNetworkStep,
+  SelectHeadsetLanguageStep: TAVIK_FLAGS.SelectHeadsetLanguageStep,
+  TurnOnControllersStep: TAVIK_FLAGS.TurnOnControllersStep,
+  FotaStep: TAVIK_FLAGS.FotaStep,
+  PhoneMirroringStep: {},
+  SpecialOfferStep: { flags: ['isSpecialOfferStep'], showPaddingBottom: false },
+  HealthAndSafetyStep: TAVIK_FLAGS.HealthAndSafetyStep,
+  PuttingOnHeadsetStep: {},
+};
+
 const DARVEN_FLAGS: Record<DarvenStepName, StandInOptions> = {
   SetupIntroductionStep: {},
   InstallHeadsetBatteryStep: {},
@@ -111,5 +129,7 @@ function registryOf<N extends string>(table: Record<N, StandInOptions>): StepReg
 
 /** A stand-in for every Tavik step. */
 export const STAND_IN_TAVIK_STEPS: StepRegistry<TavikStepName> = registryOf(TAVIK_FLAGS);
+/** A stand-in for every Hollin step. */
+export const STAND_IN_HOLLIN_STEPS: StepRegistry<HollinStepName> = registryOf(HOLLIN_FLAGS);
 /** A stand-in for every Darven step. */
 export const STAND_IN_DARVEN_STEPS: StepRegistry<DarvenStepName> = registryOf(DARVEN_FLAGS);
