@@ -5,6 +5,7 @@ import { PallistoApi } from '@/account/PallistoApi';
 import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
+import { Settings } from '@/core/Settings';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { HollinGiftQuery } from './HollinGiftQuery';
@@ -127,12 +128,38 @@ describe('the gift query', () => {
     expect(appFlags.redeemInfo).toBe(firstGift);
   });
 
+  it('two passes close together each send their own request, also when both wait on the headset language', async () => {
+    await prepare('signed in, country');
+    sim().silence('receive_oobe_state');
+    const query = new HollinGiftQuery();
+    query.start();
+    query.start();
+    await settle(() => sim().callsOf('receive_dev_info').length === 2);
+    await settle(() => false, 50);
+    sim().unsilence('receive_oobe_state');
+    await settle(() => giftRequests().length === 2, 8000);
+    expect(giftRequests()).toHaveLength(2);
+    expect(query.hasGift).toBe(true);
+  });
+
   it('a headset that cannot report its device information ends the query before any store request', async () => {
     await prepare('signed in, country');
     sim().failNext('receive_dev_info');
     const query = await runQuery();
     expect(query.ended).toBe(true);
     expect(standIn().requests.filter((r) => r.route === 'countryStatus' || r.route === 'giftRegister')).toHaveLength(0);
+  });
+
+  it('a business store, which has no gifts, ends the query without a request', async () => {
+    await prepare('signed in, country');
+    Settings.default.setBusinessMode();
+    try {
+      const query = await runQuery();
+      expect({ ended: query.ended, answered: query.answered }).toEqual({ ended: true, answered: false });
+      expect(giftRequests()).toHaveLength(0);
+    } finally {
+      Settings.default.setPallistoMode();
+    }
   });
 
   it('after release, a chain still on its way sends nothing and changes nothing', async () => {

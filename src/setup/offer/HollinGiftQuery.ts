@@ -53,6 +53,8 @@ export class HollinGiftQuery {
   private answeredFlag = false;
   private giftFlag = false;
   private released = false;
+  /** The language requests of the chains on their way: each chain asks under its own owner. */
+  private readonly languageOwners = new Set<object>();
 
   /** The query has ended in any way: an answer, a failure, nobody signed in, no country. */
   get ended(): boolean {
@@ -82,7 +84,8 @@ export class HollinGiftQuery {
   /** The wizard has closed: answers that arrive later change nothing. */
   release(): void {
     this.released = true;
-    oobeStateProvider.unsubscribe(this);
+    for (const owner of this.languageOwners) oobeStateProvider.unsubscribe(owner);
+    this.languageOwners.clear();
   }
 
   private async run(): Promise<void> {
@@ -124,8 +127,13 @@ export class HollinGiftQuery {
   }
 
   private headsetLanguage(): Promise<string> {
+    const owner = {};
+    this.languageOwners.add(owner);
     return new Promise((resolve) => {
-      oobeStateProvider.requestOnce(this, (state) => resolve(text(state.language)));
+      oobeStateProvider.requestOnce(owner, (state) => {
+        this.languageOwners.delete(owner);
+        resolve(text(state.language));
+      });
     });
   }
 
