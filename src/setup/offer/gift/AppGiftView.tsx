@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -51,12 +52,34 @@ export class AppGiftView extends Component<AppGiftViewProps, AppGiftViewState> {
     this.setState(({ rows }) => ({ rows: rows.map((row) => (row.app_id === appId ? { ...row, isChecked } : row)) }));
   }
 
+  // The list's measurements, so that the fades are right before the first scroll too.
+  private visibleHeight = 0;
+  private contentHeight = 0;
+  private offset = 0;
+
+  private updateMasks(): void {
+    const isShowTopMask = this.offset > 0;
+    const isShowBottomMask = this.visibleHeight + this.offset < this.contentHeight;
+    if (isShowTopMask !== this.state.isShowTopMask || isShowBottomMask !== this.state.isShowBottomMask) {
+      this.setState({ isShowTopMask, isShowBottomMask });
+    }
+  }
+
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    this.setState({
-      isShowTopMask: contentOffset.y > 0,
-      isShowBottomMask: layoutMeasurement.height + contentOffset.y < contentSize.height,
-    });
+    this.offset = nativeEvent.contentOffset.y;
+    this.visibleHeight = nativeEvent.layoutMeasurement.height;
+    this.contentHeight = nativeEvent.contentSize.height;
+    this.updateMasks();
+  };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.visibleHeight = nativeEvent.layout.height;
+    this.updateMasks();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.updateMasks();
   };
 
   private onInstall = () => {
@@ -94,6 +117,8 @@ export class AppGiftView extends Component<AppGiftViewProps, AppGiftViewState> {
             keyExtractor={(row) => row.app_id}
             renderItem={this.renderRow}
             onScroll={this.onScroll}
+            onLayout={this.onLayout}
+            onContentSizeChange={this.onContentSizeChange}
             scrollEventThrottle={16}
           />
           {isShowTopMask ? (

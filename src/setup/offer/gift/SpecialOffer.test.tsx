@@ -132,16 +132,21 @@ describe('SpecialOffer', () => {
     expect(player.seeks).toEqual([1.3]);
   });
 
-  it('the app list fades follow the scroll position', () => {
+  it('the app list fades follow its size and scroll position', () => {
     showPage({ app: [A, B] });
     const list = screen.getByTestId('gift-app-list');
+    const masks = () => [screen.queryByTestId('gift-mask-top'), screen.queryByTestId('gift-mask-bottom')].map(Boolean);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } } });
+    fireEvent(list, 'contentSizeChange', 360, 300);
+    // A list longer than its box fades out at the bottom before any scroll.
+    expect(masks()).toEqual([false, true]);
     const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 360, height: 100 }, contentSize: { width: 360, height: 300 } } });
-    fireEvent.scroll(list, scroll(0));
-    expect([screen.queryByTestId('gift-mask-top'), screen.queryByTestId('gift-mask-bottom')].map(Boolean)).toEqual([false, true]);
     fireEvent.scroll(list, scroll(100));
-    expect([screen.queryByTestId('gift-mask-top'), screen.queryByTestId('gift-mask-bottom')].map(Boolean)).toEqual([true, true]);
+    expect(masks()).toEqual([true, true]);
     fireEvent.scroll(list, scroll(200));
-    expect([screen.queryByTestId('gift-mask-top'), screen.queryByTestId('gift-mask-bottom')].map(Boolean)).toEqual([true, false]);
+    expect(masks()).toEqual([true, false]);
+    fireEvent.scroll(list, scroll(0));
+    expect(masks()).toEqual([false, true]);
   });
 });
 
