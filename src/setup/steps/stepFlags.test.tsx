@@ -1,5 +1,7 @@
 import type { ComponentClass } from 'react';
 
+import { DeviceType } from '@/core/Constants';
+import { Families } from '@/core/families';
 import { SpecialOffer } from '@/setup/offer/SpecialOffer';
 import type { BasicStep, WizardStepProps } from '@/ui/steps';
 
@@ -39,7 +41,7 @@ const KIND_FLAGS = [
 type KindFlag = (typeof KIND_FLAGS)[number];
 
 const props = {
-  wizard: { selectedAccessary: {} },
+  wizard: { selectedAccessary: {}, family: Families[DeviceType.Darven] },
   stage: 0,
   navigation: {},
   nextStepAction: () => undefined,
