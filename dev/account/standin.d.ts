@@ -1,7 +1,7 @@
 // Types of the account-service stand-in (dev/account/standin.js) for the Jest tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type StandInFault = { status?: number; body?: unknown } | 'drop' | 'hang' | 'broken' | 'badzip' | 'traversal';
+export type StandInFault = { status?: number; body?: unknown } | { status?: number; text: string } | 'drop' | 'hang' | 'broken' | 'badzip' | 'traversal';
 
 export interface StandInRequest {
   route: string;
@@ -31,6 +31,9 @@ export interface AccountStandIn {
   revokeRefreshToken(token: string): void;
   codeFor(email: string, redirectionUrl: string, text?: string): string;
   setLookupCountry(code: string): void;
+  /** The redeem route's answer: two apps (default), wallet points, a subscription trial, no gift, or this giftInfo. */
+  setGift(gift: 'apps' | 'wallet' | 'marlune' | 'none' | Record<string, unknown>): void;
+  readonly giftBodies: unknown[];
   account(email: string): StandInAccount | null;
   readonly requests: StandInRequest[];
   readonly client: { id: string; secret: string };

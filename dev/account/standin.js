@@ -65,6 +65,27 @@ const STORE_TITLES = {
   '/account': 'Your account',
 };
 
+// The gifts the redeem route can answer with; thumbnails are served by the stand-in itself.
+const GIFT_THUMBNAIL = '/gift/thumbnails/';
+function giftInfoOf(kind, origin) {
+  switch (kind) {
+    case 'apps':
+      return {
+        app: [
+          { app_id: 'a1', package_name: 'com.example.starfield', name: 'Starfield Drift', thumbnail: `${origin}${GIFT_THUMBNAIL}a1.png` },
+          { app_id: 'b1', package_name: 'com.example.beatforge', name: 'Beat Forge', thumbnail: `${origin}${GIFT_THUMBNAIL}b1.png` },
+        ],
+      };
+    case 'wallet':
+      return { wallet: { value: 500 } };
+    case 'marlune':
+      return { marlune: { charge_period: { time_type: 'month', value: 3 } } };
+    default:
+      return null;
+  }
+}
+const GIFT_KINDS = ['apps', 'wallet', 'marlune', 'none'];
+
 const HELP_PREFIXES = ['/hc/', '/support/', '/us/support/', '/legaldoc/', '/omraapp/', '/cn-privacy-policy', '/logout'];
 
 const sha256 = (text) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
@@ -126,6 +147,8 @@ function createAccountStandIn(options = {}) {
   let tokenLifetime;
   let lookupCountry;
   let requests;
+  let gift;
+  let giftBodies;
 
   function reset() {
     accounts = new Map();
@@ -136,6 +159,8 @@ function createAccountStandIn(options = {}) {
     tokenLifetime = options.tokenLifetime ?? 30 * 24 * 3600;
     lookupCountry = 'US';
     requests = [];
+    gift = 'apps';
+    giftBodies = [];
     addAccount({ ...TEST_ACCOUNT, subscribers: [{ membership: 'Premium', dateExpiration: '2030-12-31T23:59:59Z' }] });
   }
 
@@ -385,6 +410,38 @@ function createAccountStandIn(options = {}) {
     json(res, 200, null);
   }
 
+  // ---- store gifts ----
+
+  const isText = (value) => typeof value === 'string';
+
+  /** The redeem body the app must send: every member present and a text. */
+  function isGiftBody(body) {
+    const user = body?.userInfo;
+    const device = body?.deviceInfo;
+    return (
+      user !== null && typeof user === 'object' && ['lang', 'country', 'email'].every((k) => isText(user[k])) &&
+      device !== null && typeof device === 'object' && ['hmdSN', 'deviceType', 'displayName'].every((k) => isText(device[k]))
+    );
+  }
+
+  async function giftRegister(req, res) {
+    const account = accountOf(String(req.headers.authkey ?? ''));
+    if (!account) return unauthorized(res);
+    let body;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      body = null;
+    }
+    if (!String(req.headers['content-type'] ?? '').startsWith('application/json') || !isGiftBody(body)) {
+      json(res, 400, { status: 'BAD_REQUEST', message: 'userInfo {lang, country, email} and deviceInfo {hmdSN, deviceType, displayName} are needed.' });
+      return;
+    }
+    giftBodies.push(body);
+    const giftInfo = typeof gift === 'object' ? gift : giftInfoOf(gift, `http://${req.headers.host}`);
+    json(res, 200, giftInfo ? { status: 'OK', giftInfo } : { status: 'NO_GIFT' });
+  }
+
   // ---- downloads ----
 
   function download(req, res, file, fault) {
@@ -424,6 +481,8 @@ function createAccountStandIn(options = {}) {
     if (p === '/api/cntysettings/v1/cntynames/' && method === 'GET') return 'countryNames';
     if (p === '/api/cntysettings/v1/register' && method === 'POST') return 'countryRegister';
     if (p === '/api/whichcountry/v1/plain' && method === 'GET') return 'whichCountry';
+    if (p === '/api/zuzoduvurize/v1/registration/gift-plan-register' && method === 'POST') return 'giftRegister';
+    if (p.startsWith(GIFT_THUMBNAIL) && /^[\w-]+\.png$/.test(p.slice(GIFT_THUMBNAIL.length)) && method === 'GET') return 'giftThumbnail';
     if (DOWNLOADS[p] && method === 'GET') return 'download';
     if (STORE_TITLES[p] || /^\/apps\/[\w-]+$/.test(p) || /^\/category\/[\w-]+$/.test(p)) return 'store';
     if (/^\/[a-z]{2}\/terms\/privacy\/$/.test(p) || /^\/[a-z]{2}\/omra-eula\/$/.test(p)) return 'help';
@@ -467,6 +526,10 @@ function createAccountStandIn(options = {}) {
         return countryRegister(req, res);
       case 'whichCountry':
         return send(res, 200, lookupCountry, 'text/plain; charset=utf-8');
+      case 'giftRegister':
+        return giftRegister(req, res);
+      case 'giftThumbnail':
+        return send(res, 200, fs.readFileSync(path.join(MEDIA, 'profile.png')), 'image/png');
       case 'download':
         return download(req, res, DOWNLOADS[p], faults.get(`download:${p}`));
       case 'store': {
@@ -483,10 +546,15 @@ function createAccountStandIn(options = {}) {
   }
 
   /**
-   * Fault set for a route: { status, body } answers with that; 'drop' closes the connection
-   * unanswered; 'hang' keeps it open and never answers (a silent server).
+   * Fault set for a route: { status, body } answers with that JSON; { status, text } with that
+   * plain text; 'drop' closes the connection unanswered; 'hang' keeps it open and never answers
+   * (a silent server).
    */
   function applyFault(fault, res) {
+    if (fault && typeof fault === 'object' && typeof fault.text === 'string') {
+      send(res, fault.status ?? 200, fault.text, 'text/plain; charset=utf-8');
+      return true;
+    }
     if (fault === 'drop') {
       res.destroy();
       return true;
@@ -508,6 +576,10 @@ function createAccountStandIn(options = {}) {
     if (url.pathname === '/__standin/fault') {
       const { route, fault } = JSON.parse((await readBody(req)) || '{}');
       setFault(route, fault ?? null);
+      return json(res, 200, { ok: true });
+    }
+    if (url.pathname === '/__standin/gift') {
+      setGift(JSON.parse((await readBody(req)) || '{}').gift ?? 'apps');
       return json(res, 200, { ok: true });
     }
     if (url.pathname === '/__standin/country-lookup') {
@@ -546,6 +618,13 @@ function createAccountStandIn(options = {}) {
     else faults.set(route, fault);
   }
 
+  /** The redeem route's answer: 'apps' (two apps, the default), 'wallet', 'marlune', 'none' or a giftInfo record. */
+  function setGift(value) {
+    if (typeof value === 'object' && value !== null) gift = value;
+    else if (GIFT_KINDS.includes(value)) gift = value;
+    else throw new Error(`unknown gift ${value}`);
+  }
+
   reset();
 
   return {
@@ -574,6 +653,11 @@ function createAccountStandIn(options = {}) {
       const account = accounts.get(email.toLowerCase());
       if (!account) throw new Error(`no account ${email}`);
       return issueCode(account, client.id, redirectionUrl, '', text);
+    },
+    setGift,
+    /** The redeem bodies received since the last reset, as parsed. */
+    get giftBodies() {
+      return giftBodies;
     },
     setLookupCountry(code) {
       lookupCountry = code;

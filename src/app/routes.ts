@@ -34,6 +34,8 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   FullScreenVideo: () => import('@/ui/video/FullScreenVideo').then((m) => m.FullScreenVideo),
   HealthAndSafetyFullScreenVideo: () =>
     import('@/setup/steps/safety/HealthAndSafetyFullScreenVideo').then((m) => m.HealthAndSafetyFullScreenVideo),
+  TavikPhoneMirrorSettings: () => import('@/setup/mirroring/TavikPhoneMirrorSettings').then((m) => m.TavikPhoneMirrorSettings),
+  HollinPhoneMirrorSettings: () => import('@/setup/mirroring/HollinPhoneMirrorSettings').then((m) => m.HollinPhoneMirrorSettings),
   TavikSetupHeadsetWizardScreen: () => import('@/setup/wizard/TavikSetupHeadsetWizardScreen').then((m) => m.TavikSetupHeadsetWizardScreen),
   DarvenSetupHeadsetWizardScreen: () => import('@/setup/wizard/DarvenSetupHeadsetWizardScreen').then((m) => m.DarvenSetupHeadsetWizardScreen),
   HollinSetupHeadsetWizardScreen: () => import('@/setup/wizard/HollinSetupHeadsetWizardScreen').then((m) => m.HollinSetupHeadsetWizardScreen),

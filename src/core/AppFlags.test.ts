@@ -19,6 +19,7 @@ it('a restart puts every flag back as a freshly started app has it, whatever it 
     parentalEnabled: !atStart.parentalEnabled,
     isDownloadingTavikVideo: !atStart.isDownloadingTavikVideo,
     isDownloadingDarvenVideo: !atStart.isDownloadingDarvenVideo,
+    isDownloadingHollinVideo: !atStart.isDownloadingHollinVideo,
     isRegisteredLocation: !atStart.isRegisteredLocation,
     redeemInfo: { gift: 1 },
     isTavikPairOnly: !atStart.isTavikPairOnly,

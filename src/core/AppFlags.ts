@@ -21,6 +21,7 @@ export interface AppFlagValues {
   kioskModeStateObserver: KioskModeStateObserver[];
   isDownloadingTavikVideo: boolean;
   isDownloadingDarvenVideo: boolean;
+  isDownloadingHollinVideo: boolean;
   /** The signed-in account's country is registered. */
   isRegisteredLocation: boolean;
   /** Gift information the Hollin wizard keeps from its redeem query. */
@@ -38,6 +39,7 @@ function startValues(): AppFlagValues {
     kioskModeStateObserver: [],
     isDownloadingTavikVideo: false,
     isDownloadingDarvenVideo: false,
+    isDownloadingHollinVideo: false,
     isRegisteredLocation: false,
     redeemInfo: null,
     isTavikPairOnly: false,

@@ -2,6 +2,8 @@ import { DeviceType } from './Constants';
 import { Route } from './Route';
 import { FAMILY_NAME_MARKER } from '@/platform/headset/sim/world';
 
+import { appFlags, resetAppFlags } from './AppFlags';
+
 import { Families, allFamilies, familyForStored, familyOf, familyOfHeadsetName, familyOrHollin } from './families';
 
 describe('the family registry', () => {
@@ -22,6 +24,13 @@ describe('the family registry', () => {
     expect(asset.safetyVideo).toBe('EMPTY_video_ca_safety.mp4');
     expect(asset.unpack).toBe(asset.file.endsWith('.zip'));
     expect(asset.sourcePath.startsWith('/')).toBe(true);
+  });
+
+  it('gives every family its own app-wide download flag, off at start', () => {
+    const flags = allFamilies.map((family) => family.downloadFlag);
+    expect(new Set(flags).size).toBe(allFamilies.length);
+    resetAppFlags();
+    for (const flag of flags) expect(appFlags[flag]).toBe(false);
   });
 
   it('keeps the folders apart and fetches only the Darven video from the object store', () => {

@@ -34,8 +34,8 @@ export interface Family {
   firstRunRoute: RouteName;
   /** The family's wizard has no sign-in step, so its road passes the sign-in page first. */
   signsInFirst: boolean;
-  /** The app-wide flag that marks the family's safety-video download as running, if it has one. */
-  downloadFlag?: 'isDownloadingDarvenVideo' | 'isDownloadingTavikVideo';
+  /** The app-wide flag that marks the family's safety-video download as running. */
+  downloadFlag: 'isDownloadingDarvenVideo' | 'isDownloadingTavikVideo' | 'isDownloadingHollinVideo';
   /** The store pages of the landing: the business portal or the consumer store. */
   storeMode: 'business' | 'consumer';
   asset: FamilyAsset;
@@ -93,6 +93,7 @@ export const Families = deepFreeze({
     postSignRoute: Route.HollinPostSignScreen,
     firstRunRoute: Route.HollinInstallBatteryScreen,
     signsInFirst: false,
+    downloadFlag: 'isDownloadingHollinVideo',
     storeMode: 'consumer',
     asset: {
       folder: '/assets/hollin/assets/',

@@ -7,6 +7,7 @@ import { resetAppFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { getSimulatedHeadset, resetSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
+import { simulatedPhoneMode } from '@/platform/phoneMode/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
 
 /** A player of the expo-video stand-in (src/test/mocks/widgets.js). */
@@ -53,6 +54,7 @@ export function setUpPageTests({ fakeTimers = true, connect, quietLog = true }: 
     resetSimulatedHeadset();
     simulatedPermissions.reset();
     simulatedQrScanner.reset();
+    simulatedPhoneMode.reset();
     videoPlayers().reset();
     if (connect) getSimulatedHeadset().connectNow(connect);
     if (quietLog) jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@
  */
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { DeviceType } from '@/core/Constants';
-import { Families } from '@/core/families';
+import { Families, allFamilies } from '@/core/families';
 import { createMemoryFileSystem, type DownloadFileSystem, type MemoryFileSystem } from '@/platform/download';
 
 import { downloadFetch } from '@/test/downloadFetch';
@@ -85,7 +85,7 @@ describe('checkAssetPack', () => {
       expect(downloads.getAssetIsDownloading(type)).toBe(false);
     }
     expect(heldFiles()).toEqual([]);
-    expect(appFlags.isDownloadingTavikVideo || appFlags.isDownloadingDarvenVideo).toBe(false);
+    expect(appFlags.isDownloadingTavikVideo || appFlags.isDownloadingDarvenVideo || appFlags.isDownloadingHollinVideo).toBe(false);
 
     for (const { source } of FAMILIES) server.standIn.setFault(`download:${source}`, null);
     for (const { type } of FAMILIES) await expect(downloads.checkAssetPack(type)).resolves.toBe(true);
@@ -139,6 +139,23 @@ describe('checkAssetPack', () => {
     expect(heldFiles().map((path) => path.slice(folder.length)).sort()).toEqual(
       ['EMPTY_video_ca_safety.mp4', 'ca_tulo_01.mp4', 'escaped.mp4', 'solen.zip'].sort(),
     );
+  });
+
+  it.each(FAMILIES)('raises only the $type flag while its file moves into place, and lowers it after', async ({ type }) => {
+    const flagsWhileMoving: Record<string, boolean>[] = [];
+    const watched: DownloadFileSystem = {
+      ...memory,
+      async move(from, to) {
+        flagsWhileMoving.push(Object.fromEntries(allFamilies.map((f) => [f.deviceType, appFlags[f.downloadFlag]])));
+        return memory.move(from, to);
+      },
+    };
+    await downloadsOver(watched).checkAssetPack(type);
+    expect(flagsWhileMoving.length).toBeGreaterThan(0);
+    for (const flags of flagsWhileMoving) {
+      expect(flags).toEqual(Object.fromEntries(allFamilies.map((f) => [f.deviceType, f.deviceType === type])));
+    }
+    expect(allFamilies.map((f) => appFlags[f.downloadFlag])).toEqual([false, false, false]);
   });
 
   it('changes no flag and fetches nothing when the video is there', async () => {

@@ -27,9 +27,6 @@ function defaultSourceUrl(asset: FamilyAsset): string {
 }
 
 export function createAssetDownloads({ fileSystem = downloadFileSystem, sourceUrl = defaultSourceUrl }: AssetDownloadsOptions = {}) {
-  // Families without an app-wide flag (Hollin) are marked here, so two choices do not write one
-  // file twice.
-  const runningWithoutFlag = new Set<string>();
   // Families whose check is between its start and the moment its flag is set: a second choice
   // in that gap must not start a second transfer either.
   const checking = new Set<string>();
@@ -45,18 +42,14 @@ export function createAssetDownloads({ fileSystem = downloadFileSystem, sourceUr
   const downloads = {
     /** True while the family's download (and, for Tavik, its unpacking) runs. */
     getAssetIsDownloading(type: string): boolean {
-      const { deviceType, downloadFlag } = familyOrHollin(type);
-      return downloadFlag ? appFlags[downloadFlag] : runningWithoutFlag.has(deviceType);
+      return appFlags[familyOrHollin(type).downloadFlag];
     },
 
     setAssetIsDownloading(type: string, value: boolean): void {
-      const { deviceType, downloadFlag } = familyOrHollin(type);
-      if (downloadFlag) appFlags[downloadFlag] = value;
-      else if (value) runningWithoutFlag.add(deviceType);
-      else runningWithoutFlag.delete(deviceType);
+      appFlags[familyOrHollin(type).downloadFlag] = value;
     },
 
-    /** The address of a family's safety video (the Hollin safety pages wait on `getAssetIsDownloading`). */
+    /** The address of a family's safety video (the safety steps wait on the family's download flag). */
     safetyVideoPath(type: string): string {
       const { asset } = familyOrHollin(type);
       return fileSystem().documentsPath(asset.folder + asset.safetyVideo);

@@ -1,5 +1,7 @@
 import type { ComponentClass } from 'react';
 
+import { DeviceType } from '@/core/Constants';
+import { Families } from '@/core/families';
 import { SpecialOffer } from '@/setup/offer/SpecialOffer';
 import type { BasicStep, WizardStepProps } from '@/ui/steps';
 
@@ -39,7 +41,7 @@ const KIND_FLAGS = [
 type KindFlag = (typeof KIND_FLAGS)[number];
 
 const props = {
-  wizard: { selectedAccessary: {} },
+  wizard: { selectedAccessary: {}, family: Families[DeviceType.Darven] },
   stage: 0,
   navigation: {},
   nextStepAction: () => undefined,
@@ -57,6 +59,10 @@ function answersOf(Step: unknown) {
     overridesBack: step.isOverrideBackButtonFunction(),
   };
 }
+
+// The steps during which the Tavik and Hollin wizards watch the headset's Wi-Fi (the Darven wizard
+// keeps no such watch).
+const WATCH_WIFI: unknown[] = [SelectHeadsetLanguageStep, TurnOnControllersStep];
 
 describe('what each step answers the wizard', () => {
   it.each<[string, unknown, KindFlag[], boolean]>([
@@ -79,6 +85,6 @@ describe('what each step answers the wizard', () => {
     ['Tavik country', ChooseLocationStep, ['isChooseLoctionStep'], false],
     ['Tavik power-on', TavikTurnOnHeadsetStep, [], true],
   ])('%s', (_name, Step, flags, showPaddingBottom) => {
-    expect(answersOf(Step)).toEqual({ flags, showPaddingBottom, need2DetectWifi: false, overridesBack: false });
+    expect(answersOf(Step)).toEqual({ flags, showPaddingBottom, need2DetectWifi: WATCH_WIFI.includes(Step), overridesBack: false });
   });
 });

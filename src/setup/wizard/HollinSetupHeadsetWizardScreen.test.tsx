@@ -247,6 +247,20 @@ describe('the gift query', () => {
     expect(onScreen()).toBe('HealthAndSafetyStep');
   });
 
+  it('stays checked while a later pass asks again', async () => {
+    await open();
+    await goTo('ChooseWiFiNetworkStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    expect(wizard().checkedSpecialOffer).toBe(true);
+    const pending = jest.spyOn(HollinGiftQuery.prototype, 'start').mockImplementation(() => undefined);
+    await goTo('ChooseWiFiNetworkStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(wizard().checkedSpecialOffer).toBe(true);
+  });
+
   it('with a gift the offer step shows', async () => {
     jest.spyOn(HollinGiftQuery.prototype, 'hasGift', 'get').mockReturnValue(true);
     await open();

@@ -41,9 +41,11 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
 
   /** The gift query of the last pass over the Wi-Fi step; each pass asks anew. */
   private giftQuery: HollinGiftQuery | undefined = undefined;
+  /** An earlier pass's query has ended: once checked, the offer stays checked for this wizard. */
+  private earlierGiftQueryEnded = false;
 
   get checkedSpecialOffer(): boolean {
-    return this.giftQuery?.ended === true;
+    return this.earlierGiftQueryEnded || this.giftQuery?.ended === true;
   }
 
   /** The table for this run; the accessory choice and the skip flag play no part in it. */
@@ -138,6 +140,7 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
 
   override checkSpecialOffer(): void {
     CheckSpecialOfferCommand.execute(stubCallback);
+    if (this.giftQuery?.ended) this.earlierGiftQueryEnded = true;
     this.giftQuery?.release();
     this.giftQuery = new HollinGiftQuery();
     this.giftQuery.start();

@@ -14,7 +14,6 @@ import { errorOf } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { VideoSource } from '@/platform/video';
 import { closeAlert, showAlert } from '@/ui/hosts';
@@ -22,6 +21,7 @@ import { BasicStep, VideoInStepDarven, type BasicStepState } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
+import { FoundHeadsets } from '../pairing/foundHeadsets';
 import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
 
@@ -46,20 +46,13 @@ interface ConnectHeadsetState extends BasicStepState {
   deviceToPair: FoundHeadset | null;
 }
 
-/** A found-headset record from the text of one scan event, or null when it cannot be read. */
-export function readFoundHeadset(payload: unknown): FoundHeadset | null {
-  const record = parseJsonRecord(payload);
-  if (!record || typeof record.name !== 'string' || record.name === '') return null;
-  return { ...record, name: record.name, address: typeof record.address === 'string' ? record.address : '' };
-}
-
 /**
  * Finds the Darven headsets in range, lets the user choose one when several answer, pairs the
  * phone with it while showing the headset's pairing code, and hands it to the wizard.
  */
 export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadsetState> {
-  /** The headsets of the current scan, in the order found, one per name. */
-  private devices: FoundHeadset[] = [];
+  /** The Darven headsets of the current scan, in the order found, one per name. */
+  private readonly found = new FoundHeadsets((name) => familyOfHeadsetName(name)?.deviceType === DeviceType.Darven);
   readonly pairingStates = PairingStates;
 
   constructor(props: DarvenStepProps) {
@@ -82,27 +75,22 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
   scanDevices(): void {
     this.log('start scan devices');
     deviceDisconnectWatcher.deactivate();
-    this.devices = [];
+    this.found.clear();
     this.setState({ pairingState: PairingStates.scanInProcess });
 
     this.addEventListener(Events.scan.deviceFound, (payload) => {
-      const device = readFoundHeadset(payload);
-      if (!device) {
-        this.log('unreadable scan result dropped');
-        return;
-      }
-      if (familyOfHeadsetName(device.name)?.deviceType !== DeviceType.Darven) return;
-      if (this.devices.some((known) => known.name === device.name)) return;
-      this.devices.push(device);
-      this.log(`device found ${JSON.stringify(device)}`);
+      const { outcome, device } = this.found.offer(payload);
+      if (outcome === 'unreadable') this.log('unreadable scan result dropped');
+      else if (device) this.log(`device found ${JSON.stringify(device)}`);
     });
 
     this.addEventListener(Events.scan.scanCompleted, () => {
       this.log('Scan finished');
       this.removeEventsListeners([Events.scan.deviceFound, Events.scan.scanCompleted]);
       this.setState({ pairingState: PairingStates.scanCompleted });
-      if (this.devices.length > 1) this.setState({ pairingState: PairingStates.chooseDevice });
-      else if (this.devices.length === 1) this.pairingWithDevice(this.devices[0]);
+      const devices = this.found.devices;
+      if (devices.length > 1) this.setState({ pairingState: PairingStates.chooseDevice });
+      else if (devices.length === 1) this.pairingWithDevice(devices[0]);
       else this.setState({ pairingState: PairingStates.noDevicesFound });
     });
 
@@ -179,7 +167,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
           </StepView>
         );
       case PairingStates.chooseDevice:
-        return <HeadsetChoice devices={this.devices} running={running} onChoose={this.onChoose} />;
+        return <HeadsetChoice devices={this.found.devices} running={running} onChoose={this.onChoose} />;
       case PairingStates.pairInProcess:
         return (
           <StepView video={DarvenStepVideos.pressLeftButton} running={running} loopLastSecond viewId="pairing">
@@ -247,7 +235,7 @@ function Texts({ title, text, error, children }: { title: string; text: string; 
 }
 
 interface HeadsetChoiceProps {
-  devices: FoundHeadset[];
+  devices: readonly FoundHeadset[];
   running: boolean;
   onChoose: (device: FoundHeadset) => void;
 }

@@ -1,141 +1,22 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Icon_Emoji from '@/assets/icons/Icon_Emoji';
-import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { TwoVideosInStep } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
+import { ConnectingControllersView } from '../controllers/ConnectingControllersView';
 import { ControllerVideos } from './stepVideos';
 
-/** What the controllers step knows; an absent side does not take part. */
-export interface ControllersStatus {
-  leftConnected?: boolean;
-  rightConnected?: boolean;
-  pairingFailed?: boolean;
-  manualPairing?: boolean;
-}
-
-interface SideState {
-  connected: boolean;
-  /** The side is shown and waited for. */
-  runs: boolean;
-}
-
-interface DarvenConnectingControllersState {
-  left: SideState;
-  right: SideState;
-  manualPairing: boolean;
-  bothControllers: boolean;
-  pairingFailed: boolean;
-  deviceInfoReceived: boolean;
-  success: boolean;
-}
-
-export interface DarvenConnectingControllersProps extends ControllersStatus {
-  /** The step is on screen: the videos exist only while true, so each showing starts them afresh. */
-  visible: boolean;
-  onManualPairingPress: () => void;
-  /** The step has taken the success: the failed sentence's link goes. */
-  paired: boolean;
-  onSuccess: () => void;
-}
-
-/** Time between a status in which every running side is connected and the success block. */
-export const SUCCESS_DELAY_MS = 2000;
-
-const side = (value: boolean | undefined): SideState => ({ connected: value === true, runs: value !== undefined });
-
-/** Every running side is connected; a side that does not run counts as done. */
-export function passesSuccessTest(status: ControllersStatus): boolean {
-  return [status.leftConnected, status.rightConnected].every((value) => value === undefined || value === true);
-}
-
-type Phase = 'turnOn' | 'manual' | 'success';
-
-/** Draws the controllers' videos and texts from the status records the controllers step hands it. */
-export class DarvenConnectingControllers extends Component<DarvenConnectingControllersProps, DarvenConnectingControllersState> {
-  private readonly successTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(props: DarvenConnectingControllersProps) {
-    super(props);
-    this.state = this.derive(props, { pairingFailed: false, success: false });
-  }
-
-  override componentDidMount(): void {
-    this.checkIfSuccess(this.props);
-  }
-
-  override componentWillUnmount(): void {
-    this.cancelPendingSuccess();
-  }
-
-  setNewState(status: ControllersStatus): void {
-    this.setState((previous) => this.derive(status, previous));
-    this.checkIfSuccess(status);
-  }
-
-  /** Drops success delays still running (the step is leaving the screen). */
-  cancelPendingSuccess(): void {
-    for (const timer of this.successTimers) clearTimeout(timer);
-    this.successTimers.clear();
-  }
-
-  private derive(
-    status: ControllersStatus,
-    previous: Pick<DarvenConnectingControllersState, 'pairingFailed' | 'success'>,
-  ): DarvenConnectingControllersState {
-    const left = side(status.leftConnected);
-    const right = side(status.rightConnected);
-    return {
-      left,
-      right,
-      manualPairing: status.manualPairing === true,
-      bothControllers: left.runs && right.runs,
-      pairingFailed: previous.pairingFailed || status.pairingFailed === true,
-      deviceInfoReceived: left.connected || right.connected,
-      success: previous.success,
-    };
-  }
-
-  private checkIfSuccess(status: ControllersStatus): void {
-    if (!passesSuccessTest(status)) return;
-    // Every passing status starts its own delay.
-    const timer = setTimeout(() => {
-      this.successTimers.delete(timer);
-      try {
-        this.setState({ success: true });
-        this.props.onSuccess();
-      } catch (error) {
-        AppLogger.e('checkIfSuccess error', error);
-      }
-    }, SUCCESS_DELAY_MS);
-    this.successTimers.add(timer);
-  }
-
-  private get phase(): Phase {
-    if (this.state.success) return 'success';
-    return this.state.manualPairing ? 'manual' : 'turnOn';
-  }
-
+/** Draws the Darven controllers' videos and texts, one side or both. */
+export class DarvenConnectingControllers extends ConnectingControllersView {
   /** The key of the texts for both sides, the left only or the right only. */
   private bySides(both: string, left: string, right: string): string {
     const { left: l, right: r } = this.state;
     if (l.runs && r.runs) return both;
     return l.runs ? left : right;
-  }
-
-  private videoOf(which: 'L' | 'R') {
-    const state = which === 'L' ? this.state.left : this.state.right;
-    if (!this.state.deviceInfoReceived && !this.state.manualPairing) {
-      return { source: which === 'L' ? ControllerVideos.turnOnL : ControllerVideos.turnOnR, repeat: true };
-    }
-    if (!state.connected) {
-      return { source: which === 'L' ? ControllerVideos.pairL : ControllerVideos.pairR, repeat: true };
-    }
-    return { source: which === 'L' ? ControllerVideos.connectL : ControllerVideos.connectR, repeat: false };
   }
 
   private renderTexts() {

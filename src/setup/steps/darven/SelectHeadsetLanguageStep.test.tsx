@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 
+import type { Family } from '@/core/families';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { FamilyStandInWizard } from '@/setup/steps/testing/FamilyStandInWizard';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
-import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { SelectHeadsetLanguageStep, orderLanguages } from './SelectHeadsetLanguageStep';
@@ -12,15 +13,22 @@ import { SelectHeadsetLanguageStep, orderLanguages } from './SelectHeadsetLangua
 class NextStep extends BasicStep {}
 
 const sim = () => getSimulatedHeadset();
-// The stand-in host types its steps loosely; the Darven steps take the Darven wizard's props.
+// The stand-in host types its steps loosely; the step takes a wizard with a family.
 const asStep = (step: unknown) => step as ComponentClass<WizardStepProps>;
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-let wizard: React.RefObject<StandInWizard | null>;
+let wizard: React.RefObject<FamilyStandInWizard | null>;
 
-async function showLanguages() {
-  wizard = createRef<StandInWizard>();
-  render(<StandInWizard ref={wizard} stages={[{ steps: [asStep(SelectHeadsetLanguageStep), NextStep] }]} withPreviousStepAction={false} />);
+async function showLanguages(family: Family['word'] = 'Darven') {
+  wizard = createRef<FamilyStandInWizard>();
+  render(
+    <FamilyStandInWizard
+      ref={wizard}
+      family={family}
+      stages={[{ steps: [asStep(SelectHeadsetLanguageStep), NextStep] }]}
+      withPreviousStepAction={family !== 'Darven'}
+    />,
+  );
   act(() => wizard.current!.show(0));
   await advance();
 }
@@ -74,6 +82,44 @@ describe('the language list', () => {
       act(() => sim().emit(Events.language.received, JSON.stringify(sim().world.languages)));
     }
     expect(rows()[0]).toBe('*fr-FR');
+  });
+});
+
+describe.each<Family['word']>(['Tavik', 'Hollin'])('the %s list, in display-name order', (family) => {
+  beforeEach(() => sim().connectNow(family));
+  // Deutsch, English (United Kingdom), English (United States), Français, then the two CJK names.
+  const LATIN_BY_NAME = ['de-DE', 'en-GB', 'en-US', 'fr-FR'];
+
+  it('puts the current language first and the others by name', async () => {
+    sim().updateHeadset(family, { language: 'fr', country: 'FR' });
+    await showLanguages(family);
+    expect(rows().slice(0, 4)).toEqual(['*fr-FR', 'de-DE', 'en-GB', 'en-US']);
+    expect(rows()).toHaveLength(6);
+  });
+
+  it('leaves every row unmarked and the whole list by name when the current language is not offered', async () => {
+    sim().updateHeadset(family, { language: 'pt', country: 'BR' });
+    await showLanguages(family);
+    expect(rows().slice(0, 4)).toEqual(LATIN_BY_NAME);
+    expect(rows().some((row) => row.startsWith('*'))).toBe(false);
+  });
+
+  it('after a change the new language goes first and the previous one stays second until shown again', async () => {
+    sim().updateHeadset(family, { language: 'fr', country: 'FR' });
+    await showLanguages(family);
+    fireEvent.press(screen.getByTestId('language-row-en-US'));
+    await advance();
+    expect(rows().slice(0, 4)).toEqual(['*en-US', 'fr-FR', 'de-DE', 'en-GB']);
+
+    act(() => wizard.current!.show(1));
+    act(() => wizard.current!.show(0));
+    await advance();
+    expect(rows().slice(0, 4)).toEqual(['*en-US', 'de-DE', 'en-GB', 'fr-FR']);
+  });
+
+  it('asks the wizard to watch the headset Wi-Fi while it shows', async () => {
+    await showLanguages(family);
+    expect((wizard.current!.stepsMap[0] as unknown as SelectHeadsetLanguageStep).need2DetectWifi).toBe(true);
   });
 });
 

@@ -2,15 +2,29 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
+import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
 import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { oobeStateProvider, type OobeState } from '@/headset/providers';
-import { BasicStep, type BasicStepState } from '@/ui/steps';
+import type { SetupWizard } from '@/setup/wizard/wizardTypes';
+import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import type { DarvenStepProps } from './DarvenStepProps';
+type LanguageStepProps = WizardStepProps<SetupWizard>;
+
+/** How the headset's list is arranged before the current language goes first, per family. */
+const LIST_ORDER: Readonly<Record<Family['word'], 'asSent' | 'byName'>> = Object.freeze({
+  Darven: 'asSent',
+  Tavik: 'byName',
+  Hollin: 'byName',
+});
+
+/** The list in `displayname` order, in the phone's collation. */
+export function byDisplayName(languages: readonly HeadsetLanguage[]): HeadsetLanguage[] {
+  return [...languages].sort((a, b) => a.displayname.localeCompare(b.displayname));
+}
 
 /** A headset language with the mark of the one the headset uses now. */
 export interface LanguageItem extends HeadsetLanguage {
@@ -25,7 +39,7 @@ interface SelectHeadsetLanguageState extends BasicStepState {
 
 /**
  * The headset's current language first and highlighted, every row marked afresh; the others keep
- * the headset's order.
+ * the order they had.
  */
 export function orderLanguages(languages: readonly HeadsetLanguage[], state: Pick<OobeState, 'language' | 'country'>): LanguageItem[] {
   const currentId = `${state.language}-${state.country}`;
@@ -39,19 +53,28 @@ export function orderLanguages(languages: readonly HeadsetLanguage[], state: Pic
   return [current, ...marked.filter((entry) => entry !== current)];
 }
 
-/** Lists the headset's languages and sets the one the user taps. */
-export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, SelectHeadsetLanguageState> {
+/**
+ * Lists the headset's languages and sets the one the user taps. The wizard passes over it when it
+ * could set the phone's language itself.
+ */
+export class SelectHeadsetLanguageStep extends BasicStep<LanguageStepProps, SelectHeadsetLanguageState> {
   // Answers of an earlier showing must not land in this one (the state starts afresh each time).
   private showing = 0;
   private pendingLanguages: LanguageItem[] = [];
   private setting = false;
 
-  constructor(props: DarvenStepProps) {
+  constructor(props: LanguageStepProps) {
     super(props);
     this.state = { ...this.state, languages: null };
   }
 
   override get isSetLanguageStep(): boolean {
+    return true;
+  }
+
+  // The wizard interrupts when the headset's Wi-Fi drops while this step shows (the Darven wizard
+  // keeps no such watch).
+  override get need2DetectWifi(): boolean {
     return true;
   }
 
@@ -64,7 +87,8 @@ export class SelectHeadsetLanguageStep extends BasicStep<DarvenStepProps, Select
     this.requestState(showing);
     LanguagesGetCommand.execute((error, languages) => {
       if (showing !== this.showing || error || !languages) return;
-      this.setState({ languages }, () => this.updateLanguages());
+      const arranged = LIST_ORDER[this.props.wizard.family.word] === 'byName' ? byDisplayName(languages) : languages;
+      this.setState({ languages: arranged }, () => this.updateLanguages());
     });
   }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, type ComponentClass } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
@@ -8,49 +7,21 @@ import { t } from '@/core/i18n/I18nHelp';
 import { Settings } from '@/core/Settings';
 import { Events } from '@/headset/Events';
 import { deviceInfoOf, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
-import { BasicStep, type WizardStepProps } from '@/ui/steps';
-import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
+import {
+  NEXT_RECORD_MS,
+  advance,
+  controllersStep as step,
+  controllersWizard,
+  nextEnabled,
+  showControllers,
+  shows,
+  videos,
+} from '@/setup/steps/controllers/testing/controllersStepTest';
+import { videoPlayers as videoMock } from '@/test/pageTest';
 
-import { AUTO_PAIRING_MS, TurnOnControllersStep } from './TurnOnControllersStep';
-
-class OtherStep extends BasicStep {}
+import { AUTO_PAIRING_MS } from './TurnOnControllersStep';
 
 const sim = () => getSimulatedHeadset();
-// The stand-in host types its steps loosely; the Darven steps take the Darven wizard's props.
-const asStep = (step: unknown) => step as ComponentClass<WizardStepProps>;
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Device information is polled every 3 s; this is long enough for one more record. */
-const NEXT_RECORD_MS = 3100;
-
-interface StandInPlayer {
-  source: { testUri?: string } | number;
-  loop: boolean;
-  released: boolean;
-  emit(name: string, payload?: unknown): void;
-}
-const videoMock = () => jest.requireMock('expo-video').__standIn as { live: () => StandInPlayer[]; reset: () => void };
-/** The names of the videos on screen, "~" marking a repeating one. */
-const videos = () =>
-  videoMock()
-    .live()
-    .map((player) => {
-      const uri = typeof player.source === 'object' ? (player.source.testUri ?? '') : '';
-      const name = uri.replace(/^.*\//, '').replace('.mp4', '');
-      return player.loop ? `~${name}` : name;
-    });
-
-let wizard: React.RefObject<StandInWizard | null>;
-const step = () => wizard.current!.stepsMap[0] as unknown as TurnOnControllersStep;
-
-async function showControllers() {
-  wizard = createRef<StandInWizard>();
-  render(<StandInWizard ref={wizard} stages={[{ steps: [asStep(TurnOnControllersStep), OtherStep] }]} withPreviousStepAction={false} />);
-  act(() => wizard.current!.show(0));
-  await advance();
-}
-
-const nextEnabled = () => !screen.getByTestId('controllers-next').props.accessibilityState.disabled;
-const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -89,7 +60,7 @@ describe('automatic pairing', () => {
     await advance(AUTO_PAIRING_MS);
     expect(shows('controllers-failed')).toBe(false);
     fireEvent.press(screen.getByTestId('controllers-next'));
-    expect(wizard.current!.current).toBe(1);
+    expect(controllersWizard().current).toBe(1);
   });
 
   it('with only the left one connected: its still after its video, the right keeps looping, Next off', async () => {
@@ -185,20 +156,19 @@ describe('manual pairing', () => {
 
 describe('hiding and showing again', () => {
   it('plays its videos only while shown, from their start at each showing', async () => {
-    wizard = createRef<StandInWizard>();
-    render(<StandInWizard ref={wizard} stages={[{ steps: [OtherStep, asStep(TurnOnControllersStep)] }]} withPreviousStepAction={false} />);
-    act(() => wizard.current!.show(0));
+    await showControllers('Darven', { second: true });
+    act(() => controllersWizard().show(0));
     await advance(AUTO_PAIRING_MS);
     expect(videos()).toEqual([]);
 
-    act(() => wizard.current!.show(1));
+    act(() => controllersWizard().show(1));
     const first = videoMock().live();
     expect(videos()).toEqual(['~turn_on_L', '~turn_on_R']);
-    act(() => wizard.current!.show(0));
+    act(() => controllersWizard().show(0));
     expect(videos()).toEqual([]);
     expect(first.every((player) => player.released)).toBe(true);
 
-    act(() => wizard.current!.show(1));
+    act(() => controllersWizard().show(1));
     expect(videos()).toEqual(['~turn_on_L', '~turn_on_R']);
     expect(videoMock().live().some((player) => first.includes(player))).toBe(false);
   });
@@ -228,7 +198,7 @@ describe('hiding and showing again', () => {
     fireEvent.press(screen.getByTestId('controllers-manual-link'));
     expect(sim().listenerCount(Events.controller.pairSuccess)).toBe(1);
 
-    act(() => wizard.current!.show(1));
+    act(() => controllersWizard().show(1));
     expect(sim().listenerCount(Events.controller.pairSuccess)).toBe(0);
     expect(sim().listenerCount(Events.controller.pairError)).toBe(0);
     expect(sim().listenerCount(Events.deviceInfo.received)).toBe(0);
@@ -243,8 +213,8 @@ describe('hiding and showing again', () => {
     await advance(NEXT_RECORD_MS + 2000);
     expect(nextEnabled()).toBe(true);
 
-    act(() => wizard.current!.show(1));
-    act(() => wizard.current!.show(0));
+    act(() => controllersWizard().show(1));
+    act(() => controllersWizard().show(0));
     expect(nextEnabled()).toBe(false);
     expect(screen.getAllByText(t('$connecti-connected'))).toHaveLength(2);
     await advance(1900);
@@ -257,9 +227,9 @@ describe('hiding and showing again', () => {
     await showControllers();
     sim().turnOnController('Darven', 'both');
     await advance(NEXT_RECORD_MS);
-    act(() => wizard.current!.show(1));
+    act(() => controllersWizard().show(1));
     await advance(5000);
-    act(() => wizard.current!.show(0));
+    act(() => controllersWizard().show(0));
     expect(shows('controllers-success')).toBe(false);
     await advance(2100);
     expect(shows('controllers-success')).toBe(true);
@@ -267,9 +237,9 @@ describe('hiding and showing again', () => {
 
   it('an auto-pairing expiry after hiding changes nothing', async () => {
     await showControllers();
-    act(() => wizard.current!.show(1));
+    act(() => controllersWizard().show(1));
     await advance(AUTO_PAIRING_MS * 2);
-    act(() => wizard.current!.show(0));
+    act(() => controllersWizard().show(0));
     expect(shows('controllers-failed')).toBe(false);
     expect(step().state.paired).toBe(false);
   });

@@ -1,7 +1,6 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Settings } from '@/core/Settings';
 import { stubCallback } from '@/headset/commands/stubCallback';
@@ -11,15 +10,18 @@ import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { deviceInfoProvider } from '@/headset/providers';
 import { platformAlert } from '@/platform/alert';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { BasicStep, type BasicStepState } from '@/ui/steps';
+import type { HollinWizard, SetupWizard } from '@/setup/wizard/wizardTypes';
+import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { DarvenConnectingControllers, type ControllersStatus } from './DarvenConnectingControllers';
-import type { DarvenStepProps } from './DarvenStepProps';
+import { CONTROLLER_LOOKS, type ControllerLooks } from '../controllers/controllerLooks';
+import type { ConnectingControllersView, ControllersStatus } from '../controllers/ConnectingControllersView';
 
 /** Automatic pairing gets this long before manual pairing is offered. */
 export const AUTO_PAIRING_MS = 15000;
+/** The Hollin step looks this often whether the wizard's gift query has ended. */
+export const GIFT_POLL_MS = 1000;
 /** The test switches' stand-in pairing answers after this long. */
 export const SIMULATED_PAIRING_MS = 5000;
 /** Controller ids of the headset service's pairing call. */
@@ -32,7 +34,13 @@ const controllerPairingErrorEvent = Events.controller.pairError;
 
 interface TurnOnControllersState extends BasicStepState {
   paired: boolean;
+  /** The 15 s have run out at some showing (the view then shows its hint). */
+  failureHintShown: boolean;
+  /** The Hollin wizard's gift query has ended, as last copied from the wizard. */
+  checkedSpecialOffer: boolean;
 }
+
+type ControllersStepProps = WizardStepProps<SetupWizard>;
 
 /** The headset reports a connected flag as a boolean, a number or a text. */
 function isOn(controller: ControllerInfoModel): boolean {
@@ -50,9 +58,10 @@ function simulatedPairedInfo(): DeviceInfoModel {
 
 /**
  * Waits until both controllers report themselves connected in the device information; after
- * 15 s without both it offers manual pairing. Next is enabled only once both are there.
+ * 15 s without both it offers manual pairing. Next is enabled only once both are there; the
+ * Tavik and Hollin steps also offer Skip (see `controllerLooks`).
  */
-export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnControllersState> {
+export class TurnOnControllersStep extends BasicStep<ControllersStepProps, TurnOnControllersState> {
   // Lasts across showings: a side once seen connected stays connected.
   private readonly status: Required<ControllersStatus> = {
     leftConnected: false,
@@ -60,13 +69,26 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     pairingFailed: false,
     manualPairing: false,
   };
-  private readonly view = createRef<DarvenConnectingControllers>();
+  private readonly view = createRef<ConnectingControllersView>();
   private autoPairingTimer: ReturnType<typeof setTimeout> | undefined;
+  private giftPoll: ReturnType<typeof setInterval> | undefined;
+  /** Counts the showings: the Tavik and Hollin view is made afresh at each. */
+  private showing = 0;
   private readonly simulationTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(props: DarvenStepProps) {
+  constructor(props: ControllersStepProps) {
     super(props);
-    this.state = { ...this.state, paired: false };
+    this.state = { ...this.state, paired: false, failureHintShown: false, checkedSpecialOffer: false };
+  }
+
+  // The wizard interrupts when the headset's Wi-Fi drops while this step shows (the Darven wizard
+  // keeps no such watch).
+  override get need2DetectWifi(): boolean {
+    return true;
+  }
+
+  private get looks(): ControllerLooks {
+    return CONTROLLER_LOOKS[this.props.wizard.family.word];
   }
 
   override get initialState(): Partial<TurnOnControllersState> {
@@ -74,8 +96,10 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
   }
 
   override onShow(): void {
+    this.showing += 1;
     deviceInfoProvider.requestContinuously(this, (info) => this.onDeviceInfoReceived(info));
     this.startAutoPairing();
+    if (this.looks.skip === 'afterGiftQuery') this.startGiftPoll();
   }
 
   override onHide(): void {
@@ -84,12 +108,14 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
 
   override componentWillUnmount(): void {
     this.stopWork();
+    this.stopListeningToPairing();
     super.componentWillUnmount();
   }
 
   private stopWork(): void {
     deviceInfoProvider.unsubscribe(this);
     this.clearAutoPairingTimer();
+    this.stopGiftPoll();
     for (const timer of this.simulationTimers) clearTimeout(timer);
     this.simulationTimers.clear();
     this.view.current?.cancelPendingSuccess();
@@ -106,9 +132,26 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
     this.autoPairingTimer = setTimeout(() => {
       this.autoPairingTimer = undefined;
       this.status.pairingFailed = true;
+      this.setState({ failureHintShown: true });
       this.updateVisibleState();
     }, AUTO_PAIRING_MS);
     if (Settings.default.oobe.controllersPairing.simulateAutoPairing) this.simulatePairing();
+  }
+
+  // Copies the wizard's flag once a second until it is true; one poll at a time.
+  private startGiftPoll(): void {
+    if (this.giftPoll !== undefined || this.state.checkedSpecialOffer) return;
+    this.giftPoll = setInterval(() => {
+      const checked = (this.props.wizard as HollinWizard).checkedSpecialOffer;
+      if (!checked) return;
+      this.stopGiftPoll();
+      this.setState({ checkedSpecialOffer: true });
+    }, GIFT_POLL_MS);
+  }
+
+  private stopGiftPoll(): void {
+    if (this.giftPoll !== undefined) clearInterval(this.giftPoll);
+    this.giftPoll = undefined;
   }
 
   onDeviceInfoReceived(info: DeviceInfoModel): void {
@@ -166,28 +209,57 @@ export class TurnOnControllersStep extends BasicStep<DarvenStepProps, TurnOnCont
   private onNext = () => this.props.nextStepAction();
 
   private openHelp = () => {
-    void ExternalUrlOpener.openFaqPage();
+    void this.looks.openHelp();
   };
 
+  private get offersSkip(): boolean {
+    const { paired, failureHintShown, checkedSpecialOffer } = this.state;
+    switch (this.looks.skip) {
+      case 'unpaired':
+        return !paired;
+      // Skip waits for the gift query so that the gift step can still follow; a query that never
+      // ends must not trap the user, so the failure hint offers it too.
+      case 'afterGiftQuery':
+        return !paired && (checkedSpecialOffer || failureHintShown);
+      default:
+        return false;
+    }
+  }
+
   override render() {
-    const { paired } = this.state;
+    const { paired, viewIsVisible } = this.state;
+    const { View: ControllersView, viewPerShowing, helpLinkInStep } = this.looks;
     return (
       <View style={styles.step}>
-        <DarvenConnectingControllers
-          ref={this.view}
-          visible={this.state.viewIsVisible}
-          leftConnected={this.status.leftConnected}
-          rightConnected={this.status.rightConnected}
-          pairingFailed={this.status.pairingFailed}
-          manualPairing={this.status.manualPairing}
-          onManualPairingPress={this.manualPairing}
-          paired={paired}
-          onSuccess={this.onSuccess}
-        />
+        {!viewPerShowing || viewIsVisible ? (
+          <ControllersView
+            key={viewPerShowing ? this.showing : 0}
+            ref={this.view}
+            visible={viewIsVisible}
+            leftConnected={this.status.leftConnected}
+            rightConnected={this.status.rightConnected}
+            pairingFailed={this.status.pairingFailed}
+            manualPairing={this.status.manualPairing}
+            onManualPairingPress={this.manualPairing}
+            onNotWorkingPress={this.openHelp}
+            paired={paired}
+            onSuccess={this.onSuccess}
+          />
+        ) : null}
         <View style={styles.bottom}>
-          {!paired ? (
+          {helpLinkInStep && !paired ? (
             <Text style={[Typography.text2, styles.help]} onPress={this.openHelp} testID="controllers-not-working">
               {t('$connecti-not-working')}
+            </Text>
+          ) : null}
+          {this.offersSkip ? (
+            <Text
+              style={[Typography.text2, styles.help]}
+              onPress={this.onNext}
+              accessibilityRole="button"
+              testID="controllers-skip"
+            >
+              {t('$tavik-accessory-skip')}
             </Text>
           ) : null}
           <ButtonDisableable testID="controllers-next" text={t('$03-1-tur-next')} disabled={!paired} onPress={this.onNext} />

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentClass } from 'react';
 import { BackHandler } from 'react-native';
 
+import { DeviceType } from '@/core/Constants';
+import { Families } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import * as NavigationService from '@/core/NavigationService';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
@@ -20,6 +22,7 @@ class SafetyStep extends BasicStep {}
 
 /** The stand-in host with the two members the firmware step reads of its wizard. */
 class FirmwareWizard extends StandInWizard {
+  readonly family = Families[DeviceType.Darven];
   firmwareInfo: FirmwareCheckInfo | undefined;
   pairedDevice: PairedDevice | undefined;
 }

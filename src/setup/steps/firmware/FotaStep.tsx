@@ -1,38 +1,29 @@
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { WebViewScreen } from '@/account/WebViewScreen';
-import IconHeadset from '@/assets/icons/Icon_Headset';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { navigateToDarvenLandingScreen, navigateToPostSignScreen } from '@/core/NavigationService';
-import { Settings } from '@/core/Settings';
+import { navigateToDarvenLandingScreen, navigateToPostSignScreen, reset } from '@/core/NavigationService';
+import { Route } from '@/core/Route';
+import { storage } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { HeadsetRebootCommand } from '@/headset/commands/HeadsetRebootCommand';
-import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { Events } from '@/headset/Events';
+import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
+import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
-import { ZelkHeadsetService } from '@/platform/headset';
-import type { SetupWizard } from '@/setup/wizard/SetupWizardEngine';
+import type { SetupWizard, TavikWizard } from '@/setup/wizard/wizardTypes';
 import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
-import { Colors, Typography, styles as shared } from '@/ui/theme';
-import { ButtonDisableable, CustomButton, ProgressComponent, TintImage } from '@/ui/widgets';
 
-/** Progress `state` of an installed update that waits for the headset to restart. */
-export const UPDATE_INSTALLED_STATE = 3;
-/** Below this battery level, off the charger, the update is not started. */
-export const LOW_BATTERY_LEVEL = 30;
-/** The pause after a failed reconnection before the next attempt. */
-export const RECONNECT_PAUSE_MS = 2000;
+import { FotaDialogs } from './FotaDialogs';
+import { fotaLooksOf, type FotaLooks } from './fotaLooks';
+import { FotaStepView } from './FotaStepView';
 
-// The connection events the reconnection waits for, by their native names.
-const pairingCompleteEvent = Events.pairing.connectCompleted;
-const pairingErrorEvent = Events.pairing.connectError;
+export { LOW_BATTERY_LEVEL } from './fotaLooks';
+/** The pause after a failed reconnection of a Darven headset before the next attempt. */
+export const RECONNECT_PAUSE_MS = FIRMWARE_FAMILIES.Darven.retryPauseMs;
 
 interface FotaStepState extends BasicStepState {
   updateProgress: number;
@@ -40,10 +31,15 @@ interface FotaStepState extends BasicStepState {
   updateInProgress: boolean;
   /** The step's own dialog shows. */
   alertVisible: boolean;
-  /** The store page is open inside the step. */
+  /** The store page is open inside the step (Darven). */
   showWebView: boolean;
   /** The step waits for the restarted headset; not reset when the step shows again. */
   deviceDisconnected: boolean;
+  showUnexpectedDisconnectedDialog: boolean;
+  showHeadsetNotFoundDialog: boolean;
+  showRebootAndExitDialog: boolean;
+  /** While not empty, the pairing-code dialog shows it. */
+  pairingCode: string;
 }
 
 interface StepDialog {
@@ -52,34 +48,41 @@ interface StepDialog {
   buttons: DialogButtonEntry[];
 }
 
-/** A number, or a number written as text; undefined for anything else. */
-function readNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** The low-battery rule of the firmware update. */
-export function isBatteryTooLowForUpdate(info: DeviceInfoModel): boolean {
-  const { levelInt, isConnectedToCharger } = info.batteryInfo;
-  return levelInt !== undefined && levelInt < LOW_BATTERY_LEVEL && !isConnectedToCharger;
-}
+/** The Tavik and Hollin members, read only where the family has them. */
+type FirmwareWizard = SetupWizard & Partial<Pick<TavikWizard, 'isForceUpdate' | 'setDeviceDisconnectWatcher'>>;
 
 /**
- * The Darven setup step that updates the headset's firmware when the wizard found a newer
- * version: confirmation, battery rule, progress, the restart, and the reconnection to the
- * restarted headset. While the update runs the user may browse the store inside the step.
+ * The setup step that updates the headset's firmware when the wizard found a newer version:
+ * the offer, the battery rule, progress, the restart and the reconnection, which the firmware
+ * follower carries out. The family's looks say what differs: the Darven step lets the user browse
+ * the store while the update runs, the later families leave for their landing page instead and
+ * rescue an update whose link dropped.
  */
-export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepState> {
+export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaStepState> {
   private firmwareInfo: FirmwareCheckInfo = {};
   private dialog: StepDialog = { title: '', message: '', buttons: [] };
   private backHandler: NativeEventSubscription | undefined;
   private skipTimer: ReturnType<typeof setTimeout> | undefined;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private follower: FirmwareUpdateFollower | undefined;
   private unmounted = false;
+  /** The wizard is being left (for the landing page or a new start): its watch stays off. */
+  private leaving = false;
+  /** The update turned the wizard's disconnect watch off, and nothing has armed it again yet. */
+  private watchTakenOver = false;
+  /** Read by the wizard's back-key handler: true swallows the key. */
+  isUpdating = false;
 
-  constructor(props: WizardStepProps<SetupWizard>) {
+  constructor(props: WizardStepProps<FirmwareWizard>) {
     super(props);
-    this.state = { ...this.initialState, viewIsVisible: false, deviceDisconnected: false } as FotaStepState;
+    this.state = {
+      ...this.initialState,
+      viewIsVisible: false,
+      deviceDisconnected: false,
+      showUnexpectedDisconnectedDialog: false,
+      showHeadsetNotFoundDialog: false,
+      showRebootAndExitDialog: false,
+      pairingCode: '',
+    } as FotaStepState;
   }
 
   override get initialState(): Partial<FotaStepState> {
@@ -90,20 +93,34 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     return true;
   }
 
+  private get looks(): FotaLooks {
+    return fotaLooksOf(this.props.wizard.family);
+  }
+
+  private get isForced(): boolean {
+    return this.looks.forcedHidesCancel && this.props.wizard.isForceUpdate === true;
+  }
+
   // ---- showing and hiding
 
   override onShow(): void {
-    this.backHandler?.remove();
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    if (this.looks.leaveForLanding === undefined) {
+      this.backHandler?.remove();
+      this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    }
     const info = this.props.wizard.firmwareInfo;
     AppLogger.i(this.className, 'firmware info', info ?? null);
     this.firmwareInfo = { ...(info ?? {}) };
-    this.showConfirmation();
+    this.showFirmwareUpdatingConfirmation();
   }
 
   override onHide(): void {
     this.props.showHeader();
+    this.isUpdating = false;
+    // Left without the ordered restart under way: the wizard watches the link again.
+    const restarting = this.follower?.isRebooting === true;
     this.releaseAll();
+    if (this.watchTakenOver && !restarting && !this.leaving) this.armWizardWatch();
   }
 
   override componentWillUnmount(): void {
@@ -112,20 +129,16 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     super.componentWillUnmount();
   }
 
-  /** Everything the step holds goes back: back handler, events, timers, the battery request. */
+  /** Everything the step holds goes back: back handler, follower, timers, the battery request. */
   private releaseAll(): void {
     this.backHandler?.remove();
     this.backHandler = undefined;
     this.removeAllListeners();
-    this.clearTimers();
-    deviceInfoProvider.unsubscribe(this);
-  }
-
-  private clearTimers(): void {
+    this.follower?.dispose();
+    this.follower = undefined;
     if (this.skipTimer !== undefined) clearTimeout(this.skipTimer);
-    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
     this.skipTimer = undefined;
-    this.reconnectTimer = undefined;
+    deviceInfoProvider.unsubscribe(this);
   }
 
   private onBackKey = (): boolean => {
@@ -150,16 +163,31 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
     this.setState({ showWebView: false });
   }
 
-  private showConfirmation(): void {
+  private withCancel(cancel: DialogButtonEntry, rest: DialogButtonEntry[]): DialogButtonEntry[] {
+    return this.isForced ? rest : [cancel, ...rest];
+  }
+
+  private showFirmwareUpdatingConfirmation(): void {
     this.showDialog({
       title: t('$system-update-available'),
-      // The headset's own note, as it came.
-      message: typeof this.firmwareInfo.releaseNote === 'string' ? this.firmwareInfo.releaseNote : '',
-      buttons: [
-        { text: t('$figma-cancel'), action: this.doSkipUpdate },
-        { text: t('$headset-update'), action: this.doUpdate },
-      ],
+      message: this.looks.offerMessage(this.firmwareInfo),
+      buttons: this.withCancel({ text: t('$figma-cancel'), action: this.doSkipUpdate }, [
+        {
+          text: t('$headset-update'),
+          action: () => {
+            if (this.looks.hidesHeaderWhileUpdating) this.props.hideHeader();
+            this.doUpdate();
+          },
+        },
+      ]),
     });
+  }
+
+  /** Back to the wizard's look: header shown, no update running, no store page. */
+  private endUpdating(): void {
+    this.props.showHeader();
+    this.isUpdating = false;
+    this.closeWebView();
   }
 
   // ---- skip or update
@@ -175,95 +203,182 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
   };
 
   private doUpdate = (): void => {
+    // The update's own link handling takes over from the wizard's watch.
+    if (this.looks.armsWizardWatch) {
+      deviceDisconnectWatcher.deactivate();
+      this.watchTakenOver = true;
+    }
+    this.follower?.dispose();
+    this.follower = undefined;
+    this.isUpdating = true;
     this.hideDialog();
     deviceInfoProvider.requestOnce(this, (info) => this.startUpdateIfCharged(info));
   };
 
   private startUpdateIfCharged(info: DeviceInfoModel): void {
     if (this.unmounted || !this.state.viewIsVisible) return;
-    if (isBatteryTooLowForUpdate(info)) {
+    if (this.looks.isBatteryLow(info)) {
+      this.showLowBatteryWarning();
+      return;
+    }
+    this.setState({ updateInProgress: true });
+    const device = this.props.wizard.pairedDevice;
+    this.follower = new FirmwareUpdateFollower({
+      family: FIRMWARE_FAMILIES[this.props.wizard.family.word],
+      device: { name: device?.name ?? '', address: device?.address },
+      onReport: this.onFollowerReport,
+    });
+    this.follower.start(this.firmwareInfo);
+  }
+
+  private showLowBatteryWarning(): void {
+    const backToOffer = () => {
+      this.endUpdating();
+      this.showFirmwareUpdatingConfirmation();
+    };
+    if (this.looks.lowBatteryAsAlert) {
       showAlert({
         alertType: 'success',
         title: t('$figma-low-battery'),
         message: t('$Low-battery-warning-text'),
         btnLabel: t('$OK'),
         onPress: () => {
-          this.props.showHeader();
-          this.closeWebView();
           closeAlert();
-          this.showConfirmation();
+          backToOffer();
         },
       });
       return;
     }
-    this.setState({ updateInProgress: true });
-    this.addEventListener(Events.firmware.updateProgress, this.onUpdateFirmwareProgress);
-    this.addEventListener(Events.firmware.updateError, this.onUpdateFirmwareError);
-    this.addEventListener(Events.oobe.disconnected, this.onDeviceDisconnected);
-    // Passed on as the check gave it; a number sent as text is still that number.
-    const controllerId = readNumber(this.firmwareInfo.ControllerId) ?? 0;
-    try {
-      ZelkHeadsetService.fota_update_firmware(controllerId, stubCallback);
-    } catch (error) {
-      AppLogger.e(this.className, error);
-      this.onUpdateFirmwareError('$plugin-main_update_failed');
-    }
+    this.showDialog({
+      title: t('$figma-low-battery'),
+      message: t('$Low-battery-warning-text'),
+      buttons: [{ text: t('$OK'), action: backToOffer }],
+    });
   }
 
-  // ---- the update's reports
+  // ---- what the follower reports
 
-  private onUpdateFirmwareProgress = (payload: unknown): void => {
-    AppLogger.i(this.className, 'onUpdateFirmwareProgress: ', payload);
-    const report = parseJsonRecord(payload);
-    if (!report) {
-      AppLogger.i(this.className, 'unreadable progress report dropped');
-      return;
-    }
-    // A report without a readable percentage leaves the bar as it was; its state still counts.
-    const progress = readNumber(report.progress);
-    if (progress !== undefined) this.setState({ updateProgress: progress });
-    if (readNumber(report.state) === UPDATE_INSTALLED_STATE) {
-      this.removeEventsListeners([Events.firmware.updateProgress, Events.firmware.updateError]);
-      this.showDialog({
-        title: t('$figma-settings-headset-update-restart-1'),
-        message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
-        buttons: [{ text: t('$figma-settings-headset-update-restart-4'), action: this.rebootHeadset }],
-      });
+  private onFollowerReport = (report: FirmwareReport): void => {
+    if (this.unmounted) return;
+    switch (report.type) {
+      case 'progress':
+        this.setState({ updateProgress: report.progress });
+        return;
+      case 'installed':
+        this.showRebootWarning(this.rebootHeadset);
+        return;
+      case 'updateFailed':
+        this.showUpdateIncomplete(report.reason);
+        return;
+      case 'linkBack':
+        this.onLinkBack();
+        return;
+      case 'restarted':
+        this.setState({ deviceDisconnected: false });
+        this.showUpdateComplete();
+        return;
+      case 'linkLost':
+        this.setState({ showUnexpectedDisconnectedDialog: true });
+        return;
+      case 'pairingCode':
+        this.setState({ pairingCode: report.code });
+        return;
+      case 'headsetNotFound':
+        this.setState({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        return;
+      case 'rechecked':
+        this.onRechecked(report.info);
+        return;
     }
   };
+
+  private showRebootWarning(action: () => void): void {
+    this.showDialog({
+      title: t('$figma-settings-headset-update-restart-1'),
+      message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
+      buttons: [
+        {
+          text: t('$figma-settings-headset-update-restart-4'),
+          action: () => {
+            this.log('Reboot OK');
+            this.hideDialog();
+            this.setState({ deviceDisconnected: true, updateInProgress: false });
+            action();
+          },
+        },
+      ],
+    });
+  }
 
   private rebootHeadset = (): void => {
-    this.log('Reboot OK');
-    this.props.showHeader();
-    this.hideDialog();
-    this.setState({ deviceDisconnected: true, updateInProgress: false });
-    this.closeWebView();
-    deviceDisconnectWatcher.deactivate();
-    HeadsetRebootCommand.execute(stubCallback);
+    if (!this.looks.hidesHeaderWhileUpdating) {
+      this.props.showHeader();
+      this.closeWebView();
+    }
+    this.follower?.restart();
   };
 
-  private onUpdateFirmwareError = (payload: unknown): void => {
-    this.removeAllListeners();
-    const reason = typeof payload === 'string' && payload !== '' ? t(payload) : '';
+  private armWizardWatch(): void {
+    this.watchTakenOver = false;
+    this.props.wizard.setDeviceDisconnectWatcher?.();
+  }
+
+  private onLinkBack(): void {
+    if (this.looks.armsWizardWatch) {
+      this.armWizardWatch();
+      // The Hollin headset is woken and asked first; the waiting dialog stays until it answers.
+      if (!FIRMWARE_FAMILIES[this.props.wizard.family.word].wakeUpAfterRestart) this.setState({ deviceDisconnected: false });
+      return;
+    }
+    this.setState({ deviceDisconnected: false });
+    deviceDisconnectWatcher.activate(() => navigateToPostSignScreen());
+  }
+
+  private onRechecked(info: FirmwareCheckInfo): void {
+    this.armWizardWatch();
+    this.setState({ showUnexpectedDisconnectedDialog: false, updateInProgress: false });
+    this.firmwareInfo = { ...info };
+    // The wizard keeps the newer result; its isForceUpdate follows it.
+    (this.props.wizard as { firmwareInfo: FirmwareCheckInfo | undefined }).firmwareInfo = this.firmwareInfo;
+    if (info.has_new_version === true) this.showFirmwareUpdatingConfirmation();
+    else this.showUpdateComplete();
+  }
+
+  private showUpdateComplete(): void {
+    showAlert({
+      alertType: 'success',
+      customIcon: this.looks.hidesHeaderWhileUpdating ? 'none' : undefined,
+      title: t('$Update-complete-warning-title'),
+      message: t('$Update-complete-warning-text'),
+      btnLabel: t('$Continue-with-setup'),
+      onPress: () => {
+        this.endUpdating();
+        closeAlert();
+        this.props.nextStepAction();
+      },
+    });
+  }
+
+  private showUpdateIncomplete(reason: string): void {
+    const translated = reason !== '' ? t(reason) : '';
     this.showDialog({
       title: t('$Update-incomplete-warning-title'),
-      message: `${t('$Update-incomplete-warning-text')}\n${reason}`,
-      buttons: [
+      message: `${t('$Update-incomplete-warning-text')}\n${translated}`,
+      buttons: this.withCancel(
         {
           text: t('$figma-cancel'),
           action: () => {
             this.hideDialog();
-            this.closeWebView();
-            this.props.showHeader();
-            this.showSetupIncomplete();
+            this.endUpdating();
+            this.showSetupIncompleteWarning();
           },
         },
-        { text: t('$Try-again'), action: this.doUpdate },
-      ],
+        [{ text: t('$Try-again'), action: this.doUpdate }],
+      ),
     });
-  };
+  }
 
-  private showSetupIncomplete(): void {
+  private showSetupIncompleteWarning(): void {
     this.showDialog({
       title: t('$Setup-incomplete-warning-title'),
       message: t('$Setup-incomplete-warning-text'),
@@ -271,156 +386,85 @@ export class FotaStep extends BasicStep<WizardStepProps<SetupWizard>, FotaStepSt
         {
           text: t('$figma-ok'),
           action: () => {
-            this.removeAllListeners();
+            this.follower?.dispose();
+            this.follower = undefined;
             this.hideDialog();
-            this.closeWebView();
-            this.props.showHeader();
-            navigateToDarvenLandingScreen();
+            this.endUpdating();
+            if (this.looks.giveUpToLanding) navigateToDarvenLandingScreen();
+            else this.props.nextStepAction();
           },
         },
       ],
     });
   }
 
-  // ---- reconnection after the restart (or a link lost during the update)
+  // ---- the rescue's dialogs
 
-  private onDeviceDisconnected = (): void => {
-    this.log('on device disconnected');
-    this.removeEventListeners(Events.oobe.disconnected);
-    const device = this.props.wizard.pairedDevice;
-    AppLogger.i(this.className, 'stored device: ', JSON.stringify(device ?? null));
-    this.addEventListener(pairingCompleteEvent, this.onReconnected);
-    this.addEventListener(pairingErrorEvent, () => {
-      this.log('pairing to device failed');
-      this.scheduleReconnect();
-    });
-    this.reconnect();
+  private onTryAgain = (): void => {
+    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: true });
+    this.follower?.retryRescue();
   };
 
-  /** One attempt; errors lead to the next after a pause, for as long as the step shows. */
-  private reconnect(): void {
-    const device = this.props.wizard.pairedDevice;
-    if (!device?.name) {
-      this.log('no paired headset to connect to');
-      return;
-    }
-    try {
-      ZelkHeadsetService.connect(device.name, device.address ?? null, stubCallback);
-    } catch (error) {
-      AppLogger.e(this.className, error);
-      this.scheduleReconnect();
-    }
-  }
+  private onQuitSetup = (): void => {
+    this.setState({ showHeadsetNotFoundDialog: false, showRebootAndExitDialog: true });
+  };
 
-  private scheduleReconnect(): void {
-    // A connection error that arrives at once would otherwise make a busy loop of attempts.
-    if (this.reconnectTimer !== undefined || !this.state.viewIsVisible || this.unmounted) return;
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = undefined;
-      this.reconnect();
-    }, RECONNECT_PAUSE_MS);
-  }
-
-  private onReconnected = (): void => {
-    this.log('pairing to device success');
-    this.setState({ deviceDisconnected: false });
-    this.removeEventsListeners([pairingCompleteEvent, pairingErrorEvent]);
-    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = undefined;
-    deviceDisconnectWatcher.activate(() => navigateToPostSignScreen());
-    showAlert({
-      alertType: 'success',
-      title: t('$Update-complete-warning-title'),
-      message: t('$Update-complete-warning-text'),
-      btnLabel: t('$Continue-with-setup'),
-      onPress: () => {
-        this.closeWebView();
-        this.props.showHeader();
-        closeAlert();
-        this.props.nextStepAction();
-      },
+  private onRebootAndExit = (): void => {
+    const name = this.props.wizard.pairedDevice?.name;
+    void (name ? storage.removeHeadset(name) : Promise.resolve()).then(() => {
+      if (this.unmounted) return;
+      this.leaving = true;
+      this.setState({ showRebootAndExitDialog: false });
+      this.releaseAll();
+      reset(Route.WelcomeScreen, { isNewPairing: true });
     });
   };
 
-  // ---- drawing
+  // ---- leaving while the update runs
 
-  private onNext = () => this.props.nextStepAction();
+  private onLeave = (): void => {
+    const leave = this.looks.leaveForLanding;
+    if (!leave) return;
+    // The landing page follows the update from here; nothing is sent to the headset.
+    this.leaving = true;
+    this.releaseAll();
+    leave({
+      firmwareUpdates: true,
+      deviceName: this.props.wizard.pairedDevice?.name,
+      updateProgress: this.state.updateProgress,
+      isOOBE: true,
+      accessory: this.props.accessory,
+    });
+  };
 
   private onBrowse = () => {
     this.props.hideHeader();
     this.setState({ showWebView: true });
   };
 
-  private renderStorePage() {
-    return (
-      <View style={styles.step}>
-        <View style={styles.store}>
-          <WebViewScreen url={Settings.default.urls.store} />
-        </View>
-        {this.state.updateInProgress ? (
-          <ProgressComponent testID="fota-store-progress" updateProgress={this.state.updateProgress} style={styles.storeProgress} />
-        ) : null}
-      </View>
-    );
-  }
+  // ---- drawing
+
+  private onNext = () => this.props.nextStepAction();
 
   override render() {
-    const { updateInProgress, updateProgress, deviceDisconnected, showWebView, alertVisible } = this.state;
-    const dialog = (
-      <AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />
-    );
-    if (showWebView) {
-      return (
-        <>
-          {this.renderStorePage()}
-          {dialog}
-        </>
-      );
-    }
+    const { updateProgress, updateInProgress, deviceDisconnected, showWebView, alertVisible } = this.state;
     return (
-      <View style={styles.step}>
-        <View style={styles.body}>
-          <Text style={shared.stepTitle}>{t('$04-4-alm-almost-there')}</Text>
-          <Text style={[Typography.text1Neutral30, styles.text]}>{t('$figma-check-out-omra-appstore-while-so')}</Text>
-          {updateInProgress ? (
-            <View style={styles.progressRow} testID="fota-progress">
-              <TintImage source={IconHeadset} style={styles.headset} />
-              <ProgressComponent updateProgress={updateProgress} style={styles.progress} />
-            </View>
-          ) : null}
-          {deviceDisconnected ? (
-            <View style={styles.waiting} testID="fota-waiting">
-              <Text style={[Typography.text1Neutral20, styles.waitingText]}>{t('$headset-device-disconnected-waiting-for')}</Text>
-            </View>
-          ) : null}
-        </View>
-        {updateInProgress ? (
-          <CustomButton st={2} testID="fota-browse" title={t('$figma-browse-omra-appstore')} action={this.onBrowse} style={styles.button} />
-        ) : (
-          <ButtonDisableable testID="fota-next" text={t('$03-5-fot-next')} onPress={this.onNext} style={styles.button} />
-        )}
-        {dialog}
-      </View>
+      <FotaStepView
+        looks={this.looks}
+        updateProgress={updateProgress}
+        updateInProgress={updateInProgress}
+        deviceDisconnected={deviceDisconnected}
+        showWebView={showWebView}
+        dialog={<AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />}
+        rescueDialogs={
+          this.looks.leaveForLanding ? (
+            <FotaDialogs {...this.state} onTryAgain={this.onTryAgain} onQuitSetup={this.onQuitSetup} onRebootAndExit={this.onRebootAndExit} />
+          ) : null
+        }
+        onNext={this.onNext}
+        onLeave={this.onLeave}
+        onBrowse={this.onBrowse}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  step: { flex: 1 },
-  // Room for the wizard header above the content.
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 56 },
-  text: { marginTop: 8 },
-  progressRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center' },
-  headset: { width: 48, height: 48, marginRight: 16 },
-  progress: { flex: 1 },
-  waiting: {
-    marginTop: 32,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.netural80,
-  },
-  waitingText: { textAlign: 'center' },
-  button: { marginHorizontal: 16, marginTop: 16, marginBottom: 16 },
-  store: { flex: 1 },
-  storeProgress: { marginHorizontal: 16, marginVertical: 8 },
-});

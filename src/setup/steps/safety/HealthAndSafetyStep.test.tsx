@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, type ComponentClass } from 'react';
 
 import { appFlags } from '@/core/AppFlags';
+import { DeviceType } from '@/core/Constants';
+import { Families, type Family } from '@/core/families';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
@@ -9,17 +11,33 @@ import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem }
 import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/safety/videoPaths';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
-import { BasicStep } from '@/ui/steps';
+import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
 import { HealthAndSafetyFullScreenVideo } from './HealthAndSafetyFullScreenVideo';
 import { HealthAndSafetyStep } from './HealthAndSafetyStep';
+import { isCloseToBottom } from './SafetyGuideView';
 import { SAHVideo } from './SAHVideo';
 
 const players = videoPlayers();
 
 class WearingStep extends BasicStep {}
 
+const SafetyStep = HealthAndSafetyStep as unknown as ComponentClass<WizardStepProps>;
+
+/** Mounts the safety step and a next step in a stand-in host that has the family the step reads. */
+function mountFor(family: Family) {
+  class FamilyWizard extends StandInWizard {
+    readonly family = family;
+  }
+  const wizard = createRef<FamilyWizard>();
+  render(<FamilyWizard ref={wizard} navigation={asNavigation(fakeNavigation())} stages={[{ steps: [SafetyStep, WearingStep] }]} withPreviousStepAction={false} />);
+  return wizard;
+}
+
+async function show(wizard: React.RefObject<StandInWizard | null>, index: number) {
+  await act(async () => wizard.current!.show(index));
+}
 
 // Fake timers (the shared setup's): the step's slide and the press lock of its button never wait on the clock.
 setUpPageTests();
@@ -47,7 +65,7 @@ describe('the safety video addresses', () => {
   });
 });
 
-describe('HealthAndSafetyStep', () => {
+describe('HealthAndSafetyStep (Darven)', () => {
   const VIDEO_FILE = '/assets/darven/assets/EMPTY_video_ca_safety.mp4';
 
   async function putVideoOnPhone() {
@@ -57,15 +75,7 @@ describe('HealthAndSafetyStep', () => {
     await fs.writeBytes(fs.documentsPath(VIDEO_FILE), new Uint8Array([0, 0, 0, 24]));
   }
 
-  function mount() {
-    const wizard = createRef<StandInWizard>();
-    render(<StandInWizard ref={wizard} navigation={asNavigation(fakeNavigation())} stages={[{ steps: [HealthAndSafetyStep, WearingStep] }]} withPreviousStepAction={false} />);
-    return wizard;
-  }
-
-  async function show(wizard: React.RefObject<StandInWizard | null>, index: number) {
-    await act(async () => wizard.current!.show(index));
-  }
+  const mount = () => mountFor(Families[DeviceType.Darven]);
 
   it('plays the downloaded video only while shown, restarting it each time it shows again', async () => {
     await putVideoOnPhone();
@@ -103,6 +113,131 @@ describe('HealthAndSafetyStep', () => {
     expect(guide).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText(t('$04-1-hea-i-understand')));
     expect(wizard.current!.current).toBe(1);
+  });
+});
+
+describe('HealthAndSafetyStep (Tavik and Hollin)', () => {
+  const TAVIK = Families[DeviceType.TAVIK];
+  const HOLLIN = Families[DeviceType.Marro];
+  const FAMILIES = [
+    { family: TAVIK, videoPath: getTavikVideoPath },
+    { family: HOLLIN, videoPath: getMarroVideoPath },
+  ];
+  const placeholderShows = () => screen.queryByTestId('safety-placeholder') !== null;
+  const videoShows = () => screen.queryByTestId('safety-video') !== null;
+  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each(FAMILIES)('$family.word: with its download over, plays its own video at once', async ({ family, videoPath }) => {
+    const wizard = mountFor(family);
+    await show(wizard, 0);
+    expect(videoShows()).toBe(true);
+    expect(placeholderShows()).toBe(false);
+    expect(players.last().source).toEqual(videoPath('video/ca_safety.mp4'));
+    expect(players.last().playing).toBe(true);
+  });
+
+  it.each(FAMILIES)('$family.word: waits on its own download flag, looking again every 3000 ms', async ({ family }) => {
+    appFlags[family.downloadFlag] = true;
+    const wizard = mountFor(family);
+    await show(wizard, 0);
+    expect(placeholderShows()).toBe(true);
+    expect(screen.getByLabelText(t('$a11y-loading'))).toBeTruthy();
+
+    await tick(3000);
+    expect(placeholderShows()).toBe(true);
+    appFlags[family.downloadFlag] = false;
+    await tick(2999);
+    expect(placeholderShows()).toBe(true);
+    await tick(1);
+    expect(videoShows()).toBe(true);
+    expect(placeholderShows()).toBe(false);
+  });
+
+  it('the Hollin step waits on the Hollin download, not on the Tavik one', async () => {
+    appFlags.isDownloadingTavikVideo = true;
+    const wizard = mountFor(HOLLIN);
+    await show(wizard, 0);
+    expect(videoShows()).toBe(true);
+  });
+
+  it('hiding the step stops the polling; the next show decides from the flag again', async () => {
+    appFlags.isDownloadingTavikVideo = true;
+    const wizard = mountFor(TAVIK);
+    await show(wizard, 0);
+    await show(wizard, 1);
+    appFlags.isDownloadingTavikVideo = false;
+    await tick(9000);
+    expect(placeholderShows()).toBe(true);
+
+    await show(wizard, 0);
+    expect(videoShows()).toBe(true);
+  });
+
+  it('unmounting while the download runs leaves no timer behind', async () => {
+    appFlags.isDownloadingHollinVideo = true;
+    const wizard = mountFor(HOLLIN);
+    await show(wizard, 0);
+    await tick(1000);
+    const withPoll = jest.getTimerCount();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBeLessThan(withPoll);
+    await tick(6000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('moves on while the placeholder still shows', async () => {
+    appFlags.isDownloadingTavikVideo = true;
+    const wizard = mountFor(TAVIK);
+    await show(wizard, 0);
+    fireEvent.press(screen.getByText(t('$04-1-hea-i-understand')));
+    expect(wizard.current!.current).toBe(1);
+  });
+
+  it.each([
+    ['Tavik', TAVIK, t('tavik-oobe-health-safety-step-des-4'), t('tavik-oobe-health-safety-step-des-6')],
+    ['Hollin', HOLLIN, t('marro-oobe-health-safety-step-des-4', { t: 'Omra Veyla' }), t('marro-oobe-health-safety-step-des-6', { t: 'Omra Veyla' })],
+  ])('%s: shows its family texts and the guide link, which opens the safety and regulatory guide', async (_word, family, four, six) => {
+    const guide = jest.spyOn(ExternalUrlOpener, 'openSafetyAndRegulatoryGuide').mockResolvedValue();
+    const wizard = mountFor(family);
+    await show(wizard, 0);
+    const paragraph = ['des-2', 'des-3'].map((n) => t(`tavik-oobe-health-safety-step-${n}`)).join('') + four + t('tavik-oobe-health-safety-step-des-5') + six;
+    expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(screen.getByText(t('tavik-oobe-health-safety-step-title'))).toBeTruthy();
+    if (family === HOLLIN) expect(paragraph).toContain('Omra Veyla');
+    fireEvent.press(screen.getByText(t('$tavik-oobe-health-safety-step-des-1-1-space')));
+    expect(guide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Darven', Families[DeviceType.Darven], false],
+    ['Tavik', TAVIK, true],
+    ['Hollin', HOLLIN, true],
+  ])('%s: answers the wizard as its family safety step (safety rules and the Wi-Fi watch) %p', (_word, family, flagged) => {
+    const wizard = mountFor(family);
+    const step = wizard.current!.stepsMap[0]!;
+    expect({ safety: step.isHealthAndSafetyStep, wifi: step.need2DetectWifi }).toEqual({ safety: flagged, wifi: flagged });
+  });
+
+  it('fades follow the scroll: top once scrolled, bottom until the end is within a hundredth', async () => {
+    const wizard = mountFor(TAVIK);
+    await show(wizard, 0);
+    expect(screen.queryByTestId('safety-mask-top')).toBeNull();
+    expect(screen.getByTestId('safety-mask-bottom')).toBeTruthy();
+    const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 360, height: 200 }, contentSize: { width: 360, height: 500 } } });
+    fireEvent.scroll(screen.getByTestId('safety-texts'), scroll(300));
+    expect(screen.getByTestId('safety-mask-top')).toBeTruthy();
+    expect(screen.queryByTestId('safety-mask-bottom')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('safety-texts'), scroll(0));
+    expect(screen.queryByTestId('safety-mask-top')).toBeNull();
+    expect(screen.getByTestId('safety-mask-bottom')).toBeTruthy();
+  });
+
+  it.each([
+    [299.995, true],
+    [299.98, false],
+    [300.005, true],
+  ])('at offset %p of 300 the text counts as at its end: %p', (y, atEnd) => {
+    expect(isCloseToBottom({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 1, height: 200 }, contentSize: { width: 1, height: 500 } })).toBe(atEnd);
   });
 });
 

@@ -1,68 +1,126 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeviceType } from '@/core/Constants';
+import { appFlags } from '@/core/AppFlags';
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { getDarvenVideoPath, isDownloadedVideoPresent } from '@/setup/safety/videoPaths';
+import { isDownloadedVideoPresent } from '@/setup/safety/videoPaths';
+import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { ButtonDisableable } from '@/ui/widgets';
 
 import { HealthAndSafetyView } from './HealthAndSafetyView';
+import { SafetyGuideView } from './SafetyGuideView';
+import { DOWNLOAD_POLL_MS, SAFETY_LOOKS, SAFETY_VIDEO, type SafetyLook } from './safetyLooks';
 
-/** The downloaded Darven safety video, by its path on the content host. */
-export const DARVEN_SAFETY_VIDEO = 'video/ca_safety.mp4';
+const TAG = 'HealthAndSafetyStep';
 
 interface HealthAndSafetyStepState extends BasicStepState {
-  /** The downloaded video was on the phone when the step was shown. */
-  videoOnPhone: boolean;
+  /** The video is shown; false leaves the player dark (Darven) or shows the placeholder (Tavik, Hollin). */
+  hasVideo: boolean;
 }
 
 /**
- * The Darven setup step with the health-and-safety video and rules. It plays whatever file the
- * welcome page's download has put in place when the step shows, without waiting for a download
- * that may still run; with no file the player stays dark, and the texts and the button work.
+ * The setup step with the health-and-safety video and texts, for every family. Darven plays
+ * whatever file the welcome page's download has put in place when the step shows. Tavik and
+ * Hollin show a placeholder while their family's download still runs and look again every
+ * 3000 ms while the step shows. The button always moves on: nobody has to watch the video.
  */
-export class HealthAndSafetyStep extends BasicStep<WizardStepProps, HealthAndSafetyStepState> {
+export class HealthAndSafetyStep extends BasicStep<WizardStepProps<SetupWizard>, HealthAndSafetyStepState> {
   private unmounted = false;
   /** Counts showings and hidings, so that a late answer of an earlier showing is dropped. */
   private showing = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(props: WizardStepProps) {
+  constructor(props: WizardStepProps<SetupWizard>) {
     super(props);
-    this.state = { viewIsVisible: false, videoOnPhone: false };
+    this.state = { viewIsVisible: false, hasVideo: false };
   }
 
+  private get look(): SafetyLook {
+    return SAFETY_LOOKS[this.props.wizard.family.word];
+  }
+
+  override get isHealthAndSafetyStep(): boolean {
+    return this.look.wizardFlags;
+  }
+
+  override get need2DetectWifi(): boolean {
+    return this.look.wizardFlags;
+  }
+
+  // The Tavik and Hollin steps keep their state across a hide; every show decides again anyway.
   override get initialState(): Partial<HealthAndSafetyStepState> {
-    return { videoOnPhone: false };
+    return this.look.videoWait === 'presence' ? { hasVideo: false } : {};
   }
 
   override onShow(): void {
-    const showing = ++this.showing;
-    void isDownloadedVideoPresent(DeviceType.Darven, DARVEN_SAFETY_VIDEO).then((present) => {
-      // A browser or phone player fails loudly on an address with no file behind it.
-      if (!this.unmounted && showing === this.showing) this.setState({ videoOnPhone: present });
-    });
+    if (this.look.videoWait === 'presence') this.checkVideoOnPhone();
+    else this.waitForDownload();
   }
 
   override onHide(): void {
     this.showing += 1;
+    this.stopTimer();
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.stopTimer();
     super.componentWillUnmount();
+  }
+
+  private checkVideoOnPhone(): void {
+    const showing = ++this.showing;
+    void isDownloadedVideoPresent(this.props.wizard.family.deviceType, SAFETY_VIDEO).then((present) => {
+      // A browser or phone player fails loudly on an address with no file behind it.
+      if (!this.unmounted && showing === this.showing) this.setState({ hasVideo: present });
+    });
+  }
+
+  private get downloading(): boolean {
+    return appFlags[this.props.wizard.family.downloadFlag];
+  }
+
+  private waitForDownload(): void {
+    this.stopTimer();
+    if (!this.downloading) {
+      AppLogger.i(TAG, 'has video');
+      this.setState({ hasVideo: true });
+      return;
+    }
+    AppLogger.i(TAG, 'video is downloading');
+    this.setState({ hasVideo: false });
+    this.timer = setInterval(() => {
+      if (this.downloading) return;
+      AppLogger.i(TAG, 'has video');
+      this.stopTimer();
+      this.setState({ hasVideo: true });
+    }, DOWNLOAD_POLL_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
   }
 
   private onUnderstood = () => this.props.nextStepAction();
 
+  private renderView() {
+    const { viewIsVisible, hasVideo } = this.state;
+    const look = this.look;
+    const source = hasVideo ? look.videoPath(SAFETY_VIDEO) : undefined;
+    if (look.videoWait === 'presence') {
+      return <HealthAndSafetyView viewIsVisible={viewIsVisible} source={source} navigation={this.props.navigation} />;
+    }
+    return <SafetyGuideView viewIsVisible={viewIsVisible} source={source} paragraph={look.paragraph} navigation={this.props.navigation} />;
+  }
+
   override render() {
     return (
       <View style={styles.step}>
-        <HealthAndSafetyView
-          viewIsVisible={this.state.viewIsVisible}
-          source={this.state.videoOnPhone ? getDarvenVideoPath(DARVEN_SAFETY_VIDEO) : undefined}
-          navigation={this.props.navigation}
-        />
+        {this.renderView()}
         <ButtonDisableable
           testID="safety-understood"
           text={t('$04-1-hea-i-understand')}
@@ -75,7 +133,7 @@ export class HealthAndSafetyStep extends BasicStep<WizardStepProps, HealthAndSaf
 }
 
 const styles = StyleSheet.create({
-  // The header sits over the top of the video, as on the other Darven video steps.
+  // The header sits over the top of the video, as on the other video steps.
   step: { flex: 1 },
   button: { marginHorizontal: 16, marginTop: 16, marginBottom: 16 },
 });

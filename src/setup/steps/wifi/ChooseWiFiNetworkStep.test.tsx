@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
@@ -7,47 +6,21 @@ import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
-import { BasicStep } from '@/ui/steps';
-import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests } from '@/test/pageTest';
 
-import { ChooseWiFiNetworkStep } from './ChooseWiFiNetworkStep';
-
-// A step to move to, so that the Wi-Fi step is hidden the way the wizard hides it.
-class OtherStep extends BasicStep {}
+import {
+  advance,
+  listed,
+  nextEnabled,
+  row,
+  showWifiStep,
+  statusOf,
+  step,
+  submitPassword,
+  wifiWizard,
+} from './testing/wifiStepTest';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-let wizard: React.RefObject<StandInWizard | null>;
-const step = () => wizard.current!.stepsMap[0] as unknown as ChooseWiFiNetworkStep;
-
-async function showWifiStep() {
-  wizard = createRef<StandInWizard>();
-  const view = render(<StandInWizard ref={wizard} stages={[{ steps: [ChooseWiFiNetworkStep, OtherStep] }]} withPreviousStepAction={false} />);
-  act(() => wizard.current!.show(0));
-  await advance();
-  return view;
-}
-
-const row = (ssid: string) => screen.getByText(ssid);
-const statusOf = (ssid: string) => {
-  if (screen.queryByText(ssid) === null) return 'absent';
-  for (const key of ['$figma-connected', '$plugin-common_connecting'] as const) {
-    const texts = screen.queryAllByText(t(key));
-    // The status line is the SSID's sibling in the same row.
-    if (texts.some((text) => text.parent?.parent === row(ssid).parent?.parent)) return key;
-  }
-  return 'none';
-};
-const nextEnabled = () => !screen.getByTestId('wifi-next').props.accessibilityState.disabled;
-const listed = () => screen.getAllByText(/^(HomeNet|CafeOpen|AirportFreeWiFi|OfficeSecure)$/).map((text) => text.props.children);
-
-async function submitPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('wifi-password'), password);
-  fireEvent.press(screen.getByTestId('wifi-submit'));
-  await advance();
-}
 
 setUpPageTests({ connect: 'Darven' });
 
@@ -144,7 +117,7 @@ describe('joining a network from the list', () => {
     fireEvent.press(row('CafeOpen'));
     await advance();
     fireEvent.press(screen.getByTestId('wifi-next'));
-    expect(wizard.current!.current).toBe(1);
+    expect(wifiWizard().current).toBe(1);
   });
 
   it('never writes the Wi-Fi password to the log', async () => {
@@ -197,10 +170,10 @@ describe('the other views', () => {
   it('shown again, the list is scanned afresh while the view stays where it was', async () => {
     await showWifiStep();
     fireEvent.press(row('HomeNet'));
-    act(() => wizard.current!.show(1));
+    act(() => wifiWizard().show(1));
     expect(sim().listenerCount(Events.network.onFound)).toBe(0);
     sim().clearCalls();
-    act(() => wizard.current!.show(0));
+    act(() => wifiWizard().show(0));
     expect(step().state.networkViewState).toBe('NetworkSettings');
     await advance();
     expect(sim().callsOf('receive_wifi')).toHaveLength(1);
@@ -345,7 +318,7 @@ describe('giving back what the step took', () => {
 
   it('on hide', async () => {
     await midJoin();
-    act(() => wizard.current!.show(1));
+    act(() => wifiWizard().show(1));
     expect(held()).toEqual(none);
     await asksNothingMore();
   });

@@ -5,7 +5,11 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { requestCameraPermission } from '@/core/Permissions';
 import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
-import { HeadsetWifiConnectCommand, loggableOptions } from '@/headset/commands/HeadsetWifiConnectCommand';
+import {
+  CAPTIVE_PORTAL_CAPABILITY,
+  HeadsetWifiConnectCommand,
+  loggableOptions,
+} from '@/headset/commands/HeadsetWifiConnectCommand';
 import { HeadsetWifiSaveCommand } from '@/headset/commands/HeadsetWifiSaveCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
@@ -15,6 +19,7 @@ import { IP_DHCP, PROXY_NONE, type WifiConnectOptions } from '@/headset/wifi/Wif
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { WifiNetworksScanner } from '@/headset/wifi/WifiNetworksScanner';
 import { AlertDialog } from '@/ui/dialogs';
+import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Typography, styles as shared } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
@@ -26,6 +31,7 @@ import {
 } from '@/ui/wifi';
 
 import { QRCodeScannerView } from './QRCodeScannerView';
+import { SCAN_PROBLEMS, WIFI_LOOKS, networksEvents, type WifiLooks } from './wifiLooks';
 
 export type NetworkViewState = 'NetworkList' | 'NetworkSettings' | 'NetworkAddNew' | 'NetworkQrCode';
 
@@ -35,7 +41,19 @@ interface ChooseWiFiNetworkStepState extends BasicStepState {
   scanInProgress: boolean;
   /** Text of the error dialog; "" hides it. */
   errorMsg: string;
+  /** The scan-problem dialog is open, with these keys. */
+  isWifiError: boolean;
+  wifiErrorTitle: string;
+  wifiErrorMsg: string;
+  /** The last join that answered reported a captive portal: Next stays off. */
+  isWifiNoCapability: boolean;
+  showWifiNoCapabilityDialog: boolean;
 }
+
+type WifiStepProps = WizardStepProps<SetupWizard>;
+
+/** The join is looked at once, this long after the headset answered it. */
+export const JOIN_CHECK_MS = 10000;
 
 /** A join the step sent and is still waiting for the headset to settle. */
 interface PendingJoin {
@@ -54,20 +72,25 @@ function orderedForList(networks: readonly WifiNetworkModel[]): WifiNetworkModel
 }
 
 /**
- * The Darven setup step in which the headset joins a Wi-Fi network: the headset's list, a form
- * for secured networks, a network added by hand and a network read from its QR code. Next is
- * offered once the headset is connected to a listed network.
+ * The setup step in which the headset joins a Wi-Fi network: the headset's list, a form for
+ * secured networks, a network added by hand and a network read from its QR code. Next is offered
+ * once the headset is connected to a listed network. What differs per family is in `wifiLooks`.
  */
-export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFiNetworkStepState> {
+export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNetworkStepState> {
   private networks: WifiNetworkModel[] = [];
   private readonly networkScanner = new WifiNetworksScanner();
   private selectedNetwork: WifiNetworkModel | null = null;
   private networkSettings: WifiConnectOptions = {};
   private pendingJoin: PendingJoin | null = null;
+  /** SSID of the join the later check looks at; '' when none. */
+  private connectingNetworkSsid = '';
+  private checkIfConnectFailTimer: ReturnType<typeof setTimeout> | null = null;
+  // A join answer that comes after the step is gone arms no check.
+  private unmounted = false;
   /** Each opening of a form makes a fresh one (the form keeps its record from its creation). */
   private formKey = 0;
 
-  constructor(props: WizardStepProps) {
+  constructor(props: WifiStepProps) {
     super(props);
     this.state = {
       viewIsVisible: false,
@@ -75,7 +98,16 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
       updateListTrigger: false,
       scanInProgress: false,
       errorMsg: '',
+      isWifiError: false,
+      wifiErrorTitle: '',
+      wifiErrorMsg: '',
+      isWifiNoCapability: false,
+      showWifiNoCapabilityDialog: false,
     };
+  }
+
+  private get looks(): WifiLooks {
+    return WIFI_LOOKS[this.props.wizard.family.word];
   }
 
   override get isChooseWifiNetworkStep(): boolean {
@@ -84,20 +116,44 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
 
   override onShow(): void {
     this.log('onGetFocus');
-    this.networks = [];
-    this.flipListTrigger();
+    this.scan();
+  }
+
+  private scan(): void {
+    this.updateNetworks([]);
     this.setState({ scanInProgress: true });
     this.networkScanner.start({
-      updateNetworksCallback: (networks) => {
-        this.networks = networks;
-        this.flipListTrigger();
-      },
-      scanCompletedCallback: () => this.setState({ scanInProgress: false }),
-      // The headset's Wi-Fi went off mid-scan: that scan never completes, so the spinner stops
-      // here; the list stays as it was.
-      wifiDisabledCallback: () => this.setState({ scanInProgress: false }),
+      updateNetworksCallback: (networks) => this.updateNetworks(networks),
+      scanCompletedCallback: () => this.onScanFinished(),
+      wifiDisabledCallback: () => this.onWifiDisabled(),
     });
   }
+
+  private updateNetworks(networks: WifiNetworkModel[]): void {
+    this.networks = networks;
+    this.flipListTrigger();
+  }
+
+  private onScanFinished(): void {
+    this.setState({ scanInProgress: false });
+    if (this.looks.reportsScanProblems && this.networks.length === 0) this.showScanProblem(SCAN_PROBLEMS.noNetwork);
+  }
+
+  // The headset's Wi-Fi went off mid-scan: that scan never completes, so the spinner stops here;
+  // the list stays as it was.
+  private onWifiDisabled(): void {
+    this.setState({ scanInProgress: false });
+    if (this.looks.reportsScanProblems) this.showScanProblem(SCAN_PROBLEMS.wifiOff);
+  }
+
+  private showScanProblem(problem: { titleKey: string; textKey: string }): void {
+    this.setState({ isWifiError: true, wifiErrorTitle: problem.titleKey, wifiErrorMsg: problem.textKey });
+  }
+
+  private onRetryScan = () => {
+    this.setState({ isWifiError: false });
+    this.scan();
+  };
 
   override onHide(): void {
     this.log('onLoseFocus');
@@ -105,13 +161,16 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.stopWork();
+    this.removeEventsListeners([...networksEvents]);
     super.componentWillUnmount();
   }
 
   private stopWork(): void {
     this.networkScanner.stop();
     this.endJoinWatch();
+    this.stopCheckIfConnectFailTimer();
   }
 
   override isOverrideBackButtonFunction(): boolean {
@@ -171,7 +230,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
   private onPressQrCode = () => {
     requestCameraPermission((granted) => {
       if (granted) this.showView('NetworkQrCode');
-      else this.setState({ errorMsg: t('$wifi-step-camera-permission') });
+      else this.setState({ errorMsg: t(this.looks.cameraRefusedKey) });
     });
   };
 
@@ -233,6 +292,10 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
       AppLogger.i('connectToNetwork', ALREADY_CONNECTED);
       return;
     }
+    if (this.looks.joinOutcome === 'checkLater') {
+      this.joinAndCheckLater(network);
+      return;
+    }
     network.beConnecting();
     this.flipListTrigger();
     const ssid = network.ssid;
@@ -265,7 +328,65 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
     if (this.pendingJoin?.ssid !== ssid) return;
     AppLogger.i('connectToNetwork', { ssid, joined: false });
     this.endJoinWatch();
-    this.setState({ errorMsg: t('$wifi-step-join-failed') });
+    this.setState({ errorMsg: t(this.looks.joinFailedKey) });
+  }
+
+  // The headset's answer to the join names the joined network's capability; whether the join
+  // held shows in the list 10 s later.
+  private joinAndCheckLater(network: WifiNetworkModel): void {
+    this.connectingNetworkSsid = network.ssid;
+    this.stopCheckIfConnectFailTimer();
+    network.beConnecting();
+    this.flipListTrigger();
+    HeadsetWifiConnectCommand.execute(network, this.networkSettings, (error, capability) => {
+      if (this.unmounted) return;
+      this.connectToNetworkCallback(error, capability ?? '');
+    });
+  }
+
+  private connectToNetworkCallback(error: string | null, capability: string): void {
+    // A failed request says nothing: the list shows what the headset reports.
+    if (error) return;
+    if (capability === CAPTIVE_PORTAL_CAPABILITY) {
+      this.setState({ isWifiNoCapability: true, showWifiNoCapabilityDialog: true });
+    } else if (capability === '') {
+      this.setState({ isWifiNoCapability: false });
+    }
+    this.startCheckIfConnectFailTimer();
+  }
+
+  private startCheckIfConnectFailTimer(): void {
+    this.stopCheckIfConnectFailTimer();
+    this.checkIfConnectFailTimer = setTimeout(() => {
+      this.checkIfConnectFailTimer = null;
+      this.checkIfConnectFail();
+    }, JOIN_CHECK_MS);
+  }
+
+  private stopCheckIfConnectFailTimer(): void {
+    if (this.checkIfConnectFailTimer !== null) clearTimeout(this.checkIfConnectFailTimer);
+    this.checkIfConnectFailTimer = null;
+  }
+
+  private checkIfConnectFail(): void {
+    const ssid = this.connectingNetworkSsid;
+    if (ssid === '') return;
+    const network = this.networks.find((candidate) => candidate.ssid === ssid);
+    const anotherInUse = this.networks.some(
+      (candidate) => candidate.ssid !== ssid && (candidate.isConnected || candidate.isConnecting),
+    );
+    if (!network || anotherInUse) return;
+    if (network.isDisconnected) {
+      this.connectingNetworkSsid = '';
+      AppLogger.i('checkIfConnectFail', { ssid, joined: false });
+      this.setState({ errorMsg: t(this.looks.joinFailedKey) });
+    } else if (network.isConnected) {
+      this.connectingNetworkSsid = '';
+    }
+  }
+
+  private get hasNetworkConnection(): boolean {
+    return this.networks.some((network) => network.isConnected) && !this.state.isWifiNoCapability;
   }
 
   private endJoinWatch(): void {
@@ -281,7 +402,6 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
 
   private renderList() {
     const networks = orderedForList(this.networks);
-    const anyConnected = networks.some((network) => network.isConnected);
     const spinner = this.state.scanInProgress ? (
       <View style={styles.spinner} testID="wifi-scan-spinner">
         <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-looking-for-networks')} />
@@ -304,7 +424,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
         <ButtonDisableable
           testID="wifi-next"
           text={t('$01-1-cho-next')}
-          disabled={!anyConnected}
+          disabled={!this.hasNetworkConnection}
           onPress={this.onNext}
           style={styles.next}
         />
@@ -347,8 +467,8 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
         return (
           <View style={styles.view}>
             <QRCodeScannerView
-              title={t('$wifi-step-qr-title')}
-              text={t('$wifi-step-qr-text')}
+              title={t(this.looks.qrTitleKey)}
+              text={t(this.looks.qrTextKey)}
               networks={orderedForList(this.networks)}
               onResult={this.onQrCodeResult}
               onBack={this.onQrCodeBack}
@@ -366,9 +486,21 @@ export class ChooseWiFiNetworkStep extends BasicStep<WizardStepProps, ChooseWiFi
         {this.renderView()}
         <AlertDialog
           visible={this.state.errorMsg !== ''}
-          title={t('$wifi-step-error-title')}
+          title={this.looks.dialogTitle()}
           message={this.state.errorMsg}
-          buttons={[{ text: t('$wifi-step-error-ok'), action: () => this.setState({ errorMsg: '' }) }]}
+          buttons={[{ text: t(this.looks.dialogOkKey), action: () => this.setState({ errorMsg: '' }) }]}
+        />
+        <AlertDialog
+          visible={this.state.isWifiError}
+          title={t(this.state.wifiErrorTitle)}
+          message={t(this.state.wifiErrorMsg)}
+          buttons={[{ text: t('$figma-retry'), action: this.onRetryScan }]}
+        />
+        <AlertDialog
+          visible={this.state.showWifiNoCapabilityDialog}
+          title={t('tavik-dialog-title-wifi-unavailable')}
+          message={t('tavik-dialog-des-wifi-unavailable')}
+          buttons={[{ text: t('$figma-ok'), action: () => this.setState({ showWifiNoCapabilityDialog: false }) }]}
         />
       </View>
     );

@@ -1,7 +1,16 @@
 // Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// The gift step is Hollin's alone: Tavik places no offer step in any stage.
+import { SpecialOfferStep } from '@/setup/offer/gift/SpecialOfferStep';
+import { HealthAndSafetyStep } from '@/setup/steps/safety/HealthAndSafetyStep';
+
 import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = {};
-export const hollinSteps: StepRegistry<HollinStepName> = {};
+export const tavikSteps: StepRegistry<TavikStepName> = {
+  HealthAndSafetyStep,
+};
+export const hollinSteps: StepRegistry<HollinStepName> = {
+  SpecialOfferStep,
+  HealthAndSafetyStep,
+};

@@ -1,0 +1,243 @@
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { Events } from '@/headset/Events';
+import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
+
+import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from './firmwareFamilies';
+import { FirmwareUpdateFollower, type FirmwareReport } from './FirmwareUpdateFollower';
+
+const sim = () => getSimulatedHeadset();
+const advance = (ms = 5) => jest.advanceTimersByTimeAsync(ms);
+const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;
+
+let reports: FirmwareReport[];
+let follower: FirmwareUpdateFollower;
+
+const kinds = () => reports.map((report) => report.type);
+const followerListeners = () =>
+  [Events.firmware.updateProgress, Events.firmware.updateError, Events.oobe.disconnected, Events.pairing.connectCompleted, Events.pairing.connectError].reduce(
+    (count, event) => count + sim().listenerCount(event),
+    0,
+  );
+
+function follow(family: SimFamily, controllerId = 1) {
+  const headset = sim().headset(family);
+  sim().joinWifiNow(family, 'HomeNet');
+  sim().setFirmwareOffer(family, { latestVersion: '9.1.0', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: controllerId });
+  reports = [];
+  follower = new FirmwareUpdateFollower({
+    family: FIRMWARE_FAMILIES[family],
+    device: { name: headset.name, address: headset.address },
+    onReport: (report) => reports.push(report),
+  });
+  follower.start({ has_new_version: true, ControllerId: controllerId });
+  return headset;
+}
+
+/** Runs the simulated update to its installed state. */
+async function updateToInstalled(family: SimFamily) {
+  sim().setTimings({ updateStepMs: 10 });
+  const headset = follow(family);
+  await advance(200);
+  expect(kinds()).toContain('installed');
+  return headset;
+}
+
+setUpPageTests({ connect: 'Tavik' });
+
+afterEach(() => {
+  follower.dispose();
+  deviceDisconnectWatcher.deactivate();
+});
+
+describe('the update', () => {
+  it('passes the controller id, reports progress past 100, and hears nothing after state 3', async () => {
+    sim().silence('fota_update_firmware');
+    follow('Tavik', 2);
+    expect(sim().callsOf('fota_update_firmware')[0][0]).toBe(2);
+
+    sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 40, state: 1 }));
+    sim().emit(Events.firmware.updateProgress, '{"progress":');
+    sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 130, state: 3 }));
+    sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 50, state: 1 }));
+    sim().emit(Events.firmware.updateError, 'late error');
+    expect(reports).toEqual([{ type: 'progress', progress: 40 }, { type: 'progress', progress: 130 }, { type: 'installed' }]);
+    // The link is still watched: a drop now is not the ordered restart.
+    expect(sim().listenerCount(Events.oobe.disconnected)).toBe(1);
+  });
+
+  it('an update error is reported with its text and leaves nothing listening', async () => {
+    sim().connectNow('Hollin');
+    follow('Hollin');
+    sim().updateHeadset(sim().headset('Hollin').name, {
+      firmwareOffer: { ...sim().headset('Hollin').firmwareOffer!, failAtProgress: 0, failKey: '$plugin-main_update_failed' },
+    });
+    follower.start({ has_new_version: true, ControllerId: 1 });
+    await advance();
+    expect(reports.at(-1)).toEqual({ type: 'updateFailed', reason: '$plugin-main_update_failed' });
+    expect(followerListeners()).toBe(0);
+  });
+});
+
+describe('the ordered restart', () => {
+  it.each<[SimFamily, number, boolean]>([
+    ['Tavik', 0, false],
+    ['Hollin', 1000, true],
+  ])('%s: the restart is sent %p ms after the order, then the headset is reconnected', async (family, lead, wakesUp) => {
+    sim().connectNow(family);
+    const headset = await updateToInstalled(family);
+    deviceDisconnectWatcher.activate(() => undefined);
+    sim().clearCalls();
+
+    follower.restart();
+    expect(calls('fota_send_reboot_message')).toBe(lead > 0 ? 1 : 0);
+    if (lead > 0) {
+      await advance(lead - 1);
+      expect(calls('reboot_hmd')).toBe(0);
+      expect(deviceDisconnectWatcher.isActive).toBe(true);
+      await advance(1);
+    }
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(deviceDisconnectWatcher.isActive).toBe(false);
+    expect(follower.isRebooting).toBe(true);
+
+    await advance(20);
+    expect(sim().callsOf('connect')[0].slice(0, 2)).toEqual([headset.name, headset.address]);
+    expect(sim().connectedHeadset?.name).toBe(headset.name);
+    expect(calls('wakeUp')).toBe(wakesUp ? 1 : 0);
+    expect(calls('oobe_request_current_state')).toBe(wakesUp ? 1 : 0);
+    expect(kinds().slice(-2)).toEqual(['linkBack', 'restarted']);
+    expect(follower.isRebooting).toBe(false);
+    expect(followerListeners()).toBe(0);
+    expect(sim().headset(family).romVersion).toBe('9.1.0');
+  });
+
+  it('connection errors are retried without end, each after the pause, one timer at a time', async () => {
+    await updateToInstalled('Tavik');
+    sim().setTimings({ rebootMs: 10000 });
+    follower.restart();
+    await advance(5);
+    expect(calls('connect')).toBe(1);
+
+    // A second error while the retry waits does not add a timer.
+    sim().emit(Events.pairing.connectError, 'again');
+    await advance(FIRMWARE_FAMILIES.Tavik.retryPauseMs - 10);
+    expect(calls('connect')).toBe(1);
+    await advance(10);
+    expect(calls('connect')).toBe(2);
+    await advance(FIRMWARE_FAMILIES.Tavik.retryPauseMs);
+    expect(calls('connect')).toBe(3);
+
+    await advance(10000);
+    expect(calls('connect')).toBeLessThanOrEqual(13);
+    expect(kinds().at(-1)).toBe('restarted');
+  });
+
+  it('Hollin: a failing wake-up check is repeated after the pause until it answers', async () => {
+    sim().connectNow('Hollin');
+    await updateToInstalled('Hollin');
+    follower.restart();
+    await advance(1000);
+    sim().failNext('oobe_request_current_state');
+    sim().failNext('oobe_request_current_state');
+    await advance(20);
+    expect(kinds().at(-1)).toBe('linkBack');
+    expect(calls('wakeUp')).toBe(1);
+    await advance(1000);
+    expect(calls('wakeUp')).toBe(2);
+    await advance(1000);
+    expect(calls('wakeUp')).toBe(3);
+    expect(kinds().at(-1)).toBe('restarted');
+  });
+
+  it('Darven: a link loss nobody ordered is followed like the restart', async () => {
+    sim().connectNow('Darven');
+    sim().setTimings({ updateStepMs: 10 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    follow('Darven');
+    await advance(200);
+    expect(kinds()).not.toContain('linkLost');
+    expect(kinds().slice(-2)).toEqual(['linkBack', 'restarted']);
+    expect(calls('reboot_hmd')).toBe(0);
+  });
+});
+
+describe('the rescue after an unexpected link loss', () => {
+  async function dropDuringUpdate() {
+    sim().setTimings({ updateStepMs: 10 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    follow('Tavik');
+    await advance(55);
+    expect(kinds()).toContain('linkLost');
+  }
+
+  it('reconnects, restarts, reconnects every 15000 ms, re-checks every 3000 ms, and reports the new offer', async () => {
+    sim().setTimings({ rebootMs: 20000 });
+    await dropDuringUpdate();
+    await advance(5);
+    expect(calls('reboot_hmd')).toBe(1);
+    await advance(5);
+    // The first attempt after the rescue's restart finds the headset away.
+    expect(calls('connect')).toBe(2);
+    await advance(RESCUE_RECONNECT_PAUSE_MS - 1000);
+    expect(calls('connect')).toBe(2);
+    await advance(1000);
+    expect(calls('connect')).toBe(3);
+
+    sim().failNext('fota_check_firmware');
+    await advance(RESCUE_RECONNECT_PAUSE_MS);
+    expect(sim().connectedHeadset).toBeDefined();
+    expect(sim().callsOf('fota_check_firmware')).toHaveLength(1);
+    // The controller id 1 of the offer asks the beta channel.
+    expect(sim().callsOf('fota_check_firmware')[0][0]).toBe(true);
+    await advance(RESCUE_RECHECK_PAUSE_MS);
+    expect(sim().callsOf('fota_check_firmware')).toHaveLength(2);
+
+    const last = reports.at(-1);
+    expect(last).toMatchObject({ type: 'rechecked', info: { has_new_version: true, latestVersion: '9.1.0' } });
+    expect(follower.firmwareInfo.latestVersion).toBe('9.1.0');
+    expect(followerListeners()).toBe(0);
+  });
+
+  it('a second link loss during the rescue starts no second loop', async () => {
+    sim().setTimings({ rebootMs: 60000 });
+    await dropDuringUpdate();
+    await advance(10);
+    const attempts = calls('connect');
+    sim().emit(Events.oobe.disconnected);
+    sim().emit(Events.oobe.disconnected);
+    await advance(RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('connect')).toBe(attempts + 1);
+  });
+
+  it('a pairing code is passed on; a failed first reconnection reports the headset not found, and can be tried again', async () => {
+    sim().silence('fota_update_firmware');
+    follow('Tavik');
+    const headset = sim().headset('Tavik');
+    sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
+    sim().dropLink();
+    await advance(10);
+    expect(reports).toEqual([{ type: 'linkLost' }, { type: 'pairingCode', code: headset.pairingCode }]);
+
+    await advance(60000);
+    expect(reports.slice(-2)).toEqual([{ type: 'pairingCode', code: '' }, { type: 'headsetNotFound' }]);
+
+    sim().updateHeadset(headset.name, { bondedToPhone: true });
+    follower.retryRescue();
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+  });
+
+  it('dispose mid-loop leaves no timer, no listener and no later report', async () => {
+    sim().setTimings({ rebootMs: 60000 });
+    await dropDuringUpdate();
+    await advance(20);
+    const count = reports.length;
+    follower.dispose();
+    await advance(10);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(followerListeners()).toBe(0);
+    await advance(5 * RESCUE_RECONNECT_PAUSE_MS);
+    expect(reports).toHaveLength(count);
+  });
+});

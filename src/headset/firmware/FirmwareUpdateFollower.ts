@@ -1,0 +1,376 @@
+/**
+ * Follows one headset firmware update, from the start to the headset being linked again, for
+ * whichever page shows it (the setup step, the landing pages, the system-update pages). It holds
+ * no page: it reports what happens and the page draws it.
+ *
+ *   const follower = new FirmwareUpdateFollower({ family, device: { name, address }, onReport });
+ *   follower.start(info);   // sends the update with info.ControllerId
+ *   // 'progress' ... 'installed'  -> the page asks the user, then:
+ *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
+ *   // 'updateFailed'             -> the page may start() again
+ *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
+ *   follower.stop();        // gives back every listener, timer and running command
+ *   follower.dispose();     // stop(), and nothing more is ever reported
+ *
+ * Retries are unlimited, one timer at a time, and never sooner than the family's pause. The
+ * disconnect watcher is disarmed for the ordered restart; arming it again is the caller's choice.
+ */
+import { AppLogger } from '@/core/AppLogger';
+import { requestPermissionsWhenBLE } from '@/core/Permissions';
+import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { HeadsetConnectCommand, type ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
+import { HeadsetRebootCommand } from '@/headset/commands/HeadsetRebootCommand';
+import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
+import { stubCallback } from '@/headset/commands/stubCallback';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { Events } from '@/headset/Events';
+import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { ZelkHeadsetService, createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
+
+import {
+  RESCUE_RECHECK_PAUSE_MS,
+  RESCUE_RECONNECT_PAUSE_MS,
+  UPDATE_INSTALLED_STATE,
+  type FirmwareFamily,
+} from './firmwareFamilies';
+
+const TAG = 'FOTA';
+
+export type FirmwareReport =
+  /** A progress report; the percentage may pass 100. */
+  | { type: 'progress'; progress: number }
+  /** The new firmware is in place; progress and errors are no longer heard; restart() next. */
+  | { type: 'installed' }
+  /** The update stopped with this text (a translation key or the headset's message). */
+  | { type: 'updateFailed'; reason: string }
+  /** The restarted headset is linked again (the wake-up check may still follow). */
+  | { type: 'linkBack' }
+  /** The ordered restart is over: the headset is back and answering. */
+  | { type: 'restarted' }
+  /** The link dropped without an ordered restart: the rescue runs. */
+  | { type: 'linkLost' }
+  /** A reconnection shows this pairing code; the empty text: no code any more. */
+  | { type: 'pairingCode'; code: string }
+  /** The rescue's first reconnection failed; retryRescue() tries it again. */
+  | { type: 'headsetNotFound' }
+  /** The rescued headset was asked again about its firmware; the rescue is over. */
+  | { type: 'rechecked'; info: FirmwareCheckInfo };
+
+export interface FirmwareUpdateFollowerOptions {
+  family: Readonly<FirmwareFamily>;
+  /** The headset being updated; `address` only when it is known from this run's scan. */
+  device: { name: string; address?: string | null };
+  onReport: (report: FirmwareReport) => void;
+}
+
+/** A number, or a number written as text; undefined for anything else. */
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+type Stoppable = { stop(): void };
+
+export class FirmwareUpdateFollower {
+  private readonly emitter = createHeadsetEventEmitter();
+  private subscriptions: { event: string; subscription: HeadsetSubscription }[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Commands still running; stopped with the follower so that none keeps its timer. */
+  private readonly commands = new Set<Stoppable>();
+  private info: FirmwareCheckInfo = {};
+  private rebooting = false;
+  /** The rescue's reconnection loop runs; another link loss does not start a second one. */
+  private rescueLoopRunning = false;
+  /** Raised by every stop(): answers and timers of an earlier run change nothing. */
+  private run = 0;
+  private disposed = false;
+
+  constructor(private readonly options: FirmwareUpdateFollowerOptions) {}
+
+  /** The firmware check result the follower works with: the one started, or the rescue's re-check. */
+  get firmwareInfo(): FirmwareCheckInfo {
+    return this.info;
+  }
+
+  /** Between the ordered restart and the headset being linked again. */
+  get isRebooting(): boolean {
+    return this.rebooting;
+  }
+
+  /** Sends the update and listens to its progress, its errors and the link. */
+  start(info: FirmwareCheckInfo): void {
+    this.stop();
+    if (this.disposed) return;
+    this.info = { ...info };
+    this.listen(Events.firmware.updateProgress, this.onProgress);
+    this.listen(Events.firmware.updateError, this.onUpdateError);
+    this.listen(Events.oobe.disconnected, this.onDisconnected);
+    // Passed on as the check gave it; a number sent as text is still that number.
+    const controllerId = readNumber(this.info.ControllerId) ?? 0;
+    try {
+      ZelkHeadsetService.fota_update_firmware(controllerId, stubCallback);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      this.onUpdateError('$plugin-main_update_failed');
+    }
+  }
+
+  /** The ordered restart after 'installed'; the link loss that follows is expected. */
+  restart(): void {
+    if (this.disposed) return;
+    const lead = this.options.family.rebootMessageLeadMs;
+    if (lead === undefined) {
+      this.reboot();
+      return;
+    }
+    ZelkHeadsetService.fota_send_reboot_message(stubCallback);
+    this.later(lead, () => this.reboot());
+  }
+
+  /** After 'headsetNotFound': the rescue's first reconnection once more. */
+  retryRescue(): void {
+    if (this.disposed) return;
+    this.reconnectAfterUnexpectedDrop();
+  }
+
+  /** Gives back every listener, the timer and a running command; late answers are dropped. */
+  stop(): void {
+    this.run += 1;
+    for (const { subscription } of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    for (const command of this.commands) command.stop();
+    this.commands.clear();
+    this.rebooting = false;
+    this.rescueLoopRunning = false;
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+  }
+
+  // ---- the update's reports
+
+  private onProgress = (payload: unknown): void => {
+    const report = parseJsonRecord(payload);
+    if (!report) {
+      AppLogger.i(TAG, 'unreadable progress report dropped');
+      return;
+    }
+    // A report without a readable percentage leaves the last one; its state still counts.
+    const progress = readNumber(report.progress);
+    if (progress !== undefined) this.report({ type: 'progress', progress });
+    if (readNumber(report.state) !== UPDATE_INSTALLED_STATE) return;
+    this.unlisten(Events.firmware.updateProgress);
+    this.unlisten(Events.firmware.updateError);
+    this.report({ type: 'installed' });
+  };
+
+  private onUpdateError = (payload: unknown): void => {
+    this.stop();
+    this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
+  };
+
+  private onDisconnected = (): void => {
+    if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
+      this.followRestart();
+      return;
+    }
+    AppLogger.i(TAG, 'Unexpected Disconnected');
+    this.stop();
+    this.report({ type: 'linkLost' });
+    this.reconnectAfterUnexpectedDrop();
+  };
+
+  // ---- the ordered restart
+
+  private reboot(): void {
+    deviceDisconnectWatcher.deactivate();
+    this.rebooting = true;
+    this.sendReboot();
+  }
+
+  private followRestart(): void {
+    this.unlisten(Events.oobe.disconnected);
+    this.unlisten(Events.firmware.updateProgress);
+    this.unlisten(Events.firmware.updateError);
+    // The connection events are heard by the follower itself, not through a command: the
+    // connection has no time limit here, the restart may take long.
+    this.listen(Events.pairing.connectCompleted, this.onLinkBack);
+    this.listen(Events.pairing.connectError, () => {
+      AppLogger.i(TAG, 'reconnection failed');
+      this.later(this.options.family.retryPauseMs, () => this.connect());
+    });
+    this.connect();
+  }
+
+  private connect(): void {
+    const { name, address } = this.options.device;
+    // Without a name there is nothing to reconnect to; retrying would only repeat the error.
+    if (!name) {
+      AppLogger.i(TAG, 'no headset name to reconnect to');
+      return;
+    }
+    try {
+      ZelkHeadsetService.connect(name, address ?? null, stubCallback);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      this.later(this.options.family.retryPauseMs, () => this.connect());
+    }
+  }
+
+  private onLinkBack = (): void => {
+    this.rebooting = false;
+    this.unlisten(Events.pairing.connectCompleted);
+    this.unlisten(Events.pairing.connectError);
+    this.clearTimer();
+    this.report({ type: 'linkBack' });
+    if (this.options.family.wakeUpAfterRestart) this.wakeUpAndCheckHeadset();
+    else this.report({ type: 'restarted' });
+  };
+
+  private wakeUpAndCheckHeadset(): void {
+    ZelkHeadsetService.wakeUp();
+    const command = this.track(new IsInOOBECommand());
+    command.execute(this.guard((error) => {
+      this.commands.delete(command);
+      if (error) {
+        AppLogger.i(TAG, 'wake-up check failed', error);
+        this.later(this.options.family.retryPauseMs, () => this.wakeUpAndCheckHeadset());
+        return;
+      }
+      this.report({ type: 'restarted' });
+    }));
+  }
+
+  // ---- the rescue after a link loss nobody ordered
+
+  private reconnectAfterUnexpectedDrop(): void {
+    this.connectCommand((error, _result, code) => {
+      if (error) {
+        this.report({ type: 'pairingCode', code: '' });
+        this.report({ type: 'headsetNotFound' });
+        return;
+      }
+      if (code !== undefined) {
+        this.report({ type: 'pairingCode', code });
+        return;
+      }
+      AppLogger.i(TAG, 'Reboot after unexpected disconnected');
+      this.report({ type: 'pairingCode', code: '' });
+      this.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
+      this.sendReboot();
+    });
+  }
+
+  private onRescueRestartDrop = (): void => {
+    if (this.rescueLoopRunning) return;
+    this.rescueLoopRunning = true;
+    this.reconnectAndCheckFirmware();
+  };
+
+  private reconnectAndCheckFirmware(): void {
+    this.connectCommand((error, _result, code) => {
+      if (error) {
+        this.report({ type: 'pairingCode', code: '' });
+        this.later(RESCUE_RECONNECT_PAUSE_MS, () => this.reconnectAndCheckFirmware());
+        return;
+      }
+      if (code !== undefined) {
+        this.report({ type: 'pairingCode', code });
+        return;
+      }
+      this.report({ type: 'pairingCode', code: '' });
+      this.checkFirmwareForReconnect();
+    });
+  }
+
+  private checkFirmwareForReconnect(): void {
+    const command = this.track(new HeadsetCheckFirmwareCommand());
+    const isBeta = readNumber(this.info.ControllerId) === 1;
+    command.execute(
+      this.guard((error, result) => {
+        this.commands.delete(command);
+        if (error || !result) {
+          AppLogger.i('requestFirmwareUpdateInfo err', error);
+          this.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
+          return;
+        }
+        this.stop();
+        AppLogger.i('requestFirmwareUpdateInfo res', result);
+        this.info = { ...result };
+        this.report({ type: 'rechecked', info: this.info });
+      }),
+      isBeta,
+    );
+  }
+
+  private connectCommand(cb: ConnectCallback): void {
+    const guarded = this.guard(cb);
+    const run = this.run;
+    requestPermissionsWhenBLE(() => {
+      if (run !== this.run || this.disposed) return;
+      const command = this.track(new HeadsetConnectCommand());
+      command.execute(this.options.device.name, (error, result, code) => {
+        if (code === undefined) this.commands.delete(command);
+        guarded(error, result, code);
+      });
+    });
+  }
+
+  // ---- plumbing
+
+  private sendReboot(): void {
+    const command = this.track(new HeadsetRebootCommand());
+    // Only the link loss that follows counts; the answer is not used.
+    command.execute(() => this.commands.delete(command));
+  }
+
+  private track<C extends Stoppable>(command: C): C {
+    this.commands.add(command);
+    return command;
+  }
+
+  private report(report: FirmwareReport): void {
+    if (this.disposed) return;
+    try {
+      this.options.onReport(report);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+    }
+  }
+
+  /** The callback, dropped once the follower has stopped since it was made. */
+  private guard<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void {
+    const run = this.run;
+    return (...args: A) => {
+      if (run === this.run && !this.disposed) cb(...args);
+    };
+  }
+
+  /** The one timer; a second wish while one is set waits for that one. */
+  private later(ms: number, action: () => void): void {
+    if (this.timer !== undefined) return;
+    const run = this.run;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (run === this.run && !this.disposed) action();
+    }, ms);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private listen(event: string, handler: (payload: unknown) => void): void {
+    this.subscriptions.push({ event, subscription: this.emitter.addListener(event, handler) });
+  }
+
+  private unlisten(event: string): void {
+    for (const entry of this.subscriptions) if (entry.event === event) entry.subscription.remove();
+    this.subscriptions = this.subscriptions.filter((entry) => entry.event !== event);
+  }
+}

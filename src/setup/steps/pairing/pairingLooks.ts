@@ -1,0 +1,58 @@
+// What the Tavik and Hollin pairing steps show differently; every other text is the same key.
+import Icon_Headset from '@/assets/icons/Icon_Headset';
+import Icon_Headset_Ostra from '@/assets/icons/Icon_Headset_Ostra';
+import asset_ca_connect_fail_marro from '@/assets/images/asset_ca_connect_fail_marro';
+import asset_ca_connect_fall from '@/assets/images/asset_ca_connect_fall';
+import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
+import type { VideoSource } from '@/platform/video';
+import type { IconComponent } from '@/ui/widgets';
+
+/** The product name in the Hollin pairing text; never translated. */
+export const HOLLIN_PRODUCT_NAME = 'Omra Veyla';
+
+export interface PairingLooks {
+  /** The lower-cased Bluetooth name of a headset of the family contains it. */
+  nameMarker: string;
+  scanVideo: VideoSource;
+  scanTitleKey: string;
+  pairVideo: VideoSource;
+  pairTitleKey: string;
+  /** The text under the pairing code. */
+  pairingDescription: () => string;
+  headsetIcon: IconComponent;
+  errorPicture: IconComponent;
+}
+
+type PairingFamily = 'Tavik' | 'Hollin';
+
+export const PAIRING_LOOKS: Readonly<Record<PairingFamily, PairingLooks>> = Object.freeze({
+  Tavik: {
+    // The setup scan's own marker: not the Devices tab's "omra_solen".
+    nameMarker: 'solen',
+    scanVideo: require('@/assets/video/tavik/ostra_ca_connect.mp4') as VideoSource,
+    scanTitleKey: '$tavik-oobe-connect-step-scan-title',
+    pairVideo: require('@/assets/video/tavik/ca_pair.mp4') as VideoSource,
+    pairTitleKey: '$tavik-oobe-connect-step-pairing-title',
+    pairingDescription: () => t('$tavik-oobe-connect-step-pairing-des-multi-found'),
+    headsetIcon: Icon_Headset_Ostra,
+    errorPicture: asset_ca_connect_fall,
+  },
+  Hollin: {
+    nameMarker: 'veyla_',
+    scanVideo: require('@/assets/video/hollin/ca_connect_marro.mp4') as VideoSource,
+    scanTitleKey: '$marro-oobe-connect-step-scan-title',
+    pairVideo: require('@/assets/video/hollin/ca_pair_marro.mp4') as VideoSource,
+    pairTitleKey: '$marro-oobe-connect-step-pairing-title',
+    pairingDescription: () =>
+      prefix('$marro-oobe-connect-step-pairing-des-multi-found', 0) +
+      HOLLIN_PRODUCT_NAME +
+      suffix('$marro-oobe-connect-step-pairing-des-multi-found'),
+    headsetIcon: Icon_Headset,
+    errorPicture: asset_ca_connect_fail_marro,
+  },
+});
+
+/** The row of the wizard's family; a Darven wizard never mounts these steps. */
+export function pairingLooksOf(word: string): PairingLooks {
+  return PAIRING_LOOKS[word === 'Hollin' ? 'Hollin' : 'Tavik'];
+}
