@@ -4,7 +4,6 @@
 // headset is told that setup is done.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import {
@@ -21,21 +20,18 @@ import {
   waitForStep,
   walkWizard,
 } from './walk/road.mjs';
-import { afterRestart, headsetAsLeft, passPairing, passSafety, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
+import { passGift } from './walk/giftAndSafety.mjs';
+import { passPairing } from './walk/pairing.mjs';
+import { afterRestart, headsetAsLeft, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { passHollinPreWizard, passHollinSignIn, passToWelcome } from './walk/hollinStart.mjs';
 import { passPuttingOn } from './walk/wearing.mjs';
 
 const HEADSET = 'VEYLA_HOLLIN-E5F6';
 
-/** The gift step's walker comes with the gift step. */
-const giftModule = new URL('./walk/giftAndSafety.mjs', import.meta.url);
-const giftWalk = fs.existsSync(giftModule) ? await import(giftModule.href) : undefined;
-
 /** The walkers of every Hollin step built so far. */
 const hollinWalkers = () => ({
   ...sharedStepWalkers('hollin', HEADSET),
-  ...(giftWalk ? { SpecialOfferStep: (page) => giftWalk.passGift(page) } : {}),
-  HealthAndSafetyStep: (page) => passSafety(page, 'hollin'),
+  SpecialOfferStep: (page) => passGift(page),
   PuttingOnHeadsetStep: (page) => passPuttingOn(page),
 });
 
@@ -143,8 +139,7 @@ test('Hollin: enrolment asked on the paired step of a signed-out phone; Quit for
         return;
       }
       await waitForStep(page, 'ConnectHeadsetStep');
-      await passPairing(page, 'hollin-enrol', HEADSET);
-      await waitForStep(page, 'SuccessOnPairStep');
+      await passPairing(page, 'hollin');
 
       // Signed out, and the headset belongs to no organisation: enrolment is asked.
       await page.getByText('Enrollment required', { exact: true }).waitFor({ timeout: 30000 });
