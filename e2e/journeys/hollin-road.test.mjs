@@ -58,10 +58,9 @@ test('Hollin: welcome, install battery, power on and the whole setup wizard', { 
     await passHollinSignIn(page);
     const passed = await walkWizard(page, hollinWalkers(), { done: finished(log), family: 'Hollin' });
     const afterCountry = names.slice(names.indexOf('ChooseLocationStep') + 1);
-    assert.deepEqual(passed, afterCountry.slice(0, passed.length), 'the road passed the steps in the wizard order');
-    // The Hollin setup ends on its last step.
-    assert.equal(passed.at(-1), names.at(-1));
-    if (names.includes('SpecialOfferStep')) assert.ok(passed.includes('SpecialOfferStep'), 'the stand-in offers a gift: its step shows');
+    // Every step in the wizard's order, the gift step with the stand-in's offer among them; the
+    // Hollin setup ends on its last step.
+    assert.deepEqual(passed, afterCountry);
 
     await expectHollinLanding(page, log);
     await screenshot(page, 'hollin-road-finished', { check: false });

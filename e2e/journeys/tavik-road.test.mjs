@@ -48,9 +48,10 @@ test('Tavik: first run with the face tracker and the whole setup wizard', { time
     const names = await stepNames(page);
     const missing = await standInForMissingSteps(page, names, HEADSET);
     const passed = await walkWizard(page, tavikWalkers(), { done: finished(log), family: 'Tavik' });
-    assert.deepEqual(passed, names.slice(0, passed.length), 'the road passed the steps in the wizard order');
-    // With the tracker the setup ends on the second-last step; the last shows only after Skip.
-    assert.equal(passed.at(-1), 'AttachFaceCushionStep');
+    // Every step in the wizard's order (the language one too: the headset offers none of the
+    // phone's). With the tracker the setup ends on the second-last step; the last shows only after Skip.
+    assert.deepEqual(passed, names.slice(0, -1));
+    assert.equal(names.at(-1), 'ReattachFaceCushionStep');
 
     await expectLanding(page, log);
     await screenshot(page, 'tavik-road-finished', { check: false });
