@@ -11,9 +11,9 @@ import { reset } from '@/core/NavigationService';
 import { Route, type RouteName } from '@/core/Route';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
+import { afterStart, loadDeferredChunks } from '@/platform/chunks';
 import { VideoView, type VideoProgress } from '@/platform/video';
 
-import { PallistoApi } from './PallistoApi';
 import type { FirstRunPageProps } from './firstRun/pageProps';
 import { startSharedLinkIntake } from './sharedLinkIntake';
 
@@ -37,8 +37,14 @@ export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, S
   state: SplashState = { goToNext: false };
 
   componentDidMount() {
-    // Primes the client with the stored token; the page does not act on the answer.
-    PallistoApi.GetToken(ignore, ignore, ignore);
+    // Primes the client with the stored token; the page does not act on the answer, so the
+    // client's module loads once the page has drawn.
+    afterStart(() => {
+      void loadDeferredChunks()
+        .then(() => import('./PallistoApi'))
+        .then(({ PallistoApi }) => PallistoApi.GetToken(ignore, ignore, ignore))
+        .catch((error: unknown) => AppLogger.e(TAG, `the account client did not load: ${String(error)}`));
+    });
     startSharedLinkIntake();
   }
 

@@ -2,3 +2,8 @@
 export function loadDeferredChunks(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Runs `run` once start-up is over; on a phone nothing waits to load, so at once. */
+export function afterStart(run: () => void): void {
+  run();
+}

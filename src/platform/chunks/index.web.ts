@@ -31,3 +31,13 @@ export function loadDeferredChunks(): Promise<void> {
   }
   return loading;
 }
+
+/**
+ * Runs `run` once start-up is over: when the browser is first idle after the first page has
+ * drawn (at the latest a second on), so what it loads does not hold up the first draw.
+ * Browsers without idle callbacks get a short delay instead.
+ */
+export function afterStart(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 300);
+}
