@@ -98,15 +98,22 @@ function pageModules(): string[] {
   return found;
 }
 
+// The translation tables other than English: fetched when chosen.
+const OTHER_TABLES = fs
+  .readdirSync(path.join(ROOT, 'src/core/i18n/tables'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => `@/core/i18n/tables/${file}`);
+
 // Loaded after the first page has drawn, or by the pages that need them.
 const KEPT_OUT: Record<Platform, string[]> = {
-  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi'],
+  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES],
   native: ['@/account/PallistoApi'],
 };
 
 describe('the start-up import graph', () => {
-  it('the route table names the pages it loads on first use', () => {
+  it('the route table names the pages it loads on first use, and the tables are found', () => {
     expect(pageModules()).toEqual(expect.arrayContaining(['@/account/WelcomeScreen', '@/setup/wizard/DarvenSetupHeadsetWizardScreen']));
+    expect(OTHER_TABLES).toEqual(expect.arrayContaining(['@/core/i18n/tables/de.json', '@/core/i18n/tables/zh-Hant.json']));
   });
 
   it.each<Platform>(['web', 'native'])('on %s, no page is loaded with the start, nor what is kept for later', (platform) => {
