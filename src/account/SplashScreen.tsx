@@ -11,10 +11,10 @@ import { reset } from '@/core/NavigationService';
 import { Route, type RouteName } from '@/core/Route';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
-import { afterStart, loadDeferredChunks } from '@/platform/chunks';
 import { VideoView, type VideoProgress } from '@/platform/video';
 
 import type { FirstRunPageProps } from './firstRun/pageProps';
+import { primeAccountClient } from './primeAccountClient';
 import { startSharedLinkIntake } from './sharedLinkIntake';
 
 const INTRO_VIDEO = require('@/assets/video/firstrun/intro.mp4') as number;
@@ -31,20 +31,11 @@ interface SplashState {
   goToNext: boolean;
 }
 
-const ignore = () => undefined;
-
 export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, SplashState> {
   state: SplashState = { goToNext: false };
 
   componentDidMount() {
-    // Primes the client with the stored token; the page does not act on the answer, so the
-    // client's module loads once the page has drawn.
-    afterStart(() => {
-      void loadDeferredChunks()
-        .then(() => import('./PallistoApi'))
-        .then(({ PallistoApi }) => PallistoApi.GetToken(ignore, ignore, ignore))
-        .catch((error: unknown) => AppLogger.e(TAG, `the account client did not load: ${String(error)}`));
-    });
+    primeAccountClient();
     startSharedLinkIntake();
   }
 

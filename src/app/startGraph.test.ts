@@ -107,7 +107,7 @@ const OTHER_TABLES = fs
 // Loaded after the first page has drawn, or by the pages that need them.
 const KEPT_OUT: Record<Platform, string[]> = {
   web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES],
-  native: ['@/account/PallistoApi'],
+  native: [],
 };
 
 describe('the start-up import graph', () => {
