@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferCommonChunks } from '../dev/deferChunks.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
@@ -28,11 +29,13 @@ function run(command, args, options) {
 }
 
 function exportWeb(projectDir, outDir) {
-  // The same export as the preview's (dev/build.mjs), into a directory of its own.
+  // The same export as the preview's (dev/build.mjs), into a directory of its own, with the
+  // pages' shared file moved out of the first page as the preview's build does.
   run(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || '@origin' },
   });
+  deferCommonChunks(outDir);
 }
 
 function headsetPart() {

@@ -46,13 +46,18 @@ async function reloadAsReturningUser(page, family) {
   await ready(page);
 }
 
+const START_SCRIPTS = new Set(['index', '__expo-metro-runtime']);
+// Fetched once the first page has drawn: the simulated headset, and the shared code the
+// account client needs.
+const AFTER_START_SCRIPTS = new Set(['binding', '__common']);
+
 test('the first page loads without any other page; the welcome page arrives when first shown', async () => {
   let scripts;
   await withApp(
     async ({ page, errors }) => {
       await ready(page);
       assert.equal(await route(page), 'SplashScreen');
-      assert.deepEqual(scripts.filter((name) => name !== 'index' && name !== '__expo-metro-runtime'), []);
+      assert.deepEqual(scripts.filter((name) => !START_SCRIPTS.has(name) && !AFTER_START_SCRIPTS.has(name)), []);
 
       await page.getByTestId('splash-touch').click();
       await waitForRoute(page, 'WelcomeScreen');

@@ -13,8 +13,8 @@ import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { VideoView, type VideoProgress } from '@/platform/video';
 
-import { PallistoApi } from './PallistoApi';
 import type { FirstRunPageProps } from './firstRun/pageProps';
+import { primeAccountClient } from './primeAccountClient';
 import { startSharedLinkIntake } from './sharedLinkIntake';
 
 const INTRO_VIDEO = require('@/assets/video/firstrun/intro.mp4') as number;
@@ -31,14 +31,11 @@ interface SplashState {
   goToNext: boolean;
 }
 
-const ignore = () => undefined;
-
 export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, SplashState> {
   override state: SplashState = { goToNext: false };
 
   override componentDidMount() {
-    // Primes the client with the stored token; the page does not act on the answer.
-    PallistoApi.GetToken(ignore, ignore, ignore);
+    primeAccountClient();
     startSharedLinkIntake();
   }
 

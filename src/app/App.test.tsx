@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { isReadyRef, navigate, navigationRef } from '@/core/NavigationService';
+import { locale } from '@/platform/locale';
 import App from './App';
 import { routes, startPages, type PageLoader } from './routes';
 import { forgetLoadedPages } from './shell/RoutePage';
@@ -60,6 +61,22 @@ it('chooses the table before the first page draws, reports ready, mounts the hos
   expect(seen[0]).toBeDefined();
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   expect(screen.getAllByTestId('hosts')).toHaveLength(1);
+});
+
+it('with a table other than English, draws nothing until that table is in place', async () => {
+  jest.spyOn(locale, 'getPreferredLocales').mockReturnValue([{ languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE', isRTL: false }]);
+  const seen: [string | undefined, boolean][] = [];
+  class FirstPage extends Component {
+    override render() {
+      seen.push([I18nHelp.locale, I18nHelp.isReady]);
+      return <Text>first page</Text>;
+    }
+  }
+  startPages.SplashScreen = FirstPage;
+  render(<App />);
+  expect(screen.queryByText('first page')).toBeNull();
+  expect(await screen.findByText('first page')).toBeTruthy();
+  expect(seen[0]).toEqual(['de', true]);
 });
 
 it('registers every route name, the literal one included', async () => {

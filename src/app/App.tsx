@@ -9,6 +9,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
+import { firstPageShown } from '@/platform/chunks';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
@@ -27,28 +28,51 @@ function registeredPages(): [PageRouteName, PageComponent][] {
   return allPageRouteNames.map((name) => [name, routePage(name, routes[name])]);
 }
 
+function onReady(): void {
+  navigationReady();
+  firstPageShown();
+}
+
 function onUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: string; routes?: { name: string }[] } | undefined;
   const target = payload?.name ?? payload?.routes?.map((r) => r.name).join(', ') ?? '';
   AppLogger.e('Navigator', `no page handles ${action.type} ${target}`.trim());
 }
 
-export default class App extends Component {
+interface AppState {
+  /** The chosen translation table is in place: texts may draw. */
+  tableReady: boolean;
+}
+
+export default class App extends Component<object, AppState> {
   private readonly pages = registeredPages();
+  private mounted = false;
 
   constructor(props: object) {
     super(props);
-    // The table is chosen before any page draws text.
+    // The table is chosen before any page draws text; a table other than English arrives a
+    // moment later, and nothing draws until it has.
     I18nHelp.init();
+    this.state = { tableReady: I18nHelp.isReady };
     installProbe();
   }
 
+  override componentDidMount() {
+    this.mounted = true;
+    if (!this.state.tableReady) void I18nHelp.whenReady().then(() => this.mounted && this.setState({ tableReady: true }));
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
   override render() {
+    if (!this.state.tableReady) return null;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
           <PageErrorBoundary routeName="App" restart>
-            <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={onUnhandledAction}>
+            <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={onUnhandledAction}>
               <Stack.Navigator
                 initialRouteName={Route.SplashScreen}
                 screenOptions={{ headerShown: false }}

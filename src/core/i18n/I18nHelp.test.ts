@@ -15,9 +15,11 @@ jest.mock('./tables', () => {
   const de = { $greet: 'Hallo %{t}, willkommen' };
   const tags = ['ar', 'cs', 'da', 'de', 'en', 'es-US', 'es', 'fi', 'fr', 'it', 'nl', 'ko', 'nb', 'ja', 'pl', 'ru', 'sv',
     'zh-CN', 'zh-Hans-CN', 'zh-Hans', 'zh-TW', 'zh-Hant-TW', 'zh-Hant'];
-  const TABLES = Object.fromEntries(tags.map((tag) => [tag, () => (tag === 'de' ? de : tag === 'en' ? en : {})]));
+  const TABLES = Object.fromEntries(tags.map((tag) => [tag, () => Promise.resolve(tag === 'de' ? de : tag === 'en' ? en : {})]));
   return { TABLES, LANGUAGE_TAGS: tags, loadEnglish: () => en };
 });
+
+const tables = () => jest.requireMock<{ TABLES: Record<string, () => Promise<Record<string, string>>> }>('./tables').TABLES;
 
 function phone(...tags: [string, ('ltr' | 'rtl')?][]): PhoneLocale[] {
   return tags.map(([languageTag, dir]) => {
@@ -54,12 +56,34 @@ describe('choosing the table', () => {
     expect(I18nHelp.isRTL).toBe(isRTL);
   });
 
-  it('the chosen table gives its own texts; a key it has not translated yet keeps the English text', () => {
+  it('the chosen table gives its own texts once in place; a key it has not translated yet keeps the English text', async () => {
     chooseFor(phone(['de-DE']));
+    expect(I18nHelp.isReady).toBe(false);
+    await I18nHelp.whenReady();
+    expect(I18nHelp.isReady).toBe(true);
     expect(t('$greet', { t: 'Ana' })).toBe('Hallo Ana, willkommen');
     expect(t('$only_en')).toBe('English only');
     chooseFor(phone(['en-US']));
+    expect(I18nHelp.isReady).toBe(true);
     expect(t('$greet', { t: 'Ana' })).toBe('Hello Ana, welcome');
+  });
+
+  it('a table that arrives after another choice does not replace it', async () => {
+    let arrive!: (table: Record<string, string>) => void;
+    jest.spyOn(tables(), 'de').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    chooseFor(phone(['de-DE']));
+    chooseFor(phone(['en-US']));
+    arrive({ $greet: 'Hallo %{t}' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([I18nHelp.locale, I18nHelp.isReady, t('$greet', { t: 'Ana' })]).toEqual(['en', true, 'Hello Ana, welcome']);
+  });
+
+  it('a table that fails to load leaves the English texts, and counts as ready', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(tables(), 'de').mockRejectedValue(new Error('offline'));
+    chooseFor(phone(['de-DE']));
+    await I18nHelp.whenReady();
+    expect([I18nHelp.locale, I18nHelp.isReady, t('$greet', { t: 'Ana' })]).toEqual(['de', true, 'Hello Ana, welcome']);
   });
 
   it('a key no table holds gives the key itself', () => {

@@ -17,22 +17,48 @@ i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) 
 i18n.missingBehavior = 'key';
 
 let chosen: { tag: string; isRTL: boolean } | undefined;
+// Settled once the chosen table is in place; the root draws nothing before.
+let tableInPlace: Promise<void> = Promise.resolve();
+let tableReady = false;
+
+function putInPlace(tag: string, table: Record<string, string>): void {
+  i18n.translations = {};
+  i18n.store({ [tag]: table });
+  i18n.defaultLocale = tag;
+  i18n.locale = tag;
+}
 
 function init(): void {
   // 1-2. The best tag for the phone, or English.
   const match = locale.findBestLanguageTag(LANGUAGE_TAGS) ?? { languageTag: 'en', isRTL: false };
+  const tag = match.languageTag;
   // 3. Forced right-to-left follows the chosen language.
   locale.setForcedRTL(match.isRTL);
   // 4. The chosen table becomes the translator's only table. A table that has not been
-  // translated in full yet keeps the English text of each key it lacks.
+  // translated in full yet keeps the English text of each key it lacks. English is at hand;
+  // another table arrives a moment later, and until then the English texts stand in.
   const english = loadEnglish();
-  const table = match.languageTag === 'en' ? english : { ...english, ...TABLES[match.languageTag]() };
-  i18n.translations = {};
-  i18n.store({ [match.languageTag]: table });
-  i18n.defaultLocale = match.languageTag;
-  i18n.locale = match.languageTag;
-  chosen = { tag: match.languageTag, isRTL: match.isRTL };
-  AppLogger.i('I18nHelp.init', match.languageTag);
+  putInPlace(tag, english);
+  chosen = { tag, isRTL: match.isRTL };
+  AppLogger.i('I18nHelp.init', tag);
+  if (tag === 'en') {
+    tableReady = true;
+    tableInPlace = Promise.resolve();
+    return;
+  }
+  tableReady = false;
+  const choice = chosen;
+  tableInPlace = TABLES[tag]()
+    .then(
+      (table) => {
+        // A later choice wins over a table that arrives late.
+        if (chosen === choice) putInPlace(tag, { ...english, ...table });
+      },
+      (error: unknown) => AppLogger.e('I18nHelp.init', `the ${tag} table did not load, English stays: ${String(error)}`),
+    )
+    .then(() => {
+      if (chosen === choice) tableReady = true;
+    });
 }
 
 function ensureTable(): void {
@@ -79,6 +105,15 @@ export const I18nHelp = {
   },
   get isRTL(): boolean {
     return chosen?.isRTL ?? false;
+  },
+  /** Whether the chosen table is in place (at once for English). */
+  get isReady(): boolean {
+    return tableReady;
+  },
+  /** Settles once the chosen table is in place (or has failed to load: English stays). */
+  whenReady(): Promise<void> {
+    ensureTable();
+    return tableInPlace;
   },
   t,
   prefix,

@@ -2,3 +2,11 @@
 export function loadDeferredChunks(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The navigator has put the first page in place (the browser build waits for this). */
+export function firstPageShown(): void {}
+
+/** Runs `run` once start-up is over; on a phone nothing waits to load, so at once. */
+export function afterStart(run: () => void): void {
+  run();
+}

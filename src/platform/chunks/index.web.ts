@@ -31,3 +31,31 @@ export function loadDeferredChunks(): Promise<void> {
   }
   return loading;
 }
+
+// Should the first page never report (a failure before it draws), start-up counts as over then.
+const START_AT_MOST_MS = 3000;
+
+let endStart: () => void = () => undefined;
+const startOver = new Promise<void>((resolve) => {
+  endStart = resolve;
+  setTimeout(resolve, START_AT_MOST_MS);
+});
+
+/** The navigator has put the first page in place: start-up is over once that frame is drawn. */
+export function firstPageShown(): void {
+  requestAnimationFrame(() => endStart());
+}
+
+function whenIdle(run: () => void): void {
+  // Browsers without idle callbacks get a short delay instead.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 100);
+}
+
+/**
+ * Runs `run` once start-up is over: when the browser is first idle after the first page has
+ * drawn, so what it loads does not hold up the first draw.
+ */
+export function afterStart(run: () => void): void {
+  void startOver.then(() => whenIdle(run));
+}

@@ -1,8 +1,9 @@
 // The phone's locale: preferred languages, region, time zone, and the toolkit's forced
 // right-to-left switch. expo-localization serves the phone and the browser alike.
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import { I18nManager, Platform } from 'react-native';
-import { findBestLanguageTag, parseLanguageTag, type LanguageMatch, type PhoneLocale } from './match';
+import { findBestLanguageTag, type LanguageMatch, type PhoneLocale } from './match';
+import { phoneLocales } from './phoneLocales';
 
 export { findBestLanguageTag, parseLanguageTag } from './match';
 export type { LanguageMatch, PhoneLocale } from './match';
@@ -10,16 +11,7 @@ export type { LanguageMatch, PhoneLocale } from './match';
 export const locale = {
   /** The phone's preferred languages, in the phone's order. */
   getPreferredLocales(): PhoneLocale[] {
-    return getLocales().map((l) => {
-      const parsed = parseLanguageTag(l.languageTag);
-      return {
-        languageTag: l.languageTag,
-        languageCode: (l.languageCode ?? parsed.language).toLowerCase(),
-        scriptCode: l.languageScriptCode ?? parsed.script,
-        regionCode: parsed.region ?? l.languageRegionCode ?? l.regionCode ?? undefined,
-        isRTL: l.textDirection === 'rtl',
-      };
-    });
+    return phoneLocales();
   },
   /** The best of `tags` for the phone's languages, or undefined when none matches. */
   findBestLanguageTag(tags: readonly string[]): LanguageMatch | undefined {

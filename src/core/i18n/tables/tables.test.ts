@@ -3,21 +3,26 @@ import path from 'path';
 import { LANGUAGE_TAGS, TABLES, loadEnglish } from './index';
 
 describe('the translation tables', () => {
-  it('offers 19 tables under 23 tags', () => {
+  const loadAll = async () => Object.fromEntries(await Promise.all(LANGUAGE_TAGS.map(async (tag) => [tag, await TABLES[tag]()] as const)));
+
+  it('offers 19 tables under 23 tags', async () => {
+    const table = await loadAll();
     expect(LANGUAGE_TAGS).toHaveLength(23);
-    const distinct = new Set(LANGUAGE_TAGS.map((tag) => TABLES[tag]()));
+    const distinct = new Set(LANGUAGE_TAGS.map((tag) => table[tag]));
     expect(distinct.size).toBe(19);
     // One Chinese table under three tags each; every other tag has a table of its own.
     for (const group of [['zh-CN', 'zh-Hans-CN', 'zh-Hans'], ['zh-TW', 'zh-Hant-TW', 'zh-Hant']]) {
-      expect(new Set(group.map((tag) => TABLES[tag]())).size).toBe(1);
+      expect(new Set(group.map((tag) => table[tag])).size).toBe(1);
     }
-    expect(TABLES['zh-Hans']()).not.toBe(TABLES['zh-Hant']());
-    expect(TABLES['es-US']()).not.toBe(TABLES.es());
+    expect(table['zh-Hans']).not.toBe(table['zh-Hant']);
+    expect(table['es-US']).not.toBe(table.es);
+    expect(table.en).toBe(loadEnglish());
   });
 
-  it('every table is a map from key to text', () => {
+  it('every table is a map from key to text', async () => {
+    const table = await loadAll();
     for (const tag of LANGUAGE_TAGS) {
-      for (const [key, text] of Object.entries(TABLES[tag]())) {
+      for (const [key, text] of Object.entries(table[tag])) {
         expect([tag, key, typeof text]).toEqual([tag, key, 'string']);
       }
     }

@@ -1,0 +1,169 @@
+// The start-up loads every module reachable from the entry by static imports (`import`,
+// `export ... from`, `require`); `import()` is loaded apart, later. A page (or a module kept
+// out of the start on purpose) that becomes reachable that way makes every start slower, and
+// the app's start grows with each page built: this keeps them out.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import ts from 'typescript';
+
+type Platform = 'web' | 'native';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+const EXTENSIONS: Record<Platform, string[]> = {
+  web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+  native: ['.android.tsx', '.android.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
+};
+
+/** The file a specifier names, or undefined for a package (packages are not followed). */
+function resolveFile(root: string, specifier: string, from: string, platform: Platform): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return undefined;
+  const candidates = [base, ...EXTENSIONS[platform].map((ext) => base + ext), ...EXTENSIONS[platform].map((ext) => path.join(base, `index${ext}`))];
+  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+  if (!found) throw new Error(`cannot resolve ${specifier} from ${path.relative(root, from)}`);
+  return found;
+}
+
+function isTypeOnly(node: ts.ImportDeclaration): boolean {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+}
+
+/** The specifiers a module loads with it: static imports and re-exports, and `require` calls. */
+function staticSpecifiers(file: string): string[] {
+  if (!/\.[jt]sx?$/.test(file)) return [];
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !isTypeOnly(node)) found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every module the entry loads with it, each with the chain of imports that reaches it. */
+function startGraph(root: string, entry: string, platform: Platform): Map<string, string[]> {
+  const chains = new Map<string, string[]>([[entry, [path.relative(root, entry)]]]);
+  const queue = [entry];
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    for (const specifier of staticSpecifiers(file)) {
+      const target = resolveFile(root, specifier, file, platform);
+      if (!target || chains.has(target)) continue;
+      chains.set(target, [...chains.get(file)!, path.relative(root, target)]);
+      queue.push(target);
+    }
+  }
+  return chains;
+}
+
+/** The chains by which any of `kept` is reached; empty when none is. */
+function reached(root: string, graph: Map<string, string[]>, kept: string[], platform: Platform): string[] {
+  return kept.flatMap((specifier) => {
+    const file = resolveFile(root, specifier, path.join(root, 'index.ts'), platform)!;
+    const chain = graph.get(file);
+    return chain ? [chain.join(' -> ')] : [];
+  });
+}
+
+/** The modules behind the route table's loaders (its `import()` calls). */
+function pageModules(): string[] {
+  const file = path.join(ROOT, 'src/app/routes.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && ts.isStringLiteral(node.arguments[0])) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+// The translation tables other than English: fetched when chosen.
+const OTHER_TABLES = fs
+  .readdirSync(path.join(ROOT, 'src/core/i18n/tables'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => `@/core/i18n/tables/${file}`);
+
+// Loaded after the first page has drawn, or by the pages that need them.
+const KEPT_OUT: Record<Platform, string[]> = {
+  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES],
+  native: [],
+};
+
+describe('the start-up import graph', () => {
+  it('the route table names the pages it loads on first use, and the tables are found', () => {
+    expect(pageModules()).toEqual(expect.arrayContaining(['@/account/WelcomeScreen', '@/setup/wizard/DarvenSetupHeadsetWizardScreen']));
+    expect(OTHER_TABLES).toEqual(expect.arrayContaining(['@/core/i18n/tables/de.json', '@/core/i18n/tables/zh-Hant.json']));
+  });
+
+  it.each<Platform>(['web', 'native'])('on %s, no page is loaded with the start, nor what is kept for later', (platform) => {
+    const graph = startGraph(ROOT, path.join(ROOT, 'index.ts'), platform);
+    // The first page is in it, so the walk did follow the app's imports.
+    expect(graph.has(path.join(ROOT, 'src/account/SplashScreen.tsx'))).toBe(true);
+    expect(reached(ROOT, graph, [...pageModules(), ...KEPT_OUT[platform]], platform)).toEqual([]);
+  });
+
+  describe('the walk itself', () => {
+    let dir: string;
+
+    const write = (files: Record<string, string>) => {
+      for (const [name, body] of Object.entries(files)) {
+        fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+        fs.writeFileSync(path.join(dir, name), body);
+      }
+    };
+
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-graph-'));
+    });
+
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      ['a static import', "import { Page } from '@/pages/Page';", ['index.ts -> src/mid.ts -> src/pages/Page.tsx']],
+      ['a re-export', "export { Page } from './pages/Page';", ['index.ts -> src/mid.ts -> src/pages/Page.tsx']],
+      ['a require', "const page = require('./pages/Page');", ['index.ts -> src/mid.ts -> src/pages/Page.tsx']],
+      ['a type-only import', "import type { Page } from './pages/Page';", []],
+      ['an import of types only', "import { type Page } from './pages/Page';", []],
+      ['an import()', "export const load = () => import('./pages/Page');", []],
+    ])('%s', (_name, line, chains) => {
+      write({
+        'index.ts': "import './src/mid';\n",
+        'src/mid.ts': `import React from 'react';\n${line}\n`,
+        'src/pages/Page.tsx': 'export const Page = 1;\n',
+        'src/pages/Page.web.tsx': 'export const Page = 2;\n',
+      });
+      const graph = startGraph(dir, path.join(dir, 'index.ts'), 'native');
+      expect(reached(dir, graph, ['@/pages/Page'], 'native')).toEqual(chains);
+    });
+
+    it('follows the web form of a module in the web graph', () => {
+      write({ 'index.ts': "import './src/a';\n", 'src/a.ts': '', 'src/a.web.ts': "import './b';\n", 'src/b.ts': '' });
+      expect([...startGraph(dir, path.join(dir, 'index.ts'), 'web').keys()].map((f) => path.relative(dir, f))).toEqual([
+        'index.ts',
+        'src/a.web.ts',
+        'src/b.ts',
+      ]);
+    });
+  });
+});
