@@ -116,9 +116,10 @@ const OTHER_TABLES = fs
   .map((file) => `@/core/i18n/tables/${file}`);
 
 // Loaded after the first page has drawn, or by the pages that need them. The vector library
-// draws nothing on the first page in the browser (its logo is plain svg).
+// draws nothing on the first page in the browser (its logo is plain svg); the splash's video
+// player loads once that page has drawn.
 const KEPT_OUT: Record<Platform, string[]> = {
-  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES, 'react-native-svg'],
+  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES, 'react-native-svg', 'expo-video'],
   native: [],
 };
 
