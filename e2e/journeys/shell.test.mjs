@@ -47,9 +47,9 @@ async function reloadAsReturningUser(page, family) {
 }
 
 const START_SCRIPTS = new Set(['index', '__expo-metro-runtime']);
-// Fetched once the first page has drawn: the simulated headset, and the shared code the
-// account client needs.
-const AFTER_START_SCRIPTS = new Set(['binding', '__common']);
+// Fetched once the first page has drawn: the simulated headset, the shared code the account
+// client needs, and the splash video's player.
+const AFTER_START_SCRIPTS = new Set(['binding', '__common', 'expoVideoPlayer']);
 
 test('the first page loads without any other page; the welcome page arrives when first shown', async () => {
   let scripts;

@@ -11,22 +11,33 @@ type Platform = 'web' | 'native';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-const EXTENSIONS: Record<Platform, string[]> = {
-  web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-  native: ['.android.tsx', '.android.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
-};
+// As the bundler resolves: one extension at a time, the platform's forms before the plain file,
+// so `a.ts` wins over `a.web.tsx` on the web.
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
+const PLATFORM_FORMS: Record<Platform, string[]> = { web: ['.web', ''], native: ['.android', '.native', ''] };
 
-/** The file a specifier names, or undefined for a package (packages are not followed). */
-function resolveFile(root: string, specifier: string, from: string, platform: Platform): string | undefined {
+const candidates = (base: string, platform: Platform) => EXTENSIONS.flatMap((ext) => PLATFORM_FORMS[platform].map((form) => base + form + ext));
+
+/** The package a bare specifier names (`react-native-svg/lib/x` is `react-native-svg`). */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+}
+
+/** The file a specifier names, or the package's name for a package (packages are not followed). */
+function resolveFile(root: string, specifier: string, from: string, platform: Platform): string {
   let base: string;
   if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return undefined;
-  const candidates = [base, ...EXTENSIONS[platform].map((ext) => base + ext), ...EXTENSIONS[platform].map((ext) => path.join(base, `index${ext}`))];
-  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+  else return packageOf(specifier);
+  const found = [base, ...candidates(base, platform), ...candidates(path.join(base, 'index'), platform)].find(
+    (file) => fs.existsSync(file) && fs.statSync(file).isFile(),
+  );
   if (!found) throw new Error(`cannot resolve ${specifier} from ${path.relative(root, from)}`);
   return found;
 }
+
+const isPackage = (target: string) => !path.isAbsolute(target);
 
 function isTypeOnly(node: ts.ImportDeclaration): boolean {
   const clause = node.importClause;
@@ -59,16 +70,16 @@ function staticSpecifiers(file: string): string[] {
   return found;
 }
 
-/** Every module the entry loads with it, each with the chain of imports that reaches it. */
+/** Every module (and package) the entry loads with it, each with the chain of imports that reaches it. */
 function startGraph(root: string, entry: string, platform: Platform): Map<string, string[]> {
   const chains = new Map<string, string[]>([[entry, [path.relative(root, entry)]]]);
   const queue = [entry];
   for (let file = queue.shift(); file; file = queue.shift()) {
     for (const specifier of staticSpecifiers(file)) {
       const target = resolveFile(root, specifier, file, platform);
-      if (!target || chains.has(target)) continue;
-      chains.set(target, [...chains.get(file)!, path.relative(root, target)]);
-      queue.push(target);
+      if (chains.has(target)) continue;
+      chains.set(target, [...chains.get(file)!, isPackage(target) ? target : path.relative(root, target)]);
+      if (!isPackage(target)) queue.push(target);
     }
   }
   return chains;
@@ -77,7 +88,7 @@ function startGraph(root: string, entry: string, platform: Platform): Map<string
 /** The chains by which any of `kept` is reached; empty when none is. */
 function reached(root: string, graph: Map<string, string[]>, kept: string[], platform: Platform): string[] {
   return kept.flatMap((specifier) => {
-    const file = resolveFile(root, specifier, path.join(root, 'index.ts'), platform)!;
+    const file = resolveFile(root, specifier, path.join(root, 'index.ts'), platform);
     const chain = graph.get(file);
     return chain ? [chain.join(' -> ')] : [];
   });
@@ -104,9 +115,11 @@ const OTHER_TABLES = fs
   .filter((file) => file.endsWith('.json'))
   .map((file) => `@/core/i18n/tables/${file}`);
 
-// Loaded after the first page has drawn, or by the pages that need them.
+// Loaded after the first page has drawn, or by the pages that need them. The vector library
+// draws nothing on the first page in the browser (its logo is plain svg); the splash's video
+// player loads once that page has drawn.
 const KEPT_OUT: Record<Platform, string[]> = {
-  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES],
+  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES, 'react-native-svg', 'expo-video'],
   native: [],
 };
 
@@ -155,6 +168,23 @@ describe('the start-up import graph', () => {
       });
       const graph = startGraph(dir, path.join(dir, 'index.ts'), 'native');
       expect(reached(dir, graph, ['@/pages/Page'], 'native')).toEqual(chains);
+    });
+
+    it('names a package reached, by any path into it, without following it', () => {
+      write({ 'index.ts': "import './src/a';\n", 'src/a.ts': "import { G } from 'react-native-svg/lib/x';\nimport '@scope/pkg/y';\n" });
+      const graph = startGraph(dir, path.join(dir, 'index.ts'), 'web');
+      expect(reached(dir, graph, ['react-native-svg', '@scope/pkg', 'expo-video'], 'web')).toEqual([
+        'index.ts -> src/a.ts -> react-native-svg',
+        'index.ts -> src/a.ts -> @scope/pkg',
+      ]);
+    });
+
+    it.each([
+      ['a web form with another extension loses to the plain file', { 'src/a.ts': '', 'src/a.web.tsx': "import './b';\n" }, ['index.ts', 'src/a.ts']],
+      ['a web form with the same extension wins', { 'src/a.tsx': '', 'src/a.web.tsx': "import './b';\n" }, ['index.ts', 'src/a.web.tsx', 'src/b.ts']],
+    ])('%s, as the bundler resolves', (_name, files, walked) => {
+      write({ 'index.ts': "import './src/a';\n", 'src/b.ts': '', ...files });
+      expect([...startGraph(dir, path.join(dir, 'index.ts'), 'web').keys()].map((f) => path.relative(dir, f))).toEqual(walked);
     });
 
     it('follows the web form of a module in the web graph', () => {

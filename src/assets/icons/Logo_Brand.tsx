@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Circle, G, Path } from '@/platform/graphics';
+import { Circle, G, Path } from '@/platform/graphics/shapes';
 import { defineIcon } from '@/ui/widgets/picture';
 
 const OWN = '#ffffff';

@@ -52,6 +52,11 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 100);
 }
 
+/** Resolves once the first page has drawn (or start-up has given up waiting for it). */
+export function afterFirstPage(): Promise<void> {
+  return startOver;
+}
+
 /**
  * Runs `run` once start-up is over: when the browser is first idle after the first page has
  * drawn, so what it loads does not hold up the first draw.

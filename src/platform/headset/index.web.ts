@@ -16,7 +16,8 @@ export type {
 } from './types';
 export type ZelkHeadsetService = ZelkHeadsetServiceApi;
 
-// The simulator shares modules with the pages, so the pages' shared file must be in place first.
+// The simulator's module sits in the shared file the build defers: that file must be in place
+// before the import, or the import names a module that is not there yet.
 const binding = lazyHeadsetBinding(() =>
   loadDeferredChunks()
     .then(() => import('./sim/binding'))

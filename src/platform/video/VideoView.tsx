@@ -1,18 +1,19 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type * as ExpoVideo from 'expo-video';
 
+import { expoVideoModule } from './expoVideoModule';
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
 
 // Loaded on first use, not at import: a build without the native module gets a page whose video
 // is replaced by its note, instead of an app that fails as soon as a page module loads.
+// Undefined while the module is still loading (the browser's first page).
 let expoVideo: typeof ExpoVideo | null | undefined;
 let missingReason = '';
-function loadExpoVideo(): typeof ExpoVideo | null {
+function loadExpoVideo(): typeof ExpoVideo | null | undefined {
   if (expoVideo === undefined) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expoVideo = require('expo-video') as typeof ExpoVideo;
+      expoVideo = expoVideoModule.get();
     } catch (error) {
       expoVideo = null;
       missingReason = `Video playback needs the expo-video native module, which this build does not contain (${String(error)}).`;
@@ -21,7 +22,7 @@ function loadExpoVideo(): typeof ExpoVideo | null {
   return expoVideo;
 }
 
-/** Whether this build can play video; false when the native module is missing. */
+/** Whether this build can play video; false when the native module is missing (still loading counts as there). */
 export function isVideoAvailable(): boolean {
   return loadExpoVideo() !== null;
 }
@@ -60,13 +61,36 @@ const PROGRESS_INTERVAL_S = 0.25;
  * a page waiting for its end goes on.
  */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const expo = loadExpoVideo();
+  const expo = useExpoVideo();
+  if (expo === undefined) return <LoadingVideoView {...props} ref={ref} />;
   return expo ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
+});
+
+/** The module, and a redraw once it has loaded where it loads apart. */
+function useExpoVideo(): typeof ExpoVideo | null | undefined {
+  const [expo, setExpo] = useState(loadExpoVideo);
+  useEffect(() => {
+    if (expo !== undefined) return;
+    let live = true;
+    void expoVideoModule.whenLoaded().then(() => live && setExpo(loadExpoVideo()));
+    return () => {
+      live = false;
+    };
+  }, [expo]);
+  return expo;
+}
+
+/** The video's empty box while the player's code loads; the player starts once it is in place. */
+const LoadingVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function LoadingVideoView(props, ref) {
+  useImperativeHandle(ref, () => ({ seek: () => undefined }), []);
+  return <View testID={props.testID} style={videoElementStyle(props.style)} />;
 });
 
 const UnavailableVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function UnavailableVideoView(props, ref) {
   const onEnd = useRef(props.onEnd);
-  onEnd.current = props.onEnd;
+  useLayoutEffect(() => {
+    onEnd.current = props.onEnd;
+  });
   useImperativeHandle(ref, () => ({ seek: () => undefined }), []);
   useEffect(() => {
     onEnd.current?.();
@@ -98,9 +122,11 @@ const PlayingVideoView = forwardRef<VideoViewHandle, PlayingVideoViewProps>(func
 
   // The latest handlers, so that a parent redrawing with new functions needs no resubscription.
   const handlers = useRef(props);
-  handlers.current = props;
   const pausedNow = useRef(paused);
-  pausedNow.current = paused;
+  useLayoutEffect(() => {
+    handlers.current = props;
+    pausedNow.current = paused;
+  });
 
   useEffect(() => {
     const subscriptions = [
@@ -122,11 +148,14 @@ const PlayingVideoView = forwardRef<VideoViewHandle, PlayingVideoViewProps>(func
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
+  // The player is expo-video's own object: it is steered by setting its fields.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
     player.muted = muted;
   }, [player, muted]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
     player.loop = repeat;
   }, [player, repeat]);
 

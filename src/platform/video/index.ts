@@ -1,4 +1,5 @@
-// The app's video view over expo-video (native and web). Nothing else imports expo-video; a build
+// The app's video view over expo-video (native and web). Nothing else imports expo-video (only
+// expoVideoModule, which in the browser loads it after the first page has drawn); a build
 // without it draws each video's `unavailable` note in its place.
 export type {
   VideoSource,

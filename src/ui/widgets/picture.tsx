@@ -1,7 +1,9 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Svg } from '@/platform/graphics';
+// The shapes' own root: on the web it is the page's svg element, so an icon made of plain
+// shapes draws without the vector library (the first page's logo).
+import { Svg } from '@/platform/graphics/shapes';
 
 export interface IconProps {
   width?: number | string;
