@@ -24,7 +24,7 @@ import { FoundHeadsets, type FoundHeadset } from './foundHeadsets';
 import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
-import { cutAroundTwoPlaceholders, TwoBoldTexts } from './TwoBoldTexts';
+import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
 const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
@@ -51,6 +51,14 @@ interface ConnectHeadsetState extends BasicStepState {
   pairingState: PairingState;
   pairingCode: string | null;
   deviceToPair?: FoundHeadset;
+}
+
+interface BoldError {
+  viewId: string;
+  titleKey: string;
+  sentence: TwoPlaceholderText;
+  firstKey: string;
+  secondKey: string;
 }
 
 export type PairingStepProps = WizardStepProps<TavikWizard>;
@@ -192,6 +200,17 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
 
   private onChoose = (device: FoundHeadset) => this.pairingWithDevice(device);
 
+  /** An error view whose text names two things on the headset in bold. */
+  private renderBoldError(fresh: string, error: BoldError) {
+    return (
+      <ErrorView key={fresh} viewId={error.viewId} picture={this.looks.errorPicture} titleKey={error.titleKey} buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
+        <ScrollView style={styles.scroll}>
+          <TwoBoldTexts sentence={error.sentence} firstKey={error.firstKey} secondKey={error.secondKey} style={[Typography.text1White, styles.gap]} />
+        </ScrollView>
+      </ErrorView>
+    );
+  }
+
   override render() {
     const { pairingState, pairingCode, viewIsVisible } = this.state;
     const looks = this.looks;
@@ -261,31 +280,21 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
           </ErrorView>
         );
       case PairingStates.alreadyPaired:
-        return (
-          <ErrorView key={fresh} viewId="already-paired" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-already-paired-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
-            <ScrollView style={styles.scroll}>
-              <TwoBoldTexts
-                sentence={this.alreadyPairedText}
-                firstKey="$tavik-oobe-settings-connectivity-indicator"
-                secondKey="$settings-unpair"
-                style={[Typography.text1White, styles.gap]}
-              />
-            </ScrollView>
-          </ErrorView>
-        );
+        return this.renderBoldError(fresh, {
+          viewId: 'already-paired',
+          titleKey: '$tavik-oobe-connect-step-already-paired-title',
+          sentence: this.alreadyPairedText,
+          firstKey: '$tavik-oobe-settings-connectivity-indicator',
+          secondKey: '$settings-unpair',
+        });
       case PairingStates.notInPairingMode:
-        return (
-          <ErrorView key={fresh} viewId="not-in-pairing-mode" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-not-in-pairing-mode-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
-            <ScrollView style={styles.scroll}>
-              <TwoBoldTexts
-                sentence={this.notInPairingModeText}
-                firstKey="$tavik-oobe-pairing-mode-indicator"
-                secondKey="$settings-pair"
-                style={[Typography.text1White, styles.gap]}
-              />
-            </ScrollView>
-          </ErrorView>
-        );
+        return this.renderBoldError(fresh, {
+          viewId: 'not-in-pairing-mode',
+          titleKey: '$tavik-oobe-connect-step-not-in-pairing-mode-title',
+          sentence: this.notInPairingModeText,
+          firstKey: '$tavik-oobe-pairing-mode-indicator',
+          secondKey: '$settings-pair',
+        });
       default:
         return <View style={styles.step} />;
     }
