@@ -59,6 +59,7 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
   private readonly session = new PhoneMirroringSession(
     (permissions) => this.setState(permissions),
     () => this.openDialog({ displayTurnOnWiFiDialog: true }),
+    (flags) => this.setState(flags as PhoneMirrorSettingsState),
   );
 
   constructor(props: PhoneMirrorSettingsProps) {
@@ -164,16 +165,6 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
 
   private openAccessibilityDialog = () => this.openDialog({ displayAccessibilityInfoDialog: true });
 
-  private agreeAccessibility = () => {
-    PhoneModeModule.launchAccessibilitySettings();
-    this.setState({ displayAccessibilityInfoDialog: false });
-  };
-
-  private keepScreenOnOk = () => {
-    this.setState({ displayKeepScreenOnDialog: false });
-    this.session.checkWiFi();
-  };
-
   private renderSequence(width: number) {
     const looks = mirroringLooksOf(this.family);
     const { pageIndex } = this.state;
@@ -244,8 +235,8 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
           displayKeepScreenOnDialog={this.state.displayKeepScreenOnDialog}
           displayTurnOnWiFiDialog={this.state.displayTurnOnWiFiDialog}
           onAccessibilityNotNow={() => this.setState({ displayAccessibilityInfoDialog: false })}
-          onAccessibilityAgree={this.agreeAccessibility}
-          onKeepScreenOnOk={this.keepScreenOnOk}
+          onAccessibilityAgree={this.session.agreeAccessibility}
+          onKeepScreenOnOk={this.session.keepScreenOnOk}
           onTurnOnWiFiOk={() => this.setState({ displayTurnOnWiFiDialog: false })}
           ok={upper('$figma-ok')}
           accessibilityButtons={

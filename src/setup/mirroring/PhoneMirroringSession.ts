@@ -1,6 +1,6 @@
 // What the phone-mirroring step and settings page both hold while mounted: the mirroring
 // service's response listener, the foreground watch that reads the permissions again when the
-// user comes back from the phone's settings, and the Wi-Fi read after the keep-screen-on dialog.
+// user comes back from the phone's settings, and the answers of the accessibility and keep-screen-on dialogs.
 // Answers that arrive after `end()` change nothing.
 import { PhoneModeModule, phoneForeground, type ForegroundState } from '@/platform/phoneMode';
 
@@ -14,6 +14,12 @@ export function comesToForeground(previous: ForegroundState, next: ForegroundSta
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 
+/** The dialogs whose answers the session handles. */
+export interface SessionDialogFlags {
+  displayAccessibilityInfoDialog?: boolean;
+  displayKeepScreenOnDialog?: boolean;
+}
+
 export class PhoneMirroringSession {
   private appState: ForegroundState = phoneForeground.currentState;
   private foreground: { remove(): void } | undefined;
@@ -22,6 +28,7 @@ export class PhoneMirroringSession {
   constructor(
     private readonly onPermissions: (state: PermissionState) => void,
     private readonly onWiFiOff: () => void,
+    private readonly setDialogs: (flags: SessionDialogFlags) => void,
   ) {}
 
   begin(): void {
@@ -51,6 +58,17 @@ export class PhoneMirroringSession {
       if (this.live && !on) this.onWiFiOff();
     });
   }
+
+  /** Agree in the accessibility dialog: off to the phone's settings; the permissions are read again on return. */
+  agreeAccessibility = (): void => {
+    PhoneModeModule.launchAccessibilitySettings();
+    this.setDialogs({ displayAccessibilityInfoDialog: false });
+  };
+
+  keepScreenOnOk = (): void => {
+    this.setDialogs({ displayKeepScreenOnDialog: false });
+    this.checkWiFi();
+  };
 
   private handleAppStateChange = (next: ForegroundState) => {
     if (comesToForeground(this.appState, next)) this.checkPhoneModePermissions();

@@ -43,6 +43,7 @@ export class PhoneMirroringStep extends BasicStep<Props, PhoneMirroringStepState
   private readonly session = new PhoneMirroringSession(
     (permissions) => this.setState(permissions),
     () => this.openDialog({ displayTurnOnWiFiDialog: true }),
+    (flags) => this.setState(flags as PhoneMirroringStepState),
   );
   private mounted = false;
 
@@ -158,16 +159,6 @@ export class PhoneMirroringStep extends BasicStep<Props, PhoneMirroringStepState
 
   private openAccessibilityDialog = () => this.openDialog({ displayAccessibilityInfoDialog: true });
 
-  private agreeAccessibility = () => {
-    PhoneModeModule.launchAccessibilitySettings();
-    this.setState({ displayAccessibilityInfoDialog: false });
-  };
-
-  private keepScreenOnOk = () => {
-    this.setState({ displayKeepScreenOnDialog: false });
-    this.session.checkWiFi();
-  };
-
   override render() {
     const { width } = Dimensions.get('window');
     const { pageIndex, viewIsVisible, stepIsSkipped } = this.state;
@@ -222,8 +213,8 @@ export class PhoneMirroringStep extends BasicStep<Props, PhoneMirroringStepState
           onSkipCancel={() => this.setState({ displaySkipDialog: false })}
           onSkipConfirm={this.confirmSkip}
           onAccessibilityNotNow={() => this.setState({ displayAccessibilityInfoDialog: false })}
-          onAccessibilityAgree={this.agreeAccessibility}
-          onKeepScreenOnOk={this.keepScreenOnOk}
+          onAccessibilityAgree={this.session.agreeAccessibility}
+          onKeepScreenOnOk={this.session.keepScreenOnOk}
           onTurnOnWiFiOk={() => this.setState({ displayTurnOnWiFiDialog: false })}
         />
       </View>

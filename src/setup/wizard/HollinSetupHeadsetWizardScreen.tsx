@@ -176,13 +176,12 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
     resetToHollinLandingScreen(params);
   }
 
-  protected override enrolmentSignInParams(): RouteParams {
-    const pairOnly = appFlags.isMarroPairOnly;
-    return {
-      destination: pairOnly ? Route.HollinLandingScreen : Route.HollinSetupHeadsetWizardScreen,
-      isUndone: true,
-      isPairOnly: pairOnly,
-    };
+  protected override get appIsPairOnly(): boolean {
+    return appFlags.isMarroPairOnly;
+  }
+
+  protected override get landingRoute(): string {
+    return Route.HollinLandingScreen;
   }
 
   protected override releaseResources(): void {

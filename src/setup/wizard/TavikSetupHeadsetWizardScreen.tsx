@@ -230,10 +230,20 @@ export class TavikSetupHeadsetWizardScreen extends SetupWizardEngine implements 
     resetToTavikLandingScreen(params);
   }
 
+  /** The app was opened to pair a headset of this family only. */
+  protected get appIsPairOnly(): boolean {
+    return appFlags.isTavikPairOnly;
+  }
+
+  protected get landingRoute(): string {
+    return Route.TavikLandingScreen;
+  }
+
+  // After sign-in the user comes back here, or to the family's landing page when only pairing.
   protected enrolmentSignInParams(): RouteParams {
-    const pairOnly = appFlags.isTavikPairOnly;
+    const pairOnly = this.appIsPairOnly;
     return {
-      destination: pairOnly ? Route.TavikLandingScreen : Route.TavikSetupHeadsetWizardScreen,
+      destination: pairOnly ? this.landingRoute : this.pageName,
       isUndone: true,
       isPairOnly: pairOnly,
     };

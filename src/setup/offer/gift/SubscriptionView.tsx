@@ -1,14 +1,12 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppLogger } from '@/core/AppLogger';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { VideoSource } from '@/platform/video';
 import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable } from '@/ui/widgets';
 
 import type { ChargePeriod } from './giftContent';
-import { GiftTexts } from './GiftTexts';
+import { GiftPage } from './GiftPage';
 import { GiftVideo } from './GiftVideo';
 
 const SUBSCRIPTION_VIDEO = require('@/assets/video/offer/CA_Subscription.mp4') as VideoSource;
@@ -27,11 +25,6 @@ export interface SubscriptionViewProps {
 
 /** A free trial of the subscription service that comes with the headset. */
 export class SubscriptionView extends Component<SubscriptionViewProps> {
-  private onNext = () => {
-    AppLogger.i('SubscriptionView', 'Next button pressed');
-    this.props.nextStepAction();
-  };
-
   private renderTrial() {
     const { time_type, value } = this.props.value;
     const key = TRIAL_KEYS.get(time_type);
@@ -47,23 +40,16 @@ export class SubscriptionView extends Component<SubscriptionViewProps> {
 
   override render() {
     return (
-      <View style={styles.view}>
-        <View style={styles.body}>
-          <GiftVideo testID="gift-subscription-video" source={SUBSCRIPTION_VIDEO} repeat loopStart={1.3} loopEnd={2} />
-          <Text style={[Typography.header4White, styles.centre]}>{t('$marlune-vista')}</Text>
-          {this.renderTrial()}
-          <GiftTexts />
-        </View>
-        <ButtonDisableable testID="gift-next" text={t('$figma-next')} onPress={this.onNext} style={styles.button} />
-      </View>
+      <GiftPage logTag="SubscriptionView" nextStepAction={this.props.nextStepAction}>
+        <GiftVideo testID="gift-subscription-video" source={SUBSCRIPTION_VIDEO} repeat loopStart={1.3} loopEnd={2} />
+        <Text style={[Typography.header4White, styles.centre]}>{t('$marlune-vista')}</Text>
+        {this.renderTrial()}
+      </GiftPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 56 },
   centre: { textAlign: 'center' },
   amount: { color: Colors.blueConsumer50 },
-  button: { margin: 32 },
 });

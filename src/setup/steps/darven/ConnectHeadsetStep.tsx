@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Icon_Error_Round from '@/assets/icons/Icon_Error_Round';
 import Icon_Headset from '@/assets/icons/Icon_Headset';
@@ -22,6 +22,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
 import { FoundHeadsets } from '../pairing/foundHeadsets';
+import { HeadsetChoiceList } from '../pairing/HeadsetChoiceList';
 import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
 
@@ -167,7 +168,23 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
           </StepView>
         );
       case PairingStates.chooseDevice:
-        return <HeadsetChoice devices={this.found.devices} running={running} onChoose={this.onChoose} />;
+        return (
+          <HeadsetChoiceList
+            testID="discovery-choice"
+            nextTestID="discovery-choice-next"
+            header={
+              <>
+                <View style={styles.choiceVideo}>
+                  <VideoInStepDarven source={DarvenStepVideos.showPairingCode} runVideo={running} />
+                </View>
+                <Texts title={t('$figma-headsets-found')} text={t('$figma-there-are-more-than-one-omra-dar')} />
+              </>
+            }
+            devices={this.found.devices}
+            icon={Icon_Headset}
+            onChoose={this.onChoose}
+          />
+        );
       case PairingStates.pairInProcess:
         return (
           <StepView video={DarvenStepVideos.pressLeftButton} running={running} loopLastSecond viewId="pairing">
@@ -234,54 +251,6 @@ function Texts({ title, text, error, children }: { title: string; text: string; 
   );
 }
 
-interface HeadsetChoiceProps {
-  devices: readonly FoundHeadset[];
-  running: boolean;
-  onChoose: (device: FoundHeadset) => void;
-}
-
-/** The list of found headsets; its selection is its own and starts empty at every showing. */
-function HeadsetChoice({ devices, running, onChoose }: HeadsetChoiceProps) {
-  const [selected, setSelected] = useState<FoundHeadset | null>(null);
-  return (
-    <View style={styles.step} testID="discovery-choice">
-      <View style={styles.choiceVideo}>
-        <VideoInStepDarven source={DarvenStepVideos.showPairingCode} runVideo={running} />
-      </View>
-      <Texts title={t('$figma-headsets-found')} text={t('$figma-there-are-more-than-one-omra-dar')} />
-      <ScrollView style={styles.list}>
-        {devices.map((device) => {
-          const isSelected = selected !== null && selected.address === device.address;
-          return (
-            <Pressable
-              key={`${device.name}|${device.address}`}
-              testID={`headset-row-${device.name}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelected(device)}
-              style={[styles.row, isSelected ? styles.rowSelected : null]}
-            >
-              <TintImage source={Icon_Headset} style={styles.rowIcon} />
-              <Text style={Typography.text1White} numberOfLines={1}>
-                {device.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <ButtonDisableable
-        testID="discovery-choice-next"
-        text={t('$04-1-con-next-1')}
-        disabled={selected === null}
-        onPress={() => {
-          if (selected) onChoose(selected);
-        }}
-        style={styles.button}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   step: { flex: 1 },
   upperHalf: { height: '50%', width: '100%' },
@@ -294,9 +263,5 @@ const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   linkIcon: { width: 24, height: 24 },
   codeText: { marginLeft: 12, letterSpacing: 4 },
-  list: { flex: 1, marginTop: 16 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowSelected: { backgroundColor: Colors.netural50 },
-  rowIcon: { width: 24, height: 24, marginRight: 12 },
   button: { marginHorizontal: 16, marginBottom: 16, marginTop: 'auto' },
 });

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icon_Error_Round from '@/assets/icons/Icon_Error_Round';
 import asset_ca_select from '@/assets/images/asset_ca_select';
@@ -21,9 +21,10 @@ import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
 import { FoundHeadsets, type FoundHeadset } from './foundHeadsets';
+import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
-import { cutAroundTwoPlaceholders, TwoBoldTexts } from './TwoBoldTexts';
+import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
 const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
@@ -50,6 +51,14 @@ interface ConnectHeadsetState extends BasicStepState {
   pairingState: PairingState;
   pairingCode: string | null;
   deviceToPair?: FoundHeadset;
+}
+
+interface BoldError {
+  viewId: string;
+  titleKey: string;
+  sentence: TwoPlaceholderText;
+  firstKey: string;
+  secondKey: string;
 }
 
 export type PairingStepProps = WizardStepProps<TavikWizard>;
@@ -191,6 +200,17 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
 
   private onChoose = (device: FoundHeadset) => this.pairingWithDevice(device);
 
+  /** An error view whose text names two things on the headset in bold. */
+  private renderBoldError(fresh: string, error: BoldError) {
+    return (
+      <ErrorView key={fresh} viewId={error.viewId} picture={this.looks.errorPicture} titleKey={error.titleKey} buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
+        <ScrollView style={styles.scroll}>
+          <TwoBoldTexts sentence={error.sentence} firstKey={error.firstKey} secondKey={error.secondKey} style={[Typography.text1White, styles.gap]} />
+        </ScrollView>
+      </ErrorView>
+    );
+  }
+
   override render() {
     const { pairingState, pairingCode, viewIsVisible } = this.state;
     const looks = this.looks;
@@ -212,7 +232,23 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
           </View>
         );
       case PairingStates.chooseDevice:
-        return <HeadsetChoice devices={this.found.devices} icon={looks.headsetIcon} onChoose={this.onChoose} />;
+        return (
+          <HeadsetChoiceList
+            testID="pairing-choice"
+            nextTestID="pairing-choice-next"
+            header={
+              <>
+                <StepPicture picture={asset_ca_select} />
+                <Texts title={t('$tavik-oobe-connect-step-select-title')} text={t('$tavik-oobe-connect-step-select-des')} />
+              </>
+            }
+            devices={this.found.devices}
+            icon={looks.headsetIcon}
+            onChoose={this.onChoose}
+            listStyle={styles.list}
+            labelRows
+          />
+        );
       case PairingStates.pairInProcess:
         return (
           <View key={fresh} style={styles.step} testID="pairing-code-view">
@@ -244,31 +280,21 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
           </ErrorView>
         );
       case PairingStates.alreadyPaired:
-        return (
-          <ErrorView key={fresh} viewId="already-paired" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-already-paired-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
-            <ScrollView style={styles.scroll}>
-              <TwoBoldTexts
-                sentence={this.alreadyPairedText}
-                firstKey="$tavik-oobe-settings-connectivity-indicator"
-                secondKey="$settings-unpair"
-                style={[Typography.text1White, styles.gap]}
-              />
-            </ScrollView>
-          </ErrorView>
-        );
+        return this.renderBoldError(fresh, {
+          viewId: 'already-paired',
+          titleKey: '$tavik-oobe-connect-step-already-paired-title',
+          sentence: this.alreadyPairedText,
+          firstKey: '$tavik-oobe-settings-connectivity-indicator',
+          secondKey: '$settings-unpair',
+        });
       case PairingStates.notInPairingMode:
-        return (
-          <ErrorView key={fresh} viewId="not-in-pairing-mode" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-not-in-pairing-mode-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
-            <ScrollView style={styles.scroll}>
-              <TwoBoldTexts
-                sentence={this.notInPairingModeText}
-                firstKey="$tavik-oobe-pairing-mode-indicator"
-                secondKey="$settings-pair"
-                style={[Typography.text1White, styles.gap]}
-              />
-            </ScrollView>
-          </ErrorView>
-        );
+        return this.renderBoldError(fresh, {
+          viewId: 'not-in-pairing-mode',
+          titleKey: '$tavik-oobe-connect-step-not-in-pairing-mode-title',
+          sentence: this.notInPairingModeText,
+          firstKey: '$tavik-oobe-pairing-mode-indicator',
+          secondKey: '$settings-pair',
+        });
       default:
         return <View style={styles.step} />;
     }
@@ -310,53 +336,6 @@ function ErrorView({ viewId, picture, titleKey, buttonKey, onRetry, children }: 
   );
 }
 
-interface HeadsetChoiceProps {
-  devices: readonly FoundHeadset[];
-  icon: IconComponent;
-  onChoose: (device: FoundHeadset) => void;
-}
-
-/** The list of found headsets; one row is selected at a time, rows told apart by address. */
-function HeadsetChoice({ devices, icon, onChoose }: HeadsetChoiceProps) {
-  const [selected, setSelected] = useState<FoundHeadset | null>(null);
-  return (
-    <View style={styles.step} testID="pairing-choice">
-      <StepPicture picture={asset_ca_select} />
-      <Texts title={t('$tavik-oobe-connect-step-select-title')} text={t('$tavik-oobe-connect-step-select-des')} />
-      <ScrollView style={styles.list}>
-        {devices.map((device) => {
-          const isSelected = selected !== null && selected.address === device.address;
-          return (
-            <Pressable
-              key={`${device.name}|${device.address}`}
-              testID={`headset-row-${device.name}`}
-              accessibilityRole="button"
-              accessibilityLabel={device.name}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelected(device)}
-              style={[styles.row, isSelected ? styles.rowSelected : null]}
-            >
-              <TintImage source={icon} style={styles.rowIcon} />
-              <Text style={Typography.text1White} numberOfLines={1}>
-                {device.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <ButtonDisableable
-        testID="pairing-choice-next"
-        text={t('$04-1-con-next-1')}
-        disabled={selected === null}
-        onPress={() => {
-          if (selected) onChoose(selected);
-        }}
-        style={styles.button}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   step: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingTop: 16 },
@@ -368,9 +347,6 @@ const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   codeIcon: { width: 24, height: 24 },
   codeText: { marginLeft: 12, letterSpacing: 4 },
-  list: { flex: 1, marginTop: 16, marginHorizontal: 16, borderWidth: 1, borderColor: Colors.netural50, borderRadius: 8 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowSelected: { backgroundColor: Colors.netural50 },
-  rowIcon: { width: 24, height: 24, marginRight: 12 },
+  list: { marginHorizontal: 16, borderWidth: 1, borderColor: Colors.netural50, borderRadius: 8 },
   button: { marginHorizontal: 16, marginBottom: 16, marginTop: 'auto' },
 });
