@@ -21,7 +21,7 @@ import { BasicStep, VideoInStepDarven, type BasicStepState } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
-import { FoundHeadsets } from '../pairing/foundHeadsets';
+import { FoundHeadsets, readPairingCode } from '../pairing/foundHeadsets';
 import { HeadsetChoiceList } from '../pairing/HeadsetChoiceList';
 import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
@@ -111,7 +111,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
     this.addEventListener(Events.pairing.codeReceived, (code) => {
       this.log('pairing code received');
       this.removeEventListeners(Events.pairing.codeReceived);
-      this.setState({ pairingCode: typeof code === 'string' || typeof code === 'number' ? String(code) : null });
+      this.setState({ pairingCode: readPairingCode(code) });
     });
   }
 

@@ -20,7 +20,7 @@ import { BasicStep, VideoInStep, type BasicStepState, type WizardStepProps } fro
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
-import { FoundHeadsets, type FoundHeadset } from './foundHeadsets';
+import { FoundHeadsets, readPairingCode, type FoundHeadset } from './foundHeadsets';
 import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
@@ -148,7 +148,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
       // The code is a live pairing secret: it goes on the screen, never into the log.
       this.log('pairing code received');
       this.removeEventListeners(Events.pairing.codeReceived);
-      this.setState({ pairingCode: typeof code === 'string' || typeof code === 'number' ? String(code) : null });
+      this.setState({ pairingCode: readPairingCode(code) });
     });
   }
 

@@ -13,6 +13,11 @@ export function readFoundHeadset(payload: unknown): FoundHeadset | null {
 }
 
 /** What `FoundHeadsets.offer` did with one scan event. */
+/** The pairing code the headset sends, as the text the step shows; anything else is no code. */
+export function readPairingCode(payload: unknown): string | null {
+  return typeof payload === 'string' || typeof payload === 'number' ? String(payload) : null;
+}
+
 export type FoundOutcome = 'added' | 'unreadable' | 'other' | 'known';
 
 /**
