@@ -19,9 +19,9 @@ const TAVIK_HOLLIN_ENDINGS = [
 ];
 
 describe('Route', () => {
-  it('holds 183 names, each value equal to its name', () => {
+  it('holds 184 names, each value equal to its name', () => {
     const entries = Object.entries(Route);
-    expect(entries).toHaveLength(183);
+    expect(entries).toHaveLength(184);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 
@@ -33,21 +33,18 @@ describe('Route', () => {
       'HollinInstallBatteryScreen',
       ...['InputsScreen', 'DongleAboutScreen', 'RFScanScreen', 'MotionTrackersScreen', 'PairingScreen', 'TrackerSettingsScreen', 'DemoScreen', 'DongleScreen', 'ScanMapScreen'].map((e) => 'Zimo' + e),
     ];
-    // The rest are the 26 names without a family word, spelt exactly.
+    // The rest are the 27 names without a family word, spelt exactly.
     const withoutFamily = [
       'SplashScreen', 'WelcomeScreen', 'SignScreen', 'ChooseLocation', 'TechnicalScreen', 'ScanningDeviceScreen',
       'DeviceScreen', 'FeaturesScreen', 'LanguagesScreen', 'SetLanguageScreen', 'WiFiScreen', 'SetWiFiScreen',
       'DeviceConfigScreen', 'ControllerScreen', 'FOTAScreen', 'DateTimeScreen', 'VPNScreen', 'MessagesScreen',
       'LandingScreen', 'HealthAndSafetyFullScreenVideo', 'ShareData', 'FullScreenVideo', 'EnrollHeadsetScreen',
-      'TrackerLedBehaviorScreen', 'LBECreateMapScreen', 'TurnOnHeadsetStep',
+      'TrackerLedBehaviorScreen', 'LBECreateMapScreen', 'TurnOnHeadsetStep', 'GeneralSettingsScreen',
     ];
-    expect(withoutFamily).toHaveLength(26);
+    expect(withoutFamily).toHaveLength(27);
     expect([...Object.keys(Route)].sort()).toEqual([...withoutFamily, ...expected].sort());
   });
 
-  it('does not hold "GeneralSettingsScreen"', () => {
-    expect('GeneralSettingsScreen' in Route).toBe(false);
-  });
 });
 
 describe('constant tables', () => {

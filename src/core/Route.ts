@@ -1,6 +1,6 @@
 // Route names of every page. Each value equals its name, which is also the page class name the
 // navigator registers under it, so a literal route text and the member lead to the same page.
-// "GeneralSettingsScreen" is deliberately not here: it is reached only as a literal text.
+// "GeneralSettingsScreen" is the general settings page of the family in use.
 import type { AccountSettingsParams } from '@/account/AccountSettings';
 import type { DarvenPostSignParams } from '@/account/DarvenPostSignScreen';
 import type { FamilyWebViewParams } from '@/account/FamilyWebViewScreen';
@@ -34,6 +34,7 @@ export const Route = deepFreeze({
   VPNScreen: 'VPNScreen',
   MessagesScreen: 'MessagesScreen',
   LandingScreen: 'LandingScreen',
+  GeneralSettingsScreen: 'GeneralSettingsScreen',
   HealthAndSafetyFullScreenVideo: 'HealthAndSafetyFullScreenVideo',
   ShareData: 'ShareData',
   FullScreenVideo: 'FullScreenVideo',
@@ -209,13 +210,13 @@ export const Route = deepFreeze({
 
 export type RouteName = (typeof Route)[keyof typeof Route];
 
-/** Every name a page can be registered under: the table's names and the literal one. */
-export type PageRouteName = RouteName | 'GeneralSettingsScreen';
+/** Every name a page can be registered under. */
+export type PageRouteName = RouteName;
 
-export const GENERAL_SETTINGS_ROUTE = 'GeneralSettingsScreen' satisfies PageRouteName;
+export const GENERAL_SETTINGS_ROUTE = Route.GeneralSettingsScreen;
 
-/** Every page route name, the literal one last. */
-export const allPageRouteNames: readonly PageRouteName[] = Object.freeze([...Object.values(Route), GENERAL_SETTINGS_ROUTE]);
+/** Every page route name. */
+export const allPageRouteNames: readonly PageRouteName[] = Object.freeze(Object.values(Route));
 
 /** Params of a page whose own params are not typed yet. */
 export type LooseParams = Readonly<Record<string, unknown>> | undefined;

@@ -20,6 +20,12 @@ import firmware from './firmware.json';
 import phoneMirroring from './phone-mirroring.json';
 import giftSafety from './gift-safety.json';
 import wearingGuides from './wearing-guides.json';
+import homeLanding from './home-landing.json';
+import homeFirmware from './home-firmware.json';
+import homeDevices from './home-devices.json';
+import homeOptions from './home-options.json';
+import homeSettings from './home-settings.json';
+import homeHeadset from './home-headset.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -43,6 +49,12 @@ const en: Record<string, string> = {
   ...phoneMirroring,
   ...giftSafety,
   ...wearingGuides,
+  ...homeLanding,
+  ...homeFirmware,
+  ...homeDevices,
+  ...homeOptions,
+  ...homeSettings,
+  ...homeHeadset,
 };
 
 export default en;
