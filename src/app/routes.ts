@@ -41,4 +41,6 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinSetupHeadsetWizardScreen: () => import('@/setup/wizard/HollinSetupHeadsetWizardScreen').then((m) => m.HollinSetupHeadsetWizardScreen),
   HollinInstallBatteryScreen: () => import('@/setup/prewizard/HollinInstallBatteryScreen').then((m) => m.HollinInstallBatteryScreen),
   TurnOnHeadsetStep: () => import('@/setup/prewizard/TurnOnHeadsetStep').then((m) => m.TurnOnHeadsetStep),
+  TavikHeadsetSettings: () => import('@/home/headsetPage/TavikHeadsetSettings').then((m) => m.TavikHeadsetSettings),
+  DarvenHeadsetSettings: () => import('@/home/headsetPage/DarvenHeadsetSettings').then((m) => m.DarvenHeadsetSettings),
 };
