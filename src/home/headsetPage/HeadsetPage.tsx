@@ -138,7 +138,9 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
     this.update({ headsetsOptions: options });
   }
 
+  // A page mounted focused hears both its own check and the navigator's first focus: one run.
   private handleFocus = (): void => {
+    if (this.focused) return;
     this.focused = true;
     this.onGetFocus();
   };
@@ -240,6 +242,8 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
       this.props.navigation.push('WelcomeScreen', { isNewPairing: true });
       return;
     }
+    // Linking the chosen headset drops the current one: that is no lost link to watch for.
+    deviceDisconnectWatcher.deactivate();
     this.setState({ deviceName: value } as unknown as S, () => this.connectToHeadset());
   };
 
