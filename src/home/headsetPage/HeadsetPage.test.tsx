@@ -70,9 +70,11 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) =>
     expect(sim().callsOf('receive_dev_info')).toHaveLength(0);
     expect(deviceDisconnectWatcher.isActive).toBe(false);
     expect(screen.queryByTestId('headset-options')).toBeNull();
+    expect(screen.getByText(new RegExp(sim().headset(family).pairingCode))).toBeTruthy();
     act(() => sim().confirmPairing());
     await advance(20);
     expect(statusText()).toBe(connected());
+    expect(screen.queryByText(new RegExp(sim().headset(family).pairingCode))).toBeNull();
     expect(sim().callsOf('receive_dev_info')).toHaveLength(1);
   });
 

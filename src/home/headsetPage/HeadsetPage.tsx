@@ -21,16 +21,19 @@ import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import type { HeadsetValue } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { closeAlert, showAlert } from '@/ui/hosts';
 import { SettingsHeader } from '@/ui/headers';
 import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
+import { AlertDialog } from '@/ui/dialogs';
+import { readPairingCode } from '@/setup/steps/pairing/foundHeadsets';
+import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 
 import type { HomeNavigation } from '../homeNavigation';
 import type { OptionItem } from '../options/OptionItem';
 import { HeadsetOptionPanel } from './HeadsetOptionPanel';
 import { HeadsetPageSelector, type HeadsetPageOption } from './HeadsetPageSelector';
 import { romPassesGate, type HeadsetPageFamily } from './headsetPageFamilies';
+import { showForgetWarning, showResetWarnings } from './headsetWarnings';
 
 export const Stage = { Connecting: 0, NotFound: 1, Connected: 2 } as const;
 export type StageValue = (typeof Stage)[keyof typeof Stage];
@@ -52,6 +55,8 @@ export interface HeadsetPageState {
   /** The newer system version offered, shown on the system-updates row. */
   notice: string | undefined;
   headsetsOptions: readonly HeadsetPageOption[];
+  /** The code the headset shows while it is being paired; '' when none. */
+  pairingCode: string;
 }
 
 /** Saved records in the order of the general settings page: a connected one first, then by name. */
@@ -90,6 +95,7 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
       batteryLevel: null,
       notice: undefined,
       headsetsOptions: [],
+      pairingCode: '',
       ...initialState,
     } as unknown as S;
   }
@@ -185,11 +191,16 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
     HeadsetConnectCommand.execute(name, (error, _result, pairingCode) => {
       if (error) {
         AppLogger.compat(this.tag, 'connect failed', error);
+        this.update({ pairingCode: '' });
         this.setNotFoundState();
         return;
       }
-      // A pairing code is shown on the headset while the link is being made: not connected yet.
-      if (pairingCode !== undefined) return;
+      // A pairing code is shown while the link is being made: not connected yet.
+      if (pairingCode !== undefined) {
+        this.update({ pairingCode: readPairingCode(pairingCode) ?? '' });
+        return;
+      }
+      this.update({ pairingCode: '' });
       // The user picked another headset meanwhile; that connection speaks for itself.
       if (name !== this.deviceName) return;
       this.onHeadsetConnect();
@@ -248,53 +259,21 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
   };
 
   forgetHeadset = (): void => {
-    showAlert({
-      alertType: 'warning',
-      customIcon: 'none',
-      title: t('$figma-settings-headset-forget-headset-1'),
-      message: t('$figma-settings-headset-forget-headset-2'),
-      leftBtnLabel: t('$settings-cancel'),
-      btnLabel: t('$figma-forget'),
-      onPress: () => {
-        closeAlert();
-        const name = this.deviceName;
-        AppLogger.compat(this.tag, 'forgetting device', name);
-        deviceDisconnectWatcher.deactivate();
-        storage.removeHeadset(name).then(
-          () => {
-            ZelkHeadsetService.forget_device(name, stubCallback);
-            this.props.navigation.goBack();
-          },
-          (error: unknown) => AppLogger.e(this.tag, `forget: record not removed: ${String(error)}`),
-        );
-      },
+    showForgetWarning(() => {
+      const name = this.deviceName;
+      AppLogger.compat(this.tag, 'forgetting device', name);
+      deviceDisconnectWatcher.deactivate();
+      storage.removeHeadset(name).then(
+        () => {
+          ZelkHeadsetService.forget_device(name, stubCallback);
+          this.props.navigation.goBack();
+        },
+        (error: unknown) => AppLogger.e(this.tag, `forget: record not removed: ${String(error)}`),
+      );
     });
   };
 
-  confirmReset = (): void => {
-    const warning = { alertType: 'warning', customIcon: 'none', leftBtnLabel: t('$settings-cancel'), btnLabel: t('$settings-reset') };
-    showAlert({
-      ...warning,
-      title: t('$settings-reset-headset-1'),
-      message: [
-        t('$settings-this-will-erase-all-data-from-yo'),
-        t('$settings-system-and-content-data-and-sett'),
-        t('$settings-downloaded-content'),
-        t('$settings-photos-videos'),
-        t('$settings-other-user-data'),
-      ].join('\n'),
-      onPress: () =>
-        showAlert({
-          ...warning,
-          title: t('$figma-settings-headset-reset-8'),
-          message: t('$figma-settings-headset-reset-9'),
-          onPress: () => {
-            this.resetHeadset();
-            closeAlert();
-          },
-        }),
-    });
-  };
+  confirmReset = (): void => showResetWarnings(() => this.resetHeadset());
 
   resetHeadset(): void {
     const name = this.deviceName;
@@ -359,6 +338,11 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
             <Text style={page.forgetText}>{t('$settings-forget-this-headset')}</Text>
           </Pressable>
         </View>
+        <AlertDialog
+          visible={this.state.pairingCode !== ''}
+          title={t('$tavik-setup-headset-wizard-dialog-title-pairing')}
+          message={pairingCodeMessage(this.state.pairingCode)}
+        />
         {this.renderDialogs()}
       </SafeArea>
     );
