@@ -227,6 +227,8 @@ describe('Tavik: the headset dropping on its own', () => {
     act(() => sim().dropLink());
     await advance(10);
     expect(shows(t(UNEXPECTED))).toBe(true);
+    // The text before the placeholder less its blank, a blank, the code, the rest.
+    expect(pairingCodeMessage(headset.pairingCode)).toBe(`Check that the code ${headset.pairingCode} shows on your headset, then confirm it there.`);
     expect(screen.getByText(pairingCodeMessage(headset.pairingCode))).toBeTruthy();
     expect(banner()).toBe(`${t('tavik-headset-updating')} 20%`);
 

@@ -38,7 +38,10 @@ export interface LandingFirmwareWatchProps {
   /** Listening only while true (the Darven landing follows its focus). */
   active: boolean;
   onViewChange(view: LandingFirmwareWatchView): void;
-  /** The watch ended here (finished, cancelled or given up): show the devices tab. */
+  /**
+   * The watch ended here (finished, cancelled or given up) outside the setup wizard: show the
+   * devices tab (the Darven landing: its Settings tab).
+   */
   onShowDevices(): void;
 }
 
