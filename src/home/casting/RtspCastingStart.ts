@@ -81,9 +81,11 @@ export class RtspCastingStart {
     return outcome;
   }
 
-  /** Ends a running start (the page goes away, or the user cancels). */
+  /**
+   * Ends a running start (the page goes away, or the user cancels), and stops the phone's
+   * casting service when this start used it.
+   */
   stop(): void {
-    if (!this.running) return;
     this.manager?.stop();
     this.end(null);
   }
