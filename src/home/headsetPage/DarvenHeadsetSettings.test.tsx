@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
+import { DEFAULT_COMMAND_TIMEOUT_MS } from '@/headset/commands/HeadsetCommand';
 import { PropertyKey } from '@/headset/commands/PropertyGetCommand';
 import { storage } from '@/core/storage';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
@@ -8,20 +10,15 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
-import { startWebRtcCasting, type WebRtcCastingOutcome } from '../casting/startWebRtcCasting';
-import { checkIsEnterpriseDevice, type EnrollDecision } from '../enterprise/checkIsEnterpriseDevice';
+import { CASTING_PING_TIMEOUT_MS } from '../casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
 import { advance, openHeadsetPage, stackNames } from './headsetPageFixture';
 
-// The enterprise check and the casting start are units of their own; here they answer what
-// each test asks of them.
-jest.mock('../enterprise/checkIsEnterpriseDevice', () => ({ checkIsEnterpriseDevice: jest.fn() }));
-jest.mock('../casting/startWebRtcCasting', () => ({ startWebRtcCasting: jest.fn() }));
-const enterpriseCheck = checkIsEnterpriseDevice as jest.MockedFunction<typeof checkIsEnterpriseDevice>;
-const castingStart = startWebRtcCasting as jest.MockedFunction<typeof startWebRtcCasting>;
-
 setUpPageTests();
+
+// Failures the pages meet on purpose here are logged as errors; the log is not under test.
+beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
 
 const sim = () => getSimulatedHeadset();
 const ROUTE = 'DarvenHeadsetSettings';
@@ -48,25 +45,7 @@ const ENTERPRISE_ROWS = [
   t('$cast-screen'),
 ];
 
-/** The enterprise check reports busy, then answers `decision` when the test says so. */
-function enterpriseAnswers(decision: EnrollDecision) {
-  let answer: () => void = () => undefined;
-  enterpriseCheck.mockImplementation(
-    (onBusy) =>
-      new Promise((resolve) => {
-        onBusy(true);
-        answer = () => {
-          onBusy(false);
-          resolve(decision);
-        };
-      }),
-  );
-  return () => act(async () => answer());
-}
-
 beforeEach(() => {
-  enterpriseCheck.mockReset().mockResolvedValue('unchanged');
-  castingStart.mockReset().mockResolvedValue({ type: 'ready', url: 'http://192.168.1.51:8080/cast' });
   sim().connectNow('Darven');
   sim().updateHeadset('Darven', { romVersion: '6.0.999.954' });
 });
@@ -102,31 +81,39 @@ describe('Darven per-headset page', () => {
   });
 
   describe('enterprise check', () => {
+    const enrolPrompt = () => screen.queryByText(t('$headset-enroll-require-title'));
+
     it('is skipped when the user skipped sign-in', async () => {
       await storage.saveSkipSignin('true');
       await open();
-      expect(enterpriseCheck).not.toHaveBeenCalled();
-      expect(screen.queryByText(t('$headset-enroll-require-title'))).toBeNull();
+      expect(sim().callsOf('check_enterprise')).toHaveLength(0);
+      expect(enrolPrompt()).toBeNull();
     });
 
-    it('shows the busy overlay only until the check answers, then the enrolment prompt it asks for', async () => {
-      const answer = enterpriseAnswers('show');
+    it('an enterprise headset asks nothing', async () => {
+      sim().updateHeadset('Darven', { enterprise: true });
+      await open();
+      expect(sim().callsOf('check_enterprise')).toHaveLength(1);
+      expect(enrolPrompt()).toBeNull();
+    });
+
+    it('shows the busy overlay only until the headset answers, then asks a user without an account to enrol', async () => {
+      sim().silence('check_enterprise');
       await open();
       expect(screen.getAllByLabelText(t('$a11y-loading')).length).toBeGreaterThan(0);
-      await answer();
+      expect(enrolPrompt()).toBeNull();
+      await advance(DEFAULT_COMMAND_TIMEOUT_MS);
       expect(screen.queryByLabelText(t('$a11y-loading'))).toBeNull();
-      expect(screen.getByText(t('$headset-enroll-require-title'))).toBeTruthy();
+      expect(enrolPrompt()).toBeTruthy();
     });
 
     it('individual setup goes to sign-in, bound for the Darven landing', async () => {
-      enterpriseCheck.mockResolvedValue('show');
       await open();
       act(() => fireEvent.press(screen.getByText(t('$individual-setup'))));
       expect(stackRoutes()).toEqual([{ name: 'SignScreen', params: { destination: 'DarvenLandingScreen', connectToDarven: true } }]);
     });
 
     it('quit disarms the watch, drops the headset and starts over at the welcome page', async () => {
-      enterpriseCheck.mockResolvedValue('show');
       await open();
       act(() => fireEvent.press(screen.getByText(t('$figma-quit'))));
       await advance(20);
@@ -138,6 +125,9 @@ describe('Darven per-headset page', () => {
   });
 
   describe('casting', () => {
+    const pressCast = () => act(() => fireEvent.press(screen.getByText('Cast screen')));
+    const ROM_DIALOG = 'Please update headset ROM version to at least 6.0.999.954 to support casting.';
+
     it.each([
       ['6.0.999.953', false],
       ['6.0.999.954', true],
@@ -146,37 +136,59 @@ describe('Darven per-headset page', () => {
     ])('ROM %s: WebRTC casting allowed %p', async (rom, allowed) => {
       sim().updateHeadset('Darven', { romVersion: rom });
       await open();
-      await act(async () => fireEvent.press(screen.getByText('Cast screen')));
-      expect(castingStart).toHaveBeenCalledWith({ isSupported: allowed });
+      pressCast();
+      await advance(20);
+      expect(screen.queryByText(ROM_DIALOG) !== null).toBe(!allowed);
+      expect(sim().callsOf('isWifiConnected')).toHaveLength(allowed ? 1 : 0);
     });
 
     it('is not allowed before the device information is read', async () => {
       sim().failNext('receive_dev_info');
       await open();
-      await act(async () => fireEvent.press(screen.getByText('Cast screen')));
-      expect(castingStart).toHaveBeenCalledWith({ isSupported: false });
+      pressCast();
+      await advance(20);
+      expect(screen.getByText(ROM_DIALOG)).toBeTruthy();
     });
 
-    it.each<[string, WebRtcCastingOutcome, string]>([
-      ['ROM too old', { type: 'romNotSupported' }, 'Please update headset ROM version to at least 6.0.999.954 to support casting.'],
-      ['no Wi-Fi', { type: 'noWifi' }, t('$tavik-casting-err-no-wifi-connected')],
-      ['not the same Wi-Fi', { type: 'notSameWifi' }, t('$tavik-casting-err-same-wifi')],
-      ['no stream server', { type: 'serverError' }, t('$tavik-casting-err-same-wifi')],
-    ])('%s: its dialog', async (_case, outcome, message) => {
-      castingStart.mockResolvedValue(outcome);
+    it.each<[string, () => void, string]>([
+      ['headset off Wi-Fi', () => undefined, t('$tavik-casting-err-no-wifi-connected')],
+      [
+        'phone not reaching the headset',
+        () => {
+          sim().joinWifiNow('Darven', 'HomeNet');
+          sim().setPhoneReachesHeadset(false);
+        },
+        t('$tavik-casting-err-same-wifi'),
+      ],
+      [
+        'no stream server',
+        () => {
+          sim().joinWifiNow('Darven', 'HomeNet');
+          sim().failNext('start_web_server');
+        },
+        t('$tavik-casting-err-same-wifi'),
+      ],
+    ])('%s: the Wi-Fi dialog with its reason', async (_case, arrange, message) => {
+      arrange();
       await open();
-      await act(async () => fireEvent.press(screen.getByText('Cast screen')));
+      pressCast();
+      await advance(CASTING_PING_TIMEOUT_MS + 20);
+      expect(screen.getByText('wifi error')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
       expect(stackNames()).toEqual([LANDING, ROUTE]);
+      act(() => fireEvent.press(screen.getByText('cancel')));
+      expect(screen.queryByText('wifi error')).toBeNull();
     });
 
-    it('ready: opens the viewer with the address and the headset', async () => {
+    it('ready: opens the viewer with the address and the headset, once per press', async () => {
+      sim().joinWifiNow('Darven', 'HomeNet');
       await open();
-      await act(async () => fireEvent.press(screen.getByText('Cast screen')));
-      expect(stackRoutes().at(-1)).toEqual({
-        name: 'DarvenEnterpriseWebRTCScreen',
-        params: { webrtcuri: 'http://192.168.1.51:8080/cast', deviceName: name() },
-      });
+      pressCast();
+      pressCast();
+      await advance(20);
+      expect(sim().callsOf('start_web_server')).toHaveLength(2);
+      const viewer = { name: 'DarvenEnterpriseWebRTCScreen', params: { webrtcuri: `http://${sim().headset('Darven').ipAddress}:8080/cast`, deviceName: name() } };
+      expect(stackRoutes()).toEqual([expect.anything(), expect.anything(), viewer, viewer]);
     });
   });
 });

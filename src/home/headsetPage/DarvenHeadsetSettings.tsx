@@ -123,7 +123,8 @@ export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsStat
   }
 
   async onCastingButtonClicked(): Promise<void> {
-    const outcome = await startWebRtcCasting({ isSupported: this.supportsCasting });
+    // A web server that does not start is reported as the headset not being reachable.
+    const outcome = await startWebRtcCasting({ isSupported: this.supportsCasting, serverFailure: 'notSameWifi' });
     if (this.mounted) this.onCastingOutcome(outcome);
   }
 
@@ -164,7 +165,7 @@ export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsStat
         <AlertDialog
           visible={s.isShowRomNotSupportCastingDialog}
           title="Not support casting"
-          message={romNotSupportedMessage(family.castingGate)}
+          message={romNotSupportedMessage(family)}
           buttons={[{ text: 'OK', action: () => this.update({ isShowRomNotSupportCastingDialog: false }) }]}
         />
         <AlertDialog

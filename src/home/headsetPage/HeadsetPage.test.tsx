@@ -1,6 +1,7 @@
 // The machinery both families' per-headset pages share, walked for every family entry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
@@ -11,13 +12,14 @@ import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
 import { RESET_LEAVE_DELAY_MS } from './HeadsetPage';
-import { HeadsetPageFamilies, romPassesGate } from './headsetPageFamilies';
+import { HeadsetPageFamilies } from './headsetPageFamilies';
 import { advance, openHeadsetPage, stackNames, statusText } from './headsetPageFixture';
 import { TavikHeadsetSettings } from './TavikHeadsetSettings';
 
-jest.mock('../enterprise/checkIsEnterpriseDevice', () => ({ checkIsEnterpriseDevice: jest.fn(() => Promise.resolve('unchanged')) }));
-
 setUpPageTests();
+
+// Failures the pages meet on purpose here are logged as errors; the log is not under test.
+beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
 
 const sim = () => getSimulatedHeadset();
 
@@ -97,7 +99,7 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) =>
     await open();
     act(() => fireEvent.press(screen.getByText(t('$settings-headset-network-1'))));
     await advance(20);
-    expect(stackNames()).toEqual([landing, route, 'TavikNetworkSettingsScreen'.replace('Tavik', family)]);
+    expect(stackNames()).toEqual([landing, route, `${family}NetworkSettingsScreen`]);
     const asked = sim().callsOf('get_current_connection_status').length;
     act(() => navigationRef.goBack());
     await advance(50);
@@ -167,7 +169,7 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) =>
   });
 });
 
-describe.each(FAMILIES)('%s casting gate', (_family, _route, _page, _landing, traits) => {
+describe.each(FAMILIES)('%s casting gate', (family, _route, _page, _landing, traits) => {
   const gates = {
     Tavik: [
       ['3.0.999.417', false],
@@ -182,7 +184,7 @@ describe.each(FAMILIES)('%s casting gate', (_family, _route, _page, _landing, tr
       ['5.9.999.999', false],
     ],
   } as const;
-  it.each([...gates[_family], ['', false], ['garbage', false]] as [string, boolean][])('ROM %p casts: %p', (rom, allowed) => {
-    expect(romPassesGate(rom, traits.castingGate)).toBe(allowed);
+  it.each([...gates[family], ['', false], ['garbage', false]] as [string, boolean][])('ROM %p casts: %p', (rom, allowed) => {
+    expect(traits.castingAllowed(rom)).toBe(allowed);
   });
 });

@@ -29,10 +29,10 @@ import { readPairingCode } from '@/setup/steps/pairing/foundHeadsets';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 
 import type { HomeNavigation } from '../homeNavigation';
+import { HeadsetOptionPanel } from '../options/HeadsetOptionItem';
 import type { OptionItem } from '../options/OptionItem';
-import { HeadsetOptionPanel } from './HeadsetOptionPanel';
 import { HeadsetPageSelector, type HeadsetPageOption } from './HeadsetPageSelector';
-import { romPassesGate, type HeadsetPageFamily } from './headsetPageFamilies';
+import type { HeadsetPageFamily } from './headsetPageFamilies';
 import { showForgetWarning, showResetWarnings } from './headsetWarnings';
 
 export const Stage = { Connecting: 0, NotFound: 1, Connected: 2 } as const;
@@ -229,7 +229,7 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
 
   protected onDeviceInfo(info: DeviceInfoModel): void {
     AppLogger.compat(this.tag, 'device info', info.batteryInfo.level, info.model, info.romVersion);
-    this.supportsCasting = romPassesGate(info.romVersion, this.family.castingGate);
+    this.supportsCasting = this.family.castingAllowed(info.romVersion);
     this.update({ batteryLevel: info.batteryInfo.level ?? null });
     if (this.family.connectedAfterDeviceInfo) this.setConnectedState();
     if (this.family.firmwareCheck === 'afterDeviceInfo') this.checkHeadsetFirmwareUpdate(isBetaRom(info.romVersion));
@@ -332,7 +332,7 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
               <Picture width={328} height={150} />
             </View>
             {this.statusLine()}
-            {stage === Stage.Connected ? <HeadsetOptionPanel items={this.shownRows()} /> : null}
+            {stage === Stage.Connected ? <HeadsetOptionPanel items={this.shownRows()} testID="headset-options" /> : null}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={this.forgetHeadset} style={page.forget}>
             <Text style={page.forgetText}>{t('$settings-forget-this-headset')}</Text>

@@ -1,41 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { Events } from '@/headset/Events';
+import { deviceInfo } from '@/platform/device';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { simulatedRtspManager } from '@/platform/rtspManager/simulated';
 import { stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
-import type { RtspCastingOutcome } from '../casting/RtspCastingStart';
+import { RTSP_NO_RESPONSE_MS } from '../casting/RtspCastingStart';
+import { CASTING_PING_TIMEOUT_MS } from '../casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
 import { advance, openHeadsetPage, stackNames } from './headsetPageFixture';
 import { TavikHeadsetSettings } from './TavikHeadsetSettings';
 
-// The casting start is its own unit; here it answers what each test asks of it.
-const mockCasting = {
-  starts: 0,
-  stops: 0,
-  answer: undefined as ((outcome: RtspCastingOutcome) => void) | undefined,
-};
-jest.mock('../casting/RtspCastingStart', () => ({
-  RtspCastingStart: class {
-    get isCasting() {
-      return mockCasting.answer !== undefined;
-    }
-    start() {
-      mockCasting.starts += 1;
-      return new Promise((resolve) => (mockCasting.answer = resolve));
-    }
-    stop() {
-      mockCasting.stops += 1;
-    }
-  },
-}));
-
 setUpPageTests();
+
+// Failures the pages meet on purpose here are logged as errors; the log is not under test.
+beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
 
 const sim = () => getSimulatedHeadset();
 const ROUTE = 'TavikHeadsetSettings';
@@ -46,18 +33,9 @@ async function open(saved?: string[]) {
   await openHeadsetPage(ROUTE, TavikHeadsetSettings, LANDING, name(), { saved });
 }
 
-async function answerCasting(outcome: RtspCastingOutcome) {
-  const answer = mockCasting.answer!;
-  mockCasting.answer = undefined;
-  await act(async () => answer(outcome));
-}
-
 const pressCast = () => act(() => fireEvent.press(screen.getByText('Cast screen')));
 
 beforeEach(() => {
-  mockCasting.starts = 0;
-  mockCasting.stops = 0;
-  mockCasting.answer = undefined;
   sim().connectNow('Tavik');
   sim().updateHeadset('Tavik', { romVersion: '4.0.0.1' });
 });
@@ -130,6 +108,9 @@ describe('Tavik per-headset page', () => {
   });
 
   describe('casting', () => {
+    const rtspInfoAsked = () => sim().callsOf('getRTSPInfo').length;
+    const streamOf = () => `${sim().headset('Tavik').ipAddress}:554/live`;
+
     it.each([
       ['3.0.999.417', false],
       ['3.0.999.418', true],
@@ -139,79 +120,124 @@ describe('Tavik per-headset page', () => {
       sim().updateHeadset('Tavik', { romVersion: rom });
       await open();
       pressCast();
-      expect(mockCasting.starts).toBe(starts ? 1 : 0);
+      await advance(1);
+      expect(rtspInfoAsked()).toBe(starts ? 1 : 0);
       expect(screen.queryByText('Not support casting') !== null).toBe(!starts);
       if (!starts) expect(screen.getByText('Please update headset ROM version to at least 3.0.999.418 to support casting.')).toBeTruthy();
     });
 
     it('may start before the device information arrives', async () => {
+      sim().updateHeadset('Tavik', { romVersion: '1.0.0.1' });
       sim().silence('receive_dev_info');
       await open();
       pressCast();
-      expect(mockCasting.starts).toBe(1);
+      await advance(1);
+      expect(rtspInfoAsked()).toBe(1);
     });
 
-    it('shows "Connecting..." and ignores a second press while it runs; a ready stream opens the viewer', async () => {
+    it('shows "Connecting..." and ignores a second press while it runs; a reachable stream opens the viewer', async () => {
+      sim().joinWifiNow('Tavik', 'HomeNet');
       await open();
       pressCast();
       expect(screen.getByText('Connecting...')).toBeTruthy();
       pressCast();
-      expect(mockCasting.starts).toBe(1);
-      await answerCasting({ type: 'ready', rtspUri: 'rtsp://192.168.1.52:554/live' });
+      await advance(20);
+      expect(rtspInfoAsked()).toBe(1);
       expect(screen.queryByText('Connecting...')).toBeNull();
-      // The preview is no Android phone: the stream address viewer.
-      expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: 'rtsp://192.168.1.52:554/live' } });
+      // The preview is no Android phone: the viewer of the stream address.
+      expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: streamOf() } });
     });
 
-    it('no response: its dialog, and the next press starts again', async () => {
+    it.each([
+      ['no answer in 90000 ms', () => sim().silence('getRTSPInfo'), RTSP_NO_RESPONSE_MS],
+      ['a stream error of the headset', () => undefined, 1],
+    ])('%s: the no-response dialog, and the next press starts again', async (_case, arrange, wait) => {
+      arrange();
       await open();
       pressCast();
-      await answerCasting({ type: 'noResponse' });
-      expect(screen.getByText('No response')).toBeTruthy();
+      await advance(wait - 1);
+      expect(screen.queryByText('No response') !== null).toBe(wait === 1);
+      await advance(1);
+      expect(screen.queryByText('Connecting...')).toBeNull();
       act(() => fireEvent.press(screen.getByText('OK')));
+      expect(screen.queryByText('No response')).toBeNull();
       pressCast();
-      expect(mockCasting.starts).toBe(2);
+      await advance(1);
+      expect(rtspInfoAsked()).toBe(2);
     });
 
     it.each([
       ['cancel', undefined],
       [t('$figma-continue'), 'DarvenEnterpriseRTSPScreen'],
-    ])('not on the same Wi-Fi: the dialog with the reason; "%s" ends the start', async (button, opened) => {
+    ])('phone off the headset network: the Wi-Fi dialog with the reason; "%s" ends the start', async (button, opened) => {
+      sim().joinWifiNow('Tavik', 'HomeNet');
+      sim().setPhoneReachesHeadset(false);
       await open();
       pressCast();
-      await answerCasting({ type: 'notSameWifi', message: 'E1host unreachable,you need under the same wifi', rtspUri: 'rtsp://10.0.0.9:554/live' });
+      await advance(CASTING_PING_TIMEOUT_MS + 20);
       expect(screen.getByText('wifi error')).toBeTruthy();
-      expect(screen.getByText('E1host unreachable,you need under the same wifi')).toBeTruthy();
+      expect(screen.getByText(/,you need under the same wifi$/)).toBeTruthy();
       act(() => fireEvent.press(screen.getByText(button)));
       expect(screen.queryByText('wifi error')).toBeNull();
-      expect(stackRoutes().at(-1)?.name).toBe(opened ?? ROUTE);
+      expect(stackRoutes().at(-1)).toEqual(opened ? { name: opened, params: { rtspuri: streamOf() } } : expect.objectContaining({ name: ROUTE }));
       if (opened) {
         act(() => navigationRef.goBack());
         await advance(50);
       }
       pressCast();
-      expect(mockCasting.starts).toBe(2);
-    });
-
-    it("a refusal of the phone's casting service: an error alert with its text; Confirm allows the next start", async () => {
-      await open();
-      pressCast();
-      await answerCasting({ type: 'failed', message: 'screen capture refused' });
-      expect(currentAlert()).toMatchObject({ alertType: 'error', title: 'Error', message: 'screen capture refused', btnLabel: 'Confirm' });
-      pressCast();
-      expect(mockCasting.starts).toBe(1);
-      act(() => currentAlert()!.onPress!());
-      expect(currentAlert()).toBeNull();
-      pressCast();
-      expect(mockCasting.starts).toBe(2);
+      await advance(1);
+      expect(rtspInfoAsked()).toBe(2);
     });
 
     it('stops the start when the page goes away', async () => {
+      sim().silence('getRTSPInfo');
       await open();
       pressCast();
+      await advance(1);
+      expect(sim().listenerCount(Events.RTSP.rtspSuccess)).toBe(1);
       act(() => navigationRef.goBack());
-      await advance(20);
-      expect(mockCasting.stops).toBe(1);
+      await advance(RTSP_NO_RESPONSE_MS);
+      expect(sim().listenerCount(Events.RTSP.rtspSuccess)).toBe(0);
+      expect(currentAlert()).toBeNull();
+    });
+
+    describe('on Android, through the phone casting service', () => {
+      beforeEach(() => {
+        jest.replaceProperty(deviceInfo, 'os', 'android');
+        simulatedRtspManager.reset();
+      });
+
+      it('a stream opens the Android viewer', async () => {
+        sim().joinWifiNow('Tavik', 'HomeNet');
+        await open();
+        pressCast();
+        await advance(20);
+        expect(stackRoutes().at(-1)).toEqual({ name: 'TavikEnterpriseRTSPScreen', params: { rtspuri: `rtsp://${streamOf()}` } });
+      });
+
+      it("a refusal: an error alert with the service's text; Confirm allows the next start", async () => {
+        simulatedRtspManager.answerNext(7, 'screen capture refused');
+        await open();
+        pressCast();
+        await advance(20);
+        expect(currentAlert()).toMatchObject({ alertType: 'error', title: 'Error', message: 'screen capture refused', btnLabel: 'Confirm' });
+        pressCast();
+        expect(simulatedRtspManager.calls.filter((call) => call === 'startCasting')).toHaveLength(1);
+        act(() => currentAlert()!.onPress!());
+        expect(currentAlert()).toBeNull();
+        pressCast();
+        expect(simulatedRtspManager.calls.filter((call) => call === 'startCasting')).toHaveLength(2);
+      });
+
+      it('the page going away stops the phone service', async () => {
+        simulatedRtspManager.holdAnswers();
+        await open();
+        pressCast();
+        await advance(1);
+        act(() => navigationRef.goBack());
+        await advance(20);
+        expect(simulatedRtspManager.calls).toEqual(['startCasting', 'stop']);
+      });
     });
   });
 });

@@ -102,6 +102,10 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
         this.isCasting = false;
         this.update({ isShowNoResponseDialog: true });
         return;
+      case 'noWifi':
+        this.isCasting = false;
+        this.update({ wifiError: t('$tavik-casting-err-no-wifi-connected'), isShowNeedSameWifi: true });
+        return;
       case 'notSameWifi':
         // The start ends with the user's answer in the Wi-Fi dialog.
         this.rtspUri = outcome.rtspUri;
@@ -147,7 +151,7 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
         <AlertDialog
           visible={s.isShowRomNotSupportCastingDialog}
           title="Not support casting"
-          message={romNotSupportedMessage(family.castingGate)}
+          message={romNotSupportedMessage(family)}
           buttons={[{ text: 'OK', action: () => this.update({ isShowRomNotSupportCastingDialog: false }) }]}
         />
         <AlertDialog visible={s.isShowCastingDialog} title="Connecting..." message="Omra Manager is connecting with your headset..." buttons={[]} />

@@ -4,6 +4,7 @@ import asset_settings_hmd_connected_1 from '@/assets/images/asset_settings_hmd_c
 import asset_settings_hmd_connected_3 from '@/assets/images/asset_settings_hmd_connected_3';
 import ostra_ca_setup from '@/assets/images/ostra_ca_setup';
 import { navigateToDarvenLandingScreen, navigateToTavikLandingScreen } from '@/core/NavigationService';
+import { isRtspCastingSupported } from '@/home/casting/RtspCastingStart';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
 import type { HeadsetValue } from '@/headset/models/HeadsetValue';
 import type { IconComponent } from '@/ui/widgets/picture';
@@ -12,9 +13,10 @@ import type { IconComponent } from '@/ui/widgets/picture';
 export interface RomGate {
   major: number;
   build: number;
-  /** The version named in the dialog that asks for an update. */
-  shown: string;
 }
+
+/** WebRTC casting: ROM 6.x.x.954 or newer. */
+const WEBRTC_GATE: RomGate = { major: 6, build: 954 };
 
 /** Newer major version, or the gate's major version with at least its build. */
 export function romPassesGate(romVersion: HeadsetValue | undefined, gate: RomGate): boolean {
@@ -25,8 +27,8 @@ export function romPassesGate(romVersion: HeadsetValue | undefined, gate: RomGat
   return build !== undefined && build >= gate.build;
 }
 
-export function romNotSupportedMessage(gate: RomGate): string {
-  return `Please update headset ROM version to at least ${gate.shown} to support casting.`;
+export function romNotSupportedMessage(family: HeadsetPageFamily): string {
+  return `Please update headset ROM version to at least ${family.castingMinimumRom} to support casting.`;
 }
 
 export interface HeadsetPageFamily {
@@ -35,7 +37,10 @@ export interface HeadsetPageFamily {
   goToLanding(): void;
   connectingPicture: IconComponent;
   connectedPicture: IconComponent;
-  castingGate: RomGate;
+  /** The ROM can cast the family's way. */
+  castingAllowed(romVersion: HeadsetValue | undefined): boolean;
+  /** The oldest ROM that casts, named in the dialog that asks for an update. */
+  castingMinimumRom: string;
   /** Casting is allowed until the device information says otherwise. */
   castsBeforeDeviceInfo: boolean;
   /**
@@ -58,7 +63,8 @@ export const HeadsetPageFamilies = {
     goToLanding: navigateToTavikLandingScreen,
     connectingPicture: asset_settings_hmd_connected_1,
     connectedPicture: ostra_ca_setup,
-    castingGate: { major: 3, build: 418, shown: '3.0.999.418' },
+    castingAllowed: isRtspCastingSupported,
+    castingMinimumRom: '3.0.999.418',
     castsBeforeDeviceInfo: true,
     connectedAfterDeviceInfo: false,
     firmwareCheck: 'atConnect',
@@ -69,7 +75,8 @@ export const HeadsetPageFamilies = {
     goToLanding: navigateToDarvenLandingScreen,
     connectingPicture: asset_settings_hmd_connected_1,
     connectedPicture: asset_settings_hmd_connected_3,
-    castingGate: { major: 6, build: 954, shown: '6.0.999.954' },
+    castingAllowed: (romVersion) => romPassesGate(romVersion, WEBRTC_GATE),
+    castingMinimumRom: '6.0.999.954',
     castsBeforeDeviceInfo: false,
     connectedAfterDeviceInfo: true,
     firmwareCheck: 'afterDeviceInfo',
