@@ -32,7 +32,7 @@ const connected = (battery = 80) => `${t('$settings-connected-3')} ${t('$setting
 
 afterEach(() => deviceDisconnectWatcher.deactivate());
 
-describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) => {
+describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing, traits) => {
   const name = () => sim().headset(family).name;
   const open = (options?: Parameters<typeof openHeadsetPage>[4]) => openHeadsetPage(route, Page, landing, name(), options);
 
@@ -45,6 +45,7 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) =>
     sim().connectNow(family);
     await open();
     expect(statusText()).toBe(connected());
+    expect(screen.getByTestId(`headset-picture-${traits.connectedPicture.iconName}`)).toBeTruthy();
     expect(sim().callsOf('connect')).toHaveLength(0);
     expect(screen.getByTestId('headset-options')).toBeTruthy();
     expect(deviceDisconnectWatcher.isActive).toBe(true);
@@ -84,6 +85,7 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing) =>
     sim().updateHeadset(name(), { inRange: false });
     await open();
     expect(statusText()).toBe(t('$settings-headset-not-found'));
+    expect(screen.getByTestId('headset-picture-asset_settings_hmd_connected_1')).toHaveStyle({ opacity: 0.5 });
     expect(screen.queryByTestId('headset-options')).toBeNull();
     expect(screen.getByText(t('$settings-forget-this-headset'))).toBeTruthy();
   });
