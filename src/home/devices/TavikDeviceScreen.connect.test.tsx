@@ -5,10 +5,15 @@ import { DeviceType } from '@/core/Constants';
 import { t } from '@/core/i18n/I18nHelp';
 import { NavigationService } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
+import { Events } from '@/headset/Events';
+import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import * as casting from '@/home/casting/startWebRtcCasting';
+import * as enterprise from '@/home/enterprise/checkIsEnterpriseDevice';
 import { headsetStateListeners } from '@/home/stateListeners';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { TAVIK, callOrder, connectedTavik, openTab, saveHeadsets, settle, sim } from '@/test/devicesTab';
+import { SYSTEM_UPDATE_TITLE } from './deviceOptions';
 import { DeviceStage } from './devicesTabState';
 
 setUpPageTests();
@@ -235,5 +240,102 @@ describe('a dropped link', () => {
     await settle(10000);
     expect(toLanding).not.toHaveBeenCalled();
     expect(sim().calls).toEqual([]);
+  });
+});
+
+describe('options of a connected headset', () => {
+  it.each([
+    ['romNotSupported', { type: 'romNotSupported' }, 'tavik-casting-dialog-des-not-supported'],
+    ['noWifi', { type: 'noWifi' }, '$tavik-casting-err-no-wifi-connected'],
+    ['notSameWifi', { type: 'notSameWifi' }, 'tavik-casting-err-same-wifi'],
+    ['serverError', { type: 'serverError' }, 'tavik-casting-dialog-des-error'],
+  ] as const)('casting that ends in %s shows its dialog, which OK closes', async (_case, outcome, text) => {
+    jest.spyOn(casting, 'startWebRtcCasting').mockResolvedValue(outcome);
+    await connectedTavik();
+    await openTab();
+    fireEvent.press(screen.getByTestId('casting-button'));
+    await settle();
+    expect(screen.getByText(t(text))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(screen.queryByText(t(text))).toBeNull();
+  });
+
+  it('casting that is ready opens the viewer on its address, with the ROM gate handed in', async () => {
+    const start = jest.spyOn(casting, 'startWebRtcCasting').mockResolvedValue({ type: 'ready', url: 'http://192.168.1.50:8080/cast' });
+    await connectedTavik({ romVersion: '1.0.999.606' });
+    const { navigation } = await openTab();
+    fireEvent.press(screen.getByTestId('casting-button'));
+    await settle();
+    expect(start).toHaveBeenCalledWith({ isSupported: true });
+    expect(navigation.push).toHaveBeenCalledWith('TavikEnterpriseWebRTCScreen', { webrtcuri: 'http://192.168.1.50:8080/cast', deviceName: TAVIK });
+  });
+
+  it('the enrolment prompt follows the enterprise check, which a skipped sign-in leaves out', async () => {
+    const check = jest.spyOn(enterprise, 'checkIsEnterpriseDevice').mockImplementation((onBusy) => {
+      onBusy(true);
+      onBusy(false);
+      return Promise.resolve('show');
+    });
+    await connectedTavik();
+    const { navigation } = await openTab();
+    expect(screen.getByText(t('$headset-enroll-require-title'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$individual-setup')));
+    expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination: 'TavikLandingScreen' });
+    expect(screen.queryByText(t('$headset-enroll-require-title'))).toBeNull();
+
+    check.mockClear();
+    await storage.saveSkipSignin('true');
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('with parental controls on, storage, system update, advanced and forget are locked; parental controls is not', async () => {
+    await connectedTavik({ romVersion: '1.0.999.400', parentalConfig: { parental_enabled: 'true' } });
+    const { page } = await openTab();
+    const locked = page.state.items.filter((item) => item.disabled).map((item) => item.title);
+    expect(locked).toEqual(
+      ['tavik-lobby-device-option-title-storage', SYSTEM_UPDATE_TITLE, 'tavik-lobby-device-option-title-advanced', 'tavik-lobby-device-option-title-forget-headset'].map(
+        (key) => t(key),
+      ),
+    );
+  });
+
+  it('the option rows open their pages with the current headset', async () => {
+    await connectedTavik({ romVersion: '1.0.999.400' });
+    const { page, navigation } = await openTab();
+    for (const item of page.state.items) item.onClick();
+    expect(navigation.push).toHaveBeenCalledWith('TavikAppInfo', { deviceName: TAVIK });
+    expect(navigation.push).toHaveBeenCalledWith('TavikFirmwareSettingScreen', { deviceName: TAVIK });
+    expect(navigation.push).toHaveBeenCalledWith('TavikAssambleAccessoryScreen', { isFromDevice: true, isPowerCradle: true });
+    expect(navigation.push).toHaveBeenCalledWith('ZimoInputsScreen', undefined);
+    await settle();
+    expect(screen.getByText(t('$figma-settings-headset-forget-headset-2'))).toBeTruthy();
+  });
+
+  it('controller reports: by role; a missing charging flag or id counts as charging and paired', async () => {
+    await connectedTavik();
+    const { page, controller } = await openTab();
+    const info = DeviceInfoModel.fromObject({
+      BatteryInfo: { Level: '64', BELStatus: 'other' },
+      Controller1: { Role: 'RightHand', 'Battery Percentage': 80, connected: true },
+      Controller2: { Role: 'LeftHand', 'Battery Percentage': 20, connected: false, isCharging: 0, ID: 0 },
+    });
+    act(() => controller.updateBatteryUI(info));
+    expect(page.state.rightController).toEqual({ batteryLevel: 80, isCharging: true, isConnected: true, isPaired: true });
+    expect(page.state.leftController).toEqual({ batteryLevel: 20, isCharging: false, isConnected: false, isPaired: false });
+    expect(page.state.batteryLevel).toBe('64');
+    expect(page.state.belState).toBe(false);
+  });
+
+  it('parental controls switched off while the landing is on top refresh the tab', async () => {
+    await connectedTavik();
+    jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('TavikLandingScreen');
+    const { controller } = await openTab();
+    act(() => controller.setParentalControlStateChangedListener());
+    sim().clearCalls();
+    act(() => sim().emit(Events.parentalControl.stateChanged, false));
+    await settle();
+    expect(sim().callsOf('get_current_connection_status')).toHaveLength(1);
   });
 });
