@@ -66,6 +66,8 @@ export function createMiscArea(core: SimCore) {
   let kioskArmed = false;
   let parentalArmed = false;
   let nextVpnKey = 1;
+  // Whether the phone's network reaches the headsets' addresses (same Wi-Fi, no client isolation).
+  let phoneReachesHeadset = true;
 
   const online = (headset: SimHeadset) => headset.wifiEnabled && headset.wifiPhase === 'connected';
   const vpnList = (headset: SimHeadset) =>
@@ -349,9 +351,22 @@ export function createMiscArea(core: SimCore) {
       core.world.sharedUrl = url;
       core.emit(Events.share.appShareUrl, url);
     },
+    setPhoneReachesHeadset(on: boolean): void {
+      phoneReachesHeadset = on;
+    },
+    /** Whether a ping from the phone to `host` gets an answer: a headset there, online, reachable. */
+    phoneReaches(host: string): boolean {
+      return phoneReachesHeadset && core.world.headsets.some((headset) => headset.ipAddress === host && online(headset));
+    },
+    /** The stream address the phone's casting service gets from the linked headset; null when it is offline. */
+    rtspStreamAddress(): string | null {
+      const headset = core.connected;
+      return headset && online(headset) ? `rtsp://${headset.ipAddress}:${RTSP_PORT}/live` : null;
+    },
     reset(): void {
       kioskArmed = false;
       parentalArmed = false;
+      phoneReachesHeadset = true;
     },
   };
 }
