@@ -11,7 +11,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 import type { HomeNavigation } from '@/home/homeNavigation';
-import { HeadsetOptionItem } from '@/home/options/HeadsetOptionItem';
+import { HeadsetOptionPanel } from '@/home/options/HeadsetOptionItem';
 import { Colors, Typography } from '@/ui/theme';
 import { BatteryLevelIndicator, GradientPillButton, TintImage } from '@/ui/widgets';
 
@@ -188,11 +188,7 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
               testID="casting-button"
             />
           ) : null}
-          <View style={styles.options}>
-            {s.items.map((item) => (
-              <HeadsetOptionItem key={item.title} item={item} />
-            ))}
-          </View>
+          <HeadsetOptionPanel items={s.items} style={styles.options} />
         </ScrollView>
         {s.isShowBottomMask ? <View pointerEvents="none" style={styles.bottomMask} /> : null}
         <HeadsetSelector
