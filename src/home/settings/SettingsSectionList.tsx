@@ -40,9 +40,17 @@ export function SettingsRow({ item }: { item: SettingsItem }) {
       ) : null}
     </>
   );
-  if (!item.onClick) return <View style={rowStyles.row}>{content}</View>;
+  const testID = `row:${item.title}`;
+  if (!item.onClick) {
+    return (
+      <View testID={testID} style={rowStyles.row}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
+      testID={testID}
       accessibilityRole={item.isLink ? 'link' : 'button'}
       accessibilityLabel={item.title}
       onPress={item.onClick}
