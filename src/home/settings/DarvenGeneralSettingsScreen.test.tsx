@@ -115,7 +115,7 @@ describe('Darven Settings tab', () => {
 
   it.each([
     ['the pair-new option', () => pick(t('$settings-pair-new-headset-1'))],
-    ['the "No devices" row', () => fireEvent.press(screen.getByLabelText('No devices'))],
+    ['the "No devices" row', () => fireEvent.press(screen.getByText('No devices'))],
   ])('%s starts a new pairing', async (_case, choose) => {
     await openTab();
     expect(selectorText()).toBe(t('$settings-pair-new-headset-1'));
@@ -132,7 +132,7 @@ describe('Darven Settings tab', () => {
 
   it('the headset row opens the selected headset; once forgotten it falls back to "No devices"', async () => {
     await openTab({ saved: [{ name: DARVEN }], deviceName: DARVEN });
-    fireEvent.press(screen.getByLabelText(DARVEN));
+    fireEvent.press(within(headsetRow()).getByText(DARVEN));
     await waitFor(() => expect(names()).toEqual(['DarvenLandingScreen', 'DarvenHeadsetSettings']));
 
     await storage.removeHeadset(DARVEN);

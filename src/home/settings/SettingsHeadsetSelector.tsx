@@ -14,7 +14,7 @@ export interface SettingsHeadsetSelectorProps {
   options: readonly SelectorOption[];
   /** A picked option's value, and whether it is the last option of the list. */
   onChoose(value: string, isLast: boolean): void;
-  /** What a screen reader calls the box. */
+  /** What a screen reader calls the box, before the option it shows. */
   accessibilityLabel: string;
 }
 
@@ -44,18 +44,19 @@ export class SettingsHeadsetSelector extends Component<SettingsHeadsetSelectorPr
   override render() {
     const { options, accessibilityLabel } = this.props;
     const { chosen, isOpen } = this.state;
+    const shown = chosen?.title ?? 'None';
     return (
       <View style={styles.wrapper}>
         <Pressable
           testID="headset-selector"
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={`${accessibilityLabel}: ${shown}`}
           accessibilityState={{ expanded: isOpen }}
           style={styles.box}
           onPress={this.toggle}
         >
           <Text style={styles.text} numberOfLines={1}>
-            {chosen?.title ?? 'None'}
+            {shown}
           </Text>
           <TintImage source={isOpen ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={styles.arrow} />
         </Pressable>
@@ -101,6 +102,19 @@ const styles = StyleSheet.create({
   text: { ...Typography.text1, color: Colors.netural20, flexShrink: 1 },
   chosen: { color: Colors.white },
   arrow: { width: 16, height: 9, marginLeft: 'auto' },
-  list: { position: 'absolute', top: BOX_HEIGHT, left: 0, right: 0, backgroundColor: Colors.netural80, elevation: 4 },
+  list: {
+    position: 'absolute',
+    top: BOX_HEIGHT,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.netural80,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.netural60,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
   row: { height: BOX_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

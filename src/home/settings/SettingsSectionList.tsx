@@ -11,14 +11,16 @@ import { TintImage } from '@/ui/widgets/TintImage';
 
 import type { SettingsItem, SettingsSection } from './settingsItems';
 
+// A row's button is named by its visible texts.
+const hasSecondLine = (item: SettingsItem) => item.isConnected === true || Boolean(item.subtitle);
+
 function RowTexts({ item }: { item: SettingsItem }) {
-  const hasSecondLine = item.isConnected === true || Boolean(item.subtitle);
   return (
     <View style={rowStyles.texts}>
       <Text style={rowStyles.title} numberOfLines={1}>
         {item.title}
       </Text>
-      {hasSecondLine ? (
+      {hasSecondLine(item) ? (
         <Text style={rowStyles.subtitle} numberOfLines={1}>
           {item.isConnected ? <Text style={rowStyles.connected}>{t('$settings-connected-1')}</Text> : null}
           {item.subtitle}
@@ -52,7 +54,6 @@ export function SettingsRow({ item }: { item: SettingsItem }) {
     <Pressable
       testID={testID}
       accessibilityRole={item.isLink ? 'link' : 'button'}
-      accessibilityLabel={item.title}
       onPress={item.onClick}
       style={({ pressed }) => [rowStyles.row, pressed ? rowStyles.pressed : null]}
     >
@@ -73,13 +74,13 @@ export function SettingsSectionList({ sections, header, style, contentStyle }: S
   return (
     <ScrollView testID="settings-list" style={style} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
       {header}
-      {sections.map((section) => (
+      {sections.map((section, index) => (
         <View key={section.title}>
-          <Text accessibilityRole="header" style={rowStyles.sectionTitle} numberOfLines={1}>
+          <Text accessibilityRole="header" style={[rowStyles.sectionTitle, index > 0 ? rowStyles.laterSection : null]} numberOfLines={1}>
             {section.title}
           </Text>
-          {section.data.map((item, index) => (
-            <SettingsRow key={`${index}:${item.title}`} item={item} />
+          {section.data.map((item, row) => (
+            <SettingsRow key={`${row}:${item.title}`} item={item} />
           ))}
         </View>
       ))}
@@ -89,6 +90,7 @@ export function SettingsSectionList({ sections, header, style, contentStyle }: S
 
 const rowStyles = StyleSheet.create({
   sectionTitle: { ...Typography.text2, color: Colors.blueConsumer50, height: 30, lineHeight: 30 },
+  laterSection: { marginTop: 12 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: 22, height: 22, marginRight: 16 },

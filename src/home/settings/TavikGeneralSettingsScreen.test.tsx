@@ -34,7 +34,7 @@ async function openPage(headsets: HeadsetRecord[] = []) {
 }
 
 const sectionTitles = () => screen.getAllByRole('header').map((header) => within(header).getByText(/./).props.children);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('Tavik general settings page', () => {
   setUpPageTests();

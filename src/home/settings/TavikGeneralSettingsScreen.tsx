@@ -144,9 +144,11 @@ export class TavikGeneralSettingsScreen extends SettingsListPage<TavikGeneralSet
 
   private accountHeader() {
     const { avatar, name, mail } = this.state;
+    // Without a profile (not signed in, or the request failed) the header is left out.
+    if (!avatar && !name && !mail) return null;
     return (
       <View testID="account-header" style={styles.account}>
-        {avatar ? <Image testID="account-picture" accessibilityLabel={name} source={avatar} style={styles.picture} /> : <View style={styles.picture} />}
+        {avatar ? <Image testID="account-picture" accessibilityLabel={name} source={avatar} style={styles.picture} /> : null}
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -211,7 +213,7 @@ export class TavikGeneralSettingsScreen extends SettingsListPage<TavikGeneralSet
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.netural95 },
   fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   account: { alignItems: 'center', paddingVertical: 24 },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.netural80 },
   name: { ...Typography.subheader1White, marginTop: 12 },
