@@ -8,6 +8,7 @@ import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/setup/steps/pairing/Tw
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { AlertDialog, Loading } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
+import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
 
 import type { DevicesTabState } from './devicesTabState';
 
@@ -73,17 +74,7 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
         message={t('tavik-casting-dialog-des-error')}
         buttons={[{ text: ok, action: a.closeCastingError }]}
       />
-      <AlertDialog
-        visible={s.isShowEnroll}
-        title={t('$headset-enroll-require-title')}
-        message="$headset-enroll-require-desc"
-        messageBoldString={t('$omra-corvane')}
-        sameButton
-        buttons={[
-          { text: t('$individual-setup'), action: a.enrolSignIn },
-          { text: t('$figma-quit'), action: a.enrolQuit },
-        ]}
-      />
+      <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={a.enrolSignIn} onQuit={a.enrolQuit} />
       {s.isShowLoading ? <Loading /> : null}
     </>
   );

@@ -22,7 +22,7 @@ import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers';
-import { startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '@/home/enterprise/checkIsEnterpriseDevice';
 import { headsetStateListeners } from '@/home/stateListeners';
 import { deviceInfo } from '@/platform/device';
@@ -282,10 +282,8 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
             this.update({ isShowRomNotSupportCastingDialog: true });
             return;
           case 'noWifi':
-            this.update({ wifiError: t('$tavik-casting-err-no-wifi-connected'), isShowNeedSameWifi: true });
-            return;
           case 'notSameWifi':
-            this.update({ wifiError: t('tavik-casting-err-same-wifi'), isShowNeedSameWifi: true });
+            this.update({ wifiError: castingWifiError(outcome), isShowNeedSameWifi: true });
             return;
           case 'serverError':
             this.update({ isShowCastingError: true });

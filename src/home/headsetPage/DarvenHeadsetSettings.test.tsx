@@ -158,7 +158,7 @@ describe('Darven per-headset page', () => {
           sim().joinWifiNow('Darven', 'HomeNet');
           sim().setPhoneReachesHeadset(false);
         },
-        t('$tavik-casting-err-same-wifi'),
+        t('tavik-casting-err-same-wifi'),
       ],
       [
         'no stream server',
@@ -166,7 +166,7 @@ describe('Darven per-headset page', () => {
           sim().joinWifiNow('Darven', 'HomeNet');
           sim().failNext('start_web_server');
         },
-        t('$tavik-casting-err-same-wifi'),
+        t('tavik-casting-err-same-wifi'),
       ],
     ])('%s: the Wi-Fi dialog with its reason', async (_case, arrange, message) => {
       arrange();

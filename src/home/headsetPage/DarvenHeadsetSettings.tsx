@@ -20,8 +20,9 @@ import { PropertyGetCommand, PropertyKey } from '@/headset/commands/PropertyGetC
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { AlertDialog, Loading } from '@/ui/dialogs';
+import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
 
-import { startWebRtcCasting, type WebRtcCastingOutcome } from '../casting/startWebRtcCasting';
+import { castingWifiError, startWebRtcCasting, type WebRtcCastingOutcome } from '../casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '../enterprise/checkIsEnterpriseDevice';
 import type { OptionItem } from '../options/OptionItem';
 import { HeadsetPage, type HeadsetPageProps, type HeadsetPageState } from './HeadsetPage';
@@ -134,11 +135,10 @@ export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsStat
         this.update({ isShowRomNotSupportCastingDialog: true });
         return;
       case 'noWifi':
-        this.update({ wifiError: t('$tavik-casting-err-no-wifi-connected'), isShowNeedSameWifi: true });
-        return;
-      case 'serverError':
       case 'notSameWifi':
-        this.update({ wifiError: t('$tavik-casting-err-same-wifi'), isShowNeedSameWifi: true });
+      // Not asked for here (the page asks for a server failure to count as not reachable).
+      case 'serverError':
+        this.update({ wifiError: castingWifiError(outcome) ?? t('tavik-casting-err-same-wifi'), isShowNeedSameWifi: true });
         return;
       case 'ready':
         this.props.navigation.push('DarvenEnterpriseWebRTCScreen', { webrtcuri: outcome.url, deviceName: this.deviceName });
@@ -178,17 +178,7 @@ export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsStat
             { text: t('$figma-continue'), action: () => this.update({ isShowNeedSameWifi: false }) },
           ]}
         />
-        <AlertDialog
-          visible={s.isShowEnroll}
-          title={t('$headset-enroll-require-title')}
-          message="$headset-enroll-require-desc"
-          messageBoldString={t('$omra-corvane')}
-          sameButton
-          buttons={[
-            { text: t('$individual-setup'), action: this.onIndividualSetup },
-            { text: t('$figma-quit'), action: this.onQuitEnrolment },
-          ]}
-        />
+        <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={this.onIndividualSetup} onQuit={this.onQuitEnrolment} />
         {s.isShowLoading ? <Loading /> : null}
       </>
     );
