@@ -109,12 +109,12 @@ describe('route parameters', () => {
     await settle();
     expect(shownTab()).toBe('Store');
 
-    act(() => watch.props.onViewChange({ firmwareUpdates: true, updateProgress: 75, updateStatus: 'Reconnecting' }));
+    act(() => void watch.props.onViewChange({ firmwareUpdates: true, updateProgress: 75, updateStatus: 'Reconnecting' }));
     expect(screen.getByTestId('store-update-banner')).toHaveTextContent(/^Reconnecting/);
     expect(screen.getByTestId('store-update-banner')).toHaveTextContent(/75%$/);
     const { onViewChange, onShowDevices } = watch.props;
-    act(() => onViewChange({ firmwareUpdates: false, updateProgress: 100, updateStatus: '' }));
-    act(() => onShowDevices());
+    act(() => void onViewChange({ firmwareUpdates: false, updateProgress: 100, updateStatus: '' }));
+    act(() => void onShowDevices());
     expect(shownTab()).toBe('Devices');
     expect(screen.UNSAFE_queryByType(LandingFirmwareWatch)).toBeNull();
   });
@@ -128,11 +128,11 @@ describe('route parameters', () => {
 describe('tab bar', () => {
   it('while the Devices tab connects no tab button reacts', async () => {
     await open({ connectToTavik: true });
-    act(() => screen.UNSAFE_getByType(TavikDeviceScreen).props.isConnecting(true));
+    act(() => void screen.UNSAFE_getByType(TavikDeviceScreen).props.isConnecting(true));
     for (const tab of ['Store', 'Collection', 'Settings']) pressTab(tab);
     await settle();
     expect(shownTab()).toBe('Devices');
-    act(() => screen.UNSAFE_getByType(TavikDeviceScreen).props.isConnecting(false));
+    act(() => void screen.UNSAFE_getByType(TavikDeviceScreen).props.isConnecting(false));
     pressTab('Settings');
     expect(shownTab()).toBe('Settings');
     pressTab('Collection');
