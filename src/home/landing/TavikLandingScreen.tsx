@@ -52,8 +52,6 @@ export class TavikLandingScreen extends FamilyLandingPage<TavikLandingState> {
     { id: TavikTabs.Settings, label: t('$tavik-landing-title-settings'), icon: IconSetting },
   ];
 
-  /** The search page was pushed since the last focus gain. */
-  needToKeepEvent = false;
   readonly webViews = new LandingWebViews();
   /** The mounted Devices tab, null while another tab is shown. */
   devicesTab: TavikDeviceScreen | null = null;
@@ -88,9 +86,9 @@ export class TavikLandingScreen extends FamilyLandingPage<TavikLandingState> {
     });
   }
 
-  onGetFocus(): void {
-    this.needToKeepEvent = false;
-  }
+  // The firmware watch owns its listeners and ends them when it goes, and the search page
+  // follows the update with its own: focus changes nothing here.
+  onGetFocus(): void {}
 
   onLoseFocus(): void {}
 
@@ -164,7 +162,6 @@ export class TavikLandingScreen extends FamilyLandingPage<TavikLandingState> {
       AppLogger.i(TAG, 'no search page in this store mode');
       return;
     }
-    this.needToKeepEvent = true;
     this.props.navigation.push(Route.TavikWebViewScreen, {
       title: t('$tavik-landing-title-search'),
       url,

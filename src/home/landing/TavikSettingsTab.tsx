@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.netural90 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   profile: { alignItems: 'center', paddingTop: 32, paddingBottom: 24 },
-  name: { marginTop: 16, textAlign: 'center', minHeight: 24 },
+  name: { marginTop: 16, textAlign: 'center' },
   list: { borderRadius: 8, backgroundColor: Colors.netural90, overflow: 'hidden' },
   row: {
     minHeight: 56,
