@@ -94,7 +94,7 @@ export class TavikCollectionTab extends Component<TavikCollectionTabProps, Tavik
       <View style={styles.tab} testID="collection-tab">
         {webViewTitle === '' ? (
           <>
-            <View style={styles.header}>
+            <View style={styles.header} testID="collection-header">
               <Text accessibilityRole="header" style={Typography.header4White}>
                 {t('$tavik-landing-title-collection')}
               </Text>

@@ -266,3 +266,34 @@ describe('kiosk and parental state', () => {
     expect(onGetFocus).toHaveBeenCalledTimes(refreshes);
   });
 });
+
+describe('Collection tab', () => {
+  it('shows the library first; a page below it gives the header to the web view and hides the tab bar', async () => {
+    await open({ goToCollection: true });
+    const { library, wishlist } = Settings.default.urls;
+    expect(webViews.last().props.source.uri).toBe(library);
+    expect(screen.getByTestId('collection-header')).toBeTruthy();
+    complete(library);
+    expect(screen.getByTestId('landing-tab-bar')).toBeTruthy();
+
+    complete(`${Settings.default.urls.store}/apps/aurora`, true);
+    expect(screen.queryByTestId('landing-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('collection-header')).toBeNull();
+    expect(screen.getByTestId('store-header')).toHaveTextContent(t('$tavik-landing-title-detail'));
+
+    complete(library, true);
+    expect(screen.getByTestId('landing-tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('collection-header')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(t('$landings-wishlist')));
+    expect(webViews.last().props.source.uri).toBe(wishlist);
+  });
+
+  it('during an update the banner sits above the sub-tabs, and in the web view once a page below is open', async () => {
+    await open({ goToCollection: true, firmwareUpdates: true, updateProgress: 20 });
+    expect(screen.getByTestId('collection-update-banner')).toHaveTextContent(/20%$/);
+    expect(screen.queryByTestId('store-update-banner')).toBeNull();
+    complete(`${Settings.default.urls.store}/apps/aurora`, true);
+    expect(screen.queryByTestId('collection-update-banner')).toBeNull();
+    expect(screen.getByTestId('store-update-banner')).toHaveTextContent(/20%$/);
+  });
+});
