@@ -34,3 +34,5 @@ export type { HeadsetAppInfo } from './GetAppInfoListCommand';
 export { GetAppIconCommand } from './GetAppIconCommand';
 export type { HeadsetAppIcon } from './GetAppIconCommand';
 export { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
+export { HeadsetGetLauncherDataCommand } from './HeadsetGetLauncherDataCommand';
+export { ParentalGetPinCodeCommand } from './ParentalGetPinCodeCommand';

@@ -241,3 +241,88 @@ describe('the rescue after an unexpected link loss', () => {
     expect(reports).toHaveLength(count);
   });
 });
+
+describe('following an update another page sent', () => {
+  function followHandedOver(family: SimFamily, name?: string) {
+    const headset = sim().headset(family);
+    sim().connectNow(family);
+    sim().joinWifiNow(family, 'HomeNet');
+    sim().setFirmwareOffer(family, { latestVersion: '9.1.0', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: 0 });
+    reports = [];
+    follower = new FirmwareUpdateFollower({
+      family: FIRMWARE_FAMILIES[family],
+      device: { name: name ?? headset.name },
+      onReport: (report) => reports.push(report),
+      betaFlagFrom: 'romVersion',
+    });
+    follower.follow();
+    return headset;
+  }
+
+  it('listens without sending, and hears the running update', async () => {
+    followHandedOver('Tavik');
+    expect(calls('fota_update_firmware')).toBe(0);
+    sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 30, state: 1 }));
+    expect(reports).toEqual([{ type: 'progress', progress: 30 }]);
+  });
+
+  it.each([
+    ['5.3.0.120', 1],
+    ['5.2.1.7', 0],
+  ])('updateAgain on ROM %s sends the update with flag %p', async (romVersion, flag) => {
+    const headset = followHandedOver('Tavik');
+    sim().updateHeadset(headset.name, { romVersion });
+    sim().silence('fota_update_firmware');
+    follower.updateAgain();
+    await advance();
+    expect(sim().callsOf('fota_update_firmware').map((call) => call[0])).toEqual([flag]);
+    expect(sim().listenerCount(Events.firmware.updateProgress)).toBe(1);
+  });
+
+  it('updateAgain sends nothing when the device information cannot be read', async () => {
+    followHandedOver('Tavik');
+    sim().failNext('receive_dev_info');
+    follower.updateAgain();
+    await advance();
+    expect(calls('fota_update_firmware')).toBe(0);
+  });
+
+  it('the rescue re-check reads the ROM version, and a failed read is tried again 3000 ms later', async () => {
+    const headset = followHandedOver('Tavik');
+    sim().updateHeadset(headset.name, { romVersion: '5.3.0.1' });
+    sim().setTimings({ rebootMs: 20 });
+    sim().dropLink();
+    await advance(5);
+    expect(kinds()[0]).toBe('linkLost');
+    sim().failNext('receive_dev_info');
+    await advance(RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('receive_dev_info')).toBe(1);
+    expect(calls('fota_check_firmware')).toBe(0);
+    await advance(RESCUE_RECHECK_PAUSE_MS - 100);
+    expect(calls('receive_dev_info')).toBe(1);
+    await advance(200);
+    expect(calls('receive_dev_info')).toBe(2);
+    expect(sim().callsOf('fota_check_firmware')).toHaveLength(1);
+    expect(sim().callsOf('fota_check_firmware')[0][0]).toBe(true);
+    expect(kinds().at(-1)).toBe('rechecked');
+  });
+
+  it('without a headset name the restart reports it and stops instead of connecting', async () => {
+    followHandedOver('Darven', '');
+    sim().dropLink();
+    await advance(5000);
+    expect(calls('connect')).toBe(0);
+    expect(kinds()).toEqual(['noHeadsetName']);
+    expect(followerListeners()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a name given later is the one reconnected', async () => {
+    const headset = followHandedOver('Darven', '');
+    follower.setDeviceName(headset.name);
+    sim().dropLink();
+    await advance(20);
+    expect(sim().callsOf('connect')[0][0]).toBe(headset.name);
+    expect(kinds().at(-1)).toBe('restarted');
+  });
+});

@@ -5,10 +5,13 @@
  *
  *   const follower = new FirmwareUpdateFollower({ family, device: { name, address }, onReport });
  *   follower.start(info);   // sends the update with info.ControllerId
+ *   follower.follow();      // or: follows an update another page has sent
+ *   follower.updateAgain(); // sends it again with the beta ROM flag (resend(value) with any value)
  *   // 'progress' ... 'installed'  -> the page asks the user, then:
  *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
  *   // 'updateFailed'             -> the page may start() again
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
+ *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
  *   follower.stop();        // gives back every listener, timer and running command
  *   follower.dispose();     // stop(), and nothing more is ever reported
  *
@@ -18,6 +21,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
 import { HeadsetConnectCommand, type ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
 import { HeadsetRebootCommand } from '@/headset/commands/HeadsetRebootCommand';
 import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
@@ -25,6 +29,7 @@ import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { isBetaRom } from '@/headset/models/romVersion';
 import { ZelkHeadsetService, createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
 
 import {
@@ -54,13 +59,23 @@ export type FirmwareReport =
   /** The rescue's first reconnection failed; retryRescue() tries it again. */
   | { type: 'headsetNotFound' }
   /** The rescued headset was asked again about its firmware; the rescue is over. */
-  | { type: 'rechecked'; info: FirmwareCheckInfo };
+  | { type: 'rechecked'; info: FirmwareCheckInfo }
+  /** A reconnection was due but no headset name is known; the follower has stopped. */
+  | { type: 'noHeadsetName' };
+
+/**
+ * Where the beta channel is read when the rescue asks about the firmware again: the started
+ * update's `ControllerId` (1 = beta), or the headset's ROM version read afresh.
+ */
+export type BetaFlagSource = 'firmwareInfo' | 'romVersion';
 
 export interface FirmwareUpdateFollowerOptions {
   family: Readonly<FirmwareFamily>;
   /** The headset being updated; `address` only when it is known from this run's scan. */
   device: { name: string; address?: string | null };
   onReport: (report: FirmwareReport) => void;
+  /** Default 'firmwareInfo'; a follower that did not send the update itself reads the ROM version. */
+  betaFlagFrom?: BetaFlagSource;
 }
 
 /** A number, or a number written as text; undefined for anything else. */
@@ -85,7 +100,20 @@ export class FirmwareUpdateFollower {
   private run = 0;
   private disposed = false;
 
-  constructor(private readonly options: FirmwareUpdateFollowerOptions) {}
+  private device: { name: string; address?: string | null };
+
+  constructor(private readonly options: FirmwareUpdateFollowerOptions) {
+    this.device = { ...options.device };
+  }
+
+  /** The headset's name once it is known (a hand-over may come without it). */
+  setDeviceName(name: string): void {
+    if (name !== this.device.name) this.device = { name, address: null };
+  }
+
+  get deviceName(): string {
+    return this.device.name;
+  }
 
   /** The firmware check result the follower works with: the one started, or the rescue's re-check. */
   get firmwareInfo(): FirmwareCheckInfo {
@@ -99,20 +127,43 @@ export class FirmwareUpdateFollower {
 
   /** Sends the update and listens to its progress, its errors and the link. */
   start(info: FirmwareCheckInfo): void {
+    this.follow(info);
+    // Passed on as the check gave it; a number sent as text is still that number.
+    this.send(readNumber(this.info.ControllerId) ?? 0);
+  }
+
+  /** Listens to an update that is already running (another page sent it); sends nothing. */
+  follow(info: FirmwareCheckInfo = this.info): void {
     this.stop();
     if (this.disposed) return;
     this.info = { ...info };
     this.listen(Events.firmware.updateProgress, this.onProgress);
     this.listen(Events.firmware.updateError, this.onUpdateError);
     this.listen(Events.oobe.disconnected, this.onDisconnected);
-    // Passed on as the check gave it; a number sent as text is still that number.
-    const controllerId = readNumber(this.info.ControllerId) ?? 0;
-    try {
-      ZelkHeadsetService.fota_update_firmware(controllerId, stubCallback);
-    } catch (error) {
-      AppLogger.e(TAG, error);
-      this.onUpdateError('$plugin-main_update_failed');
-    }
+  }
+
+  /** Sends the update again with `value` and follows it. */
+  resend(value: number): void {
+    this.follow();
+    if (this.disposed) return;
+    this.send(value);
+  }
+
+  /**
+   * Sends the update again with the beta ROM flag (1 on a beta build, else 0) read from the
+   * headset's device information; when that cannot be read, nothing is sent.
+   */
+  updateAgain(): void {
+    if (this.disposed) return;
+    this.readBetaRom((isBeta) => this.resend(isBeta ? 1 : 0), (error) => AppLogger.i(TAG, 'device info not read, update not sent', error));
+  }
+
+  /** After a restart nobody here ordered (or while it was not heard): reconnects until linked. */
+  reconnect(): void {
+    this.stop();
+    if (this.disposed) return;
+    this.rebooting = true;
+    this.followRestart();
   }
 
   /** The ordered restart after 'installed'; the link loss that follows is expected. */
@@ -207,10 +258,10 @@ export class FirmwareUpdateFollower {
   }
 
   private connect(): void {
-    const { name, address } = this.options.device;
+    const { name, address } = this.device;
     // Without a name there is nothing to reconnect to; retrying would only repeat the error.
     if (!name) {
-      AppLogger.i(TAG, 'no headset name to reconnect to');
+      this.noHeadsetName();
       return;
     }
     try {
@@ -288,8 +339,22 @@ export class FirmwareUpdateFollower {
   }
 
   private checkFirmwareForReconnect(): void {
+    if (this.options.betaFlagFrom !== 'romVersion') {
+      this.checkFirmware(readNumber(this.info.ControllerId) === 1);
+      return;
+    }
+    this.readBetaRom(
+      (isBeta) => this.checkFirmware(isBeta),
+      (error) => {
+        // Asked again like a failed check, so the rescue does not stop here.
+        AppLogger.i(TAG, 'device info not read before the firmware check', error);
+        this.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
+      },
+    );
+  }
+
+  private checkFirmware(isBeta: boolean): void {
     const command = this.track(new HeadsetCheckFirmwareCommand());
-    const isBeta = readNumber(this.info.ControllerId) === 1;
     command.execute(
       this.guard((error, result) => {
         this.commands.delete(command);
@@ -308,19 +373,50 @@ export class FirmwareUpdateFollower {
   }
 
   private connectCommand(cb: ConnectCallback): void {
+    if (!this.device.name) {
+      this.noHeadsetName();
+      return;
+    }
     const guarded = this.guard(cb);
     const run = this.run;
     requestPermissionsWhenBLE(() => {
       if (run !== this.run || this.disposed) return;
       const command = this.track(new HeadsetConnectCommand());
-      command.execute(this.options.device.name, (error, result, code) => {
+      command.execute(this.device.name, (error, result, code) => {
         if (code === undefined) this.commands.delete(command);
         guarded(error, result, code);
       });
     });
   }
 
+  private noHeadsetName(): void {
+    AppLogger.i(TAG, 'no headset name to reconnect to');
+    this.stop();
+    this.report({ type: 'noHeadsetName' });
+  }
+
   // ---- plumbing
+
+  private send(value: number): void {
+    try {
+      ZelkHeadsetService.fota_update_firmware(value, stubCallback);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      this.onUpdateError('$plugin-main_update_failed');
+    }
+  }
+
+  /** The beta ROM test of the headset's device information; `failed` when it cannot be read. */
+  private readBetaRom(then: (isBeta: boolean) => void, failed: (error: unknown) => void): void {
+    const command = this.track(new GetHeadsetInfoCommand());
+    command.execute(
+      this.guard((error, info) => {
+        this.commands.delete(command);
+        if (error || !info) failed(error);
+        else then(isBetaRom(info.romVersion));
+      }),
+    );
+  }
 
   private sendReboot(): void {
     const command = this.track(new HeadsetRebootCommand());

@@ -1,5 +1,22 @@
-// Follows a firmware update handed over to a landing page. (Filled by the firmware watch work.)
-import { Component } from 'react';
+// Follows a firmware update handed over to a landing page: progress, errors, the restart the
+// update needs, the reconnection, and (Tavik) the rescue of a headset that dropped on its own.
+import React, { Component } from 'react';
+
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { reset } from '@/core/NavigationService';
+import { Route } from '@/core/Route';
+import { storage, type AccessoryChoice } from '@/core/storage';
+import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
+import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
+import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
+import { closeAlert, showAlert } from '@/ui/hosts';
+
+const TAG = 'LandingFirmwareWatch';
 
 export interface LandingFirmwareWatchView {
   /** An update is being followed: the landing disables its device tabs and shows the banner. */
@@ -21,13 +38,313 @@ export interface LandingFirmwareWatchProps {
   /** Listening only while true (the Darven landing follows its focus). */
   active: boolean;
   onViewChange(view: LandingFirmwareWatchView): void;
-  /** The watch ended here (finished, cancelled or given up): show the devices tab. */
+  /**
+   * The watch ended here (finished, cancelled or given up) outside the setup wizard: show the
+   * devices tab (the Darven landing: its Settings tab).
+   */
   onShowDevices(): void;
 }
 
-/** Draws the watch's dialogs; the landing draws the banner from the reported view. */
-export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps> {
+interface WatchDialog {
+  title: string;
+  message: string;
+  buttons: DialogButtonEntry[];
+}
+
+interface WatchState {
+  dialog: WatchDialog | null;
+  showUnexpectedDisconnectedDialog: boolean;
+  showHeadsetNotFoundDialog: boolean;
+  showRebootAndExitDialog: boolean;
+  pairingCode: string;
+}
+
+/** What the follower is doing; re-arming after a pause in listening starts from it. */
+type Phase = 'installing' | 'restarting' | 'ended';
+
+const UPDATING_STATUS = 'tavik-headset-updating';
+
+/**
+ * Mounted by a landing while `firmwareUpdates` is set. It draws the watch's dialogs; the landing
+ * draws the banner from the reported view and leaves the watch's end to `onShowDevices` or to the
+ * resets done here.
+ */
+export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, WatchState> {
+  private readonly follower: FirmwareUpdateFollower;
+  private view: LandingFirmwareWatchView;
+  private phase: Phase = 'installing';
+  private listening = false;
+  private unmounted = false;
+  private statusCommand: GetHeadsetConnectionStatusCommand | undefined;
+  /** The finished alert is up; it goes with the page. */
+  private finishedAlertShown = false;
+
+  constructor(props: LandingFirmwareWatchProps) {
+    super(props);
+    this.state = {
+      dialog: null,
+      showUnexpectedDisconnectedDialog: false,
+      showHeadsetNotFoundDialog: false,
+      showRebootAndExitDialog: false,
+      pairingCode: '',
+    };
+    this.view = { firmwareUpdates: true, updateProgress: props.updateProgress, updateStatus: t(UPDATING_STATUS) };
+    this.follower = new FirmwareUpdateFollower({
+      family: FIRMWARE_FAMILIES[props.family],
+      device: { name: props.deviceName ?? '' },
+      onReport: this.onReport,
+      // The handing page sent the update; the headset's own ROM version tells the channel.
+      betaFlagFrom: 'romVersion',
+    });
+  }
+
+  override componentDidMount(): void {
+    this.props.onViewChange({ ...this.view });
+    if (!this.props.deviceName) this.findDeviceName();
+    if (this.props.active) this.arm();
+  }
+
+  override componentDidUpdate(previous: LandingFirmwareWatchProps): void {
+    if (previous.active === this.props.active) return;
+    if (this.props.active) this.arm();
+    else this.disarm();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.statusCommand?.stop();
+    this.follower.dispose();
+    if (this.finishedAlertShown) closeAlert();
+  }
+
+  // ---- listening
+
+  private arm(): void {
+    if (this.phase === 'ended' || this.listening) return;
+    this.listening = true;
+    if (this.phase === 'restarting') {
+      // The drop may have come while nothing listened: reconnect without waiting for it.
+      this.follower.reconnect();
+      return;
+    }
+    // Tavik: the watch handles the drop itself. Darven keeps its landing's watcher until the restart.
+    if (this.props.family === 'Tavik') deviceDisconnectWatcher.deactivate();
+    this.follower.follow();
+  }
+
+  private disarm(): void {
+    this.listening = false;
+    this.follower.stop();
+  }
+
+  /** A hand-over without a name: the linked headset's, else the last one connected. */
+  private findDeviceName(): void {
+    const command = new GetHeadsetConnectionStatusCommand();
+    this.statusCommand = command;
+    command.execute((status) => {
+      this.statusCommand = undefined;
+      if (this.unmounted) return;
+      if (status.connectedDeviceName) {
+        this.useDeviceName(status.connectedDeviceName);
+        return;
+      }
+      void storage.getLastConnectedHeadset().then((name) => {
+        if (!this.unmounted && name) this.useDeviceName(name);
+      });
+    });
+  }
+
+  private useDeviceName(name: string): void {
+    // The name of the hand-over, or one found meanwhile, stays.
+    if (this.follower.deviceName) return;
+    AppLogger.i(TAG, 'headset of the update', name);
+    this.follower.setDeviceName(name);
+  }
+
+  private get deviceName(): string {
+    return this.follower.deviceName;
+  }
+
+  // ---- what the follower reports
+
+  private onReport = (report: FirmwareReport): void => {
+    if (this.unmounted) return;
+    switch (report.type) {
+      case 'progress':
+        this.changeView({ updateProgress: report.progress });
+        return;
+      case 'installed':
+        this.changeView({ updateStatus: t('$please-wait-reconnect') });
+        this.showRebootWarning();
+        return;
+      case 'updateFailed':
+        this.showUpdateIncomplete(report.reason);
+        return;
+      case 'restarted':
+      case 'noHeadsetName':
+        this.showFotaFinishedDialog();
+        return;
+      case 'linkLost':
+        // The reboot warning cannot be acted on any more: the rescue restarts the headset itself.
+        this.setState({ dialog: null, showUnexpectedDisconnectedDialog: true });
+        return;
+      case 'pairingCode':
+        this.setState({ pairingCode: report.code });
+        return;
+      case 'headsetNotFound':
+        this.setState({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        return;
+      case 'rechecked':
+        this.onRechecked(report.info);
+        return;
+      case 'linkBack':
+        return;
+    }
+  };
+
+  private changeView(change: Partial<LandingFirmwareWatchView>): void {
+    this.view = { ...this.view, ...change };
+    this.props.onViewChange({ ...this.view });
+  }
+
+  private showUpdateIncomplete(reason: string): void {
+    this.setState({
+      dialog: {
+        title: t('$Update-incomplete-warning-title'),
+        message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
+        buttons: [
+          { text: t('$figma-cancel'), action: this.onCancelUpdate },
+          // The dialog stays; the reboot warning takes its place once the update is installed.
+          { text: t('$Try-again'), action: () => this.follower.updateAgain() },
+        ],
+      },
+    });
+  }
+
+  private showRebootWarning(): void {
+    this.setState({
+      dialog: {
+        title: t('$figma-settings-headset-update-restart-1'),
+        message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
+        buttons: [
+          {
+            text: t('$figma-settings-headset-update-restart-4'),
+            action: () => {
+              this.setState({ dialog: null });
+              this.phase = 'restarting';
+              this.follower.restart();
+            },
+          },
+        ],
+      },
+    });
+  }
+
+  private onRechecked(info: FirmwareCheckInfo): void {
+    this.setState({ showUnexpectedDisconnectedDialog: false });
+    if (info.has_new_version !== true) {
+      this.showFotaFinishedDialog();
+      return;
+    }
+    // The update starts over under the watch.
+    this.phase = 'installing';
+    this.changeView({ updateStatus: t(UPDATING_STATUS) });
+    this.follower.follow(info);
+    this.follower.updateAgain();
+  }
+
+  private showFotaFinishedDialog(): void {
+    this.follower.stop();
+    this.finishedAlertShown = true;
+    showAlert({
+      alertType: 'success',
+      customIcon: 'none',
+      title: t('$Update-complete-warning-title'),
+      message: t('$Update-complete-warning-text'),
+      btnLabel: t('$OK'),
+      onPress: () => {
+        this.finishedAlertShown = false;
+        closeAlert();
+        this.endWatch();
+        this.leave();
+      },
+    });
+  }
+
+  // ---- ending the watch
+
+  /** Nothing listens any more, the dialogs go, the landing's tabs work again. */
+  private endWatch(): void {
+    this.phase = 'ended';
+    this.listening = false;
+    this.follower.stop();
+    this.setState({
+      dialog: null,
+      showUnexpectedDisconnectedDialog: false,
+      showHeadsetNotFoundDialog: false,
+      showRebootAndExitDialog: false,
+      pairingCode: '',
+    });
+    this.changeView({ firmwareUpdates: false });
+  }
+
+  /** Back into the setup wizard when it handed the update over, else to the landing's devices. */
+  private leave(): void {
+    if (!this.props.isOOBE) {
+      this.props.onShowDevices();
+      return;
+    }
+    reset(Route.TavikSetupHeadsetWizardScreen, {
+      isOOBE: true,
+      isUndone: true,
+      isFirmwareUpdateReboot: true,
+      accessory: this.props.accessory as AccessoryChoice | undefined,
+    });
+  }
+
+  private onCancelUpdate = (): void => {
+    this.endWatch();
+    this.leave();
+  };
+
+  // ---- the rescue's dialogs
+
+  private onTryAgain = (): void => {
+    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: true });
+    this.follower.retryRescue();
+  };
+
+  private onQuitSetup = (): void => {
+    this.setState({ showHeadsetNotFoundDialog: false, showRebootAndExitDialog: true });
+  };
+
+  private onRebootAndExit = (): void => {
+    if (!this.props.isOOBE) {
+      this.endWatch();
+      this.props.onShowDevices();
+      return;
+    }
+    const name = this.deviceName;
+    void (name ? storage.removeHeadset(name) : Promise.resolve()).then(() => {
+      if (this.unmounted) return;
+      this.endWatch();
+      reset(Route.WelcomeScreen, { isNewPairing: true });
+    });
+  };
+
   override render() {
-    return null;
+    const { dialog } = this.state;
+    return (
+      <>
+        <AlertDialog visible={dialog !== null} title={dialog?.title ?? ''} message={dialog?.message ?? ''} buttons={dialog?.buttons ?? []} />
+        <FotaDialogs
+          {...this.state}
+          deviceDisconnected={false}
+          onTryAgain={this.onTryAgain}
+          onQuitSetup={this.onQuitSetup}
+          onRebootAndExit={this.onRebootAndExit}
+        />
+      </>
+    );
   }
 }

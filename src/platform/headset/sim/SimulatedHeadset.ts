@@ -231,6 +231,24 @@ export class SimulatedHeadset {
     this.misc.shareUrl(url);
   }
 
+  /**
+   * Whether the phone reaches the headsets over the network (default true); off, a ping from the
+   * phone gets no answer, as on another Wi-Fi.
+   */
+  setPhoneReachesHeadset(on: boolean): void {
+    this.misc.setPhoneReachesHeadset(on);
+  }
+
+  /** Whether a ping from the phone to `host` is answered (the phone's reachability check asks this). */
+  phoneReaches(host: string): boolean {
+    return this.misc.phoneReaches(host);
+  }
+
+  /** The stream address the phone's casting service reads from the linked headset, or null when it is not on Wi-Fi. */
+  rtspStreamAddress(): string | null {
+    return this.misc.rtspStreamAddress();
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {

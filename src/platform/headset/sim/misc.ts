@@ -12,6 +12,7 @@ type MiscMethods = Pick<
   | 'registerParentalStateChanged'
   | 'is_in_kiosk_mode'
   | 'parental_get_config'
+  | 'parental_get_pin_code'
   | 'get_app_info_list'
   | 'get_app_icon'
   | 'check_enterprise'
@@ -65,6 +66,8 @@ export function createMiscArea(core: SimCore) {
   let kioskArmed = false;
   let parentalArmed = false;
   let nextVpnKey = 1;
+  // Whether the phone's network reaches the headsets' addresses (same Wi-Fi, no client isolation).
+  let phoneReachesHeadset = true;
 
   const online = (headset: SimHeadset) => headset.wifiEnabled && headset.wifiPhase === 'connected';
   const vpnList = (headset: SimHeadset) =>
@@ -130,6 +133,12 @@ export function createMiscArea(core: SimCore) {
           return;
         }
         reply.emit(Events.parentalControl.getConfigReceived, JSON.stringify({ [key]: headset.parentalConfig[key] }));
+      });
+    },
+
+    parental_get_pin_code(cb: ServiceCallback) {
+      core.handle('parental_get_pin_code', [cb], { errorEvent: Events.parentalControl.pinCodeError }, (reply, headset) => {
+        reply.emit(Events.parentalControl.pinCodeReceived, String(headset.parentalPinSet === true));
       });
     },
 
@@ -342,9 +351,22 @@ export function createMiscArea(core: SimCore) {
       core.world.sharedUrl = url;
       core.emit(Events.share.appShareUrl, url);
     },
+    setPhoneReachesHeadset(on: boolean): void {
+      phoneReachesHeadset = on;
+    },
+    /** Whether a ping from the phone to `host` gets an answer: a headset there, online, reachable. */
+    phoneReaches(host: string): boolean {
+      return phoneReachesHeadset && core.world.headsets.some((headset) => headset.ipAddress === host && online(headset));
+    },
+    /** The stream address the phone's casting service gets from the linked headset; null when it is offline. */
+    rtspStreamAddress(): string | null {
+      const headset = core.connected;
+      return headset && online(headset) ? `rtsp://${headset.ipAddress}:${RTSP_PORT}/live` : null;
+    },
     reset(): void {
       kioskArmed = false;
       parentalArmed = false;
+      phoneReachesHeadset = true;
     },
   };
 }

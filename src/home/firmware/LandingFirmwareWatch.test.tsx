@@ -1,0 +1,387 @@
+// The landing's firmware watch, in a small host that draws the banner from the reported view and
+// drops the watch once the view says the update is no longer followed, as the landings do.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { t } from '@/core/i18n/I18nHelp';
+import * as NavigationService from '@/core/NavigationService';
+import { storage } from '@/core/storage';
+import { stubCallback } from '@/headset/commands/stubCallback';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { Events } from '@/headset/Events';
+import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
+import { ZelkHeadsetService } from '@/platform/headset';
+import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
+import { setUpPageTests } from '@/test/pageTest';
+import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
+
+import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmwareWatchView } from './LandingFirmwareWatch';
+
+type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven'>;
+
+const sim = () => getSimulatedHeadset();
+const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const shows = (text: string) => screen.queryByText(text) !== null;
+const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;
+const emitProgress = (progress: number, state = 1) =>
+  act(() => sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress, state })));
+const watchListeners = () =>
+  [Events.firmware.updateProgress, Events.firmware.updateError, Events.oobe.disconnected, Events.pairing.connectCompleted, Events.pairing.connectError].reduce(
+    (count, event) => count + sim().listenerCount(event),
+    0,
+  );
+
+const ACCESSORY = { hasVRController: true, hasAIOCradle: false, hasAIOTopStrap: false, hasFacialTracker: true };
+const OFFER = { latestVersion: '9.1.0', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: 0 };
+const REBOOT_OK = '$figma-settings-headset-update-restart-4';
+const UNEXPECTED = '$tavik-fota-unexpected-disconnected-dialog-des';
+const NOT_FOUND = '$tavik-setup-headset-wizard-dialog-msg-headset-not-found';
+
+let views: LandingFirmwareWatchView[];
+let onShowDevices: jest.Mock;
+let resetSpy: jest.SpyInstance;
+
+function Host(props: Omit<LandingFirmwareWatchProps, 'onViewChange' | 'onShowDevices'>) {
+  const [view, setView] = useState<LandingFirmwareWatchView>({ firmwareUpdates: true, updateProgress: 0, updateStatus: '' });
+  return (
+    <>
+      {view.firmwareUpdates ? (
+        <LandingFirmwareWatch
+          {...props}
+          onViewChange={(next) => {
+            views.push(next);
+            setView(next);
+          }}
+          onShowDevices={onShowDevices}
+        />
+      ) : null}
+      <Text testID="banner">{view.firmwareUpdates ? `${view.updateStatus} ${view.updateProgress}%` : 'no banner'}</Text>
+    </>
+  );
+}
+
+const banner = () => screen.getByTestId('banner').props.children as string;
+
+interface MountOptions {
+  family?: WatchFamily;
+  isOOBE?: boolean;
+  /** The hand-over's name; null hands over without one. */
+  deviceName?: string | null;
+  /** The update is running on the headset, as the handing page left it. */
+  running?: boolean;
+  /** The headset is linked when the watch mounts. */
+  linked?: boolean;
+}
+
+function mountWatch({ family = 'Tavik', isOOBE = false, deviceName, running = true, linked = true }: MountOptions = {}) {
+  if (linked) sim().connectNow(family);
+  sim().joinWifiNow(family, 'HomeNet');
+  sim().setFirmwareOffer(family, OFFER);
+  const headset = sim().headset(family);
+  if (running) ZelkHeadsetService.fota_update_firmware(0, stubCallback);
+  sim().clearCalls();
+  const props = {
+    family,
+    deviceName: deviceName === null ? undefined : (deviceName ?? headset.name),
+    isOOBE,
+    accessory: ACCESSORY,
+    updateProgress: 20,
+    active: true,
+  };
+  const view = render(<Host {...props} />);
+  return { headset, rerender: (change: Partial<typeof props>) => view.rerender(<Host {...props} {...change} />), unmount: view.unmount };
+}
+
+const WIZARD_RETURN = [
+  'TavikSetupHeadsetWizardScreen',
+  { isOOBE: true, isUndone: true, isFirmwareUpdateReboot: true, accessory: ACCESSORY },
+] as const;
+
+setUpPageTests();
+
+beforeEach(() => {
+  closeAlert();
+  views = [];
+  onShowDevices = jest.fn();
+  resetSpy = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+});
+afterEach(() => deviceDisconnectWatcher.deactivate());
+
+describe('the update under the watch', () => {
+  it('follows the running update without sending it, moves the bar, and asks for the restart at state 3', async () => {
+    deviceDisconnectWatcher.activate(() => undefined);
+    mountWatch({ running: false });
+    sim().silence('fota_update_firmware');
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 20%`);
+    expect(deviceDisconnectWatcher.isActive).toBe(false);
+
+    emitProgress(40);
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 40%`);
+    expect(shows(t(REBOOT_OK))).toBe(false);
+
+    emitProgress(100, 3);
+    expect(banner()).toBe(`${t('$please-wait-reconnect')} 100%`);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+    emitProgress(60);
+    expect(banner()).toBe(`${t('$please-wait-reconnect')} 100%`);
+    expect(sim().listenerCount(Events.firmware.updateProgress)).toBe(0);
+    expect(calls('fota_update_firmware')).toBe(0);
+  });
+
+  it.each([
+    ['5.3.0.120', 1],
+    ['5.2.1.7', 0],
+  ])('Try again on ROM %s sends the update with beta flag %p while the error dialog stays', async (romVersion, flag) => {
+    const { headset } = mountWatch({ running: false });
+    sim().updateHeadset(headset.name, { romVersion });
+    act(() => sim().emit(Events.firmware.updateError, '$plugin-main_update_failed'));
+    expect(screen.getByText(`${t('$Update-incomplete-warning-text')}\n${t('$plugin-main_update_failed')}`)).toBeTruthy();
+
+    sim().silence('fota_update_firmware');
+    press(t('$Try-again'));
+    await advance();
+    expect(sim().callsOf('fota_update_firmware').map((call) => call[0])).toEqual([flag]);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
+    // The update is followed again: its installed state still brings the reboot warning.
+    emitProgress(100, 3);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+  });
+
+  it('Try again sends nothing when the device information cannot be read', async () => {
+    mountWatch();
+    act(() => sim().emit(Events.firmware.updateError, 'no space'));
+    sim().failNext('receive_dev_info');
+    press(t('$Try-again'));
+    await advance();
+    expect(calls('fota_update_firmware')).toBe(0);
+  });
+
+  it.each([false, true])('Cancel on the error dialog ends the watch (isOOBE %p)', async (isOOBE) => {
+    mountWatch({ isOOBE });
+    act(() => sim().emit(Events.firmware.updateError, 'no space'));
+    press(t('$figma-cancel'));
+    await advance();
+
+    expect(views.at(-1)).toMatchObject({ firmwareUpdates: false });
+    expect(banner()).toBe('no banner');
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    expect(watchListeners()).toBe(0);
+    if (isOOBE) {
+      expect(resetSpy).toHaveBeenCalledWith(...WIZARD_RETURN);
+      expect(onShowDevices).not.toHaveBeenCalled();
+    } else {
+      expect(onShowDevices).toHaveBeenCalledTimes(1);
+      expect(resetSpy).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('the ordered restart', () => {
+  it.each([false, true])('restart, reconnection retried 1000 ms apart, finished alert, then the way out (isOOBE %p)', async (isOOBE) => {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 5000 });
+    const { headset } = mountWatch({ isOOBE });
+    await advance(200);
+    deviceDisconnectWatcher.activate(() => undefined);
+    press(t(REBOOT_OK));
+    expect(deviceDisconnectWatcher.isActive).toBe(false);
+    await advance(5);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(calls('connect')).toBe(1);
+
+    // The headset is away for 5000 ms: one attempt per pause, never sooner.
+    for (let second = 1; second <= 4; second += 1) {
+      await advance(FIRMWARE_FAMILIES.Tavik.retryPauseMs - 10);
+      expect(calls('connect')).toBe(second);
+      await advance(10);
+    }
+    expect(currentAlert()).toBeNull();
+    await advance(1100);
+    expect(sim().callsOf('connect').every((call) => call[0] === headset.name)).toBe(true);
+    expect(currentAlert()).toMatchObject({
+      alertType: 'success',
+      customIcon: 'none',
+      title: t('$Update-complete-warning-title'),
+      message: t('$Update-complete-warning-text'),
+      btnLabel: t('$OK'),
+    });
+    // The reconnection after an ordered restart never shows a pairing code.
+    expect(shows(t('$tavik-setup-headset-wizard-dialog-title-pairing'))).toBe(false);
+
+    act(() => currentAlert()!.onPress!());
+    expect(currentAlert()).toBeNull();
+    expect(views.at(-1)).toMatchObject({ firmwareUpdates: false });
+    expect(watchListeners()).toBe(0);
+    if (isOOBE) expect(resetSpy).toHaveBeenCalledWith(...WIZARD_RETURN);
+    else expect(onShowDevices).toHaveBeenCalledTimes(1);
+    expect(sim().headset('Tavik').romVersion).toBe('9.1.0');
+  });
+});
+
+describe('Tavik: the headset dropping on its own', () => {
+  it('shows the pairing code, then the headset not found; Try again tries once more', async () => {
+    const { headset } = mountWatch();
+    sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
+    act(() => sim().dropLink());
+    await advance(10);
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    // The text before the placeholder less its blank, a blank, the code, the rest.
+    expect(pairingCodeMessage(headset.pairingCode)).toBe(`Check that the code ${headset.pairingCode} shows on your headset, then confirm it there.`);
+    expect(screen.getByText(pairingCodeMessage(headset.pairingCode))).toBeTruthy();
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 20%`);
+
+    await advance(60000);
+    expect(shows(pairingCodeMessage(headset.pairingCode))).toBe(false);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(shows(t(NOT_FOUND))).toBe(true);
+
+    sim().updateHeadset(headset.name, { bondedToPhone: true });
+    press(t('$tavik-setup-headset-wizard-dialog-btn-try-again'));
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    await advance(10);
+    // Reconnected: the headset is restarted without the reboot warning.
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(shows(t(REBOOT_OK))).toBe(false);
+  });
+
+  it.each([false, true])('Quit leads to the reboot-and-exit dialog and its way out (isOOBE %p)', async (isOOBE) => {
+    const { headset } = mountWatch({ isOOBE });
+    await storage.saveHeadset({ name: headset.name });
+    sim().updateHeadset(headset.name, { inRange: false });
+    act(() => sim().dropLink());
+    await advance();
+    press(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'));
+    expect(shows(t('$tavik-fota-reboot-exit-dialog-des'))).toBe(true);
+
+    press(t('$figma-ok'));
+    await advance();
+    expect(views.at(-1)).toMatchObject({ firmwareUpdates: false });
+    expect(watchListeners()).toBe(0);
+    if (isOOBE) {
+      expect(await storage.getHeadsetList()).toEqual([]);
+      expect(resetSpy).toHaveBeenCalledWith('WelcomeScreen', { isNewPairing: true });
+      expect(onShowDevices).not.toHaveBeenCalled();
+    } else {
+      expect(await storage.getHeadsetList()).toHaveLength(1);
+      expect(onShowDevices).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
+    ['a newer version starts the update again under the watch', true],
+    ['no newer version ends with the finished alert', false],
+  ])('the re-check after the rescue restart: %s', async (_case, newer) => {
+    sim().setTimings({ rebootMs: 20000 });
+    const { headset } = mountWatch();
+    act(() => sim().dropLink());
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+    if (!newer) sim().setFirmwareOffer(headset.name, null);
+    sim().silence('fota_update_firmware');
+    sim().failNext('receive_dev_info');
+
+    // Reconnected after two 15000 ms pauses; the failed device-information read is retried.
+    await advance(2 * RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('fota_check_firmware')).toBe(0);
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    await advance(RESCUE_RECHECK_PAUSE_MS + 100);
+    expect(calls('fota_check_firmware')).toBe(1);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+
+    if (newer) {
+      expect(sim().callsOf('fota_update_firmware').map((call) => call[0])).toEqual([0]);
+      expect(currentAlert()).toBeNull();
+      emitProgress(30);
+      expect(banner()).toBe(`${t('tavik-headset-updating')} 30%`);
+    } else {
+      expect(calls('fota_update_firmware')).toBe(0);
+      expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title') });
+    }
+  });
+
+  it('unmounting mid-rescue stops every timer and listener; a late timer reaches nothing', async () => {
+    sim().setTimings({ rebootMs: 120000 });
+    const { unmount } = mountWatch();
+    act(() => sim().dropLink());
+    await advance(20);
+    expect(calls('connect')).toBe(2);
+    unmount();
+    await advance(5 * RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('connect')).toBe(2);
+    expect(watchListeners()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Darven', () => {
+  it('drops every listener on focus loss and arms again on focus gain, also during the restart', async () => {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+    const { rerender } = mountWatch({ family: 'Darven', running: false });
+    expect(watchListeners()).toBe(3);
+    rerender({ active: false });
+    expect(watchListeners()).toBe(0);
+    emitProgress(50);
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 20%`);
+    rerender({ active: true });
+    emitProgress(50);
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 50%`);
+
+    ZelkHeadsetService.fota_update_firmware(0, stubCallback);
+    await advance(200);
+    press(t(REBOOT_OK));
+    await advance(5);
+    expect(calls('reboot_hmd')).toBe(1);
+    // The drop came while nothing listened; focus gain reconnects anyway.
+    rerender({ active: false });
+    await advance(5000);
+    expect(currentAlert()).toBeNull();
+    const before = calls('connect');
+    rerender({ active: true });
+    await advance(10);
+    expect(calls('connect')).toBe(before + 1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+    act(() => currentAlert()!.onPress!());
+    expect(onShowDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drop during the update is the reconnection of the restart: no rescue dialogs', async () => {
+    sim().setTimings({ updateStepMs: 10 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    mountWatch({ family: 'Darven' });
+    await advance(200);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(calls('reboot_hmd')).toBe(0);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+  });
+
+  it.each([
+    ['from the connection status', true],
+    ['from the last connected headset', false],
+  ])('a hand-over without a name reconnects the headset named %s', async (_case, linked) => {
+    sim().setTimings({ rebootMs: 100 });
+    if (!linked) await storage.saveLastConnectedHeadset(sim().headset('Darven').name);
+    mountWatch({ family: 'Darven', deviceName: null, running: false, linked });
+    await advance();
+    sim().connectNow('Darven');
+    emitProgress(100, 3);
+    press(t(REBOOT_OK));
+    await advance(FIRMWARE_FAMILIES.Darven.retryPauseMs + 100);
+    expect(sim().callsOf('connect')[0][0]).toBe(sim().headset('Darven').name);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+  });
+
+  it('a hand-over with no name to be found shows the finished alert instead of connecting', async () => {
+    mountWatch({ family: 'Darven', deviceName: null, running: false, linked: false });
+    await advance();
+    // Neither a linked headset nor a last connected one: the drop has nothing to reconnect.
+    act(() => sim().emit(Events.oobe.disconnected));
+    await advance(10000);
+    expect(calls('connect')).toBe(0);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+    act(() => currentAlert()!.onPress!());
+    expect(onShowDevices).toHaveBeenCalledTimes(1);
+    expect(watchListeners()).toBe(0);
+  });
+});
