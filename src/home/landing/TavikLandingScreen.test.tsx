@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
@@ -10,6 +10,7 @@ import { TavikDeviceScreen } from '@/home/devices/TavikDeviceScreen';
 import { LandingFirmwareWatch } from '@/home/firmware/LandingFirmwareWatch';
 import { headsetStateListeners, type HeadsetStateHandler } from '@/home/stateListeners';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { Colors } from '@/ui/theme';
 import { setUpPageTests } from '@/test/pageTest';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
@@ -126,6 +127,16 @@ describe('route parameters', () => {
 });
 
 describe('tab bar', () => {
+  it('colours the shown tab, the others and the disabled ones', async () => {
+    await open({ firmwareUpdates: true });
+    const colour = (id: string, label: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`landing-tab-${id}`)).getByText(t(label)).props.style).color;
+    expect(colour('Store', '$tavik-landing-title-store')).toBe(Colors.blueConsumer50);
+    expect(colour('Collection', '$tavik-landing-title-collection')).toBe(Colors.netural20);
+    expect(colour('Devices', '$tavik-landing-title-devices')).toBe(Colors.netural70);
+    expect(colour('Settings', '$tavik-landing-title-settings')).toBe(Colors.netural70);
+  });
+
   it('while the Devices tab connects no tab button reacts', async () => {
     await open({ connectToTavik: true });
     act(() => void screen.UNSAFE_getByType(TavikDeviceScreen).props.isConnecting(true));
