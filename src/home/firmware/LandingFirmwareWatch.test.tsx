@@ -19,7 +19,7 @@ import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmwareWatchView } from './LandingFirmwareWatch';
 
-type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven'>;
+type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven' | 'Hollin'>;
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -220,9 +220,9 @@ describe('the ordered restart', () => {
   });
 });
 
-describe('Tavik: the headset dropping on its own', () => {
+describe.each<WatchFamily>(['Tavik', 'Hollin'])('%s: the headset dropping on its own', (family) => {
   it('shows the pairing code, then the headset not found; Try again tries once more', async () => {
-    const { headset } = mountWatch();
+    const { headset } = mountWatch({ family });
     sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
     act(() => sim().dropLink());
     await advance(10);
@@ -247,7 +247,7 @@ describe('Tavik: the headset dropping on its own', () => {
   });
 
   it.each([false, true])('Quit leads to the reboot-and-exit dialog and its way out (isOOBE %p)', async (isOOBE) => {
-    const { headset } = mountWatch({ isOOBE });
+    const { headset } = mountWatch({ family, isOOBE });
     await storage.saveHeadset({ name: headset.name });
     sim().updateHeadset(headset.name, { inRange: false });
     act(() => sim().dropLink());
@@ -274,7 +274,7 @@ describe('Tavik: the headset dropping on its own', () => {
     ['no newer version ends with the finished alert', false],
   ])('the re-check after the rescue restart: %s', async (_case, newer) => {
     sim().setTimings({ rebootMs: 20000 });
-    const { headset } = mountWatch();
+    const { headset } = mountWatch({ family });
     act(() => sim().dropLink());
     await advance(10);
     expect(calls('reboot_hmd')).toBe(1);
@@ -303,7 +303,7 @@ describe('Tavik: the headset dropping on its own', () => {
 
   it('unmounting mid-rescue stops every timer and listener; a late timer reaches nothing', async () => {
     sim().setTimings({ rebootMs: 120000 });
-    const { unmount } = mountWatch();
+    const { unmount } = mountWatch({ family });
     act(() => sim().dropLink());
     await advance(20);
     expect(calls('connect')).toBe(2);
@@ -312,6 +312,128 @@ describe('Tavik: the headset dropping on its own', () => {
     expect(calls('connect')).toBe(2);
     expect(watchListeners()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Hollin', () => {
+  const HOLLIN_WIZARD_RETURN = ['HollinSetupHeadsetWizardScreen', WIZARD_RETURN[1]] as const;
+
+  /** The update installed and the reboot warning answered. */
+  async function askRestart(options: MountOptions = {}) {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+    const mounted = mountWatch({ family: 'Hollin', ...options });
+    await advance(200);
+    press(t(REBOOT_OK));
+    return mounted;
+  }
+
+  it.each([false, true])('the reboot message goes at once, the restart 1000 ms later; the woken headset ends the update (isOOBE %p)', async (isOOBE) => {
+    await askRestart({ isOOBE });
+    expect(calls('fota_send_reboot_message')).toBe(1);
+    await advance(990);
+    expect(calls('reboot_hmd')).toBe(0);
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(calls('wakeUp')).toBe(0);
+
+    // Back after the restart: woken, then asked whether it is in its own setup.
+    await advance(5000);
+    expect(calls('wakeUp')).toBe(1);
+    expect(calls('oobe_request_current_state')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title') });
+    act(() => currentAlert()!.onPress!());
+    expect(watchListeners()).toBe(0);
+    if (isOOBE) expect(resetSpy).toHaveBeenCalledWith(...HOLLIN_WIZARD_RETURN);
+    else expect(onShowDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('the wake-up check is asked again, at least 1000 ms apart, until the headset answers', async () => {
+    await askRestart();
+    sim().failNext('oobe_request_current_state');
+    sim().failNext('oobe_request_current_state');
+    for (let waited = 0; calls('wakeUp') === 0 && waited < 10000; waited += 10) await advance(10);
+    expect(calls('wakeUp')).toBe(1);
+    await advance(FIRMWARE_FAMILIES.Hollin.retryPauseMs - 20);
+    expect(calls('wakeUp')).toBe(1);
+    await advance(2 * FIRMWARE_FAMILIES.Hollin.retryPauseMs);
+    expect(calls('wakeUp')).toBe(3);
+    expect(calls('oobe_request_current_state')).toBe(3);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+  });
+
+  it('a drop between the reboot message and the restart is unexpected: the rescue restarts the headset once', async () => {
+    await askRestart();
+    await advance(500);
+    act(() => sim().dropLink());
+    await advance(10);
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    // The rescue's own restart; the one planned 1000 ms after the message is not sent any more.
+    expect(calls('reboot_hmd')).toBe(1);
+    await advance(1000);
+    expect(calls('reboot_hmd')).toBe(1);
+  });
+
+  it('further drops while the rescue reconnects start no second chain', async () => {
+    sim().setTimings({ rebootMs: 120000 });
+    mountWatch({ family: 'Hollin' });
+    act(() => sim().dropLink());
+    await advance(20);
+    expect(calls('reboot_hmd')).toBe(1);
+    const connects = calls('connect');
+    for (let drop = 0; drop < 3; drop += 1) act(() => sim().emit(Events.oobe.disconnected));
+    await advance(20);
+    expect(calls('connect')).toBe(connects);
+    await advance(RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('connect')).toBe(connects + 1);
+    expect(calls('reboot_hmd')).toBe(1);
+  });
+
+  it('Try again closes the update-incomplete dialog and sends the update again', async () => {
+    const { headset } = mountWatch({ family: 'Hollin', running: false });
+    sim().updateHeadset(headset.name, { romVersion: '3.3.0.500' });
+    act(() => sim().emit(Events.firmware.updateError, 'no space'));
+    sim().silence('fota_update_firmware');
+    press(t('$Try-again'));
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    await advance();
+    expect(sim().callsOf('fota_update_firmware').map((call) => call[0])).toEqual([1]);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    emitProgress(100, 3);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+  });
+
+  it('Try again without readable device information sends nothing and shows the dialog again', async () => {
+    mountWatch({ family: 'Hollin', running: false });
+    act(() => sim().emit(Events.firmware.updateError, '$plugin-main_update_failed'));
+    sim().failNext('receive_dev_info');
+    press(t('$Try-again'));
+    await advance();
+    expect(calls('fota_update_firmware')).toBe(0);
+    expect(screen.getByText(`${t('$Update-incomplete-warning-text')}\n${t('$plugin-main_update_failed')}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['waiting for the restart after the reboot message', async () => (await askRestart()).unmount],
+    [
+      'reading the device information for Try again',
+      async () => {
+        const { unmount } = mountWatch({ family: 'Hollin', running: false });
+        act(() => sim().emit(Events.firmware.updateError, 'no space'));
+        sim().silence('receive_dev_info');
+        press(t('$Try-again'));
+        await advance();
+        return unmount;
+      },
+    ],
+  ])('unmounting while %s cancels every timer and sends nothing more', async (_case, reach) => {
+    const unmount = await reach();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    await advance(70000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(calls('reboot_hmd')).toBe(0);
+    expect(calls('fota_update_firmware')).toBe(0);
+    expect(watchListeners()).toBe(0);
   });
 });
 
