@@ -115,13 +115,13 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
             </Text>
           </View>
           <View style={styles.list} testID={signedIn ? 'settings-list-signed-in' : 'settings-list-signed-out'}>
-            {ENTRIES.map((entry) => (
+            {ENTRIES.map((entry, index) => (
               <Pressable
                 key={entry.id}
                 accessibilityRole="button"
                 testID={`settings-entry-${entry.id}`}
                 onPress={() => this.onEntry(entry)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                style={({ pressed }) => [styles.row, index > 0 ? styles.rowAfterFirst : null, pressed ? styles.pressed : null]}
               >
                 <TintImage source={entry.icon} style={styles.icon} />
                 <Text numberOfLines={2} style={[Typography.text1White, styles.rowTitle]}>
@@ -148,9 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.netural70,
   },
+  rowAfterFirst: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.netural70 },
   pressed: { opacity: 0.6 },
   icon: { width: 24, height: 24 },
   rowTitle: { marginLeft: 16, flex: 1 },
