@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, withApp } from '../harness.mjs';
+import { unexpected } from './walk/road.mjs';
 
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 const waitForRoute = (page, name, timeout = 15000) =>
@@ -110,8 +111,8 @@ test('a route whose page is not built shows the not-available page with a way ba
     await page.getByTestId('NotAvailablePage-back').click();
     await waitForRoute(page, 'HollinLandingScreen');
     await page.getByTestId('settings-tab').waitFor();
-    // The error line of the move is expected; nothing else.
-    assert.deepEqual(errors, []);
+    // The error line of the move is expected, and the signed-out profile query's refusal; nothing else.
+    assert.deepEqual(unexpected(errors, log), []);
   });
 });
 
