@@ -37,12 +37,13 @@ const hollinWalkers = () => ({
 
 const finished = (log) => async () => log.logged('OOBE has been completed');
 
-/** Waits for the finish: the Hollin landing page with its tab bar. */
+/** Waits for the finish: the Hollin landing page with its tab bar, on the store or the headsets. */
 async function expectHollinLanding(page, log) {
   await log.waitFor('OOBE has been completed');
   await waitForRoute(page, 'HollinLandingScreen');
   await page.getByTestId('hollin-landing').waitFor();
   await page.getByTestId('landing-tab-bar').waitFor();
+  await page.getByTestId('store-header').or(page.getByTestId('devices-tab')).first().waitFor();
 }
 
 test('Hollin: welcome, install battery, power on and the whole setup wizard', { timeout: 240000 }, async () => {
