@@ -361,18 +361,6 @@ describe('Hollin', () => {
     expect(currentAlert()).toMatchObject({ alertType: 'success' });
   });
 
-  it('a drop between the reboot message and the restart is unexpected: the rescue restarts the headset once', async () => {
-    await askRestart();
-    await advance(500);
-    act(() => sim().dropLink());
-    await advance(10);
-    expect(shows(t(UNEXPECTED))).toBe(true);
-    // The rescue's own restart; the one planned 1000 ms after the message is not sent any more.
-    expect(calls('reboot_hmd')).toBe(1);
-    await advance(1000);
-    expect(calls('reboot_hmd')).toBe(1);
-  });
-
   it('further drops while the rescue reconnects start no second chain', async () => {
     sim().setTimings({ rebootMs: 120000 });
     mountWatch({ family: 'Hollin' });

@@ -97,6 +97,8 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   private readonly follower: FirmwareUpdateFollower;
   private view: LandingFirmwareWatchView;
   private phase: Phase = 'installing';
+  /** The headset dropped on its own and the rescue runs (not the reconnection after the restart). */
+  private rescuing = false;
   private listening = false;
   private unmounted = false;
   private statusCommand: GetHeadsetConnectionStatusCommand | undefined;
@@ -214,6 +216,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
         this.showFotaFinishedDialog();
         return;
       case 'linkLost':
+        this.rescuing = true;
         // The reboot warning cannot be acted on any more: the rescue restarts the headset itself.
         this.setState({ dialog: null, showUnexpectedDisconnectedDialog: true });
         return;
@@ -291,6 +294,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
+    this.rescuing = false;
     this.setState({ showUnexpectedDisconnectedDialog: false });
     if (info.has_new_version !== true) {
       this.showFotaFinishedDialog();
@@ -360,7 +364,8 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   // ---- the rescue's dialogs
 
   private onTryAgain = (): void => {
-    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: true });
+    // The unexpected-disconnect dialog belongs to the rescue; after the restart the banner says it.
+    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: this.rescuing });
     this.follower.retryRescue();
   };
 
