@@ -425,6 +425,70 @@ describe('Hollin', () => {
   });
 });
 
+// The reconnection loops' bound is the follower's (eight attempts, two minutes); until the
+// follower has one, these cases have nothing to show.
+const reconnectBound = (FIRMWARE_FAMILIES.Hollin as { reconnectBound?: { attempts: number; ms: number } }).reconnectBound;
+const LONG_AWAY_MS = 10 * 60000;
+
+(reconnectBound ? describe : describe.skip)('Hollin: a headset that does not come back', () => {
+  const TRY_AGAIN = '$tavik-setup-headset-wizard-dialog-btn-try-again';
+
+  it('the rescue gives up after its bound with Try again and Quit; Try again goes on without a second restart', async () => {
+    sim().setTimings({ rebootMs: 100 });
+    const { headset } = mountWatch({ family: 'Hollin' });
+    act(() => sim().dropLink());
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+    sim().updateHeadset(headset.name, { inRange: false });
+    await advance(LONG_AWAY_MS);
+    expect(calls('connect')).toBeGreaterThanOrEqual(reconnectBound!.attempts);
+    expect(shows(t(NOT_FOUND))).toBe(true);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(shows(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'))).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    sim().updateHeadset(headset.name, { inRange: true });
+    sim().setFirmwareOffer(headset.name, null);
+    press(t(TRY_AGAIN));
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    await advance(RESCUE_RECHECK_PAUSE_MS);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title') });
+  });
+
+  it.each(['Try again', 'Quit'])('the reconnection after the restart gives up too; %s leads on', async (choice) => {
+    const { headset } = await (async () => {
+      sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+      const mounted = mountWatch({ family: 'Hollin' });
+      await advance(200);
+      press(t(REBOOT_OK));
+      return mounted;
+    })();
+    sim().updateHeadset(headset.name, { inRange: false });
+    await advance(LONG_AWAY_MS);
+    expect(shows(t(NOT_FOUND))).toBe(true);
+    // No rescue ran: the banner tells the reconnection, not the unexpected-disconnect dialog.
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    if (choice === 'Quit') {
+      press(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'));
+      press(t('$figma-ok'));
+      await advance();
+      expect(views.at(-1)).toMatchObject({ firmwareUpdates: false });
+      expect(onShowDevices).toHaveBeenCalledTimes(1);
+      expect(watchListeners()).toBe(0);
+      return;
+    }
+    sim().updateHeadset(headset.name, { inRange: true });
+    press(t(TRY_AGAIN));
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    await advance(3000);
+    expect(calls('wakeUp')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+  });
+});
+
 describe('Darven', () => {
   it('drops every listener on focus loss and arms again on focus gain, also during the restart', async () => {
     sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
