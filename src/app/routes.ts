@@ -46,4 +46,5 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenHeadsetSettings: () => import('@/home/headsetPage/DarvenHeadsetSettings').then((m) => m.DarvenHeadsetSettings),
   TavikLandingScreen: () => import('@/home/landing/TavikLandingScreen').then((m) => m.TavikLandingScreen),
   DarvenLandingScreen: () => import('@/home/landing/DarvenLandingScreen').then((m) => m.DarvenLandingScreen),
+  ShareData: () => import('@/home/share/ShareData').then((m) => m.ShareData),
 };
