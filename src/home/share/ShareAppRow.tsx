@@ -21,7 +21,9 @@ export function ShareAppRow({ app, onPress }: ShareAppRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={app.appName} onPress={() => onPress(app)} style={styles.row}>
       <View style={styles.iconBox}>
-        {app.icon ? <Image source={{ uri: `data:image/png;base64,${app.icon}` }} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
+        {app.icon ? (
+          <Image testID={`share-app-icon-${app.packageName}`} source={{ uri: `data:image/png;base64,${app.icon}` }} style={styles.icon} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={Typography.text1White} numberOfLines={1} ellipsizeMode="tail">
