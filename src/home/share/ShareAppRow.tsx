@@ -19,7 +19,7 @@ interface ShareAppRowProps {
 /** One app of the headset; a tap opens the link in it. */
 export function ShareAppRow({ app, onPress }: ShareAppRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={app.appName} onPress={() => onPress(app)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(app)} style={styles.row}>
       <View style={styles.iconBox}>
         {app.icon ? (
           <Image testID={`share-app-icon-${app.packageName}`} source={{ uri: `data:image/png;base64,${app.icon}` }} style={styles.icon} />

@@ -121,7 +121,7 @@ it('a connected finished headset lists its apps; a tap opens the link there and 
   expect(screen.getByTestId('share-app-icon-com.zelk.browser')).toBeTruthy();
   expect(deviceDisconnectWatcher.isActive).toBe(true);
 
-  fireEvent.press(screen.getByLabelText('Browser'));
+  fireEvent.press(screen.getByText('Browser'));
   await settle();
   expect(sim().headset('Tavik').openedLinks).toEqual([{ url: LINK, packageName: 'com.zelk.browser', className: 'com.zelk.browser.BrowserActivity' }]);
   expect(stackNow()).toEqual(LANDING);
@@ -132,7 +132,7 @@ it('a failed open leaves the page as it is', async () => {
   await readyTavik();
   await openWith();
   sim().failNext('open_app_with_url', 'busy');
-  fireEvent.press(screen.getByLabelText('Plain App'));
+  fireEvent.press(screen.getByText('Plain App'));
   await settle();
   expect(stackNow().map((route) => route.name)).toEqual(['ShareData']);
   expect(appRows()).toHaveLength(2);

@@ -17,6 +17,8 @@ export function ShareHeadsetRow({ name, selected, onPress }: ShareHeadsetRowProp
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // react-native-web takes the check state from aria-checked only.
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={() => onPress(name)}
       style={[styles.row, selected ? styles.selected : null]}
