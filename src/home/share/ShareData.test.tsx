@@ -213,6 +213,27 @@ it('an icon that never comes costs its time limit only: the following icons are 
   expect(screen.getByTestId('share-app-icon-com.zelk.browser')).toBeTruthy();
 });
 
+it('an unreadable icon leaves its row without a picture; the next icon is still read', async () => {
+  await readyTavik();
+  const plain = sim().headset('Tavik').apps.find((app) => app.appPackageName === 'com.example.noicon');
+  if (plain) plain.icon = 'iVBORw0KGgo=';
+  sim().malformNext('get_app_icon');
+  await openWith();
+  expect(appRows()).toHaveLength(2);
+  expect(screen.queryByTestId('share-app-icon-com.example.noicon')).toBeNull();
+  expect(screen.getByTestId('share-app-icon-com.zelk.browser')).toBeTruthy();
+});
+
+it('a connected headset of another family, with no Tavik headset saved, still shows the apps at once', async () => {
+  await signIn();
+  await saveHeadsets('DARVEN-PRO-A1B2');
+  sim().updateHeadset('Darven', { inOOBE: false });
+  sim().connectNow('Darven');
+  await openWith();
+  expect(screen.getByTestId('share-app-view')).toBeTruthy();
+  expect(appRows()).toHaveLength(2);
+});
+
 it.each([
   ['the back arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
   ['the hardware back key', () => expect(pressBackKey()).toBe(true)],
