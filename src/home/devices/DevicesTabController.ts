@@ -76,7 +76,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
 
   setDropdownList(list: ListedHeadset[]): void {
     AppLogger.i(TAG, 'Data before setDropdownList', JSON.stringify(list));
-    const options = selectorOptions(list, this.deviceName, { own: this.tab.ownHeadsetIcon, other: this.tab.otherHeadsetIcon }, this.tab.family);
+    const options = selectorOptions(list, this.deviceName, { own: this.tab.ownHeadsetIcon, other: this.tab.otherHeadsetIcon }, this.tab.selectorIconFamily ?? this.tab.family);
     AppLogger.i(TAG, 'Data after setDropdownList', options.map((option) => option.value));
     this.update({ headsetsOptions: options });
   }
@@ -215,6 +215,12 @@ export class DevicesTabController extends HeadsetConnectionFlow {
     NavigationService.reset(this.tab.family.wizardRoute, { isUndone: true, accessory: record?.accessory });
   }
 
+  /** The record loses its unfinished mark only; its accessory and flags stay. */
+  private async markSetupFinished(name: string): Promise<void> {
+    const record = (await storage.getHeadsetList()).find((saved) => saved.name === name);
+    await storage.updateHeadset({ ...record, name, isUndone: false });
+  }
+
   /** Leads the current headset, whose setup is unfinished, back into the wizard (or finds it finished). */
   continueToFinishOOBE(): void {
     const name = this.deviceName;
@@ -265,7 +271,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
               void this.goToWizard();
               return;
             }
-            void storage.updateHeadset({ name }).then(() =>
+            void this.markSetupFinished(name).then(() =>
               this.later(FINISHED_SETUP_REFRESH_DELAY_MS, () => {
                 this.setUndoneDeviceState(false);
                 this.onGetFocus();

@@ -19,6 +19,7 @@ export interface DevicesTabDialogActions {
   closeRomNotSupported(): void;
   closeWifiError(): void;
   closeCastingError(): void;
+  closeNoResponse(): void;
   enrolSignIn(): void;
   enrolQuit(): void;
 }
@@ -73,6 +74,13 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
         title={t('tavik-casting-dialog-title-error')}
         message={t('tavik-casting-dialog-des-error')}
         buttons={[{ text: ok, action: a.closeCastingError }]}
+      />
+      <AlertDialog visible={s.isShowCastingDialog === true} title={t('tavik-casting-dialog-title-connecting')} message={t('tavik-casting-dialog-des-connecting')} />
+      <AlertDialog
+        visible={s.isShowNoResponseDialog === true}
+        title={t('tavik-casting-dialog-title-no-response')}
+        message={t('tavik-casting-dialog-des-no-response')}
+        buttons={[{ text: ok, action: a.closeNoResponse }]}
       />
       <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={a.enrolSignIn} onQuit={a.enrolQuit} />
       {s.isShowLoading ? <Loading /> : null}
