@@ -221,6 +221,18 @@ describe('Hollin Devices tab casting', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it('a stream answer without an address is no response, not a viewer on nothing', async () => {
+    await savedHollin({ romVersion: '1.0.0.500' });
+    onWifi();
+    sim().silence('getRTSPInfo');
+    const { navigation, page } = await openTab();
+    await pressCast();
+    sim().emit(Events.RTSP.rtspSuccess, 'rtsp;1');
+    await settle();
+    expect(page.state.isShowNoResponseDialog).toBe(true);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('the first outcome wins: a stream answer after the time limit opens nothing', async () => {
     await savedHollin({ romVersion: '1.0.0.500' });
     const ip = onWifi();
