@@ -10,6 +10,7 @@ import {
   GetHeadsetConnectionStatusCommand,
   HeadsetConnectCommand,
   HeadsetGetLauncherDataCommand,
+  HeadsetResetCommand,
   IsInOOBECommand,
   stubCallback,
   type HeadsetConnectionStatus,
@@ -202,6 +203,22 @@ export class DevicesTabController extends HeadsetConnectionFlow {
     this.stopWatching();
     this.stopPollingBatteryInfo();
     await storage.removeHeadset(name);
+    ZelkHeadsetService.forget_device(name, stubCallback);
+    if (this.isAlive) await this.refreshScreen(true);
+  }
+
+  /**
+   * Factory-resets the current headset and forgets it. The tab is part of its landing, so it stays
+   * and shows what is left, as after a forget.
+   */
+  async resetHeadset(): Promise<void> {
+    const name = this.deviceName;
+    if (!name) return;
+    AppLogger.i(TAG, 'resetting device', name);
+    this.stopWatching();
+    this.stopPollingBatteryInfo();
+    await storage.removeHeadset(name);
+    HeadsetResetCommand.execute(stubCallback);
     ZelkHeadsetService.forget_device(name, stubCallback);
     if (this.isAlive) await this.refreshScreen(true);
   }

@@ -334,6 +334,25 @@ describe('Hollin Devices tab records', () => {
     expect(sim().callsOf('sendDeviceNameForBi')).toHaveLength(1);
   });
 
+  it('a reset removes the record before the headset is told, then the tab shows what is left', async () => {
+    await savedHollin();
+    await saveHeadsets('VEYLA_OTHER');
+    const { page, controller } = await openTab();
+    expect(page.state.stage).toBe(DeviceStage.Connected);
+    let finishRemoval: () => void = () => undefined;
+    const remove = storage.removeHeadset.bind(storage);
+    jest.spyOn(storage, 'removeHeadset').mockImplementation((name) => remove(name).then(() => new Promise<void>((resolve) => (finishRemoval = resolve))));
+    act(() => void controller.resetHeadset());
+    await settle();
+    expect(sim().callsOf('factory_reset_hmd')).toHaveLength(0);
+    finishRemoval();
+    await settle();
+    expect(sim().callsOf('factory_reset_hmd')).toHaveLength(1);
+    expect(sim().callsOf('forget_device').map((args) => args[0])).toEqual([HOLLIN]);
+    expect(controller.deviceName).toBe('VEYLA_OTHER');
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+  });
+
   it('after a forget with the connected headset not saved, the first record is current and not found', async () => {
     await savedHollin();
     await saveHeadsets('VEYLA_B', 'VEYLA_A');
