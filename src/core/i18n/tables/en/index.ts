@@ -27,6 +27,7 @@ import homeOptions from './home-options.json';
 import homeSettings from './home-settings.json';
 import homeHeadset from './home-headset.json';
 import homeHshare from './home-hshare.json';
+import homeHdevices from './home-hdevices.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -57,6 +58,7 @@ const en: Record<string, string> = {
   ...homeSettings,
   ...homeHeadset,
   ...homeHshare,
+  ...homeHdevices,
 };
 
 export default en;
