@@ -1,0 +1,117 @@
+// Casting from the Devices tab of a connected Hollin headset, in Chromium on the preview: the
+// checks before a cast (the headset on Wi-Fi, the phone reaching it on the same network) and
+// their outcomes, over WebRTC on a current system and over RTSP on an older one. A cast that is
+// ready opens the viewer, a page of a later version: the not-available page shows.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
+import { screenshot } from '../harness.mjs';
+import { LONG, sim, unexpected } from './walk/road.mjs';
+import { afterRestart } from './walk/roadSteps.mjs';
+import {
+  HOME_FAMILIES,
+  connectFromDevicesTab,
+  dialog,
+  dialogButton,
+  headsetAsLeft,
+  notAvailableShown,
+  sessionJourney,
+  startAsSetUp,
+  waitForLanding,
+} from './walk/homeHollin.mjs';
+
+const HOLLIN = HOME_FAMILIES.hollin;
+const SAME_WIFI = 'Your phone cannot reach the headset. Connect both to the same Wi-Fi network.';
+const NO_WIFI = 'The headset is not connected to Wi-Fi. Connect it to the same Wi-Fi network as your phone.';
+/** A system version before WebRTC casting: the Hollin tab casts over RTSP. */
+const RTSP_ONLY_ROM = '1.0.999.500';
+
+/** Presses Cast; answers once the start has shown its outcome or left the tab. */
+const cast = (page) => page.getByTestId('casting-button').click();
+
+/** The Wi-Fi error dialog with `message`, pictured as `name`, then closed with OK. */
+async function wifiErrorShown(page, message, name) {
+  await dialog(page).getByText('Wi-Fi error', { exact: true }).waitFor({ timeout: LONG });
+  await dialog(page).getByText(message, { exact: true }).waitFor();
+  await screenshot(page, name);
+  await dialogButton(page, 'OK').click();
+  await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+}
+
+/** The viewer's route was asked for and is not built yet; Back returns to the landing. */
+async function viewerReached(page, viewer, name) {
+  await notAvailableShown(page, viewer);
+  await screenshot(page, name);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForLanding(page, HOLLIN);
+  await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
+}
+
+/** A viewer not built yet is reported as a missing page; that error is expected here. */
+const withoutMissingViewer = (errors) => errors.filter((error) => !/no page is registered under the route "Hollin(Enterprise)?(WebRTC|RTSP)Screen"/.test(error));
+
+const castCalls = (page) =>
+  sim(page, (headset) => ({
+    wifi: headset.callsOf('isWifiConnected').length,
+    server: headset.callsOf('start_web_server').length,
+    rtsp: headset.callsOf('getRTSPInfo').length,
+  }));
+
+test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready for the viewer', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await sessionJourney('casting-webrtc', async (session) => {
+    const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true }));
+    await connectFromDevicesTab(page, HOLLIN);
+    await page.getByTestId('casting-button').waitFor({ timeout: LONG });
+    await screenshot(page, 'casting-devices-tab');
+
+    // The phone is on another Wi-Fi: the headset's server starts, but the phone cannot reach it.
+    await sim(page, (headset) => headset.setPhoneReachesHeadset(false));
+    await cast(page);
+    await wifiErrorShown(page, SAME_WIFI, 'casting-not-same-wifi');
+    assert.deepEqual(await castCalls(page), { wifi: 1, server: 1, rtsp: 0 });
+
+    // The headset has left its Wi-Fi: the start stops at the first check.
+    await sim(page, (headset) => headset.setPhoneReachesHeadset(true));
+    await sim(page, (headset, name) => headset.loseWifi(name), HOLLIN.headset);
+    await cast(page);
+    await wifiErrorShown(page, NO_WIFI, 'casting-no-wifi');
+    assert.deepEqual(await castCalls(page), { wifi: 2, server: 1, rtsp: 0 });
+
+    // Back on the home Wi-Fi, with the phone on it too: the viewer opens.
+    await sim(page, (headset, name) => headset.joinWifiNow(name, 'HomeNet'), HOLLIN.headset);
+    await cast(page);
+    await viewerReached(page, 'HollinEnterpriseWebRTCScreen', 'casting-webrtc-viewer');
+    assert.deepEqual(await castCalls(page), { wifi: 3, server: 2, rtsp: 0 });
+
+    assert.deepEqual(withoutMissingViewer(afterRestart(unexpected(session.errors, session.log))), [], session.log.tail().join('\n'));
+  });
+});
+
+test('Casting over RTSP on an older system: the connecting dialog, another network, then ready for the viewer', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await sessionJourney('casting-rtsp', async (session) => {
+    const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true, fields: { romVersion: RTSP_ONLY_ROM } }));
+    await connectFromDevicesTab(page, HOLLIN);
+    await page.getByTestId('casting-button').waitFor({ timeout: LONG });
+
+    // The headset takes its time to answer: the connecting dialog shows meanwhile.
+    await sim(page, (headset) => {
+      headset.setPhoneReachesHeadset(false);
+      headset.setAnswerDelay(1500);
+    });
+    await cast(page);
+    await dialog(page).getByText('Connecting...', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'casting-rtsp-connecting');
+    await wifiErrorShown(page, SAME_WIFI, 'casting-rtsp-not-same-wifi');
+    await sim(page, (headset) => headset.setAnswerDelay(120));
+    assert.deepEqual(await castCalls(page), { wifi: 1, server: 0, rtsp: 1 });
+
+    await sim(page, (headset) => headset.setPhoneReachesHeadset(true));
+    await cast(page);
+    await viewerReached(page, 'HollinEnterpriseRTSPScreen', 'casting-rtsp-viewer');
+    assert.deepEqual(await castCalls(page), { wifi: 2, server: 0, rtsp: 2 });
+
+    assert.deepEqual(withoutMissingViewer(afterRestart(unexpected(session.errors, session.log))), [], session.log.tail().join('\n'));
+  });
+});
