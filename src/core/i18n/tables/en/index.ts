@@ -26,6 +26,7 @@ import homeDevices from './home-devices.json';
 import homeOptions from './home-options.json';
 import homeSettings from './home-settings.json';
 import homeHeadset from './home-headset.json';
+import homeSysupd from './home-sysupd.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -55,6 +56,7 @@ const en: Record<string, string> = {
   ...homeOptions,
   ...homeSettings,
   ...homeHeadset,
+  ...homeSysupd,
 };
 
 export default en;
