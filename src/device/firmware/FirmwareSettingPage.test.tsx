@@ -1,6 +1,6 @@
 // The system update pages of the three families: the check, the update road to its completion,
 // the battery rule, the install error and the hand-over to the landing.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
@@ -12,7 +12,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { stackRoutes } from '@/test/navigator';
 
 import { NO_HEADSET_INTERNET } from './firmwarePageFamilies';
-import { OFFER, advance, calls, openFirmwarePage, press, setBattery, shows, sim, stackNames, updateListeners } from './firmwarePageFixture';
+import { OFFER, advance, calls, openFirmwarePage, press, setBattery, shows, sim, stackNames, updateListeners } from '@/test/firmwarePages';
 
 setUpPageTests();
 
@@ -142,7 +142,9 @@ describe('the check', () => {
     expect(shows(t('$plugin-common_error'))).toBe(true);
     press(t('$figma-ok'));
     expect(screen.queryByLabelText(t('$a11y-loading'))).toBeNull();
-    act(() => screen.getByTestId('header-back').props.onPress?.());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await advance();
+    expect(stackNames()).toEqual(['TavikLandingScreen']);
   });
 });
 

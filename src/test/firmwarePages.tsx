@@ -9,9 +9,9 @@ import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
-import { DarvenFirmwareSettingScreen } from './DarvenFirmwareSettingScreen';
-import { HollinFirmwareSettingScreen } from './HollinFirmwareSettingScreen';
-import { TavikFirmwareSettingScreen } from './TavikFirmwareSettingScreen';
+import { DarvenFirmwareSettingScreen } from '@/device/firmware/DarvenFirmwareSettingScreen';
+import { HollinFirmwareSettingScreen } from '@/device/firmware/HollinFirmwareSettingScreen';
+import { TavikFirmwareSettingScreen } from '@/device/firmware/TavikFirmwareSettingScreen';
 
 export const sim = () => getSimulatedHeadset();
 export const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
