@@ -4,9 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { reset } from '@/core/NavigationService';
+import { navigate, reset } from '@/core/NavigationService';
 import { FIRMWARE_FAMILIES, RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
 import type { SimFamily } from '@/platform/headset/sim/testing';
+import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { currentAlert } from '@/ui/hosts/alertStore';
 import { advance, calls, openFirmwarePage, press, shows, sim, stackNames, updateListeners } from '@/test/firmwarePages';
 import { setUpPageTests } from '@/test/pageTest';
@@ -79,6 +80,22 @@ describe.each<[SimFamily]>([['Tavik'], ['Hollin']])('%s: a link lost during the 
     await advance(20);
     expect(shows(t(LINK_LOST))).toBe(false);
     expect(calls('fota_update_firmware')).toBe(2);
+  });
+});
+
+describe('Tavik: a pairing code during the rescue', () => {
+  it('shows in its dialog until the connection answers', async () => {
+    sim().silence('fota_update_firmware');
+    const headset = await startUpdate('Tavik');
+    sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
+    act(() => sim().dropLink());
+    await advance(20);
+    expect(shows(t(LINK_LOST))).toBe(true);
+    expect(shows(pairingCodeMessage(headset.pairingCode))).toBe(true);
+    act(() => sim().confirmPairing());
+    await advance(20);
+    expect(shows(pairingCodeMessage(headset.pairingCode))).toBe(false);
+    expect(calls('reboot_hmd')).toBe(1);
   });
 });
 
@@ -159,6 +176,20 @@ describe('Hollin: the reboot message', () => {
     await advance(20);
     expect(currentAlert()).toMatchObject({ alertType: 'success' });
     expect(sim().headset('Hollin').romVersion).toBe('9.1.0');
+  });
+});
+
+describe('covered by another page', () => {
+  it.each<[SimFamily, boolean]>([
+    ['Tavik', true],
+    ['Darven', false],
+  ])('%s: the update is still followed: %p', async (family, follows) => {
+    sim().silence('fota_update_firmware');
+    await startUpdate(family);
+    expect(updateListeners()).toBe(3);
+    act(() => navigate('WelcomeScreen'));
+    await advance();
+    expect(updateListeners()).toBe(follows ? 3 : 0);
   });
 });
 
