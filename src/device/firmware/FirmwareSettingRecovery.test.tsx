@@ -90,8 +90,9 @@ describe('Tavik: a pairing code during the rescue', () => {
     sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
     act(() => sim().dropLink());
     await advance(20);
-    expect(shows(t(LINK_LOST))).toBe(true);
+    // The code's dialog lies over the link-loss one, which is drawn again once the code goes.
     expect(shows(pairingCodeMessage(headset.pairingCode))).toBe(true);
+    expect(shows(t(LINK_LOST))).toBe(false);
     act(() => sim().confirmPairing());
     await advance(20);
     expect(shows(pairingCodeMessage(headset.pairingCode))).toBe(false);

@@ -226,7 +226,8 @@ describe.each<WatchFamily>(['Tavik', 'Hollin'])('%s: the headset dropping on its
     sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
     act(() => sim().dropLink());
     await advance(10);
-    expect(shows(t(UNEXPECTED))).toBe(true);
+    // The code's dialog lies over the link-loss one: only the top one is drawn.
+    expect(shows(t(UNEXPECTED))).toBe(false);
     // The text before the placeholder less its blank, a blank, the code, the rest.
     expect(pairingCodeMessage(headset.pairingCode)).toBe(`Check that the code ${headset.pairingCode} shows on your headset, then confirm it there.`);
     expect(screen.getByText(pairingCodeMessage(headset.pairingCode))).toBeTruthy();

@@ -21,21 +21,36 @@ export interface FotaDialogsProps {
   exitMessage?: string;
 }
 
+type FotaDialogName = 'waiting' | 'linkLost' | 'notFound' | 'exit' | 'pairingCode';
+
+/**
+ * The one dialog drawn: the last shown of the list, which lies above the others. Two stacked
+ * dialogs would leave the covered one announced as a dialog too.
+ */
+export function topFotaDialog(props: Omit<FotaDialogsProps, 'onTryAgain' | 'onQuitSetup' | 'onRebootAndExit'>): FotaDialogName | null {
+  if (props.pairingCode !== '') return 'pairingCode';
+  if (props.showRebootAndExitDialog) return 'exit';
+  if (props.showHeadsetNotFoundDialog) return 'notFound';
+  if (props.showUnexpectedDisconnectedDialog) return 'linkLost';
+  return props.deviceDisconnected ? 'waiting' : null;
+}
+
 export function FotaDialogs(props: FotaDialogsProps) {
+  const top = topFotaDialog(props);
   return (
     <>
       <AlertDialog
-        visible={props.deviceDisconnected}
+        visible={top === 'waiting'}
         title={t('$figma-disconnected')}
         message={t('$headset-device-disconnected-waiting-for')}
       />
       <AlertDialog
-        visible={props.showUnexpectedDisconnectedDialog}
+        visible={top === 'linkLost'}
         title={t('$figma-disconnected')}
         message={t('$tavik-fota-unexpected-disconnected-dialog-des')}
       />
       <AlertDialog
-        visible={props.showHeadsetNotFoundDialog}
+        visible={top === 'notFound'}
         title={t('$tavik-setup-headset-wizard-dialog-title-headset-not-found')}
         message={t('$tavik-setup-headset-wizard-dialog-msg-headset-not-found')}
         buttons={[
@@ -44,13 +59,13 @@ export function FotaDialogs(props: FotaDialogsProps) {
         ]}
       />
       <AlertDialog
-        visible={props.showRebootAndExitDialog}
+        visible={top === 'exit'}
         title={t('$tavik-setup-headset-wizard-dialog-title-headset-not-found')}
         message={props.exitMessage ?? t('$tavik-fota-reboot-exit-dialog-des')}
         buttons={[{ text: t('$figma-ok'), action: props.onRebootAndExit }]}
       />
       <AlertDialog
-        visible={props.pairingCode !== ''}
+        visible={top === 'pairingCode'}
         title={t('$tavik-setup-headset-wizard-dialog-title-pairing')}
         message={pairingCodeMessage(props.pairingCode)}
       />
