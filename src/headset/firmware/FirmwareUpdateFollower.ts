@@ -19,28 +19,23 @@
  * Retries are spaced by the family's pause, one timer at a time; a reconnection loop gives up at
  * the family's bound and waits for retryRescue(). The disconnect watcher is disarmed for the
  * ordered restart; arming it again is the caller's choice.
+ *
+ * This file holds the course of the update. A run's listeners, timer and running commands are in
+ * FollowerScope, the commands themselves in FollowerCommands, a loop's bound in ReconnectLoop,
+ * the report and option types in firmwareReport.
  */
 import { AppLogger } from '@/core/AppLogger';
-import { requestPermissionsWhenBLE } from '@/core/Permissions';
-import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
-import { HeadsetConnectCommand, type ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
-import { HeadsetRebootCommand } from '@/headset/commands/HeadsetRebootCommand';
-import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
+import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import type { ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
-import { isBetaRom } from '@/headset/models/romVersion';
 import { ZelkHeadsetService } from '@/platform/headset';
 
-import {
-  RESCUE_RECHECK_PAUSE_MS,
-  RESCUE_RECONNECT_PAUSE_MS,
-  UPDATE_INSTALLED_STATE,
-} from './firmwareFamilies';
+import { RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS, UPDATE_INSTALLED_STATE } from './firmwareFamilies';
 import { readNumber, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
+import { FollowerCommands } from './FollowerCommands';
 import { FollowerScope } from './FollowerScope';
 import { ReconnectLoop } from './ReconnectLoop';
 
@@ -53,6 +48,7 @@ type ResumePoint = 'rescueReconnect' | 'rescueLoop' | 'restart';
 
 export class FirmwareUpdateFollower {
   private readonly scope = new FollowerScope();
+  private readonly commands = new FollowerCommands(this.scope);
   private info: FirmwareCheckInfo = {};
   private rebooting = false;
   /** The restart that follows the family's reboot message is still to be sent. */
@@ -129,7 +125,7 @@ export class FirmwareUpdateFollower {
    */
   updateAgain(): void {
     if (this.scope.disposed) return;
-    this.readBetaRom((isBeta) => this.resend(isBeta ? 1 : 0), (error) => AppLogger.i(TAG, 'device info not read, update not sent', error));
+    this.commands.readBetaRom((isBeta) => this.resend(isBeta ? 1 : 0), (error) => AppLogger.i(TAG, 'device info not read, update not sent', error));
   }
 
   /** After a restart nobody here ordered (or while it was not heard): reconnects until linked. */
@@ -150,12 +146,12 @@ export class FirmwareUpdateFollower {
     this.rebooting = true;
     const lead = this.options.family.rebootMessageLeadMs;
     if (lead === undefined) {
-      this.sendReboot();
+      this.commands.reboot();
       return;
     }
     ZelkHeadsetService.fota_send_reboot_message(stubCallback);
     if (this.rebootDue !== undefined) clearTimeout(this.rebootDue);
-    const sendReboot = this.scope.guard(() => this.sendReboot());
+    const sendReboot = this.scope.guard(() => this.commands.reboot());
     this.rebootDue = setTimeout(() => {
       this.rebootDue = undefined;
       sendReboot();
@@ -301,16 +297,14 @@ export class FirmwareUpdateFollower {
 
   private wakeUpAndCheckHeadset(): void {
     ZelkHeadsetService.wakeUp();
-    const command = this.scope.track(new IsInOOBECommand());
-    command.execute(this.scope.guard((error) => {
-      this.scope.untrack(command);
+    this.commands.isInOOBE((error) => {
       if (error) {
         AppLogger.i(TAG, 'wake-up check failed', error);
         this.scope.later(this.options.family.retryPauseMs, () => this.wakeUpAndCheckHeadset());
         return;
       }
       this.report({ type: 'restarted' });
-    }));
+    });
   }
 
   // ---- the rescue after a link loss nobody ordered
@@ -331,25 +325,21 @@ export class FirmwareUpdateFollower {
 
   /** The connection failed, but the service may still be linked to this very headset. */
   private rescueRestartIfLinked(): void {
-    const command = this.scope.track(new GetHeadsetConnectionStatusCommand());
-    command.execute(
-      this.scope.guard((status) => {
-        this.scope.untrack(command);
-        AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify(status));
-        if (status.isHMDConnected && status.connectedDeviceName === this.device.name) {
-          this.rescueRestart();
-          return;
-        }
-        this.giveUp('rescueReconnect');
-      }),
-    );
+    this.commands.connectionStatus((status) => {
+      AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify(status));
+      if (status.isHMDConnected && status.connectedDeviceName === this.device.name) {
+        this.rescueRestart();
+        return;
+      }
+      this.giveUp('rescueReconnect');
+    });
   }
 
   private rescueRestart(): void {
     AppLogger.i(TAG, 'Reboot after unexpected disconnected');
     this.report({ type: 'pairingCode', code: '' });
     this.scope.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
-    this.sendReboot();
+    this.commands.reboot();
   }
 
   private onRescueRestartDrop = (): void => {
@@ -382,7 +372,7 @@ export class FirmwareUpdateFollower {
       this.checkFirmware(readNumber(this.info.ControllerId) === 1);
       return;
     }
-    this.readBetaRom(
+    this.commands.readBetaRom(
       (isBeta) => this.checkFirmware(isBeta),
       (error) => {
         // Asked again like a failed check, so the rescue does not stop here.
@@ -393,22 +383,17 @@ export class FirmwareUpdateFollower {
   }
 
   private checkFirmware(isBeta: boolean): void {
-    const command = this.scope.track(new HeadsetCheckFirmwareCommand());
-    command.execute(
-      this.scope.guard((error, result) => {
-        this.scope.untrack(command);
-        if (error || !result) {
-          AppLogger.i('requestFirmwareUpdateInfo err', error);
-          this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
-          return;
-        }
-        this.stop();
-        AppLogger.i('requestFirmwareUpdateInfo res', result);
-        this.info = { ...result };
-        this.report({ type: 'rechecked', info: this.info });
-      }),
-      isBeta,
-    );
+    this.commands.checkFirmware(isBeta, (error, result) => {
+      if (error || !result) {
+        AppLogger.i('requestFirmwareUpdateInfo err', error);
+        this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
+        return;
+      }
+      this.stop();
+      AppLogger.i('requestFirmwareUpdateInfo res', result);
+      this.info = { ...result };
+      this.report({ type: 'rechecked', info: this.info });
+    });
   }
 
   private connectCommand(cb: ConnectCallback): void {
@@ -416,14 +401,7 @@ export class FirmwareUpdateFollower {
       this.noHeadsetName();
       return;
     }
-    const guarded = this.scope.guard(cb);
-    requestPermissionsWhenBLE(this.scope.guard(() => {
-      const command = this.scope.track(new HeadsetConnectCommand());
-      command.execute(this.device.name, (error, result, code) => {
-        if (code === undefined) this.scope.untrack(command);
-        guarded(error, result, code);
-      });
-    }));
+    this.commands.connect(() => this.device.name, cb);
   }
 
   // ---- giving up
@@ -453,24 +431,6 @@ export class FirmwareUpdateFollower {
       AppLogger.e(TAG, error);
       this.onUpdateError('$plugin-main_update_failed');
     }
-  }
-
-  /** The beta ROM test of the headset's device information; `failed` when it cannot be read. */
-  private readBetaRom(then: (isBeta: boolean) => void, failed: (error: unknown) => void): void {
-    const command = this.scope.track(new GetHeadsetInfoCommand());
-    command.execute(
-      this.scope.guard((error, info) => {
-        this.scope.untrack(command);
-        if (error || !info) failed(error);
-        else then(isBetaRom(info.romVersion));
-      }),
-    );
-  }
-
-  private sendReboot(): void {
-    const command = this.scope.track(new HeadsetRebootCommand());
-    // Only the link loss that follows counts; the answer is not used.
-    command.execute(() => this.scope.untrack(command));
   }
 
   private report(report: FirmwareReport): void {
