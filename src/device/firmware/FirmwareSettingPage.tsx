@@ -17,8 +17,15 @@ import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
 import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
+import {
+  lowBatteryAlert,
+  lowBatteryDialog,
+  rebootWarningDialog,
+  updateCompleteAlert,
+  updateIncompleteDialog,
+} from '@/setup/steps/firmware/updateDialogs';
 import type { DialogButtonEntry } from '@/ui/dialogs';
-import { closeAlert, showAlert } from '@/ui/hosts';
+import { closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
@@ -207,7 +214,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     if (this.mounted) this.props.navigation.goBack();
   };
 
-  private showAppAlert(options: Parameters<typeof showAlert>[0]): void {
+  private showAppAlert(options: AlertOptions): void {
     this.appAlertShown = true;
     showAlert(options);
   }
@@ -254,27 +261,16 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private showLowBatteryWarning(): void {
-    const title = t('$figma-low-battery');
-    const message = t('$Low-battery-warning-text');
     if (fotaLooksOf(this.family.family).lowBatteryAsAlert) {
-      this.showAppAlert({
-        alertType: 'warning',
-        customIcon: 'none',
-        title,
-        message,
-        btnLabel: t('$OK'),
-        onPress: () => {
+      this.showAppAlert(
+        lowBatteryAlert(() => {
           this.update({ buttonEnabled: true });
           this.closeAppAlert();
-        },
-      });
+        }),
+      );
       return;
     }
-    this.showDialog({
-      title,
-      message,
-      buttons: [{ text: t('$OK'), action: () => this.update({ buttonEnabled: true, isShowBackBtn: true, dialog: null }) }],
-    });
+    this.showDialog(lowBatteryDialog(() => this.update({ buttonEnabled: true, isShowBackBtn: true, dialog: null })));
   }
 
   // ---- what the follower reports
@@ -318,43 +314,29 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   };
 
   private showRebootWarning(): void {
-    this.showDialog({
-      title: t('$figma-settings-headset-update-restart-1'),
-      message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
-      buttons: [
-        {
-          text: t('$figma-settings-headset-update-restart-4'),
-          action: () => {
-            this.log('Reboot OK');
-            this.update({ dialog: null, deviceDisconnected: true });
-            this.follower.restart();
-          },
-        },
-      ],
-    });
+    this.showDialog(
+      rebootWarningDialog(() => {
+        this.log('Reboot OK');
+        this.update({ dialog: null, deviceDisconnected: true });
+        this.follower.restart();
+      }),
+    );
   }
 
   private showUpdateIncomplete(reason: string): void {
-    this.showDialog({
-      title: t('$Update-incomplete-warning-title'),
-      message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
-      buttons: [
-        {
-          text: t('$figma-cancel'),
-          action: () => {
-            this.closeDialog();
-            this.goBack();
-          },
+    this.showDialog(
+      updateIncompleteDialog(
+        reason,
+        () => {
+          this.closeDialog();
+          this.goBack();
         },
-        {
-          text: t('$Try-again'),
-          action: () => {
-            this.closeDialog();
-            this.doUpdate();
-          },
+        () => {
+          this.closeDialog();
+          this.doUpdate();
         },
-      ],
-    });
+      ),
+    );
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
@@ -371,17 +353,12 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     this.log('pairing to device success');
     this.follower.stop();
     this.update({ deviceDisconnected: false, dialog: null });
-    this.showAppAlert({
-      alertType: 'success',
-      customIcon: 'none',
-      title: t('$Update-complete-warning-title'),
-      message: t('$Update-complete-warning-text'),
-      btnLabel: t('$OK'),
-      onPress: () => {
+    this.showAppAlert(
+      updateCompleteAlert(() => {
         this.closeAppAlert();
         this.goBack();
-      },
-    });
+      }),
+    );
   }
 
   // ---- the rescue's dialogs
