@@ -9,8 +9,6 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { HeadsetCheckFirmwareCommand } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
@@ -30,6 +28,7 @@ import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
 import { FirmwareSettingView } from './FirmwareSettingView';
+import { SystemVersionCheck } from './SystemVersionCheck';
 
 export interface FirmwareSettingPageProps {
   navigation: FrameNavigation & { goBack(): void };
@@ -62,14 +61,12 @@ export interface FirmwareSettingPageState {
   pairingCode: string;
 }
 
-type Stoppable = { stop(): void };
-
 export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageProps, FirmwareSettingPageState> implements FramedContent {
   private isBetaRom = false;
   private readonly follower: FirmwareUpdateFollower;
   private backHandler: NativeEventSubscription | undefined;
   /** The device-information read and the check still under way; stopped with the page. */
-  private readonly commands = new Set<Stoppable>();
+  private readonly check = new SystemVersionCheck();
   /** An app-wide alert of this page is up; it goes with the page. */
   private appAlertShown = false;
   private mounted = false;
@@ -121,8 +118,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   override componentWillUnmount(): void {
     this.mounted = false;
     this.follower.dispose();
-    for (const command of this.commands) command.stop();
-    this.commands.clear();
+    this.check.stop();
     deviceInfoProvider.unsubscribe(this);
     if (this.backHandler) {
       this.log('Remove back key event');
@@ -135,11 +131,6 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   /** setState that answers arriving after the page is gone cannot reach. */
   private update(state: Partial<FirmwareSettingPageState>): void {
     if (this.mounted) this.setState(state as FirmwareSettingPageState);
-  }
-
-  private track<C extends Stoppable>(command: C): C {
-    this.commands.add(command);
-    return command;
   }
 
   // ---- focus
@@ -155,9 +146,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private checkIfBetaRom(then: () => void): void {
-    const command = this.track(new GetHeadsetInfoCommand());
-    command.execute((error, info) => {
-      this.commands.delete(command);
+    this.check.readDeviceInfo((error, info) => {
       if (!this.mounted) return;
       if (error || !info) {
         this.log('getDeviceInfo() err', error);
@@ -173,9 +162,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private checkFirmwareUpdate(): void {
     this.update({ checkingInProgress: true });
-    const command = this.track(new HeadsetCheckFirmwareCommand());
-    command.execute((error, result) => {
-      this.commands.delete(command);
+    this.check.checkFirmware(this.isBetaRom, (error, result) => {
       if (!this.mounted) return;
       this.update({ checkingInProgress: false });
       if (error || !result) {
@@ -189,7 +176,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         releaseNote: this.family.noteOf(result),
         buttonEnabled: true,
       });
-    }, this.isBetaRom);
+    });
   }
 
   private onCheckFirmwareError(error: string): void {
