@@ -20,21 +20,22 @@
  * the family's bound and waits for retryRescue(). The disconnect watcher is disarmed for the
  * ordered restart; arming it again is the caller's choice.
  *
- * This file holds the course of the update. A run's listeners, timer and running commands are in
- * FollowerScope, the commands themselves in FollowerCommands, a loop's bound in ReconnectLoop,
- * the report and option types in firmwareReport.
+ * This file holds the course of the update and the ordered restart; the rescue of an unexpected
+ * drop is FirmwareRescue. A run's listeners, timer and running commands are in FollowerScope, the
+ * commands themselves in FollowerCommands, a loop's bound in ReconnectLoop, the report and option
+ * types in firmwareReport.
  */
 import { AppLogger } from '@/core/AppLogger';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import type { ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
-import { RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS, UPDATE_INSTALLED_STATE } from './firmwareFamilies';
+import { UPDATE_INSTALLED_STATE } from './firmwareFamilies';
 import { readNumber, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
+import { FirmwareRescue } from './FirmwareRescue';
 import { FollowerCommands } from './FollowerCommands';
 import { FollowerScope } from './FollowerScope';
 import { ReconnectLoop } from './ReconnectLoop';
@@ -62,13 +63,30 @@ export class FirmwareUpdateFollower {
   private resumeAt: ResumePoint = 'rescueReconnect';
   /** Set by a give-up; only then does retryRescue() start anything. */
   private awaitingRetry = false;
-  /** The rescue's reconnection loop runs; another link loss does not start a second one. */
-  private rescueLoopRunning = false;
+  /** The rescue after a link loss nobody ordered, and the firmware re-check it ends with. */
+  private readonly rescue: FirmwareRescue;
   private device: { name: string; address?: string | null };
 
   constructor(private readonly options: FirmwareUpdateFollowerOptions) {
     this.device = { ...options.device };
     this.loop = new ReconnectLoop(options.family);
+    this.rescue = new FirmwareRescue({
+      scope: this.scope,
+      commands: this.commands,
+      loop: this.loop,
+      betaFlagFrom: options.betaFlagFrom ?? 'firmwareInfo',
+      deviceName: () => this.device.name,
+      controllerId: () => this.info.ControllerId,
+      report: (report) => this.report(report),
+      noHeadsetName: () => this.noHeadsetName(),
+      giveUp: (point) => this.giveUp(point),
+      rechecked: (info) => {
+        this.stop();
+        AppLogger.i('requestFirmwareUpdateInfo res', info);
+        this.info = { ...info };
+        this.report({ type: 'rechecked', info: this.info });
+      },
+    });
   }
 
   /** The headset's name once it is known (a hand-over may come without it). */
@@ -175,13 +193,10 @@ export class FirmwareUpdateFollower {
         this.followRestart();
         return;
       case 'rescueLoop':
-        this.scope.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
-        this.rescueLoopRunning = true;
-        this.loop.start();
-        this.reconnectAndCheckFirmware();
+        this.rescue.resumeLoop();
         return;
       case 'rescueReconnect':
-        this.reconnectAfterUnexpectedDrop();
+        this.rescue.afterUnexpectedDrop();
         return;
     }
   }
@@ -192,7 +207,7 @@ export class FirmwareUpdateFollower {
     if (this.rebootDue !== undefined) clearTimeout(this.rebootDue);
     this.rebootDue = undefined;
     this.rebooting = false;
-    this.rescueLoopRunning = false;
+    this.rescue.reset();
     this.droppedEarly = false;
   }
 
@@ -233,7 +248,7 @@ export class FirmwareUpdateFollower {
     AppLogger.i(TAG, 'Unexpected Disconnected');
     this.stop();
     this.report({ type: 'linkLost' });
-    this.reconnectAfterUnexpectedDrop();
+    this.rescue.afterUnexpectedDrop();
   };
 
   // ---- the ordered restart
@@ -288,7 +303,7 @@ export class FirmwareUpdateFollower {
     this.report({ type: 'linkBack' });
     if (this.droppedEarly) {
       this.droppedEarly = false;
-      this.checkFirmwareForReconnect();
+      this.rescue.recheck();
       return;
     }
     if (this.options.wakeUpAfterRestart ?? this.options.family.wakeUpAfterRestart) this.wakeUpAndCheckHeadset();
@@ -305,103 +320,6 @@ export class FirmwareUpdateFollower {
       }
       this.report({ type: 'restarted' });
     });
-  }
-
-  // ---- the rescue after a link loss nobody ordered
-
-  private reconnectAfterUnexpectedDrop(): void {
-    this.connectCommand((error, _result, code) => {
-      if (error) {
-        this.rescueRestartIfLinked();
-        return;
-      }
-      if (code !== undefined) {
-        this.report({ type: 'pairingCode', code });
-        return;
-      }
-      this.rescueRestart();
-    });
-  }
-
-  /** The connection failed, but the service may still be linked to this very headset. */
-  private rescueRestartIfLinked(): void {
-    this.commands.connectionStatus((status) => {
-      AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify(status));
-      if (status.isHMDConnected && status.connectedDeviceName === this.device.name) {
-        this.rescueRestart();
-        return;
-      }
-      this.giveUp('rescueReconnect');
-    });
-  }
-
-  private rescueRestart(): void {
-    AppLogger.i(TAG, 'Reboot after unexpected disconnected');
-    this.report({ type: 'pairingCode', code: '' });
-    this.scope.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
-    this.commands.reboot();
-  }
-
-  private onRescueRestartDrop = (): void => {
-    if (this.rescueLoopRunning) return;
-    this.rescueLoopRunning = true;
-    this.loop.start();
-    this.reconnectAndCheckFirmware();
-  };
-
-  private reconnectAndCheckFirmware(): void {
-    this.loop.countAttempt();
-    this.connectCommand((error, _result, code) => {
-      if (error) {
-        this.report({ type: 'pairingCode', code: '' });
-        if (this.loop.spent(RESCUE_RECONNECT_PAUSE_MS)) this.giveUp('rescueLoop');
-        else this.scope.later(RESCUE_RECONNECT_PAUSE_MS, () => this.reconnectAndCheckFirmware());
-        return;
-      }
-      if (code !== undefined) {
-        this.report({ type: 'pairingCode', code });
-        return;
-      }
-      this.report({ type: 'pairingCode', code: '' });
-      this.checkFirmwareForReconnect();
-    });
-  }
-
-  private checkFirmwareForReconnect(): void {
-    if (this.options.betaFlagFrom !== 'romVersion') {
-      this.checkFirmware(readNumber(this.info.ControllerId) === 1);
-      return;
-    }
-    this.commands.readBetaRom(
-      (isBeta) => this.checkFirmware(isBeta),
-      (error) => {
-        // Asked again like a failed check, so the rescue does not stop here.
-        AppLogger.i(TAG, 'device info not read before the firmware check', error);
-        this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
-      },
-    );
-  }
-
-  private checkFirmware(isBeta: boolean): void {
-    this.commands.checkFirmware(isBeta, (error, result) => {
-      if (error || !result) {
-        AppLogger.i('requestFirmwareUpdateInfo err', error);
-        this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.checkFirmwareForReconnect());
-        return;
-      }
-      this.stop();
-      AppLogger.i('requestFirmwareUpdateInfo res', result);
-      this.info = { ...result };
-      this.report({ type: 'rechecked', info: this.info });
-    });
-  }
-
-  private connectCommand(cb: ConnectCallback): void {
-    if (!this.device.name) {
-      this.noHeadsetName();
-      return;
-    }
-    this.commands.connect(() => this.device.name, cb);
   }
 
   // ---- giving up
