@@ -8,13 +8,22 @@ import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, chooseCountry, fillSignInForm, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
-import { HOME_FAMILIES, headsetAsLeft, sessionJourney, showTab, startAsSetUp, waitForLanding, waitForStage } from './walk/homeHollin.mjs';
+import { HOME_FAMILIES, headsetAsLeft, sessionJourney, sharedBeforeStart, showTab, startAsSetUp, waitForLanding, waitForStage } from './walk/homeHollin.mjs';
 
 const TAVIK = HOME_FAMILIES.tavik;
 const LINK = 'https://video.example.com/watch?v=trailer-42';
 
 /** Another app shares `url` into the app. */
 const shareIn = (page, url) => sim(page, (headset, url) => headset.shareUrl(url), url);
+
+/** The signed-out app's sign-in on the way to the link (with the country, on a first sign-in). */
+async function signInForTheLink(page) {
+  await waitForRoute(page, 'SignScreen');
+  await fillSignInForm(page);
+  await page.waitForFunction(() => ['ChooseLocation', 'ShareData'].includes(globalThis.__companion?.currentRoute), null, { timeout: LONG });
+  if ((await route(page)) === 'ChooseLocation') await chooseCountry(page);
+  await waitForRoute(page, 'ShareData');
+}
 
 test('Shared link: signed in on the way, the headset app list, the link opened in the chosen app', { timeout: 180000 }, async () => {
   accountService.reset();
@@ -25,12 +34,7 @@ test('Shared link: signed in on the way, the headset app list, the link opened i
 
     // The restarted app is signed out: the sign-in comes first, and leads back to the link.
     await shareIn(page, LINK);
-    await waitForRoute(page, 'SignScreen');
-    await fillSignInForm(page);
-    // A first sign-in on this phone asks for the country once.
-    await page.waitForFunction(() => ['ChooseLocation', 'ShareData'].includes(globalThis.__companion?.currentRoute), null, { timeout: LONG });
-    if ((await route(page)) === 'ChooseLocation') await chooseCountry(page);
-    await waitForRoute(page, 'ShareData');
+    await signInForTheLink(page);
 
     // The headset is linked and out of its setup: its apps that open web links are listed.
     const apps = page.getByTestId('share-app-view');
@@ -71,6 +75,34 @@ test('Shared link: a link that is no web link is refused, nothing reaches the he
     // Back leaves for the landing.
     await page.getByTestId('header-back').click();
     await waitForLanding(page, TAVIK);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('Shared link before the app starts: the start-up takes it, the saved headset is connected from the page', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await sessionJourney('share-link-at-start', async (session) => {
+    await sharedBeforeStart(session, LINK);
+    // The headset is on and knows the phone, but the app is not linked to it yet.
+    const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { fields: { bondedToPhone: true } }), { toLanding: false });
+    await signInForTheLink(page);
+
+    const headsets = page.getByTestId('share-headset-view');
+    await headsets.getByText('Headset is not connected', { exact: true }).waitFor({ timeout: LONG });
+    await headsets.getByRole('radio', { name: TAVIK.headset }).waitFor();
+    await screenshot(page, 'share-link-at-start-not-connected');
+    await page.getByTestId('share-connect').click();
+
+    const apps = page.getByTestId('share-app-view');
+    await apps.getByRole('button', { name: /^Plain App/ }).waitFor({ timeout: LONG });
+    await apps.getByRole('button', { name: /^Browser/ }).waitFor();
+    await apps.getByRole('button', { name: /^Plain App/ }).click();
+    await waitForLanding(page, TAVIK);
+    const opened = await sim(page, (headset, name) => headset.headset(name).openedLinks, TAVIK.headset);
+    assert.deepEqual(
+      opened.map((link) => [link.url, link.packageName]),
+      [[LINK, 'com.example.noicon']],
+    );
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

@@ -87,9 +87,10 @@ export async function headsetAsLeft(page, family, { linked = false, asksForCode 
 /**
  * The app of a user who set up a headset of `family` earlier, started again on the phone's
  * storage. The simulated headset starts afresh with each load, so `prepare(page)` sets it up as
- * the user left it before the splash is tapped. Ends on the family's landing.
+ * the user left it before the splash is tapped. Ends on the family's landing; with `toLanding`
+ * false the splash is left to lead on by itself.
  */
-export async function startAsSetUp(session, family, prepare) {
+export async function startAsSetUp(session, family, prepare, { toLanding = true } = {}) {
   await storeSetUpHeadset(session.page, family);
   const context = session.page.context();
   await session.page.close();
@@ -103,11 +104,29 @@ export async function startAsSetUp(session, family, prepare) {
     timeout: LONG,
   });
   await prepare?.(page);
-  await page.getByTestId('splash-touch').click({ timeout: LONG });
   Object.assign(session, { page, log, errors });
+  if (!toLanding) return page;
+  await page.getByTestId('splash-touch').click({ timeout: LONG });
   await waitForLanding(page, family);
   return page;
 }
+
+/**
+ * Another app has shared `url` into this one before it starts: the simulated headset holds it
+ * from its creation in every page opened from now on, for the app's start-up to ask for.
+ */
+export const sharedBeforeStart = (session, url) =>
+  session.page.context().addInitScript((url) => {
+    let simulated;
+    Object.defineProperty(globalThis, '__simulatedHeadset', {
+      configurable: true,
+      get: () => simulated,
+      set: (value) => {
+        simulated = value;
+        value.shareUrl(url);
+      },
+    });
+  }, url);
 
 /** Waits for the landing page (not the not-available page) of the family. */
 export async function waitForLanding(page, family) {
