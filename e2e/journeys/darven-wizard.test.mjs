@@ -11,8 +11,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { artifacts, checkA11y, screenshot, withApp } from '../harness.mjs';
 import { accountService } from '../../dev/standins.mjs';
+import { ACCOUNT } from './walk/road.mjs';
+import { chooseDarven, openWizardFromPostSign, pairTheOnlyHeadset, registerCountry, signIn, signInAsDarven } from './walk/darvenStart.mjs';
 
-const ACCOUNT = { email: 'tester@companion.test', password: 'Headset-2024' };
 const HEADSET = 'DARVEN-PRO-A1B2';
 const SECOND_HEADSET = 'DARVEN-PRO-Z9Y8';
 const LONG = 30000;
@@ -92,47 +93,6 @@ const waitForEnabled = (page, testId) =>
     testId,
     { timeout: LONG },
   );
-
-/** Splash (tapped), welcome, Darven: the sign-in page of a signed-out phone. */
-async function chooseDarven(page) {
-  const darven = page.getByTestId('family-Darven');
-  const splash = page.getByTestId('splash-touch');
-  await Promise.race([darven.waitFor({ timeout: LONG }), splash.waitFor({ timeout: LONG })]);
-  if (await splash.isVisible()) await splash.click();
-  await darven.click();
-  await waitForRoute(page, 'SignScreen');
-}
-
-/** The test account on the stand-in's sign-in form. */
-async function signIn(page) {
-  const form = page.frameLocator('iframe');
-  await form.locator('#email').waitFor({ timeout: LONG });
-  await form.locator('#email').fill(ACCOUNT.email);
-  await form.locator('#password').fill(ACCOUNT.password);
-  await form.locator('#submit').click();
-}
-
-async function signInAsDarven(page) {
-  await chooseDarven(page);
-  await signIn(page);
-}
-
-/** The country page of a first sign-in. */
-async function registerCountry(page) {
-  await waitForRoute(page, 'ChooseLocation');
-  await page.getByTestId('location-selector').click();
-  await page.getByText('Germany', { exact: true }).click();
-  await page.getByTestId('location-selector').getByText('Germany').waitFor();
-  await page.getByTestId('location-next').click();
-}
-
-/** From the post-sign page into the wizard's introduction. */
-async function openWizardFromPostSign(page) {
-  await waitForRoute(page, 'DarvenPostSignScreen');
-  await page.getByTestId('postsign-set-up').click();
-  await waitForRoute(page, 'DarvenSetupHeadsetWizardScreen');
-  await waitForStep(page, 'SetupIntroductionStep');
-}
 
 /** A second Darven headset in range; ours waits for its code to be confirmed on the headset. */
 async function prepareHeadsets(page) {
@@ -349,19 +309,6 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     assert.deepEqual(errors, [], log.tail().join('\n'));
   });
 });
-
-/** From the introduction to the paired step by the shortest road: the one Darven headset in range. */
-async function pairTheOnlyHeadset(page) {
-  await page.getByTestId('darven-intro-start').click();
-  await waitForStep(page, 'InstallHeadsetBatteryStep');
-  await page.getByTestId('install-battery-next').click();
-  await waitForStep(page, 'TurnOnHeadsetStep');
-  await page.getByTestId('turn-on-headset-next').click();
-  // One Darven headset in range: pairing starts without the choice; the headset confirms by itself.
-  await waitForStep(page, 'ConnectHeadsetStep');
-  await page.getByTestId('discovery-pairing').waitFor({ timeout: LONG });
-  await waitForStep(page, 'SuccessOnPairStep');
-}
 
 test('closing the app in the middle of the Darven setup, starting it again and resuming', { timeout: 180000 }, async () => {
   accountService.reset();

@@ -93,13 +93,13 @@ test('a page whose module fails to load shows the error page; its way back leads
 
 test('a route whose page is not built shows the not-available page with a way back', async () => {
   await withApp(async ({ page, errors }) => {
-    await reloadAsReturningUser(page, 'TAVIK');
+    await reloadAsReturningUser(page, 'Marro');
     const log = watchConsole(page);
     await page.getByTestId('splash-touch').click();
-    await waitForRoute(page, 'TavikLandingScreen');
+    await waitForRoute(page, 'HollinLandingScreen');
     await page.getByTestId('NotAvailablePage').waitFor();
     await page.getByText('Not available yet').waitFor();
-    assert.ok(log.logged('no page is registered under the route "TavikLandingScreen"'));
+    assert.ok(log.logged('no page is registered under the route "HollinLandingScreen"'));
     await screenshot(page, 'shell-not-available-page');
 
     // Reached by a reset: nothing to go back to, so the way back opens the welcome page.
