@@ -115,7 +115,7 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
       { first: FIRST, second: SECOND },
     );
     await page.getByTestId('headset-selector').click();
-    await page.getByRole('menuitem', { name: 'Pair a new headset', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^Pair (a )?new headset$/ }).click();
     await waitForRoute(page, 'WelcomeScreen');
     await page.getByTestId('family-Darven').click();
     await waitForRoute(page, 'SignScreen');
@@ -170,7 +170,8 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
     await screenshot(page, 'darven-home-reset-confirm');
     await dialogButton(page, 'Reset').click();
     await waitForRoute(page, 'GeneralSettingsScreen');
-    await page.getByTestId(DARVEN.generalSettingsRoot).waitFor({ timeout: LONG });
+    // The landing below holds the same page in its Settings tab; the one on top is the last.
+    await page.getByTestId(DARVEN.generalSettingsRoot).last().waitFor({ timeout: LONG });
     await screenshot(page, 'darven-home-general-settings');
     assert.deepEqual(await savedNames(page), []);
     assert.equal(await sim(page, (headset) => headset.callsOf('factory_reset_hmd').length), 1);

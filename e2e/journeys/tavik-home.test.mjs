@@ -28,7 +28,7 @@ import {
   webPageShown,
 } from './walk/home.mjs';
 import { passPairingMode } from './walk/pairing.mjs';
-import { LONG, route, sim, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
+import { LONG, chooseCountry, fillSignInForm, route, sim, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { tavikStartWalkers } from './walk/tavikStart.mjs';
 
@@ -36,6 +36,8 @@ const TAVIK = FAMILIES.tavik;
 const FIRST = TAVIK.headset;
 const SECOND = TAVIK.second;
 
+// The pair-new entry of the headset lists.
+const PAIR_NEW = /^Pair (a )?new headset$/;
 const stage = (page) => page.getByTestId('device-stage');
 const waitForStage = (page, text) => page.getByTestId('devices-tab').getByTestId('device-stage').getByText(text, { exact: true }).waitFor({ timeout: LONG });
 const selectorShows = (page, name) => page.getByTestId('headset-selector').getByRole('button', { name, exact: true }).first().waitFor({ timeout: LONG });
@@ -118,7 +120,7 @@ test('Tavik home: the saved headset, a reconnect with the pairing code, forget, 
       { first: FIRST, second: SECOND },
     );
     await page.getByTestId('headset-selector').getByRole('button').first().click();
-    await page.getByTestId('headset-selector').getByRole('button', { name: 'Pair new headset', exact: true }).last().click();
+    await page.getByTestId('headset-selector').getByRole('button', { name: PAIR_NEW }).last().click();
     await waitForRoute(page, 'WelcomeScreen');
     await page.getByTestId('family-Tavik').click();
     await waitForRoute(page, 'TavikSelectAccessoryScreen');
@@ -131,14 +133,29 @@ test('Tavik home: the saved headset, a reconnect with the pairing code, forget, 
         ChooseLocationStep: tavikStartWalkers.ChooseLocationStep,
         TurnOnPairingModeStep: (page) => passPairingMode(page, 'tavik-home'),
         ConnectHeadsetStep: pairSecond,
-        SuccessOnPairStep: (page) => page.getByTestId('paired-next').click(),
+        // Signed out, the headset (not an organisation's) asks for its enrolment or an account.
+        SuccessOnPairStep: async (page) => {
+          await page.getByText('Enrollment required', { exact: true }).waitFor({ timeout: LONG });
+          await screenshot(page, 'tavik-home-pair-second-enrol');
+          await dialogButton(page, 'Set up as an individual').click();
+        },
       },
-      { done: async (page) => (await route(page)) === TAVIK.landing, family: 'Tavik' },
+      { done: async (page) => (await route(page)) !== 'TavikSetupHeadsetWizardScreen', family: 'Tavik' },
     );
+    await waitForRoute(page, 'SignScreen');
+    await fillSignInForm(page);
+    await page.waitForFunction(() => ['ChooseLocation', 'TavikLandingScreen'].includes(globalThis.__companion?.currentRoute), null, { timeout: LONG });
+    if ((await route(page)) === 'ChooseLocation') await chooseCountry(page);
     await waitForLanding(page, TAVIK);
     assert.deepEqual(await savedNames(page), [SECOND]);
     await showTab(page, 'Devices');
     await selectorShows(page, SECOND);
+    // Linked by the pairing: connected once the tab has asked; otherwise the user connects it.
+    await page.waitForFunction(
+      () => ['Connected', 'Headset not connected'].includes(document.querySelector('[data-testid="device-stage"]')?.textContent ?? ''),
+      null,
+      { timeout: LONG },
+    );
     if ((await stage(page).textContent()) !== 'Connected') {
       await page.getByTestId('devices-tab').getByRole('button', { name: 'Connect', exact: true }).click();
     }

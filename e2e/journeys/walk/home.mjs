@@ -85,7 +85,12 @@ export async function restart(session, { prepare, landing } = {}) {
   return session;
 }
 
-/** Stores what a finished setup leaves behind: the family, the saved headsets, the last one linked. */
+/**
+ * Stores what a finished setup leaves behind: the family, the saved headsets, the last one
+ * linked, and the user's choice to go on without signing in (the preview keeps the account's
+ * token in memory only, so a restarted app is signed out; without that choice every connection
+ * would ask for the headset's enrolment).
+ */
 export async function storeSetUpHeadsets(page, family, names = [family.headset]) {
   await page.waitForFunction(() => globalThis.__companion?.navigationReady === true, null, { timeout: LONG });
   await page.evaluate(
@@ -93,6 +98,7 @@ export async function storeSetUpHeadsets(page, family, names = [family.headset])
       localStorage.setItem('@savedDeviceType', stored);
       localStorage.setItem('@savedHeadsets', JSON.stringify(names.map((name) => ({ name }))));
       localStorage.setItem('@savedLastConnectedHeadset', names[0]);
+      localStorage.setItem('@savedsavedSkipSignin', 'true');
     },
     { stored: family.stored, names },
   );

@@ -31,6 +31,7 @@ describe('the option row', () => {
     expect(flat(text).color).toBe(Colors.netural30);
     expect(text.props.numberOfLines).toBe(2);
     expect(screen.UNSAFE_getByType(IconUpdate).props.color).toBe(Colors.netural30);
+    expect(screen.getByRole('button', { name: `System update ${t('$settings-available-system-update')} 1.0.999.700` })).toBeTruthy();
   });
 
   it('runs its action when pressed', () => {

@@ -28,7 +28,8 @@ export function HeadsetOptionItem({ item, testID }: { item: OptionItem; testID?:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // The name says what the row shows, the announcement too.
+      accessibilityLabel={rowText(item).replace('\n', ' ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {
