@@ -40,5 +40,10 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenSetupHeadsetWizardScreen: () => import('@/setup/wizard/DarvenSetupHeadsetWizardScreen').then((m) => m.DarvenSetupHeadsetWizardScreen),
   HollinSetupHeadsetWizardScreen: () => import('@/setup/wizard/HollinSetupHeadsetWizardScreen').then((m) => m.HollinSetupHeadsetWizardScreen),
   HollinInstallBatteryScreen: () => import('@/setup/prewizard/HollinInstallBatteryScreen').then((m) => m.HollinInstallBatteryScreen),
+  GeneralSettingsScreen: () => import('@/home/settings/GeneralSettingsScreen').then((m) => m.GeneralSettingsScreen),
   TurnOnHeadsetStep: () => import('@/setup/prewizard/TurnOnHeadsetStep').then((m) => m.TurnOnHeadsetStep),
+  TavikHeadsetSettings: () => import('@/home/headsetPage/TavikHeadsetSettings').then((m) => m.TavikHeadsetSettings),
+  DarvenHeadsetSettings: () => import('@/home/headsetPage/DarvenHeadsetSettings').then((m) => m.DarvenHeadsetSettings),
+  TavikLandingScreen: () => import('@/home/landing/TavikLandingScreen').then((m) => m.TavikLandingScreen),
+  DarvenLandingScreen: () => import('@/home/landing/DarvenLandingScreen').then((m) => m.DarvenLandingScreen),
 };

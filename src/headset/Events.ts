@@ -38,6 +38,10 @@ export const Events = deepFreeze({
     currentStateReceived: 'EVENT_oobe_current_state_received',
     /** Ours. */
     currentStateError: 'EVENT_oobe_current_state_error',
+    /** Ours. Payload: JSON text {[key]: value} of the headset launcher's data. */
+    launcherDataReceived: 'EVENT_get_launcher_data_received',
+    /** Ours. */
+    launcherDataError: 'EVENT_get_launcher_data_error',
   },
   deviceInfo: {
     /** Payload: JSON text of the device information. */
@@ -179,6 +183,10 @@ export const Events = deepFreeze({
     getConfigReceived: 'EVENT_parental_get_config_received',
     /** Ours. Payload: JSON text {key, error}. */
     getConfigError: 'EVENT_parental_get_config_error',
+    /** Ours. Payload: "true" when a parental passcode is set. */
+    pinCodeReceived: 'EVENT_parental_get_pin_code_received',
+    /** Ours. */
+    pinCodeError: 'EVENT_parental_get_pin_code_error',
   },
   kioskMode: {
     /** Ours. Payload: boolean, kiosk mode on or off. */

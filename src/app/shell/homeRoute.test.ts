@@ -11,7 +11,7 @@ beforeEach(() => AsyncStorage.clear());
 
 it.each([
   ['no family stored', undefined, false, 'WelcomeScreen'],
-  ['a family whose landing page is not built', 'TAVIK', false, 'WelcomeScreen'],
+  ['a family whose landing page is not built', 'Marro', false, 'WelcomeScreen'],
   ['a family whose landing page is built', 'TAVIK', true, 'TavikLandingScreen'],
   ['the third family, built', 'Marro', true, 'HollinLandingScreen'],
   ['an unknown stored text', 'Tavik', true, 'WelcomeScreen'],

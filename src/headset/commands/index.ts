@@ -3,6 +3,7 @@ export { COMMAND_FAILED, COMMAND_TIMEOUT, DEFAULT_COMMAND_TIMEOUT_MS, HeadsetCom
 export type { CommandCallback } from './HeadsetCommand';
 export { GetHeadsetInfoCommand, INVALID_DEVICE_INFO } from './GetHeadsetInfoCommand';
 export { HeadsetConnectCommand, PAIRING_TIMEOUT } from './HeadsetConnectCommand';
+export { DISCONNECT_TIMEOUT_MS, HeadsetDisconnectCommand } from './HeadsetDisconnectCommand';
 export type { ConnectCallback } from './HeadsetConnectCommand';
 export { GetHeadsetConnectionStatusCommand } from './GetHeadsetConnectionStatusCommand';
 export type { HeadsetConnectionStatus } from './GetHeadsetConnectionStatusCommand';
@@ -34,3 +35,5 @@ export type { HeadsetAppInfo } from './GetAppInfoListCommand';
 export { GetAppIconCommand } from './GetAppIconCommand';
 export type { HeadsetAppIcon } from './GetAppIconCommand';
 export { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
+export { HeadsetGetLauncherDataCommand } from './HeadsetGetLauncherDataCommand';
+export { ParentalGetPinCodeCommand } from './ParentalGetPinCodeCommand';

@@ -1,6 +1,7 @@
 // Starting a WebRTC cast of the connected headset's screen: the headset must be on Wi-Fi, start
 // its casting web server, and be reachable from the phone at the server's address.
 import { AppLogger, redactUrl } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
 import { RTSPCommand } from '@/headset/commands';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { HostPing } from '@/platform/hostPing';
@@ -72,4 +73,11 @@ export async function startWebRtcCasting(options: WebRtcCastingOptions): Promise
     AppLogger.e(TAG, error);
     return { type: 'notSameWifi' };
   }
+}
+
+/** The Wi-Fi error dialog's message for the outcomes that show it; undefined for the others. */
+export function castingWifiError(outcome: WebRtcCastingOutcome): string | undefined {
+  if (outcome.type === 'noWifi') return t('$tavik-casting-err-no-wifi-connected');
+  if (outcome.type === 'notSameWifi') return t('tavik-casting-err-same-wifi');
+  return undefined;
 }

@@ -105,6 +105,8 @@ export interface ZelkHeadsetServiceApi {
   set_auto_datetime(on: boolean, cb: ServiceCallback): void;
   set_auto_timezone(on: boolean, cb: ServiceCallback): void;
   get_datetime_config(cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the JSON text {[key]: value} of the launcher's data. */
+  get_launcher_data(key: string, cb: ServiceCallback): void;
 
   // Firmware and power
   /** With the beta flag first; the developer page sends the callback alone. */
@@ -132,6 +134,8 @@ export interface ZelkHeadsetServiceApi {
   is_in_kiosk_mode(cb: ServiceCallback): void;
   /** Open: named by the app. Answer the JSON text {[key]: value}. */
   parental_get_config(key: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Answer "true" when a parental passcode is set. */
+  parental_get_pin_code(cb: ServiceCallback): void;
 
   // Apps on the headset (open: named by the app)
   get_app_info_list(cb: ServiceCallback): void;

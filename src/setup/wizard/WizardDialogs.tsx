@@ -5,6 +5,7 @@ import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, Loading } from '@/ui/dialogs';
+import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
 
 import { pairingCodeMessage, skipFacialTrackerMessage } from './wizardTexts';
 
@@ -91,17 +92,7 @@ export function WizardDialogs({ state: s, actions: a, hasSteps, pageDialogs }: W
         </>
       ) : null}
       {pageDialogs}
-      <AlertDialog
-        visible={s.isShowEnroll}
-        title={t('$headset-enroll-require-title')}
-        message="$headset-enroll-require-desc"
-        messageBoldString={t('$omra-corvane')}
-        sameButton
-        buttons={[
-          { text: t('$individual-setup'), action: a.individualSetup },
-          { text: t('$figma-quit'), action: a.quitEnrolment },
-        ]}
-      />
+      <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={a.individualSetup} onQuit={a.quitEnrolment} />
       {s.isShowLoading ? <Loading /> : null}
     </>
   );

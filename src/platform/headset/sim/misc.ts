@@ -12,6 +12,7 @@ type MiscMethods = Pick<
   | 'registerParentalStateChanged'
   | 'is_in_kiosk_mode'
   | 'parental_get_config'
+  | 'parental_get_pin_code'
   | 'get_app_info_list'
   | 'get_app_icon'
   | 'check_enterprise'
@@ -132,6 +133,12 @@ export function createMiscArea(core: SimCore) {
           return;
         }
         reply.emit(Events.parentalControl.getConfigReceived, JSON.stringify({ [key]: headset.parentalConfig[key] }));
+      });
+    },
+
+    parental_get_pin_code(cb: ServiceCallback) {
+      core.handle('parental_get_pin_code', [cb], { errorEvent: Events.parentalControl.pinCodeError }, (reply, headset) => {
+        reply.emit(Events.parentalControl.pinCodeReceived, String(headset.parentalPinSet === true));
       });
     },
 

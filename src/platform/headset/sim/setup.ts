@@ -18,6 +18,7 @@ type SetupMethods = Pick<
   | 'set_auto_datetime'
   | 'set_auto_timezone'
   | 'get_datetime_config'
+  | 'get_launcher_data'
 >;
 
 /** The headset's own setup, its language, date and time. */
@@ -26,6 +27,15 @@ export function createSetupArea(core: SimCore) {
     oobe_request_current_state(cb: ServiceCallback) {
       core.handle('oobe_request_current_state', [cb], { errorEvent: Events.isOOBE.currentStateError }, (reply, headset) => {
         reply.emit(Events.isOOBE.currentStateReceived, String(headset.inOOBE));
+      });
+    },
+
+    get_launcher_data(key: string, cb: ServiceCallback) {
+      core.handle('get_launcher_data', [key, cb], { errorEvent: Events.isOOBE.launcherDataError }, (reply, headset) => {
+        const stored = headset.launcherData?.[key];
+        const value = stored ?? (key === 'OOBE_STATE' ? (headset.inOOBE ? 'Started' : 'Finished') : undefined);
+        if (value === undefined) reply.emit(Events.isOOBE.launcherDataError, 'unknown key');
+        else reply.emit(Events.isOOBE.launcherDataReceived, JSON.stringify({ [key]: value }));
       });
     },
 

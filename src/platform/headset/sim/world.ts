@@ -136,6 +136,10 @@ export interface SimHeadset {
   kioskMode: boolean;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
+  /** A parental passcode is set on the headset (absent: none). */
+  parentalPinSet?: boolean;
+  /** The launcher's data by key; absent keys: "OOBE_STATE" follows `inOOBE`, others are unknown. */
+  launcherData?: Record<string, string>;
   enterprise: boolean;
   tuloConnected: boolean;
   apps: SimApp[];

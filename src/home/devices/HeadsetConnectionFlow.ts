@@ -1,0 +1,306 @@
+// Connecting the Devices tab's current headset and what follows a connection: the family
+// decision, the kiosk and parental wizards, device information with its version gates, the
+// firmware notice, battery polling, usage reports, the disconnect reaction, casting and the
+// enrolment check.
+import { appFlags } from '@/core/AppFlags';
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { NavigationService } from '@/core/NavigationService';
+import { storage } from '@/core/storage';
+import {
+  GetHeadsetInfoCommand,
+  HeadsetCheckFirmwareCommand,
+  HeadsetConnectCommand,
+  IsInKioskModeCommand,
+  IsInOOBECommand,
+  ParentalGetConfigCommand,
+  ParentalGetPinCodeCommand,
+  stubCallback,
+} from '@/headset/commands';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
+import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { isBetaRom } from '@/headset/models/romVersion';
+import { deviceInfoProvider } from '@/headset/providers';
+import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+import { checkIsEnterpriseDevice } from '@/home/enterprise/checkIsEnterpriseDevice';
+import { headsetStateListeners } from '@/home/stateListeners';
+import { deviceInfo } from '@/platform/device';
+import { ZelkHeadsetService } from '@/platform/headset';
+import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
+
+import { DevicesTabCore } from './DevicesTabCore';
+import { isOfFamily, otherFamilyOf } from './devicesTabFamilies';
+import type { ControllerState } from './devicesTabState';
+import { withSystemUpdateNotice } from './deviceOptions';
+import { romGates } from './romGates';
+
+const TAG = 'TavikDeviceScreen';
+export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
+export const ALREADY_PAIRED = '$plugin-main_already_paired';
+
+/** The failure dialog's text for a connection error. */
+export function connectErrorText(error: string): string {
+  return error === ALREADY_PAIRED ? t('$tavik-oobe-connect-step-already-paired') : t(error);
+}
+
+function controllerState(controller: ControllerInfoModel): ControllerState {
+  return {
+    batteryLevel: controller.batteryPercentage,
+    // Absent values count as charging and paired: only an explicit 0 says otherwise.
+    isCharging: controller.isCharging !== 0,
+    isConnected: !!controller.connected,
+    isPaired: controller.id !== 0,
+  };
+}
+
+export abstract class HeadsetConnectionFlow extends DevicesTabCore {
+  // ---- connecting
+
+  /** Connects the current headset on the user's request. */
+  connectToHeadset(): void {
+    const name = this.deviceName;
+    if (!name) return;
+    this.update({ disableDropdownList: true });
+    this.host.isConnecting(true);
+    this.stopWatching();
+    HeadsetConnectCommand.execute(
+      name,
+      this.guard((error, _result, pairingCode) => {
+        if (error) {
+          this.endAttempt();
+          if (error === NOT_IN_PAIRING_UI) this.update({ pairingCode: '', showNotInPairingModeDialog: true });
+          else this.update({ pairingCode: '', connectFailMsg: connectErrorText(error), connectFail: true });
+          this.setNotFoundState();
+          return;
+        }
+        if (pairingCode !== undefined) {
+          this.update({ pairingCode });
+          return;
+        }
+        this.afterConnected(name);
+      }),
+    );
+  }
+
+  private endAttempt(): void {
+    this.update({ disableDropdownList: false });
+    this.host.isConnecting(false);
+  }
+
+  private afterConnected(name: string): void {
+    IsInOOBECommand.execute(
+      this.guard((error, inOobe) => {
+        if (!error && inOobe === true) {
+          // The headset was reset: it must be set up anew; the record goes when the user confirms.
+          this.endAttempt();
+          ZelkHeadsetService.forget_device(name, stubCallback);
+          this.update({ pairingCode: '', isShowRestartOOBE: true });
+          return;
+        }
+        this.setKioskModeStateChangedListener();
+        this.setParentalControlStateChangedListener();
+        this.checkSpecialOffer();
+        this.update({ pairingCode: '' });
+        if (isOfFamily(name, this.tab.family)) {
+          this.afterOwnHeadsetConnected(name);
+          return;
+        }
+        this.endAttempt();
+        this.stopWatching();
+        const family = otherFamilyOf(this.tab, name) ?? this.tab.unmarkedFamily;
+        NavigationService.resetToFamilyLanding(family.deviceType, { [this.tab.connectFlagOf(family)]: true });
+      }),
+    );
+  }
+
+  private afterOwnHeadsetConnected(name: string): void {
+    IsInKioskModeCommand.execute(
+      this.guard((kioskError, inKiosk) => {
+        if (!kioskError && inKiosk === true) {
+          this.endAttempt();
+          this.onHeadsetConnect();
+          this.navigation.push(this.tab.kioskWizardRoute, { deviceName: name });
+          return;
+        }
+        ParentalGetConfigCommand.execute(
+          'parental_enabled',
+          this.guard((parentalError, value) => {
+            this.endAttempt();
+            this.onHeadsetConnect();
+            appFlags.parentalEnabled = !parentalError && value === 'true';
+            if (!appFlags.parentalEnabled) return;
+            this.isLoseFocus = true;
+            this.navigation.push(this.tab.parentalWizardRoute, { isPostSetup: true, parentalEnabled: true, deviceName: name });
+          }),
+        );
+      }),
+    );
+  }
+
+  /** Reads the parental state of the connected headset, then runs the connected steps. */
+  protected readParentalStateAndConnect(): void {
+    ParentalGetConfigCommand.execute(
+      'parental_enabled',
+      this.guard((error, value) => {
+        appFlags.parentalEnabled = !error && value === 'true';
+        this.onHeadsetConnect();
+      }),
+    );
+  }
+
+  // ---- a connected headset
+
+  /** Runs for a connected headset; again on every focus of a connected tab. */
+  onHeadsetConnect(): void {
+    const name = this.deviceName;
+    if (!name) return;
+    void storage.saveLastConnectedHeadset(name);
+    this.getDeviceInfo((info) => {
+      this.setConnectedState();
+      this.checkHeadsetFirmwareUpdate(isBetaRom(info.romVersion));
+    });
+    if (deviceInfo.os === 'ios') ZelkHeadsetService.sync_notification_settings_to_hmd();
+    deviceDisconnectWatcher.activate(() => this.onHeadsetDisconnected());
+    this.startPollingBatteryInfo();
+    this.checkIfParentalControlSet();
+    ZelkHeadsetService.sendDeviceNameForBi(stubCallback);
+    ZelkHeadsetService.sendOSVersionForBi(stubCallback);
+    ZelkHeadsetService.sendAppVersionForBi(stubCallback);
+    void storage.getSkipSignin().then(
+      this.guard((skip) => {
+        if (skip !== 'true') this.checkIsEnterpriseDevice();
+      }),
+    );
+  }
+
+  /** Device information; `cb` only on success, after the version gates are set. */
+  getDeviceInfo(cb: (info: DeviceInfoModel) => void): void {
+    GetHeadsetInfoCommand.execute(
+      this.guard((error, info) => {
+        if (error || !info) {
+          AppLogger.e(TAG, `getDeviceInfo() err ${error ?? ''}`);
+          return;
+        }
+        AppLogger.i(TAG, 'battery', info.batteryInfo.level, 'model', info.model, 'rom', info.romVersion);
+        this.update({ batteryLevel: info.batteryInfo.level ?? null });
+        if (info.serialNumber !== undefined) this.serialNumber = String(info.serialNumber);
+        const gates = romGates(info.romVersion);
+        this.isSupportParentalControl = gates.isSupportParentalControl;
+        this.isSupportWebRTCCasting = gates.isSupportWebRTCCasting;
+        AppLogger.i(TAG, 'Is rom >= 340 ? ', gates.isSupportParentalControl);
+        AppLogger.i(TAG, 'Is rom >= 606 ? ', gates.isSupportWebRTCCasting);
+        cb(info);
+      }),
+    );
+  }
+
+  checkHeadsetFirmwareUpdate(isBeta: boolean): void {
+    HeadsetCheckFirmwareCommand.execute(
+      this.guard((error, result) => {
+        if (error || result?.has_new_version !== true) return;
+        this.update({ items: withSystemUpdateNotice(this.connectedList(), String(result.latestVersion ?? '')) });
+      }),
+      isBeta,
+    );
+  }
+
+  checkSpecialOffer(): void {
+    CheckSpecialOfferCommand.execute(stubCallback);
+  }
+
+  checkIfParentalControlSet(): void {
+    ParentalGetPinCodeCommand.execute(
+      this.guard((error, isSet) => {
+        if (!error && isSet) this.isParentalControlSet = true;
+      }),
+    );
+  }
+
+  startPollingBatteryInfo(): void {
+    deviceInfoProvider.requestContinuously(this, this.guard((info: DeviceInfoModel) => this.updateBatteryUI(info)));
+  }
+
+  updateBatteryUI(info: DeviceInfoModel): void {
+    const patch: { leftController?: ControllerState; rightController?: ControllerState } = {};
+    for (const controller of [info.controller1, info.controller2]) {
+      if (controller.isRight) patch.rightController = controllerState(controller);
+      else if (controller.isLeft) patch.leftController = controllerState(controller);
+    }
+    this.update({ ...patch, batteryLevel: info.batteryInfo.level ?? null, belState: info.batteryInfo.bel });
+  }
+
+  // ---- the headset's state reports
+
+  setKioskModeStateChangedListener(): void {
+    headsetStateListeners.armKioskMode(
+      this.guard((on) => {
+        if (!on) return;
+        this.isLoseFocus = true;
+        this.navigation.navigate(this.tab.kioskWizardRoute, { deviceName: this.deviceName });
+      }),
+    );
+  }
+
+  setParentalControlStateChangedListener(): void {
+    headsetStateListeners.armParentalControl(
+      this.guard((on) => {
+        appFlags.parentalEnabled = on;
+        if (on) {
+          this.isLoseFocus = true;
+          this.navigation.navigate(this.tab.parentalWizardRoute, { isPostSetup: true, parentalEnabled: true, deviceName: this.deviceName });
+        } else if (NavigationService.getCurrentRouteName() === this.tab.family.landingRoute) {
+          this.onGetFocus();
+        }
+      }),
+    );
+  }
+
+  /** The link dropped: refresh when the tab is in view, else bring the landing back to the top. */
+  protected onHeadsetDisconnected(): void {
+    if (!this.isAlive) return;
+    appFlags.parentalEnabled = false;
+    if (this.isLoseFocus) {
+      AppLogger.i(TAG, 'Headset disconnected', 'Go back to device screen');
+      NavigationService.navigateToFamilyLanding(this.tab.family.deviceType);
+      return;
+    }
+    AppLogger.i(TAG, 'Headset disconnected', 'Stay on device screen');
+    this.stopPollingBatteryInfo();
+    this.onGetFocus();
+  }
+
+  // ---- options of a connected headset
+
+  /** Starts a cast; the outcome opens its dialog or the viewer. */
+  startCasting(): void {
+    void startWebRtcCasting({ isSupported: this.isSupportWebRTCCasting }).then(
+      this.guard((outcome) => {
+        AppLogger.i('startCasting', outcome.type);
+        switch (outcome.type) {
+          case 'romNotSupported':
+            this.update({ isShowRomNotSupportCastingDialog: true });
+            return;
+          case 'noWifi':
+          case 'notSameWifi':
+            this.update({ wifiError: castingWifiError(outcome), isShowNeedSameWifi: true });
+            return;
+          case 'serverError':
+            this.update({ isShowCastingError: true });
+            return;
+          case 'ready':
+            this.navigation.push(this.tab.castingViewerRoute, { webrtcuri: outcome.url, deviceName: this.deviceName });
+        }
+      }),
+    );
+  }
+
+  checkIsEnterpriseDevice(): void {
+    void checkIsEnterpriseDevice(this.guard((busy: boolean) => this.update({ isShowLoading: busy }))).then(
+      this.guard((decision) => {
+        if (decision === 'show') this.update({ isShowEnroll: true });
+        if (decision === 'hide') this.update({ isShowEnroll: false });
+      }),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+// What the Devices tab of a family's landing needs to know of that family. The tab's logic is
+// shared; only this record differs between the families that have such a tab.
+import IconHeadset from '@/assets/icons/Icon_Headset';
+import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
+import assetCaDeviceSorvin from '@/assets/images/asset_ca_device_sorvin';
+import assetSettingsHmdConnected1Sorvin from '@/assets/images/asset_settings_hmd_connected_1_sorvin';
+import assetSettingsHmdConnected2Sorvin from '@/assets/images/asset_settings_hmd_connected_2_sorvin';
+import tavikIntro from '@/assets/images/tavik_intro';
+import { DeviceType } from '@/core/Constants';
+import { Families, type Family } from '@/core/families';
+import { Route, type PageRouteName } from '@/core/Route';
+import type { PictureSource } from '@/ui/widgets/picture';
+
+import type { OptionRoutes } from './deviceOptions';
+
+export interface DevicesTabFamily {
+  family: Family;
+  /** Families whose headsets, when chosen or connected here, move the app to their own landing, in the order they are tested. */
+  otherFamilies: readonly Family[];
+  /** Where a connected headset of none of the known families leads. */
+  unmarkedFamily: Family;
+  /** The landing flag that makes another family's landing connect its headset. */
+  connectFlagOf(family: Family): string;
+  pictures: {
+    connected: PictureSource;
+    notFound: PictureSource;
+    noDevice: PictureSource;
+    connecting: PictureSource;
+  };
+  /** Selector pictures: a headset of this family, any other headset, the pair-new entry. */
+  ownHeadsetIcon: PictureSource;
+  otherHeadsetIcon: PictureSource;
+  kioskWizardRoute: PageRouteName;
+  parentalWizardRoute: PageRouteName;
+  castingViewerRoute: PageRouteName;
+  options: OptionRoutes;
+}
+
+const CONNECT_FLAGS: Record<string, string> = {
+  [DeviceType.Darven]: 'connectToDarven',
+  [DeviceType.Marro]: 'connectToHollin',
+  [DeviceType.TAVIK]: 'connectToTavik',
+};
+
+export const TAVIK_DEVICES_TAB: DevicesTabFamily = {
+  family: Families[DeviceType.TAVIK],
+  otherFamilies: [Families[DeviceType.Marro], Families[DeviceType.Darven]],
+  unmarkedFamily: Families[DeviceType.Darven],
+  connectFlagOf: (family) => CONNECT_FLAGS[family.deviceType] ?? 'goToDevice',
+  pictures: {
+    connected: assetSettingsHmdConnected2Sorvin,
+    notFound: assetCaDeviceSorvin,
+    noDevice: tavikIntro,
+    connecting: assetSettingsHmdConnected1Sorvin,
+  },
+  ownHeadsetIcon: IconHeadsetOstra,
+  otherHeadsetIcon: IconHeadset,
+  kioskWizardRoute: Route.TavikKioskModeWizard,
+  parentalWizardRoute: Route.TavikParentalControlWizard,
+  castingViewerRoute: Route.TavikEnterpriseWebRTCScreen,
+  options: {
+    wifi: Route.TavikWifiNetworksListSettingScreen,
+    controllers: Route.TavikControllersSettings,
+    inputs: Route.ZimoInputsScreen,
+    storage: Route.TavikAppInfo,
+    language: Route.TavikLanguageSettingScreen,
+    phoneMirroring: Route.TavikPhoneMirrorSettings,
+    systemUpdate: Route.TavikFirmwareSettingScreen,
+    advanced: Route.TavikAdvancedScreen,
+    healthSafety: Route.TavikHealthAndSafetySettings,
+    batteryCradle: Route.TavikAssambleAccessoryScreen,
+    topStrap: Route.TavikAssambleAccessoryDeviceScreen,
+    about: Route.TavikAboutHeadsetScreen,
+  },
+};
+
+/** Whether the headset's Bluetooth name carries the family's marker. */
+export function isOfFamily(name: string | null | undefined, family: Family): boolean {
+  return (name ?? '').toLowerCase().includes(family.bluetoothMarker);
+}
+
+/** The other family a chosen headset belongs to, when the app must move to that family's landing. */
+export function otherFamilyOf(tab: DevicesTabFamily, name: string | null | undefined): Family | undefined {
+  return tab.otherFamilies.find((family) => isOfFamily(name, family));
+}

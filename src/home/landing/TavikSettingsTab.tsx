@@ -1,0 +1,147 @@
+// The Settings tab of the Tavik landing: the account's picture and name, and the account and
+// about entries. A signed-out user's account entry leads to the sign-in page instead.
+import React, { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import IconAccount from '@/assets/icons/Icon_Account';
+import IconInformation from '@/assets/icons/Icon_Information';
+import { PallistoApi } from '@/account/PallistoApi';
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { Route } from '@/core/Route';
+import { storage } from '@/core/storage';
+import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
+import type { HomeNavigation } from '@/home/homeNavigation';
+import { Colors, Typography } from '@/ui/theme';
+import { TintImage, type IconComponent } from '@/ui/widgets';
+
+import { askProfile, pushSignIn } from './landingAccount';
+import { ProfilePicture } from './ProfilePicture';
+
+const TAG = 'TavikSettingsTab';
+
+export interface TavikSettingsTabProps {
+  navigation: HomeNavigation;
+}
+
+interface TavikSettingsTabState {
+  name: string;
+  picture: string;
+  signedIn: boolean;
+}
+
+interface SettingsEntry {
+  id: 'account' | 'about';
+  label: string;
+  icon: IconComponent;
+}
+
+const ENTRIES: readonly SettingsEntry[] = [
+  { id: 'account', label: '$tavik-profile-account', icon: IconAccount },
+  { id: 'about', label: '$tavik-profile-about', icon: IconInformation },
+];
+
+export class TavikSettingsTab extends Component<TavikSettingsTabProps, TavikSettingsTabState> {
+  override state: TavikSettingsTabState = { name: '', picture: '', signedIn: true };
+
+  /** Read when the account entry is pressed. */
+  hasDevice = false;
+  isEnterprise = false;
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    askProfile(TAG, ({ name, picture }) => {
+      if (!this.unmounted) this.setState({ name, picture });
+    });
+    GetHeadsetConnectionStatusCommand.execute((status) => {
+      const connectedName = status.isHMDConnected ? status.connectedDeviceName : '';
+      PallistoApi.GetToken(
+        (token) => this.setSignedIn(Boolean(token)),
+        () => this.setSignedIn(false),
+        null,
+      );
+      storage.getHeadsetList().then(
+        (list) => {
+          this.hasDevice = list.length > 0;
+          this.isEnterprise = connectedName !== '' && list.find((record) => record.name === connectedName)?.isEnterprise === true;
+        },
+        (error: unknown) => AppLogger.e(TAG, error),
+      );
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private setSignedIn(signedIn: boolean): void {
+    if (!this.unmounted) this.setState({ signedIn });
+  }
+
+  private onEntry(entry: SettingsEntry): void {
+    const { navigation } = this.props;
+    if (entry.id === 'about') {
+      navigation.push(Route.TavikSettingAbout);
+      return;
+    }
+    if (this.state.signedIn) navigation.push(Route.TavikAccountSettings, { hasDevice: this.hasDevice, isEnterprise: this.isEnterprise });
+    else pushSignIn(navigation);
+  }
+
+  override render() {
+    const { name, picture, signedIn } = this.state;
+    return (
+      <View style={styles.tab} testID="settings-tab">
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={Typography.header4White}>
+            {t('$tavik-landing-title-settings')}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.profile}>
+            <ProfilePicture uri={picture} size={100} />
+            <Text numberOfLines={2} style={[Typography.subheader1White, styles.name]} testID="settings-profile-name">
+              {name}
+            </Text>
+          </View>
+          <View style={styles.list} testID={signedIn ? 'settings-list-signed-in' : 'settings-list-signed-out'}>
+            {ENTRIES.map((entry) => (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="button"
+                testID={`settings-entry-${entry.id}`}
+                onPress={() => this.onEntry(entry)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              >
+                <TintImage source={entry.icon} style={styles.icon} />
+                <Text numberOfLines={2} style={[Typography.text1White, styles.rowTitle]}>
+                  {t(entry.label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.netural95 },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: Colors.netural90 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  profile: { alignItems: 'center', paddingTop: 32, paddingBottom: 24 },
+  name: { marginTop: 16, textAlign: 'center' },
+  list: { borderRadius: 8, backgroundColor: Colors.netural90, overflow: 'hidden' },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.netural70,
+  },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+  rowTitle: { marginLeft: 16, flex: 1 },
+});
