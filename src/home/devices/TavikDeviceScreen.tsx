@@ -173,7 +173,7 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
     const s = this.state;
     return (
       <View style={styles.root} testID="devices-tab">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onScroll={this.onScroll} scrollEventThrottle={100}>
+        <ScrollView contentContainerStyle={styles.content} onScroll={this.onScroll} scrollEventThrottle={100}>
           <View style={styles.pictureBox}>
             <TintImage source={this.picture()} isTintColor={false} style={styles.picture} />
           </View>
@@ -206,10 +206,9 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.netural95 },
-  selector: { position: 'absolute', top: 8, left: 16, right: 16 },
-  // The list scrolls below the selector's row, never under its text.
-  scroll: { flex: 1, marginTop: 40 },
-  content: { paddingTop: 12, paddingHorizontal: 16, paddingBottom: 48 },
+  // A bar of its own, so the content scrolls beneath it without showing through.
+  selector: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8, paddingBottom: 12, paddingHorizontal: 16, backgroundColor: Colors.netural95 },
+  content: { paddingTop: 52, paddingHorizontal: 16, paddingBottom: 48 },
   pictureBox: { marginTop: 8, alignSelf: 'center', width: 360, maxWidth: '100%', height: 150, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 360, height: 150 },
   status: { marginTop: 16, alignItems: 'center', gap: 12 },
