@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { artifacts, screenshot, withApp } from '../../harness.mjs';
-import { LONG, route, sim, waitForRoute, watchConsole } from './road.mjs';
+import { LONG, sim, waitForRoute, watchConsole } from './road.mjs';
 
 /** What the journeys of each family need to know about it. */
 export const FAMILIES = Object.freeze({
@@ -207,4 +207,3 @@ export const dialogButton = (page, text) => dialog(page).getByRole('button', { n
 /** The saved headset names, in stored order. */
 export const savedNames = (page) => page.evaluate(() => (JSON.parse(localStorage.getItem('@savedHeadsets') ?? '[]') ?? []).map((record) => record.name));
 
-export { route };
