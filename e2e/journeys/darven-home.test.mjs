@@ -137,7 +137,9 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
     await waitForLanding(page, DARVEN);
     await sim(page, (headset, name) => headset.joinWifiNow(name, 'HomeNet'), SECOND);
     await showTab(page, 'Settings');
-    await headsetRow(page, SECOND).waitFor({ timeout: LONG });
+    // Still linked since its pairing: the row shows it connected, with its battery.
+    assert.equal(await linkedHeadset(page), SECOND);
+    await headsetRow(page, SECOND).getByText(/battery 80/).waitFor({ timeout: LONG });
     await screenshot(page, 'darven-home-settings-second');
 
     // A firmware page started an update and hands it to the landing: the banner follows it, the
