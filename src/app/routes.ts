@@ -44,6 +44,8 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TurnOnHeadsetStep: () => import('@/setup/prewizard/TurnOnHeadsetStep').then((m) => m.TurnOnHeadsetStep),
   TavikHeadsetSettings: () => import('@/home/headsetPage/TavikHeadsetSettings').then((m) => m.TavikHeadsetSettings),
   DarvenHeadsetSettings: () => import('@/home/headsetPage/DarvenHeadsetSettings').then((m) => m.DarvenHeadsetSettings),
+  HollinHeadsetSettings: () => import('@/home/headsetPage/HollinHeadsetSettings').then((m) => m.HollinHeadsetSettings),
   TavikLandingScreen: () => import('@/home/landing/TavikLandingScreen').then((m) => m.TavikLandingScreen),
   DarvenLandingScreen: () => import('@/home/landing/DarvenLandingScreen').then((m) => m.DarvenLandingScreen),
+  ShareData: () => import('@/home/share/ShareData').then((m) => m.ShareData),
 };

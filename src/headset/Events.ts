@@ -248,6 +248,14 @@ export const Events = deepFreeze({
   share: {
     /** Payload: the link shared into the app. */
     appShareUrl: 'EVENT_app_share_url',
+    /** Ours. Payload: JSON array of {packageName, className, appName}, the apps that can open the link. */
+    appListReceived: 'EVENT_get_share_app_list_received',
+    /** Ours. */
+    appListError: 'EVENT_get_share_app_list_error',
+    /** Ours. The headset has opened the link in the app. */
+    openAppSuccess: 'EVENT_open_app_with_url_success',
+    /** Ours. */
+    openAppError: 'EVENT_open_app_with_url_error',
   },
 });
 

@@ -33,13 +33,14 @@ export async function connectedTavik(fields: Parameters<ReturnType<typeof sim>['
   await storage.saveLastConnectedHeadset(TAVIK);
 }
 
-export async function openTab(selectDevice: string | null = null) {
+/** Draws the Tavik tab, or the tab of another family built on it (`Screen`). */
+export async function openTab(selectDevice: string | null = null, Screen: typeof TavikDeviceScreen = TavikDeviceScreen) {
   const navigation = Object.assign(fakeNavigation(true), { push: jest.fn() });
   const isConnecting = jest.fn();
   const tab = createRef<TavikDeviceScreen>();
   const view = render(
     <>
-      <TavikDeviceScreen ref={tab} navigation={navigation as unknown as HomeNavigation} isConnecting={isConnecting} selectDevice={selectDevice} />
+      <Screen ref={tab} navigation={navigation as unknown as HomeNavigation} isConnecting={isConnecting} selectDevice={selectDevice} />
       <AlertHost />
     </>,
   );

@@ -9,6 +9,9 @@ import { stubCallback } from './stubCallback';
 
 const TAG = 'GetAppIconCommand';
 
+/** Icons are read one app at a time: a headset that never answers must not hold up the rest. */
+export const APP_ICON_TIMEOUT_MS = 5000;
+
 /** `icon`: a base64 PNG, shown as "data:image/png;base64," + icon. */
 export interface HeadsetAppIcon {
   icon: string;
@@ -24,6 +27,10 @@ export function readAppIcon(payload: unknown): Readout<HeadsetAppIcon | null> {
 
 /** The icon of one app on the headset; callers ask one app at a time. */
 export class GetAppIconCommand extends HeadsetCommand {
+  protected override commandTimeout(): number {
+    return APP_ICON_TIMEOUT_MS;
+  }
+
   static execute(packageName: string, cb: CommandCallback<HeadsetAppIcon | null>): void {
     new GetAppIconCommand().execute(packageName, cb);
   }

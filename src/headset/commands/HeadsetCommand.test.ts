@@ -8,6 +8,7 @@ import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@
 import { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
 import { GetAppIconCommand } from './GetAppIconCommand';
 import { GetAppInfoListCommand } from './GetAppInfoListCommand';
+import { GetHeadsetAppShareListCommand } from './GetHeadsetAppShareListCommand';
 import { GetHeadsetConnectionStatusCommand } from './GetHeadsetConnectionStatusCommand';
 import { GetHeadsetInfoCommand, INVALID_DEVICE_INFO } from './GetHeadsetInfoCommand';
 import { HeadsetCheckFirmwareCommand } from './HeadsetCheckFirmwareCommand';
@@ -21,6 +22,7 @@ import { IsInKioskModeCommand } from './IsInKioskModeCommand';
 import { IsInOOBECommand } from './IsInOOBECommand';
 import { LanguageSetCommand } from './LanguageSetCommand';
 import { LanguagesGetCommand } from './LanguagesGetCommand';
+import { OpenAppCommand } from './OpenAppCommand';
 import { ParentalGetConfigCommand } from './ParentalGetConfigCommand';
 import { PropertyGetCommand } from './PropertyGetCommand';
 import { PropertySetCommand } from './PropertySetCommand';
@@ -190,8 +192,10 @@ describe('time limits', () => {
     ['SetHeadsetAutoDatetimeCommand', (cb) => SetHeadsetAutoDatetimeCommand.execute(true, cb), 'set_auto_datetime', 10000, [COMMAND_TIMEOUT, null]],
     ['SetHeadsetAutoTimezoneCommand', (cb) => SetHeadsetAutoTimezoneCommand.execute(true, cb), 'set_auto_timezone', 10000, [COMMAND_TIMEOUT, null]],
     ['GetAppInfoListCommand', (cb) => GetAppInfoListCommand.execute(cb), 'get_app_info_list', 10000, [COMMAND_TIMEOUT, null]],
-    ['GetAppIconCommand', (cb) => GetAppIconCommand.execute('com.zelk.store', cb), 'get_app_icon', 10000, [COMMAND_TIMEOUT, null]],
+    ['GetAppIconCommand', (cb) => GetAppIconCommand.execute('com.zelk.store', cb), 'get_app_icon', 5000, [COMMAND_TIMEOUT, null]],
     ['CheckEnterpriseCommand', (cb) => CheckEnterpriseCommand.execute(cb), 'check_enterprise', 10000, [COMMAND_TIMEOUT, null]],
+    ['GetHeadsetAppShareListCommand', (cb) => GetHeadsetAppShareListCommand.execute('https://example.org', cb), 'get_share_app_list', 10000, [COMMAND_TIMEOUT, null]],
+    ['OpenAppCommand', (cb) => OpenAppCommand.execute('https://example.org', 'com.zelk.browser', 'com.zelk.browser.BrowserActivity', cb), 'open_app_with_url', 10000, [COMMAND_TIMEOUT, null]],
     [
       'GetHeadsetConnectionStatusCommand',
       (cb) => GetHeadsetConnectionStatusCommand.execute(cb),

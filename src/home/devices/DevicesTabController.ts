@@ -10,6 +10,7 @@ import {
   GetHeadsetConnectionStatusCommand,
   HeadsetConnectCommand,
   HeadsetGetLauncherDataCommand,
+  HeadsetResetCommand,
   IsInOOBECommand,
   stubCallback,
   type HeadsetConnectionStatus,
@@ -76,7 +77,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
 
   setDropdownList(list: ListedHeadset[]): void {
     AppLogger.i(TAG, 'Data before setDropdownList', JSON.stringify(list));
-    const options = selectorOptions(list, this.deviceName, { own: this.tab.ownHeadsetIcon, other: this.tab.otherHeadsetIcon }, this.tab.family);
+    const options = selectorOptions(list, this.deviceName, { own: this.tab.ownHeadsetIcon, other: this.tab.otherHeadsetIcon }, this.tab.selectorIconFamily ?? this.tab.family);
     AppLogger.i(TAG, 'Data after setDropdownList', options.map((option) => option.value));
     this.update({ headsetsOptions: options });
   }
@@ -206,6 +207,22 @@ export class DevicesTabController extends HeadsetConnectionFlow {
     if (this.isAlive) await this.refreshScreen(true);
   }
 
+  /**
+   * Factory-resets the current headset and forgets it. The tab is part of its landing, so it stays
+   * and shows what is left, as after a forget.
+   */
+  async resetHeadset(): Promise<void> {
+    const name = this.deviceName;
+    if (!name) return;
+    AppLogger.i(TAG, 'resetting device', name);
+    this.stopWatching();
+    this.stopPollingBatteryInfo();
+    await storage.removeHeadset(name);
+    HeadsetResetCommand.execute(stubCallback);
+    ZelkHeadsetService.forget_device(name, stubCallback);
+    if (this.isAlive) await this.refreshScreen(true);
+  }
+
   // ---- an unfinished setup
 
   private async goToWizard(): Promise<void> {
@@ -213,6 +230,12 @@ export class DevicesTabController extends HeadsetConnectionFlow {
     const record = (await storage.getHeadsetList()).find((saved) => saved.name === name);
     if (!this.isAlive) return;
     NavigationService.reset(this.tab.family.wizardRoute, { isUndone: true, accessory: record?.accessory });
+  }
+
+  /** The record loses its unfinished mark only; its accessory and flags stay. */
+  private async markSetupFinished(name: string): Promise<void> {
+    const record = (await storage.getHeadsetList()).find((saved) => saved.name === name);
+    await storage.updateHeadset({ ...record, name, isUndone: false });
   }
 
   /** Leads the current headset, whose setup is unfinished, back into the wizard (or finds it finished). */
@@ -265,7 +288,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
               void this.goToWizard();
               return;
             }
-            void storage.updateHeadset({ name }).then(() =>
+            void this.markSetupFinished(name).then(() =>
               this.later(FINISHED_SETUP_REFRESH_DELAY_MS, () => {
                 this.setUndoneDeviceState(false);
                 this.onGetFocus();

@@ -1,7 +1,7 @@
 // The Devices tab's dialogs: connecting (pairing code, failure, pairing mode, setup to restart),
 // casting, the enrolment prompt and the busy overlay. The tab owns the state and the actions.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/setup/steps/pairing/TwoBoldTexts';
@@ -19,6 +19,7 @@ export interface DevicesTabDialogActions {
   closeRomNotSupported(): void;
   closeWifiError(): void;
   closeCastingError(): void;
+  closeNoResponse(): void;
   enrolSignIn(): void;
   enrolQuit(): void;
 }
@@ -74,6 +75,18 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
         message={t('tavik-casting-dialog-des-error')}
         buttons={[{ text: ok, action: a.closeCastingError }]}
       />
+      <AlertDialog
+        visible={s.isShowCastingDialog === true}
+        title={t('tavik-casting-dialog-title-connecting')}
+        message={t('tavik-casting-dialog-des-connecting')}
+        messageLayout={<ActivityIndicator accessibilityLabel={t('tavik-casting-dialog-title-connecting')} color={Colors.blueConsumer50} style={styles.spinner} />}
+      />
+      <AlertDialog
+        visible={s.isShowNoResponseDialog === true}
+        title={t('tavik-casting-dialog-title-no-response')}
+        message={t('tavik-casting-dialog-des-no-response')}
+        buttons={[{ text: ok, action: a.closeNoResponse }]}
+      />
       <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={a.enrolSignIn} onQuit={a.enrolQuit} />
       {s.isShowLoading ? <Loading /> : null}
     </>
@@ -82,4 +95,5 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
 
 const styles = StyleSheet.create({
   message: { ...Typography.text2, color: Colors.netural30 },
+  spinner: { marginTop: 16, alignSelf: 'flex-start' },
 });

@@ -22,6 +22,8 @@ import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers';
+import type { PageRouteName } from '@/core/Route';
+import { RtspCastingStart } from '@/home/casting/RtspCastingStart';
 import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '@/home/enterprise/checkIsEnterpriseDevice';
 import { headsetStateListeners } from '@/home/stateListeners';
@@ -272,8 +274,14 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
 
   // ---- options of a connected headset
 
+  private rtspCasting: RtspCastingStart | null = null;
+
   /** Starts a cast; the outcome opens its dialog or the viewer. */
   startCasting(): void {
+    if (!this.isSupportWebRTCCasting && this.tab.rtspCastingViewerRoute) {
+      this.startRtspCasting(this.tab.rtspCastingViewerRoute);
+      return;
+    }
     void startWebRtcCasting({ isSupported: this.isSupportWebRTCCasting }).then(
       this.guard((outcome) => {
         AppLogger.i('startCasting', outcome.type);
@@ -293,6 +301,41 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         }
       }),
     );
+  }
+
+  /** The RTSP start, for a system software without WebRTC casting; the connecting dialog shows meanwhile. */
+  private startRtspCasting(viewerRoute: PageRouteName): void {
+    // Each press is a start of its own; one still running gives way to it.
+    this.rtspCasting?.stop();
+    const casting = (this.rtspCasting = new RtspCastingStart());
+    this.update({ isShowCastingDialog: true });
+    void casting.start({ checkWifi: true }).then(
+      this.guard((outcome) => {
+        if (outcome === null) return;
+        AppLogger.i('startCasting', outcome.type);
+        this.update({ isShowCastingDialog: false });
+        switch (outcome.type) {
+          case 'ready':
+            this.navigation.push(viewerRoute, { rtspuri: outcome.rtspUri, deviceName: this.deviceName });
+            return;
+          case 'noWifi':
+            this.update({ wifiError: t('$tavik-casting-err-no-wifi-connected'), isShowNeedSameWifi: true });
+            return;
+          case 'notSameWifi':
+            this.update({ wifiError: t('tavik-casting-err-same-wifi'), isShowNeedSameWifi: true });
+            return;
+          case 'noResponse':
+          case 'failed':
+            this.update({ isShowNoResponseDialog: true });
+        }
+      }),
+    );
+  }
+
+  override dispose(): void {
+    this.rtspCasting?.stop();
+    this.rtspCasting = null;
+    super.dispose();
   }
 
   checkIsEnterpriseDevice(): void {

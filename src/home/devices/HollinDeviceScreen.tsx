@@ -1,16 +1,12 @@
-// The Devices tab of the Hollin landing. (Filled by the Hollin Devices tab work.)
-import React, { Component } from 'react';
-import { View } from 'react-native';
-
-import type { TavikDeviceScreenProps } from './TavikDeviceScreen';
+// The Devices tab of the Hollin landing: the Tavik tab's logic and drawing with the Hollin
+// family's record (its pictures, wizards, option pages and casting over RTSP on older systems).
+import { HOLLIN_DEVICES_TAB, type DevicesTabFamily } from './devicesTabFamilies';
+import { TavikDeviceScreen, type TavikDeviceScreenProps } from './TavikDeviceScreen';
 
 export type HollinDeviceScreenProps = TavikDeviceScreenProps;
 
-export class HollinDeviceScreen extends Component<HollinDeviceScreenProps> {
-  /** Reloads the saved headsets and the connection state (the landing calls it too). */
-  onGetFocus(): void {}
-
-  override render() {
-    return <View testID="devices-tab" />;
+export class HollinDeviceScreen extends TavikDeviceScreen {
+  protected override get tab(): DevicesTabFamily {
+    return HOLLIN_DEVICES_TAB;
   }
 }

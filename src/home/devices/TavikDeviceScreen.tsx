@@ -43,7 +43,10 @@ function batteryPercent(level: unknown): number | undefined {
 }
 
 export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, DevicesTabState> {
-  protected readonly tab: DevicesTabFamily = TAVIK_DEVICES_TAB;
+  // A getter, so that a family's tab built on this one has its record already in the constructor.
+  protected get tab(): DevicesTabFamily {
+    return TAVIK_DEVICES_TAB;
+  }
   override state: DevicesTabState = initialDevicesTabState();
   private mounted = false;
   readonly controller: DevicesTabController;
@@ -82,6 +85,7 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
     closeRomNotSupported: () => this.setState({ isShowRomNotSupportCastingDialog: false }),
     closeWifiError: () => this.setState({ isShowNeedSameWifi: false }),
     closeCastingError: () => this.setState({ isShowCastingError: false }),
+    closeNoResponse: () => this.setState({ isShowNoResponseDialog: false }),
     enrolSignIn: () => {
       this.setState({ isShowEnroll: false });
       this.props.navigation.push(Route.SignScreen, { destination: this.tab.family.landingRoute });

@@ -31,8 +31,11 @@ export type OptionRouteId =
   | 'topStrap'
   | 'about';
 
+/** Rows only some families offer: without a route the row is left out. */
+type OptionalRouteId = 'batteryCradle' | 'topStrap';
+
 /** The page each option opens, per family. */
-export type OptionRoutes = Record<OptionRouteId, PageRouteName>;
+export type OptionRoutes = Record<Exclude<OptionRouteId, OptionalRouteId>, PageRouteName> & Partial<Record<OptionalRouteId, PageRouteName>>;
 
 export const SYSTEM_UPDATE_TITLE = 'tavik-lobby-device-option-title-system-update';
 
@@ -62,14 +65,17 @@ export function makeOptionList(kind: OptionListKind, context: OptionContext, par
   const deviceParams = () => ({ deviceName: context.deviceName() });
 
   const healthSafety = item(IconStanding, 'tavik-lobby-device-option-title-health-safety', () => open(routes.healthSafety));
-  const batteryCradle = item(IconPowerCradle, 'tavik-lobby-device-option-title-assemble-battery-cradle', () =>
-    open(routes.batteryCradle, { isFromDevice: true, isPowerCradle: true }),
-  );
-  const topStrap = item(IconTopStrap, '$tavik-lobby-device-option-title-assemble-attach-top-strap', () =>
-    open(routes.topStrap, { isFromDevice: true, isTopStrap: true }),
-  );
+  const { batteryCradle: cradleRoute, topStrap: strapRoute } = routes;
+  const accessories = [
+    ...(cradleRoute
+      ? [item(IconPowerCradle, 'tavik-lobby-device-option-title-assemble-battery-cradle', () => open(cradleRoute, { isFromDevice: true, isPowerCradle: true }))]
+      : []),
+    ...(strapRoute
+      ? [item(IconTopStrap, '$tavik-lobby-device-option-title-assemble-attach-top-strap', () => open(strapRoute, { isFromDevice: true, isTopStrap: true }))]
+      : []),
+  ];
   const forget = item(IconClearAll, 'tavik-lobby-device-option-title-forget-headset', () => context.forget(), parentalEnabled);
-  if (kind === 'default') return [healthSafety, batteryCradle, topStrap, forget];
+  if (kind === 'default') return [healthSafety, ...accessories, forget];
 
   const wifi = item(IconWifi, 'tavik-lobby-device-option-title-headset-wifi', () => open(routes.wifi));
   const controllers = withParental
@@ -97,8 +103,7 @@ export function makeOptionList(kind: OptionListKind, context: OptionContext, par
     systemUpdate,
     advanced,
     healthSafety,
-    batteryCradle,
-    topStrap,
+    ...accessories,
     about,
     forget,
   ];

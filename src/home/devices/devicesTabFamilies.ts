@@ -2,6 +2,9 @@
 // shared; only this record differs between the families that have such a tab.
 import IconHeadset from '@/assets/icons/Icon_Headset';
 import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
+import assetCaConnectingMarro from '@/assets/images/asset_ca_connecting_marro';
+import assetCaDeviceMarro from '@/assets/images/asset_ca_device_marro';
+import assetCaNotConnectedMarro from '@/assets/images/asset_ca_not_connected_marro';
 import assetCaDeviceSorvin from '@/assets/images/asset_ca_device_sorvin';
 import assetSettingsHmdConnected1Sorvin from '@/assets/images/asset_settings_hmd_connected_1_sorvin';
 import assetSettingsHmdConnected2Sorvin from '@/assets/images/asset_settings_hmd_connected_2_sorvin';
@@ -30,9 +33,16 @@ export interface DevicesTabFamily {
   /** Selector pictures: a headset of this family, any other headset, the pair-new entry. */
   ownHeadsetIcon: PictureSource;
   otherHeadsetIcon: PictureSource;
+  /** The family whose headsets the selector draws with `ownHeadsetIcon`; the tab's own when absent. */
+  selectorIconFamily?: Family;
   kioskWizardRoute: PageRouteName;
   parentalWizardRoute: PageRouteName;
   castingViewerRoute: PageRouteName;
+  /**
+   * A headset whose system software cannot cast over WebRTC casts over RTSP into this viewer;
+   * without it such a headset gets the not-supported dialog.
+   */
+  rtspCastingViewerRoute?: PageRouteName;
   options: OptionRoutes;
 }
 
@@ -71,6 +81,39 @@ export const TAVIK_DEVICES_TAB: DevicesTabFamily = {
     batteryCradle: Route.TavikAssambleAccessoryScreen,
     topStrap: Route.TavikAssambleAccessoryDeviceScreen,
     about: Route.TavikAboutHeadsetScreen,
+  },
+};
+
+export const HOLLIN_DEVICES_TAB: DevicesTabFamily = {
+  family: Families[DeviceType.Marro],
+  otherFamilies: [Families[DeviceType.TAVIK], Families[DeviceType.Darven]],
+  unmarkedFamily: Families[DeviceType.Darven],
+  connectFlagOf: (family) => CONNECT_FLAGS[family.deviceType] ?? 'goToDevice',
+  pictures: {
+    connected: assetCaDeviceMarro,
+    notFound: assetCaNotConnectedMarro,
+    noDevice: assetCaNotConnectedMarro,
+    connecting: assetCaConnectingMarro,
+  },
+  // Here too the Tavik headsets are the ones the selector draws with their own picture.
+  ownHeadsetIcon: IconHeadsetOstra,
+  otherHeadsetIcon: IconHeadset,
+  selectorIconFamily: Families[DeviceType.TAVIK],
+  kioskWizardRoute: Route.HollinKioskModeWizard,
+  parentalWizardRoute: Route.HollinParentalControlWizard,
+  castingViewerRoute: Route.HollinEnterpriseWebRTCScreen,
+  rtspCastingViewerRoute: Route.HollinEnterpriseRTSPScreen,
+  options: {
+    wifi: Route.HollinWifiNetworksListSettingScreen,
+    controllers: Route.HollinControllersSettings,
+    inputs: Route.ZimoInputsScreen,
+    storage: Route.HollinAppInfo,
+    language: Route.HollinLanguageSettingScreen,
+    phoneMirroring: Route.HollinPhoneMirrorSettings,
+    systemUpdate: Route.HollinFirmwareSettingScreen,
+    advanced: Route.HollinAdvancedScreen,
+    healthSafety: Route.HollinHealthAndSafetySettings,
+    about: Route.HollinAboutHeadsetScreen,
   },
 };
 

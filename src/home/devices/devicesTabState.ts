@@ -43,6 +43,10 @@ export interface DevicesTabState {
   isShowNeedSameWifi: boolean;
   isShowRomNotSupportCastingDialog: boolean;
   isShowCastingError?: boolean;
+  /** An RTSP start is under way. */
+  isShowCastingDialog?: boolean;
+  /** An RTSP start had no stream in time, or the headset or phone refused it. */
+  isShowNoResponseDialog?: boolean;
   isShowEnroll: boolean;
   isShowLoading: boolean;
   isShowBottomMask: boolean;

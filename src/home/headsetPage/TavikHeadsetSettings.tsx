@@ -18,7 +18,7 @@ import { closeAlert, showAlert } from '@/ui/hosts';
 import { RtspCastingStart, type RtspCastingOutcome } from '../casting/RtspCastingStart';
 import type { OptionItem } from '../options/OptionItem';
 import { HeadsetPage, type HeadsetPageProps, type HeadsetPageState } from './HeadsetPage';
-import { HeadsetPageFamilies, romNotSupportedMessage } from './headsetPageFamilies';
+import { HeadsetPageFamilies, romNotSupportedMessage, type HeadsetPageFamily } from './headsetPageFamilies';
 
 interface TavikHeadsetSettingsState extends HeadsetPageState {
   wifiError: string;
@@ -51,6 +51,9 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
     { icon: Icon_Cast, title: 'Cast screen', onClick: () => void this.onCastingButtonClicked() },
   ];
 
+  /** The family record; a family whose page is this one under another name gives its own. */
+  static readonly pageFamily: HeadsetPageFamily = family;
+
   constructor(props: HeadsetPageProps) {
     super(
       props,
@@ -61,7 +64,7 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
         isShowRomNotSupportCastingDialog: false,
         isShowNeedSameWifi: false,
       },
-      family,
+      (new.target as typeof TavikHeadsetSettings).pageFamily,
     );
   }
 
@@ -151,7 +154,7 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
         <AlertDialog
           visible={s.isShowRomNotSupportCastingDialog}
           title="Not support casting"
-          message={romNotSupportedMessage(family)}
+          message={romNotSupportedMessage(this.family)}
           buttons={[{ text: 'OK', action: () => this.update({ isShowRomNotSupportCastingDialog: false }) }]}
         />
         <AlertDialog visible={s.isShowCastingDialog} title="Connecting..." message="Omra Manager is connecting with your headset..." buttons={[]} />

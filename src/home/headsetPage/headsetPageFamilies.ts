@@ -70,6 +70,20 @@ export const HeadsetPageFamilies = {
     firmwareCheck: 'atConnect',
     hasHeadsetSelector: true,
   },
+  // The Hollin page is the Tavik one under its own name: it opens the Tavik pages and, when the
+  // headset drops, the Tavik landing.
+  Hollin: {
+    tag: 'HollinHeadsetSettings',
+    goToLanding: navigateToTavikLandingScreen,
+    connectingPicture: asset_settings_hmd_connected_1,
+    connectedPicture: ostra_ca_setup,
+    castingAllowed: isRtspCastingSupported,
+    castingMinimumRom: '3.0.999.418',
+    castsBeforeDeviceInfo: true,
+    connectedAfterDeviceInfo: false,
+    firmwareCheck: 'atConnect',
+    hasHeadsetSelector: true,
+  },
   Darven: {
     tag: 'DarvenHeadsetSettings',
     goToLanding: navigateToDarvenLandingScreen,

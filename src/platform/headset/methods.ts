@@ -72,6 +72,8 @@ const METHODS: Record<HeadsetServiceMethod, true> = {
   msg_remote_signin_get_preload_app: true,
   msg_remote_signin_install_redeemed_App: true,
   getSharingUrl: true,
+  get_share_app_list: true,
+  open_app_with_url: true,
   sendDeviceNameForBi: true,
   sendOSVersionForBi: true,
   sendAppVersionForBi: true,

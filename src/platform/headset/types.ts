@@ -169,6 +169,10 @@ export interface ZelkHeadsetServiceApi {
   // Shared links, usage reports, notifications, phone helpers
   /** Calls `cb(link)` only when a link was shared into the app. */
   getSharingUrl(cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the headset's apps that can open `url`. */
+  get_share_app_list(url: string, cb: ServiceCallback): void;
+  /** Open: named by the app. The headset opens `url` in that app. */
+  open_app_with_url(url: string, packageName: string, className: string, cb: ServiceCallback): void;
   sendDeviceNameForBi(cb: ServiceCallback): void;
   sendOSVersionForBi(cb: ServiceCallback): void;
   sendAppVersionForBi(cb: ServiceCallback): void;

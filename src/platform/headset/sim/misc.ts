@@ -32,6 +32,8 @@ type MiscMethods = Pick<
   | 'msg_remote_signin_get_preload_app'
   | 'msg_remote_signin_install_redeemed_App'
   | 'getSharingUrl'
+  | 'get_share_app_list'
+  | 'open_app_with_url'
   | 'sendDeviceNameForBi'
   | 'sendOSVersionForBi'
   | 'sendAppVersionForBi'
@@ -47,6 +49,8 @@ const RTSP_PORT = 554;
 const WEB_SERVER_PORT = 8080;
 /** VPN connection state the headset reports for a connected profile. */
 const VPN_CONNECTED = 3;
+
+const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
 function parseRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
@@ -144,7 +148,7 @@ export function createMiscArea(core: SimCore) {
 
     get_app_info_list(cb: ServiceCallback) {
       core.handle('get_app_info_list', [cb], { errorEvent: Events.apps.infoListError }, (reply, headset) => {
-        const apps = headset.apps.map(({ icon: _icon, ...app }) => app);
+        const apps = headset.apps.map(({ icon: _icon, linkActivity: _linkActivity, ...app }) => app);
         reply.emit(Events.apps.infoListReceived, JSON.stringify(apps));
       });
     },
@@ -285,6 +289,27 @@ export function createMiscArea(core: SimCore) {
     getSharingUrl(cb: ServiceCallback) {
       core.handleLocal('getSharingUrl', [cb], {}, (reply) => {
         if (core.world.sharedUrl) reply.callback(cb, core.world.sharedUrl);
+      });
+    },
+
+    get_share_app_list(url: string, cb: ServiceCallback) {
+      core.handle('get_share_app_list', [url, cb], { errorEvent: Events.share.appListError }, (reply, headset) => {
+        // Only web links have apps that open them.
+        const apps = isWebLink(url) ? headset.apps.filter((app) => app.linkActivity) : [];
+        const list = apps.map((app) => ({ packageName: app.appPackageName, className: app.linkActivity, appName: app.appLabel }));
+        reply.emit(Events.share.appListReceived, JSON.stringify(list));
+      });
+    },
+
+    open_app_with_url(url: string, packageName: string, className: string, cb: ServiceCallback) {
+      core.handle('open_app_with_url', [url, packageName, className, cb], { errorEvent: Events.share.openAppError }, (reply, headset) => {
+        const app = headset.apps.find((entry) => entry.appPackageName === packageName);
+        if (!app || !app.linkActivity || app.linkActivity !== className || !isWebLink(url)) {
+          reply.emit(Events.share.openAppError, `cannot open the link in ${packageName}`);
+          return;
+        }
+        headset.openedLinks.push({ url, packageName, className });
+        reply.emit(Events.share.openAppSuccess);
       });
     },
 

@@ -78,6 +78,15 @@ export interface SimApp {
   isSystemApp: '0' | '1';
   /** Base64 PNG; missing when the headset has no icon for it. */
   icon?: string;
+  /** The app's activity that opens web links; missing when the app opens none. */
+  linkActivity?: string;
+}
+
+/** A link the headset opened in one of its apps. */
+export interface SimOpenedLink {
+  url: string;
+  packageName: string;
+  className: string;
 }
 
 export interface SimVpnProfile {
@@ -166,6 +175,8 @@ export interface SimHeadset {
 
   vpnProfiles: SimVpnProfile[];
   activeVpn: { key: string; state: number } | null;
+  /** The links opened through `open_app_with_url`, oldest first. */
+  openedLinks: SimOpenedLink[];
 }
 
 export interface SimLanguage {
@@ -281,7 +292,21 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     apps: [
       { appPackageName: 'com.zelk.store', appLabel: 'Store', totalSize: 52428800, isSystemApp: '1', icon: TINY_PNG },
       { appPackageName: 'com.example.beatgame', appLabel: 'Beat Game', totalSize: 734003200, isSystemApp: '0', icon: TINY_PNG },
-      { appPackageName: 'com.example.noicon', appLabel: 'Plain App', totalSize: 1048576, isSystemApp: '0' },
+      {
+        appPackageName: 'com.example.noicon',
+        appLabel: 'Plain App',
+        totalSize: 1048576,
+        isSystemApp: '0',
+        linkActivity: 'com.example.noicon.LinkActivity',
+      },
+      {
+        appPackageName: 'com.zelk.browser',
+        appLabel: 'Browser',
+        totalSize: 31457280,
+        isSystemApp: '1',
+        icon: TINY_PNG,
+        linkActivity: 'com.zelk.browser.BrowserActivity',
+      },
     ],
     firmwareOffer: {
       latestVersion: base.offer,
@@ -299,6 +324,7 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     remoteAuthCode: null,
     vpnProfiles: [],
     activeVpn: null,
+    openedLinks: [],
     ...overrides,
   };
   return headset;

@@ -26,6 +26,8 @@ import homeDevices from './home-devices.json';
 import homeOptions from './home-options.json';
 import homeSettings from './home-settings.json';
 import homeHeadset from './home-headset.json';
+import homeHshare from './home-hshare.json';
+import homeHdevices from './home-hdevices.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -55,6 +57,8 @@ const en: Record<string, string> = {
   ...homeOptions,
   ...homeSettings,
   ...homeHeadset,
+  ...homeHshare,
+  ...homeHdevices,
 };
 
 export default en;
