@@ -1,7 +1,7 @@
 // The whole Hollin setup in Chromium on the preview and the simulated headset: welcome page,
 // install battery, power on, then every step the wizard holds, each passed by its walker and
 // pictured — the gift step with the stand-in's offer among them — to the finish, where the
-// headset is told that setup is done.
+// headset is told that setup is done and the Hollin landing page opens.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -11,12 +11,12 @@ import {
   openWizard,
   passSplash,
   restartApp,
-  route,
   savedHeadsets,
   sim,
   stepName,
   stepNames,
   unexpected,
+  waitForRoute,
   waitForStep,
   walkWizard,
 } from './walk/road.mjs';
@@ -37,13 +37,13 @@ const hollinWalkers = () => ({
 
 const finished = (log) => async () => log.logged('OOBE has been completed');
 
-/** Waits for the finish: the Hollin landing page, or while it is not built the logged move. */
+/** Waits for the finish: the Hollin landing page with its tab bar, on the store or the headsets. */
 async function expectHollinLanding(page, log) {
   await log.waitFor('OOBE has been completed');
-  await page.waitForFunction(() => globalThis.__companion?.currentRoute !== 'HollinSetupHeadsetWizardScreen', null, { timeout: 5000 }).catch(() => undefined);
-  if ((await route(page)) !== 'HollinLandingScreen') {
-    assert.ok(log.logged('no page is registered under the route "HollinLandingScreen"'), log.tail().join('\n'));
-  }
+  await waitForRoute(page, 'HollinLandingScreen');
+  await page.getByTestId('hollin-landing').waitFor();
+  await page.getByTestId('landing-tab-bar').waitFor();
+  await page.getByTestId('store-header').or(page.getByTestId('devices-tab')).first().waitFor();
 }
 
 test('Hollin: welcome, install battery, power on and the whole setup wizard', { timeout: 240000 }, async () => {

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, withApp } from '../harness.mjs';
+import { unexpected } from './walk/road.mjs';
 
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 const waitForRoute = (page, name, timeout = 15000) =>
@@ -97,17 +98,21 @@ test('a route whose page is not built shows the not-available page with a way ba
     const log = watchConsole(page);
     await page.getByTestId('splash-touch').click();
     await waitForRoute(page, 'HollinLandingScreen');
+    // The about page of the landing's Settings tab is not built yet.
+    await page.getByTestId('landing-tab-Settings').click();
+    await page.getByTestId('settings-entry-about').click();
+    await waitForRoute(page, 'HollinSettingAbout');
     await page.getByTestId('NotAvailablePage').waitFor();
     await page.getByText('Not available yet').waitFor();
-    assert.ok(log.logged('no page is registered under the route "HollinLandingScreen"'));
+    assert.ok(log.logged('no page is registered under the route "HollinSettingAbout"'));
     await screenshot(page, 'shell-not-available-page');
 
-    // Reached by a reset: nothing to go back to, so the way back opens the welcome page.
+    // Pushed on the landing: the way back returns to it.
     await page.getByTestId('NotAvailablePage-back').click();
-    await waitForRoute(page, 'WelcomeScreen');
-    await page.getByTestId('family-Tavik').waitFor();
-    // The error line of the move is expected; nothing else.
-    assert.deepEqual(errors, []);
+    await waitForRoute(page, 'HollinLandingScreen');
+    await page.getByTestId('settings-tab').waitFor();
+    // The error line of the move is expected, and the signed-out profile query's refusal; nothing else.
+    assert.deepEqual(unexpected(errors, log), []);
   });
 });
 

@@ -47,5 +47,9 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinHeadsetSettings: () => import('@/home/headsetPage/HollinHeadsetSettings').then((m) => m.HollinHeadsetSettings),
   TavikLandingScreen: () => import('@/home/landing/TavikLandingScreen').then((m) => m.TavikLandingScreen),
   DarvenLandingScreen: () => import('@/home/landing/DarvenLandingScreen').then((m) => m.DarvenLandingScreen),
+  HollinLandingScreen: () => import('@/home/landing/HollinLandingScreen').then((m) => m.HollinLandingScreen),
   ShareData: () => import('@/home/share/ShareData').then((m) => m.ShareData),
+  TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
+  DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
+  HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
 };

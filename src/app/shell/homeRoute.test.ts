@@ -17,10 +17,10 @@ it.each([
   ['an unknown stored text', 'Tavik', true, 'WelcomeScreen'],
 ])('%s: %s -> %s', async (_case, family, built, expected) => {
   if (family) await AsyncStorage.setItem('@savedDeviceType', family);
-  if (built) {
-    const page = () => Promise.resolve(() => null);
-    routes.TavikLandingScreen = page;
-    routes.HollinLandingScreen = page;
+  const page = () => Promise.resolve(() => null);
+  for (const landing of ['TavikLandingScreen', 'HollinLandingScreen'] as const) {
+    if (built) routes[landing] = page;
+    else delete routes[landing];
   }
   expect(await homeRoute()).toBe(expected);
 });

@@ -91,10 +91,12 @@ describe('the ordered restart', () => {
 
     follower.restart();
     expect(calls('fota_send_reboot_message')).toBe(lead > 0 ? 1 : 0);
+    // From the order on, a drop is the planned one, also one the reboot message causes.
+    expect(deviceDisconnectWatcher.isActive).toBe(false);
+    expect(follower.isRebooting).toBe(true);
     if (lead > 0) {
       await advance(lead - 1);
       expect(calls('reboot_hmd')).toBe(0);
-      expect(deviceDisconnectWatcher.isActive).toBe(true);
       await advance(1);
     }
     expect(calls('reboot_hmd')).toBe(1);
@@ -159,6 +161,102 @@ describe('the ordered restart', () => {
     expect(kinds()).not.toContain('linkLost');
     expect(kinds().slice(-2)).toEqual(['linkBack', 'restarted']);
     expect(calls('reboot_hmd')).toBe(0);
+  });
+});
+
+describe('a drop before the ordered restart was sent', () => {
+  it('Hollin: a drop during the reboot message\'s wait is the planned one; the restart still goes out', async () => {
+    sim().connectNow('Hollin');
+    await updateToInstalled('Hollin');
+    sim().clearCalls();
+    follower.restart();
+    sim().dropLink();
+    await advance(5);
+    expect(kinds()).not.toContain('linkLost');
+    // Linked again before the restart: nothing is reported until the restart has come and gone.
+    expect(sim().connectedHeadset).toBeDefined();
+    expect(kinds().at(-1)).toBe('installed');
+    await advance(1000);
+    expect(calls('reboot_hmd')).toBe(1);
+    await advance(20);
+    expect(kinds().slice(-2)).toEqual(['linkBack', 'restarted']);
+    expect(sim().headset('Hollin').romVersion).toBe('9.1.0');
+  });
+});
+
+describe('the bound of the reconnection loops', () => {
+  const bound = FIRMWARE_FAMILIES.Tavik.reconnectBound;
+
+  it.each<[SimFamily]>([['Tavik'], ['Darven'], ['Hollin']])(
+    '%s: a headset that never comes back after the restart: two minutes of attempts, then not found; Try again resumes',
+    async (family) => {
+      sim().connectNow(family);
+      const headset = await updateToInstalled(family);
+      sim().updateHeadset(headset.name, { staysAwayAfterRestart: true });
+      follower.restart();
+      await advance(bound.ms - 5000);
+      expect(kinds()).not.toContain('headsetNotFound');
+      const spacing = calls('connect');
+      expect(spacing).toBeGreaterThanOrEqual(bound.attempts);
+      // Never sooner than the family's pause.
+      expect(spacing).toBeLessThanOrEqual(Math.ceil(bound.ms / FIRMWARE_FAMILIES[family].retryPauseMs));
+      // The loop counts from the restart itself (Hollin: after the reboot message's wait).
+      await advance(5000 + (FIRMWARE_FAMILIES[family].rebootMessageLeadMs ?? 0));
+      expect(kinds().slice(-2)).toEqual(['pairingCode', 'headsetNotFound']);
+      expect(followerListeners()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      const attempts = calls('connect');
+      await advance(bound.ms);
+      expect(calls('connect')).toBe(attempts);
+
+      sim().updateHeadset(headset.name, { staysAwayAfterRestart: false, rebootingUntil: 0 });
+      follower.retryRescue();
+      await advance(20);
+      expect(kinds().at(-1)).toBe('restarted');
+    },
+  );
+
+  async function rescueRestartedHeadsetStaysAway() {
+    sim().setTimings({ updateStepMs: 10 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    const headset = follow('Tavik');
+    sim().updateHeadset(headset.name, { staysAwayAfterRestart: true });
+    await advance(60);
+    expect(calls('reboot_hmd')).toBe(1);
+    return headset;
+  }
+
+  it('the rescue\'s loop gives up at its 8th failed attempt, two minutes on; Try again goes on with the loop, not a second restart', async () => {
+    const headset = await rescueRestartedHeadsetStaysAway();
+    const first = calls('connect');
+    await advance((bound.attempts - 1) * RESCUE_RECONNECT_PAUSE_MS - 100);
+    expect(kinds()).not.toContain('headsetNotFound');
+    await advance(200);
+    // The rescue's own first reconnection, then eight of the loop.
+    expect(calls('connect') - first).toBe(bound.attempts - 1);
+    expect(kinds().at(-1)).toBe('headsetNotFound');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(followerListeners()).toBe(0);
+
+    sim().updateHeadset(headset.name, { staysAwayAfterRestart: false, rebootingUntil: 0 });
+    follower.retryRescue();
+    // A second press while the first retry runs starts nothing more.
+    follower.retryRescue();
+    await advance(20);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(kinds().at(-1)).toBe('rechecked');
+    expect(sim().callsOf('fota_check_firmware')).toHaveLength(1);
+  });
+
+  it('Try again after the rescue\'s loop gave up starts the loop afresh with its full bound', async () => {
+    await rescueRestartedHeadsetStaysAway();
+    await advance(bound.attempts * RESCUE_RECONNECT_PAUSE_MS);
+    expect(kinds().at(-1)).toBe('headsetNotFound');
+    const before = calls('connect');
+    follower.retryRescue();
+    await advance((bound.attempts - 1) * RESCUE_RECONNECT_PAUSE_MS + 100);
+    expect(calls('connect') - before).toBe(bound.attempts);
+    expect(kinds().filter((kind) => kind === 'headsetNotFound')).toHaveLength(2);
   });
 });
 
@@ -228,6 +326,17 @@ describe('the rescue after an unexpected link loss', () => {
     expect(calls('reboot_hmd')).toBe(1);
   });
 
+  it('a failed first reconnection while the service is still linked to this headset restarts it all the same', async () => {
+    sim().silence('fota_update_firmware');
+    follow('Tavik');
+    sim().failNext('connect');
+    sim().emit(Events.oobe.disconnected);
+    await advance(20);
+    expect(calls('get_current_connection_status')).toBe(1);
+    expect(kinds()).not.toContain('headsetNotFound');
+    expect(calls('reboot_hmd')).toBe(1);
+  });
+
   it('dispose mid-loop leaves no timer, no listener and no later report', async () => {
     sim().setTimings({ rebootMs: 60000 });
     await dropDuringUpdate();
@@ -239,6 +348,59 @@ describe('the rescue after an unexpected link loss', () => {
     expect(followerListeners()).toBe(0);
     await advance(5 * RESCUE_RECONNECT_PAUSE_MS);
     expect(reports).toHaveLength(count);
+  });
+});
+
+describe('Darven: a drop before the update was installed (recheckAfterEarlyDrop)', () => {
+  function followDarven() {
+    sim().connectNow('Darven');
+    sim().setTimings({ updateStepMs: 10 });
+    const headset = sim().headset('Darven');
+    sim().joinWifiNow('Darven', 'HomeNet');
+    sim().setFirmwareOffer('Darven', { latestVersion: '9.1.0', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: 0 });
+    reports = [];
+    follower = new FirmwareUpdateFollower({
+      family: FIRMWARE_FAMILIES.Darven,
+      device: { name: headset.name },
+      onReport: (report) => reports.push(report),
+      betaFlagFrom: 'romVersion',
+      recheckAfterEarlyDrop: true,
+    });
+    follower.start({ has_new_version: true }, 0);
+    return headset;
+  }
+
+  it('is no success: once back, the firmware is asked again and the newer version reported', async () => {
+    sim().dropLinkAt({ updateProgress: 50 });
+    followDarven();
+    await advance(60);
+    expect(kinds()).not.toContain('restarted');
+    expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: true } });
+    expect(calls('reboot_hmd')).toBe(0);
+    expect(followerListeners()).toBe(0);
+  });
+
+  it('a headset that finished and restarted by itself meanwhile is reported up to date', async () => {
+    const headset = followDarven();
+    sim().setTimings({ rebootMs: 500 });
+    await advance(55);
+    // Out of reach, it installs and restarts into the new version on its own.
+    sim().updateHeadset(headset.name, { inRange: false });
+    sim().dropLink();
+    await advance(1000);
+    sim().updateHeadset(headset.name, { inRange: true });
+    await advance(3000);
+    expect(sim().headset(headset.name).romVersion).toBe('9.1.0');
+    expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: false } });
+  });
+
+  it('a drop after state 3 is the restart, as always', async () => {
+    followDarven();
+    await advance(200);
+    expect(kinds()).toContain('installed');
+    follower.restart();
+    await advance(20);
+    expect(kinds().slice(-2)).toEqual(['linkBack', 'restarted']);
   });
 });
 

@@ -11,16 +11,19 @@
  *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
  *   // 'updateFailed'             -> the page may start() again
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
+ *   // 'headsetNotFound' also ends a reconnection loop past the family's bound; retryRescue() resumes it
  *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
  *   follower.stop();        // gives back every listener, timer and running command
  *   follower.dispose();     // stop(), and nothing more is ever reported
  *
- * Retries are unlimited, one timer at a time, and never sooner than the family's pause. The
- * disconnect watcher is disarmed for the ordered restart; arming it again is the caller's choice.
+ * Retries are spaced by the family's pause, one timer at a time; a reconnection loop gives up at
+ * the family's bound and waits for retryRescue(). The disconnect watcher is disarmed for the
+ * ordered restart; arming it again is the caller's choice.
  */
 import { AppLogger } from '@/core/AppLogger';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { HeadsetCheckFirmwareCommand, type FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
 import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
 import { HeadsetConnectCommand, type ConnectCallback } from '@/headset/commands/HeadsetConnectCommand';
 import { HeadsetRebootCommand } from '@/headset/commands/HeadsetRebootCommand';
@@ -56,7 +59,10 @@ export type FirmwareReport =
   | { type: 'linkLost' }
   /** A reconnection shows this pairing code; the empty text: no code any more. */
   | { type: 'pairingCode'; code: string }
-  /** The rescue's first reconnection failed; retryRescue() tries it again. */
+  /**
+   * The rescue's first reconnection failed, or a reconnection loop reached the family's bound;
+   * retryRescue() tries again from there.
+   */
   | { type: 'headsetNotFound' }
   /** The rescued headset was asked again about its firmware; the rescue is over. */
   | { type: 'rechecked'; info: FirmwareCheckInfo }
@@ -76,7 +82,18 @@ export interface FirmwareUpdateFollowerOptions {
   onReport: (report: FirmwareReport) => void;
   /** Default 'firmwareInfo'; a follower that did not send the update itself reads the ROM version. */
   betaFlagFrom?: BetaFlagSource;
+  /** Default: the family's. False: 'restarted' as soon as the headset is linked again. */
+  wakeUpAfterRestart?: boolean;
+  /**
+   * A family without the rescue: a drop before the update was installed is no restart. Once the
+   * headset is back it is asked about its firmware again ('rechecked'), so that a newer version
+   * still offered is not taken for a finished update.
+   */
+  recheckAfterEarlyDrop?: boolean;
 }
+
+/** Where a reconnection gave up; retryRescue() starts there again. */
+type ResumePoint = 'rescueReconnect' | 'rescueLoop' | 'restart';
 
 /** A number, or a number written as text; undefined for anything else. */
 export function readNumber(value: unknown): number | undefined {
@@ -94,6 +111,17 @@ export class FirmwareUpdateFollower {
   private readonly commands = new Set<Stoppable>();
   private info: FirmwareCheckInfo = {};
   private rebooting = false;
+  /** The restart that follows the family's reboot message is still to be sent. */
+  private rebootDue: ReturnType<typeof setTimeout> | undefined;
+  /** Progress state 3 was heard in this run. */
+  private installed = false;
+  /** The link dropped before the update was installed (recheckAfterEarlyDrop). */
+  private droppedEarly = false;
+  /** The running reconnection loop: attempts made and when the first was made. */
+  private loop = { attempts: 0, since: 0 };
+  private resumeAt: ResumePoint = 'rescueReconnect';
+  /** Set by a give-up; only then does retryRescue() start anything. */
+  private awaitingRetry = false;
   /** The rescue's reconnection loop runs; another link loss does not start a second one. */
   private rescueLoopRunning = false;
   /** Raised by every stop(): answers and timers of an earlier run change nothing. */
@@ -125,11 +153,13 @@ export class FirmwareUpdateFollower {
     return this.rebooting;
   }
 
-  /** Sends the update and listens to its progress, its errors and the link. */
-  start(info: FirmwareCheckInfo): void {
+  /**
+   * Sends the update and listens to its progress, its errors and the link. `value` defaults to
+   * the check's controller id (a number sent as text is still that number).
+   */
+  start(info: FirmwareCheckInfo, value?: number): void {
     this.follow(info);
-    // Passed on as the check gave it; a number sent as text is still that number.
-    this.send(readNumber(this.info.ControllerId) ?? 0);
+    this.send(value ?? readNumber(this.info.ControllerId) ?? 0);
   }
 
   /** Listens to an update that is already running (another page sent it); sends nothing. */
@@ -137,6 +167,9 @@ export class FirmwareUpdateFollower {
     this.stop();
     if (this.disposed) return;
     this.info = { ...info };
+    this.resumeAt = 'rescueReconnect';
+    this.awaitingRetry = false;
+    this.installed = false;
     this.listen(Events.firmware.updateProgress, this.onProgress);
     this.listen(Events.firmware.updateError, this.onUpdateError);
     this.listen(Events.oobe.disconnected, this.onDisconnected);
@@ -166,22 +199,54 @@ export class FirmwareUpdateFollower {
     this.followRestart();
   }
 
-  /** The ordered restart after 'installed'; the link loss that follows is expected. */
+  /**
+   * The ordered restart after 'installed'; the link loss that follows is expected, also one the
+   * family's reboot message causes before the restart itself is sent.
+   */
   restart(): void {
     if (this.disposed) return;
+    deviceDisconnectWatcher.deactivate();
+    this.rebooting = true;
     const lead = this.options.family.rebootMessageLeadMs;
     if (lead === undefined) {
-      this.reboot();
+      this.sendReboot();
       return;
     }
     ZelkHeadsetService.fota_send_reboot_message(stubCallback);
-    this.later(lead, () => this.reboot());
+    if (this.rebootDue !== undefined) clearTimeout(this.rebootDue);
+    const run = this.run;
+    this.rebootDue = setTimeout(() => {
+      this.rebootDue = undefined;
+      if (run === this.run && !this.disposed) this.sendReboot();
+    }, lead);
   }
 
-  /** After 'headsetNotFound': the rescue's first reconnection once more. */
+  /**
+   * After 'headsetNotFound': the step that gave up once more (the rescue's first reconnection,
+   * its reconnection loop, or the reconnection after the restart). Only after a give-up, so that
+   * one chain runs at a time: a second call while the retry runs starts nothing.
+   */
   retryRescue(): void {
-    if (this.disposed) return;
-    this.reconnectAfterUnexpectedDrop();
+    if (this.disposed || !this.awaitingRetry) return;
+    const point = this.resumeAt;
+    this.stop();
+    this.awaitingRetry = false;
+    this.resumeAt = 'rescueReconnect';
+    switch (point) {
+      case 'restart':
+        this.rebooting = true;
+        this.followRestart();
+        return;
+      case 'rescueLoop':
+        this.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
+        this.rescueLoopRunning = true;
+        this.startLoop();
+        this.reconnectAndCheckFirmware();
+        return;
+      case 'rescueReconnect':
+        this.reconnectAfterUnexpectedDrop();
+        return;
+    }
   }
 
   /** Gives back every listener, the timer and a running command; late answers are dropped. */
@@ -191,10 +256,13 @@ export class FirmwareUpdateFollower {
     this.subscriptions = [];
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.rebootDue !== undefined) clearTimeout(this.rebootDue);
+    this.rebootDue = undefined;
     for (const command of this.commands) command.stop();
     this.commands.clear();
     this.rebooting = false;
     this.rescueLoopRunning = false;
+    this.droppedEarly = false;
   }
 
   dispose(): void {
@@ -214,6 +282,7 @@ export class FirmwareUpdateFollower {
     const progress = readNumber(report.progress);
     if (progress !== undefined) this.report({ type: 'progress', progress });
     if (readNumber(report.state) !== UPDATE_INSTALLED_STATE) return;
+    this.installed = true;
     this.unlisten(Events.firmware.updateProgress);
     this.unlisten(Events.firmware.updateError);
     this.report({ type: 'installed' });
@@ -226,6 +295,7 @@ export class FirmwareUpdateFollower {
 
   private onDisconnected = (): void => {
     if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
+      if (!this.rebooting && !this.installed && this.options.recheckAfterEarlyDrop === true) this.droppedEarly = true;
       this.followRestart();
       return;
     }
@@ -237,12 +307,6 @@ export class FirmwareUpdateFollower {
 
   // ---- the ordered restart
 
-  private reboot(): void {
-    deviceDisconnectWatcher.deactivate();
-    this.rebooting = true;
-    this.sendReboot();
-  }
-
   private followRestart(): void {
     this.unlisten(Events.oobe.disconnected);
     this.unlisten(Events.firmware.updateProgress);
@@ -252,9 +316,16 @@ export class FirmwareUpdateFollower {
     this.listen(Events.pairing.connectCompleted, this.onLinkBack);
     this.listen(Events.pairing.connectError, () => {
       AppLogger.i(TAG, 'reconnection failed');
-      this.later(this.options.family.retryPauseMs, () => this.connect());
+      this.retryConnect();
     });
+    this.startLoop();
     this.connect();
+  }
+
+  private retryConnect(): void {
+    const pause = this.options.family.retryPauseMs;
+    if (this.loopSpent(pause)) this.giveUp('restart');
+    else this.later(pause, () => this.connect());
   }
 
   private connect(): void {
@@ -264,21 +335,32 @@ export class FirmwareUpdateFollower {
       this.noHeadsetName();
       return;
     }
+    this.loop.attempts += 1;
     try {
       ZelkHeadsetService.connect(name, address ?? null, stubCallback);
     } catch (error) {
       AppLogger.e(TAG, error);
-      this.later(this.options.family.retryPauseMs, () => this.connect());
+      this.retryConnect();
     }
   }
 
   private onLinkBack = (): void => {
-    this.rebooting = false;
     this.unlisten(Events.pairing.connectCompleted);
     this.unlisten(Events.pairing.connectError);
     this.clearTimer();
+    if (this.rebootDue !== undefined) {
+      // Back before the restart was even sent: the drop it causes is still to come.
+      this.listen(Events.oobe.disconnected, this.onDisconnected);
+      return;
+    }
+    this.rebooting = false;
     this.report({ type: 'linkBack' });
-    if (this.options.family.wakeUpAfterRestart) this.wakeUpAndCheckHeadset();
+    if (this.droppedEarly) {
+      this.droppedEarly = false;
+      this.checkFirmwareForReconnect();
+      return;
+    }
+    if (this.options.wakeUpAfterRestart ?? this.options.family.wakeUpAfterRestart) this.wakeUpAndCheckHeadset();
     else this.report({ type: 'restarted' });
   };
 
@@ -301,32 +383,54 @@ export class FirmwareUpdateFollower {
   private reconnectAfterUnexpectedDrop(): void {
     this.connectCommand((error, _result, code) => {
       if (error) {
-        this.report({ type: 'pairingCode', code: '' });
-        this.report({ type: 'headsetNotFound' });
+        this.rescueRestartIfLinked();
         return;
       }
       if (code !== undefined) {
         this.report({ type: 'pairingCode', code });
         return;
       }
-      AppLogger.i(TAG, 'Reboot after unexpected disconnected');
-      this.report({ type: 'pairingCode', code: '' });
-      this.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
-      this.sendReboot();
+      this.rescueRestart();
     });
+  }
+
+  /** The connection failed, but the service may still be linked to this very headset. */
+  private rescueRestartIfLinked(): void {
+    const command = this.track(new GetHeadsetConnectionStatusCommand());
+    command.execute(
+      this.guard((status) => {
+        this.commands.delete(command);
+        AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify(status));
+        if (status.isHMDConnected && status.connectedDeviceName === this.device.name) {
+          this.rescueRestart();
+          return;
+        }
+        this.giveUp('rescueReconnect');
+      }),
+    );
+  }
+
+  private rescueRestart(): void {
+    AppLogger.i(TAG, 'Reboot after unexpected disconnected');
+    this.report({ type: 'pairingCode', code: '' });
+    this.listen(Events.oobe.disconnected, this.onRescueRestartDrop);
+    this.sendReboot();
   }
 
   private onRescueRestartDrop = (): void => {
     if (this.rescueLoopRunning) return;
     this.rescueLoopRunning = true;
+    this.startLoop();
     this.reconnectAndCheckFirmware();
   };
 
   private reconnectAndCheckFirmware(): void {
+    this.loop.attempts += 1;
     this.connectCommand((error, _result, code) => {
       if (error) {
         this.report({ type: 'pairingCode', code: '' });
-        this.later(RESCUE_RECONNECT_PAUSE_MS, () => this.reconnectAndCheckFirmware());
+        if (this.loopSpent(RESCUE_RECONNECT_PAUSE_MS)) this.giveUp('rescueLoop');
+        else this.later(RESCUE_RECONNECT_PAUSE_MS, () => this.reconnectAndCheckFirmware());
         return;
       }
       if (code !== undefined) {
@@ -387,6 +491,28 @@ export class FirmwareUpdateFollower {
         guarded(error, result, code);
       });
     });
+  }
+
+  // ---- the bound of a reconnection loop
+
+  private startLoop(): void {
+    this.loop = { attempts: 0, since: Date.now() };
+  }
+
+  /** The loop has made its attempts, and the next one would come past its time. */
+  private loopSpent(pause: number): boolean {
+    const { attempts, ms } = this.options.family.reconnectBound;
+    return this.loop.attempts >= attempts && Date.now() - this.loop.since + pause >= ms;
+  }
+
+  /** Everything stops until retryRescue(); the page offers Try again and a way out. */
+  private giveUp(point: ResumePoint): void {
+    AppLogger.i(TAG, 'headset not found, reconnection paused', point);
+    this.stop();
+    this.resumeAt = point;
+    this.awaitingRetry = true;
+    this.report({ type: 'pairingCode', code: '' });
+    this.report({ type: 'headsetNotFound' });
   }
 
   private noHeadsetName(): void {

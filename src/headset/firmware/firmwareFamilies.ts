@@ -16,12 +16,21 @@ export interface FirmwareFamily {
   rescueUnexpectedDrop: boolean;
   /** The pause before a connection or wake-up attempt is repeated after an error. */
   retryPauseMs: number;
+  /**
+   * A reconnection loop (after a restart, or the rescue's) that has failed this many attempts
+   * and whose next attempt would come this long after its first gives up: 'headsetNotFound',
+   * and retryRescue() starts it again. The page can then be left.
+   */
+  reconnectBound: Readonly<{ attempts: number; ms: number }>;
 }
 
+/** Eight attempts, and two minutes: at the rescue's pause, both at once. */
+const RECONNECT_BOUND = Object.freeze({ attempts: 8, ms: 120000 });
+
 export const FIRMWARE_FAMILIES: Readonly<Record<Family['word'], Readonly<FirmwareFamily>>> = Object.freeze({
-  Darven: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: false, retryPauseMs: 2000 },
-  Tavik: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: true, retryPauseMs: 1000 },
-  Hollin: { rebootMessageLeadMs: 1000, wakeUpAfterRestart: true, rescueUnexpectedDrop: true, retryPauseMs: 1000 },
+  Darven: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: false, retryPauseMs: 2000, reconnectBound: RECONNECT_BOUND },
+  Tavik: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: true, retryPauseMs: 1000, reconnectBound: RECONNECT_BOUND },
+  Hollin: { rebootMessageLeadMs: 1000, wakeUpAfterRestart: true, rescueUnexpectedDrop: true, retryPauseMs: 1000, reconnectBound: RECONNECT_BOUND },
 });
 
 /** After the rescue's own restart, the pause before another connection attempt. */

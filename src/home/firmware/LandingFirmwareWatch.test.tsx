@@ -19,7 +19,7 @@ import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmwareWatchView } from './LandingFirmwareWatch';
 
-type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven'>;
+type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven' | 'Hollin'>;
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -220,9 +220,9 @@ describe('the ordered restart', () => {
   });
 });
 
-describe('Tavik: the headset dropping on its own', () => {
+describe.each<WatchFamily>(['Tavik', 'Hollin'])('%s: the headset dropping on its own', (family) => {
   it('shows the pairing code, then the headset not found; Try again tries once more', async () => {
-    const { headset } = mountWatch();
+    const { headset } = mountWatch({ family });
     sim().updateHeadset(headset.name, { bondedToPhone: false, onPairingScreen: true, pairingConfirm: 'manual' });
     act(() => sim().dropLink());
     await advance(10);
@@ -247,7 +247,7 @@ describe('Tavik: the headset dropping on its own', () => {
   });
 
   it.each([false, true])('Quit leads to the reboot-and-exit dialog and its way out (isOOBE %p)', async (isOOBE) => {
-    const { headset } = mountWatch({ isOOBE });
+    const { headset } = mountWatch({ family, isOOBE });
     await storage.saveHeadset({ name: headset.name });
     sim().updateHeadset(headset.name, { inRange: false });
     act(() => sim().dropLink());
@@ -274,7 +274,7 @@ describe('Tavik: the headset dropping on its own', () => {
     ['no newer version ends with the finished alert', false],
   ])('the re-check after the rescue restart: %s', async (_case, newer) => {
     sim().setTimings({ rebootMs: 20000 });
-    const { headset } = mountWatch();
+    const { headset } = mountWatch({ family });
     act(() => sim().dropLink());
     await advance(10);
     expect(calls('reboot_hmd')).toBe(1);
@@ -303,7 +303,7 @@ describe('Tavik: the headset dropping on its own', () => {
 
   it('unmounting mid-rescue stops every timer and listener; a late timer reaches nothing', async () => {
     sim().setTimings({ rebootMs: 120000 });
-    const { unmount } = mountWatch();
+    const { unmount } = mountWatch({ family });
     act(() => sim().dropLink());
     await advance(20);
     expect(calls('connect')).toBe(2);
@@ -312,6 +312,180 @@ describe('Tavik: the headset dropping on its own', () => {
     expect(calls('connect')).toBe(2);
     expect(watchListeners()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Hollin', () => {
+  const HOLLIN_WIZARD_RETURN = ['HollinSetupHeadsetWizardScreen', WIZARD_RETURN[1]] as const;
+
+  /** The update installed and the reboot warning answered. */
+  async function askRestart(options: MountOptions = {}) {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+    const mounted = mountWatch({ family: 'Hollin', ...options });
+    await advance(200);
+    press(t(REBOOT_OK));
+    return mounted;
+  }
+
+  it.each([false, true])('the reboot message goes at once, the restart 1000 ms later; the woken headset ends the update (isOOBE %p)', async (isOOBE) => {
+    await askRestart({ isOOBE });
+    expect(calls('fota_send_reboot_message')).toBe(1);
+    await advance(990);
+    expect(calls('reboot_hmd')).toBe(0);
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(calls('wakeUp')).toBe(0);
+
+    // Back after the restart: woken, then asked whether it is in its own setup.
+    await advance(5000);
+    expect(calls('wakeUp')).toBe(1);
+    expect(calls('oobe_request_current_state')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title') });
+    act(() => currentAlert()!.onPress!());
+    expect(watchListeners()).toBe(0);
+    if (isOOBE) expect(resetSpy).toHaveBeenCalledWith(...HOLLIN_WIZARD_RETURN);
+    else expect(onShowDevices).toHaveBeenCalledTimes(1);
+  });
+
+  it('the wake-up check is asked again, at least 1000 ms apart, until the headset answers', async () => {
+    await askRestart();
+    sim().failNext('oobe_request_current_state');
+    sim().failNext('oobe_request_current_state');
+    for (let waited = 0; calls('wakeUp') === 0 && waited < 10000; waited += 10) await advance(10);
+    expect(calls('wakeUp')).toBe(1);
+    await advance(FIRMWARE_FAMILIES.Hollin.retryPauseMs - 20);
+    expect(calls('wakeUp')).toBe(1);
+    await advance(2 * FIRMWARE_FAMILIES.Hollin.retryPauseMs);
+    expect(calls('wakeUp')).toBe(3);
+    expect(calls('oobe_request_current_state')).toBe(3);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+  });
+
+  it('further drops while the rescue reconnects start no second chain', async () => {
+    sim().setTimings({ rebootMs: 120000 });
+    mountWatch({ family: 'Hollin' });
+    act(() => sim().dropLink());
+    await advance(20);
+    expect(calls('reboot_hmd')).toBe(1);
+    const connects = calls('connect');
+    for (let drop = 0; drop < 3; drop += 1) act(() => sim().emit(Events.oobe.disconnected));
+    await advance(20);
+    expect(calls('connect')).toBe(connects);
+    await advance(RESCUE_RECONNECT_PAUSE_MS);
+    expect(calls('connect')).toBe(connects + 1);
+    expect(calls('reboot_hmd')).toBe(1);
+  });
+
+  it('Try again closes the update-incomplete dialog and sends the update again', async () => {
+    const { headset } = mountWatch({ family: 'Hollin', running: false });
+    sim().updateHeadset(headset.name, { romVersion: '3.3.0.500' });
+    act(() => sim().emit(Events.firmware.updateError, 'no space'));
+    sim().silence('fota_update_firmware');
+    press(t('$Try-again'));
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    await advance();
+    expect(sim().callsOf('fota_update_firmware').map((call) => call[0])).toEqual([1]);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    emitProgress(100, 3);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+  });
+
+  it('Try again without readable device information sends nothing and shows the dialog again', async () => {
+    mountWatch({ family: 'Hollin', running: false });
+    act(() => sim().emit(Events.firmware.updateError, '$plugin-main_update_failed'));
+    sim().failNext('receive_dev_info');
+    press(t('$Try-again'));
+    await advance();
+    expect(calls('fota_update_firmware')).toBe(0);
+    expect(screen.getByText(`${t('$Update-incomplete-warning-text')}\n${t('$plugin-main_update_failed')}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['waiting for the restart after the reboot message', async () => (await askRestart()).unmount],
+    [
+      'reading the device information for Try again',
+      async () => {
+        const { unmount } = mountWatch({ family: 'Hollin', running: false });
+        act(() => sim().emit(Events.firmware.updateError, 'no space'));
+        sim().silence('receive_dev_info');
+        press(t('$Try-again'));
+        await advance();
+        return unmount;
+      },
+    ],
+  ])('unmounting while %s cancels every timer and sends nothing more', async (_case, reach) => {
+    const unmount = await reach();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    await advance(70000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(calls('reboot_hmd')).toBe(0);
+    expect(calls('fota_update_firmware')).toBe(0);
+    expect(watchListeners()).toBe(0);
+  });
+});
+
+// The reconnection loops' bound is the follower's (eight attempts, two minutes); until the
+// follower has one, these cases have nothing to show.
+const reconnectBound = (FIRMWARE_FAMILIES.Hollin as { reconnectBound?: { attempts: number; ms: number } }).reconnectBound;
+const LONG_AWAY_MS = 10 * 60000;
+
+(reconnectBound ? describe : describe.skip)('Hollin: a headset that does not come back', () => {
+  const TRY_AGAIN = '$tavik-setup-headset-wizard-dialog-btn-try-again';
+
+  it('the rescue gives up after its bound with Try again and Quit; Try again goes on without a second restart', async () => {
+    sim().setTimings({ rebootMs: 100 });
+    const { headset } = mountWatch({ family: 'Hollin' });
+    act(() => sim().dropLink());
+    await advance(10);
+    expect(calls('reboot_hmd')).toBe(1);
+    sim().updateHeadset(headset.name, { inRange: false });
+    await advance(LONG_AWAY_MS);
+    expect(calls('connect')).toBeGreaterThanOrEqual(reconnectBound!.attempts);
+    expect(shows(t(NOT_FOUND))).toBe(true);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(shows(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'))).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    sim().updateHeadset(headset.name, { inRange: true });
+    sim().setFirmwareOffer(headset.name, null);
+    press(t(TRY_AGAIN));
+    expect(shows(t(UNEXPECTED))).toBe(true);
+    await advance(RESCUE_RECHECK_PAUSE_MS);
+    expect(calls('reboot_hmd')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title') });
+  });
+
+  it.each(['Try again', 'Quit'])('the reconnection after the restart gives up too; %s leads on', async (choice) => {
+    const { headset } = await (async () => {
+      sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+      const mounted = mountWatch({ family: 'Hollin' });
+      await advance(200);
+      press(t(REBOOT_OK));
+      return mounted;
+    })();
+    sim().updateHeadset(headset.name, { inRange: false });
+    await advance(LONG_AWAY_MS);
+    expect(shows(t(NOT_FOUND))).toBe(true);
+    // No rescue ran: the banner tells the reconnection, not the unexpected-disconnect dialog.
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    if (choice === 'Quit') {
+      press(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'));
+      press(t('$figma-ok'));
+      await advance();
+      expect(views.at(-1)).toMatchObject({ firmwareUpdates: false });
+      expect(onShowDevices).toHaveBeenCalledTimes(1);
+      expect(watchListeners()).toBe(0);
+      return;
+    }
+    sim().updateHeadset(headset.name, { inRange: true });
+    press(t(TRY_AGAIN));
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    await advance(3000);
+    expect(calls('wakeUp')).toBe(1);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
   });
 });
 

@@ -1,22 +1,46 @@
 // Follows a firmware update handed over to a landing page: progress, errors, the restart the
-// update needs, the reconnection, and (Tavik) the rescue of a headset that dropped on its own.
+// update needs, the reconnection, and (Tavik, Hollin) the rescue of a headset that dropped on its
+// own.
 import React, { Component } from 'react';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
+import { Route, type RouteName } from '@/core/Route';
 import { storage, type AccessoryChoice } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
+import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import { isBetaRom } from '@/headset/models/romVersion';
 import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
 import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 
 const TAG = 'LandingFirmwareWatch';
+
+type WatchFamilyName = 'Tavik' | 'Darven' | 'Hollin';
+
+/** What the landings' watches do differently. */
+interface WatchFamily {
+  /** The watch handles a link loss itself from the start (the Darven landing keeps its watcher until the restart). */
+  stopsDisconnectWatcher: boolean;
+  /** Where an update handed over by the setup wizard returns when it is done. */
+  wizardRoute: RouteName;
+  /**
+   * Try again closes the update-incomplete dialog; it comes back when the update cannot be sent
+   * again. Otherwise the dialog stays until the reboot warning takes its place.
+   */
+  tryAgainClosesDialog: boolean;
+}
+
+const WATCH_FAMILIES: Readonly<Record<WatchFamilyName, Readonly<WatchFamily>>> = Object.freeze({
+  Tavik: { stopsDisconnectWatcher: true, wizardRoute: Route.TavikSetupHeadsetWizardScreen, tryAgainClosesDialog: false },
+  Darven: { stopsDisconnectWatcher: false, wizardRoute: Route.DarvenSetupHeadsetWizardScreen, tryAgainClosesDialog: false },
+  Hollin: { stopsDisconnectWatcher: true, wizardRoute: Route.HollinSetupHeadsetWizardScreen, tryAgainClosesDialog: true },
+});
 
 export interface LandingFirmwareWatchView {
   /** An update is being followed: the landing disables its device tabs and shows the banner. */
@@ -27,7 +51,7 @@ export interface LandingFirmwareWatchView {
 }
 
 export interface LandingFirmwareWatchProps {
-  family: 'Tavik' | 'Darven';
+  family: WatchFamilyName;
   /** The headset being updated (the landing's `deviceName` parameter). */
   deviceName: string | undefined;
   /** The update was started by the setup wizard: it returns there when done. */
@@ -73,9 +97,12 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   private readonly follower: FirmwareUpdateFollower;
   private view: LandingFirmwareWatchView;
   private phase: Phase = 'installing';
+  /** The headset dropped on its own and the rescue runs (not the reconnection after the restart). */
+  private rescuing = false;
   private listening = false;
   private unmounted = false;
   private statusCommand: GetHeadsetConnectionStatusCommand | undefined;
+  private infoCommand: GetHeadsetInfoCommand | undefined;
   /** The finished alert is up; it goes with the page. */
   private finishedAlertShown = false;
 
@@ -113,6 +140,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   override componentWillUnmount(): void {
     this.unmounted = true;
     this.statusCommand?.stop();
+    this.infoCommand?.stop();
     this.follower.dispose();
     if (this.finishedAlertShown) closeAlert();
   }
@@ -127,8 +155,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       this.follower.reconnect();
       return;
     }
-    // Tavik: the watch handles the drop itself. Darven keeps its landing's watcher until the restart.
-    if (this.props.family === 'Tavik') deviceDisconnectWatcher.deactivate();
+    if (this.watchFamily.stopsDisconnectWatcher) deviceDisconnectWatcher.deactivate();
     this.follower.follow();
   }
 
@@ -165,6 +192,10 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
     return this.follower.deviceName;
   }
 
+  private get watchFamily(): Readonly<WatchFamily> {
+    return WATCH_FAMILIES[this.props.family];
+  }
+
   // ---- what the follower reports
 
   private onReport = (report: FirmwareReport): void => {
@@ -185,6 +216,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
         this.showFotaFinishedDialog();
         return;
       case 'linkLost':
+        this.rescuing = true;
         // The reboot warning cannot be acted on any more: the rescue restarts the headset itself.
         this.setState({ dialog: null, showUnexpectedDisconnectedDialog: true });
         return;
@@ -214,10 +246,31 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
         message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
         buttons: [
           { text: t('$figma-cancel'), action: this.onCancelUpdate },
-          // The dialog stays; the reboot warning takes its place once the update is installed.
-          { text: t('$Try-again'), action: () => this.follower.updateAgain() },
+          { text: t('$Try-again'), action: () => this.onTryUpdateAgain(reason) },
         ],
       },
+    });
+  }
+
+  private onTryUpdateAgain(reason: string): void {
+    if (!this.watchFamily.tryAgainClosesDialog) {
+      // The dialog stays; the reboot warning takes its place once the update is installed.
+      this.follower.updateAgain();
+      return;
+    }
+    this.setState({ dialog: null });
+    // The beta flag comes from the headset; without it nothing is sent and the dialog returns.
+    const command = new GetHeadsetInfoCommand();
+    this.infoCommand = command;
+    command.execute((error, info) => {
+      this.infoCommand = undefined;
+      if (this.unmounted) return;
+      if (error || !info) {
+        AppLogger.i(TAG, 'device info not read, update not sent', error);
+        this.showUpdateIncomplete(reason);
+        return;
+      }
+      this.follower.resend(isBetaRom(info.romVersion) ? 1 : 0);
     });
   }
 
@@ -241,6 +294,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
+    this.rescuing = false;
     this.setState({ showUnexpectedDisconnectedDialog: false });
     if (info.has_new_version !== true) {
       this.showFotaFinishedDialog();
@@ -294,7 +348,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       this.props.onShowDevices();
       return;
     }
-    reset(Route.TavikSetupHeadsetWizardScreen, {
+    reset(this.watchFamily.wizardRoute, {
       isOOBE: true,
       isUndone: true,
       isFirmwareUpdateReboot: true,
@@ -310,7 +364,8 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   // ---- the rescue's dialogs
 
   private onTryAgain = (): void => {
-    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: true });
+    // The unexpected-disconnect dialog belongs to the rescue; after the restart the banner says it.
+    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: this.rescuing });
     this.follower.retryRescue();
   };
 

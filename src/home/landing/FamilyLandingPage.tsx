@@ -32,7 +32,7 @@ export interface LandingPageState extends LandingFirmwareWatchView {
 
 export abstract class FamilyLandingPage<S extends LandingPageState> extends Component<LandingPageProps, S> {
   protected abstract readonly tag: string;
-  protected abstract readonly family: 'Tavik' | 'Darven';
+  protected abstract readonly family: 'Tavik' | 'Darven' | 'Hollin';
   protected abstract readonly tabs: readonly LandingTab[];
   protected abstract readonly tabColors: LandingTabColors;
   /** The tab of the saved headsets: `goToDevice` and the end of a watched update show it. */

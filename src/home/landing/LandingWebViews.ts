@@ -28,3 +28,11 @@ export class LandingWebViews {
     }
   }
 }
+
+/**
+ * The landing's stand-in for the store pages' reset while an update runs, under the names of
+ * both store web views: each family's view reads its own.
+ */
+export function whenUpdateRunsProps(callback: (goToLibrary: boolean) => void) {
+  return { resetToTavikLandingScreenWhenFOTA: callback, resetToHollinLandingScreenWhenFOTA: callback };
+}

@@ -2,7 +2,7 @@
 // way to the sign-in page for a signed-out user.
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
-import { landingRouteForStored } from '@/core/families';
+import { landingRouteForStored, type StoredFamilyReader } from '@/core/families';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
@@ -23,9 +23,12 @@ export function askProfile(tag: string, onProfile: (profile: AccountProfile) => 
   );
 }
 
-/** Pushes the sign-in page, bound for the landing of the stored family. */
-export function pushSignIn(navigation: HomeNavigation): void {
+/**
+ * Pushes the sign-in page, bound for the landing of the stored family; `reader` says where no
+ * family (or an unknown one) leads.
+ */
+export function pushSignIn(navigation: HomeNavigation, reader: Extract<StoredFamilyReader, 'choice' | 'signInLanding'> = 'signInLanding'): void {
   void storage.getDeviceType().then((stored) => {
-    navigation.push(Route.SignScreen, { destination: landingRouteForStored('signInLanding', stored) });
+    navigation.push(Route.SignScreen, { destination: landingRouteForStored(reader, stored) });
   });
 }

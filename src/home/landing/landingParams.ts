@@ -7,7 +7,7 @@ export interface LandingParamRules {
   /** The tab the page opens on without a tab parameter. */
   startTab: string;
   /** The family's open-the-headsets-tab flag, and the tab it opens. */
-  headsetTabFlag: 'connectToTavik' | 'connectToDarven';
+  headsetTabFlag: 'connectToTavik' | 'connectToDarven' | 'connectToHollin';
   headsetTab: string;
   /** The tab `goToCollection` opens, for a family that has one. */
   collectionTab?: string;

@@ -40,7 +40,7 @@ export function createFirmwareArea(core: SimCore, onFactoryReset: (headset: SimH
     }
     headset.updateInstalled = false;
     headset.updateProgress = null;
-    headset.rebootingUntil = core.now() + core.timings.rebootMs;
+    headset.rebootingUntil = headset.staysAwayAfterRestart ? Number.POSITIVE_INFINITY : core.now() + core.timings.rebootMs;
     if (core.connectedName === headset.name) core.dropLink();
   };
 

@@ -160,6 +160,11 @@ export interface SimHeadset {
   updateInstalled: boolean;
   /** Until this time (ms, simulator clock) the headset is restarting and unreachable. */
   rebootingUntil: number;
+  /**
+   * The next restart never ends: the headset stays unreachable until a test sets this back to
+   * false and `rebootingUntil` to 0.
+   */
+  staysAwayAfterRestart?: boolean;
 
   remoteUserId: string;
   clientInfo: { cid: string; scope: string };

@@ -1,4 +1,5 @@
-// The firmware step's fixed dialogs around a restart and a lost link (Tavik and Hollin).
+// The firmware step's fixed dialogs around a restart and a lost link (Tavik and Hollin), also
+// drawn by the system update pages.
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
@@ -14,6 +15,10 @@ export interface FotaDialogsProps {
   onTryAgain: () => void;
   onQuitSetup: () => void;
   onRebootAndExit: () => void;
+  /** The not-found dialog's second button; default: quit the setup. */
+  quitLabel?: string;
+  /** The leave dialog's message; default: the setup's. */
+  exitMessage?: string;
 }
 
 export function FotaDialogs(props: FotaDialogsProps) {
@@ -35,13 +40,13 @@ export function FotaDialogs(props: FotaDialogsProps) {
         message={t('$tavik-setup-headset-wizard-dialog-msg-headset-not-found')}
         buttons={[
           { text: t('$tavik-setup-headset-wizard-dialog-btn-try-again'), action: props.onTryAgain },
-          { text: t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'), action: props.onQuitSetup },
+          { text: props.quitLabel ?? t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'), action: props.onQuitSetup },
         ]}
       />
       <AlertDialog
         visible={props.showRebootAndExitDialog}
         title={t('$tavik-setup-headset-wizard-dialog-title-headset-not-found')}
-        message={t('$tavik-fota-reboot-exit-dialog-des')}
+        message={props.exitMessage ?? t('$tavik-fota-reboot-exit-dialog-des')}
         buttons={[{ text: t('$figma-ok'), action: props.onRebootAndExit }]}
       />
       <AlertDialog

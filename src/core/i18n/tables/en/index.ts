@@ -28,6 +28,7 @@ import homeSettings from './home-settings.json';
 import homeHeadset from './home-headset.json';
 import homeHshare from './home-hshare.json';
 import homeHdevices from './home-hdevices.json';
+import homeSysupd from './home-sysupd.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -59,6 +60,7 @@ const en: Record<string, string> = {
   ...homeHeadset,
   ...homeHshare,
   ...homeHdevices,
+  ...homeSysupd,
 };
 
 export default en;

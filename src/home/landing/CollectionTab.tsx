@@ -1,18 +1,18 @@
-// The Collection tab of the Tavik landing. In the consumer store: the account's library and
+// The Collection tab of the Tavik and Hollin landings. In the consumer store: the account's library and
 // wish list as two sub-tabs, each a store web view; the tab's own header and sub-tab row give
 // way to the web view's header as soon as a page below the list is opened. In the business
 // mode: the portal's library alone.
-import React, { Component } from 'react';
+import React, { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TavikStoreWebView } from '@/account/TavikStoreWebView';
+import type { StoreWebViewProps } from '@/account/StoreWebView';
 import { t } from '@/core/i18n/I18nHelp';
 import { Settings } from '@/core/Settings';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { Colors, Typography } from '@/ui/theme';
 import { ProgressComponent2 } from '@/ui/widgets';
 
-import type { LandingWebViews } from './LandingWebViews';
+import { whenUpdateRunsProps, type LandingWebViews } from './LandingWebViews';
 
 type SubTab = 'Library' | 'Wishlist';
 
@@ -23,19 +23,22 @@ const SUB_TABS: readonly { id: SubTab; label: string; page: 'library' | 'wishlis
 
 const UNDERLINE_COLOR = '#00B3E3';
 
-export interface TavikCollectionTabProps {
+export interface CollectionTabProps {
+  /** The family's store web view, whose pages lead back to its landing. */
+  StoreView: ComponentType<StoreWebViewProps>;
   navigation: HomeNavigation;
   /** Shows or hides the landing's tab bar. */
   showBottomNavigation(shown: boolean): void;
   hasProgress: boolean;
   progress: number;
   updateStatus: string;
-  resetToTavikLandingScreenWhenFOTA(goToLibrary: boolean): void;
+  /** The landing's stand-in for the store pages' reset while an update runs. */
+  resetToLandingWhenFOTA(goToLibrary: boolean): void;
   /** The landing's back rule and current web view. */
   webViews: LandingWebViews;
 }
 
-interface TavikCollectionTabState {
+interface CollectionTabState {
   currentTab: SubTab;
   /** The web view's title; empty while the sub-tab's own list is shown. */
   webViewTitle: string;
@@ -50,8 +53,8 @@ function CollectionSubTabButton({ label, shown, onPress }: { label: string; show
   );
 }
 
-export class TavikCollectionTab extends Component<TavikCollectionTabProps, TavikCollectionTabState> {
-  override state: TavikCollectionTabState = { currentTab: 'Library', webViewTitle: '' };
+export class CollectionTab extends Component<CollectionTabProps, CollectionTabState> {
+  override state: CollectionTabState = { currentTab: 'Library', webViewTitle: '' };
 
   private webViewGoBack = (): void => {
     this.props.webViews.goBack();
@@ -72,15 +75,15 @@ export class TavikCollectionTab extends Component<TavikCollectionTabProps, Tavik
   };
 
   private renderBusiness() {
-    const { hasProgress, progress, updateStatus, webViews, resetToTavikLandingScreenWhenFOTA } = this.props;
+    const { StoreView, hasProgress, progress, updateStatus, webViews, resetToLandingWhenFOTA } = this.props;
     return (
       <View style={styles.tab}>
         {hasProgress ? <ProgressComponent2 testID="collection-update-banner" updateProgress={progress} status={updateStatus} style={styles.banner} /> : null}
-        <TavikStoreWebView
+        <StoreView
           url={Settings.default.urls.library}
           canGoBackFlag={webViews.canGoBackFlag}
           webViewGlobalRef={webViews.webViewGlobalRef}
-          resetToTavikLandingScreenWhenFOTA={resetToTavikLandingScreenWhenFOTA}
+          {...whenUpdateRunsProps(resetToLandingWhenFOTA)}
         />
       </View>
     );
@@ -88,7 +91,7 @@ export class TavikCollectionTab extends Component<TavikCollectionTabProps, Tavik
 
   override render() {
     if (Settings.default.isBusinessMode) return this.renderBusiness();
-    const { hasProgress, progress, updateStatus, webViews, resetToTavikLandingScreenWhenFOTA } = this.props;
+    const { StoreView, hasProgress, progress, updateStatus, webViews, resetToLandingWhenFOTA } = this.props;
     const { currentTab, webViewTitle } = this.state;
     return (
       <View style={styles.tab} testID="collection-tab">
@@ -114,7 +117,7 @@ export class TavikCollectionTab extends Component<TavikCollectionTabProps, Tavik
             </View>
           </>
         ) : null}
-        <TavikStoreWebView
+        <StoreView
           key={currentTab}
           url={this.pageUrl(currentTab)}
           title={webViewTitle}
@@ -126,7 +129,7 @@ export class TavikCollectionTab extends Component<TavikCollectionTabProps, Tavik
           onTitleChanged={(title) => this.setState({ webViewTitle: title })}
           hasProgress={hasProgress && webViewTitle !== ''}
           progress={progress}
-          resetToTavikLandingScreenWhenFOTA={resetToTavikLandingScreenWhenFOTA}
+          {...whenUpdateRunsProps(resetToLandingWhenFOTA)}
         />
       </View>
     );

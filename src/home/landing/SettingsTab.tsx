@@ -1,5 +1,5 @@
-// The Settings tab of the Tavik landing: the account's picture and name, and the account and
-// about entries. A signed-out user's account entry leads to the sign-in page instead.
+// The Settings tab of the Tavik and Hollin landings: the account's picture and name, and the
+// account and about entries. A signed-out user's account entry leads to the sign-in page instead.
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import IconInformation from '@/assets/icons/Icon_Information';
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { Route } from '@/core/Route';
+import type { StoredFamilyReader } from '@/core/families';
+import type { RouteName } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
 import type { HomeNavigation } from '@/home/homeNavigation';
@@ -18,13 +19,22 @@ import { TintImage, type IconComponent } from '@/ui/widgets';
 import { askProfile, pushSignIn } from './landingAccount';
 import { ProfilePicture } from './ProfilePicture';
 
-const TAG = 'TavikSettingsTab';
+const TAG = 'SettingsTab';
 
-export interface TavikSettingsTabProps {
-  navigation: HomeNavigation;
+/** Where a family's entries lead. */
+export interface SettingsTabPages {
+  account: RouteName;
+  about: RouteName;
+  /** How the sign-in page's destination is read from the stored family. */
+  signInLanding: Extract<StoredFamilyReader, 'choice' | 'signInLanding'>;
 }
 
-interface TavikSettingsTabState {
+export interface SettingsTabProps {
+  navigation: HomeNavigation;
+  pages: SettingsTabPages;
+}
+
+interface SettingsTabState {
   name: string;
   picture: string;
   signedIn: boolean;
@@ -41,8 +51,8 @@ const ENTRIES: readonly SettingsEntry[] = [
   { id: 'about', label: '$tavik-profile-about', icon: IconInformation },
 ];
 
-export class TavikSettingsTab extends Component<TavikSettingsTabProps, TavikSettingsTabState> {
-  override state: TavikSettingsTabState = { name: '', picture: '', signedIn: true };
+export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
+  override state: SettingsTabState = { name: '', picture: '', signedIn: true };
 
   /** Read when the account entry is pressed. */
   hasDevice = false;
@@ -79,13 +89,13 @@ export class TavikSettingsTab extends Component<TavikSettingsTabProps, TavikSett
   }
 
   private onEntry(entry: SettingsEntry): void {
-    const { navigation } = this.props;
+    const { navigation, pages } = this.props;
     if (entry.id === 'about') {
-      navigation.push(Route.TavikSettingAbout);
+      navigation.push(pages.about);
       return;
     }
-    if (this.state.signedIn) navigation.push(Route.TavikAccountSettings, { hasDevice: this.hasDevice, isEnterprise: this.isEnterprise });
-    else pushSignIn(navigation);
+    if (this.state.signedIn) navigation.push(pages.account, { hasDevice: this.hasDevice, isEnterprise: this.isEnterprise });
+    else pushSignIn(navigation, pages.signInLanding);
   }
 
   override render() {
@@ -105,13 +115,13 @@ export class TavikSettingsTab extends Component<TavikSettingsTabProps, TavikSett
             </Text>
           </View>
           <View style={styles.list} testID={signedIn ? 'settings-list-signed-in' : 'settings-list-signed-out'}>
-            {ENTRIES.map((entry) => (
+            {ENTRIES.map((entry, index) => (
               <Pressable
                 key={entry.id}
                 accessibilityRole="button"
                 testID={`settings-entry-${entry.id}`}
                 onPress={() => this.onEntry(entry)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                style={({ pressed }) => [styles.row, index > 0 ? styles.rowAfterFirst : null, pressed ? styles.pressed : null]}
               >
                 <TintImage source={entry.icon} style={styles.icon} />
                 <Text numberOfLines={2} style={[Typography.text1White, styles.rowTitle]}>
@@ -138,9 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.netural70,
   },
+  rowAfterFirst: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.netural70 },
   pressed: { opacity: 0.6 },
   icon: { width: 24, height: 24 },
   rowTitle: { marginLeft: 16, flex: 1 },

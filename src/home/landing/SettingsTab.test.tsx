@@ -10,7 +10,7 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
-import { TavikSettingsTab } from './TavikSettingsTab';
+import { SettingsTab, type SettingsTabPages } from './SettingsTab';
 
 const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string> } }).__standIn;
 
@@ -19,9 +19,12 @@ async function signIn(accessToken = 'access-1') {
   await storage.saveTokenTime(JSON.stringify({ remain: 100000, time: Math.floor(Date.now() / 1000) }));
 }
 
-function openTab() {
+const TAVIK: SettingsTabPages = { account: 'TavikAccountSettings', about: 'TavikSettingAbout', signInLanding: 'signInLanding' };
+const HOLLIN: SettingsTabPages = { account: 'HollinAccountSettings', about: 'HollinSettingAbout', signInLanding: 'choice' };
+
+function openTab(pages = TAVIK) {
   const navigation = { ...fakeNavigation(), push: jest.fn() };
-  render(<TavikSettingsTab navigation={navigation as unknown as HomeNavigation} />);
+  render(<SettingsTab navigation={navigation as unknown as HomeNavigation} pages={pages} />);
   return navigation;
 }
 
@@ -50,13 +53,18 @@ describe('entries', () => {
   });
 
   it.each([
-    ['Darven', 'DarvenLandingScreen'],
-    ['TAVIK', 'TavikLandingScreen'],
-    ['Marro', 'HollinLandingScreen'],
-    [null, 'TavikLandingScreen'],
-  ])('signed out with %s stored: the account entry opens the sign-in page towards %s', async (stored, destination) => {
+    ['Tavik', TAVIK, 'Darven', 'DarvenLandingScreen'],
+    ['Tavik', TAVIK, 'TAVIK', 'TavikLandingScreen'],
+    ['Tavik', TAVIK, 'Marro', 'HollinLandingScreen'],
+    ['Tavik', TAVIK, null, 'TavikLandingScreen'],
+    ['Hollin', HOLLIN, 'Darven', 'DarvenLandingScreen'],
+    ['Hollin', HOLLIN, 'TAVIK', 'TavikLandingScreen'],
+    ['Hollin', HOLLIN, 'Marro', 'HollinLandingScreen'],
+    ['Hollin', HOLLIN, 'Tavik', 'HollinLandingScreen'],
+    ['Hollin', HOLLIN, null, 'HollinLandingScreen'],
+  ])('%s tab signed out with %s stored: the account entry opens the sign-in page towards %s', async (_family, pages, stored, destination) => {
     if (stored) await storage.saveDeviceType(stored);
-    const navigation = openTab();
+    const navigation = openTab(pages);
     await settle();
     expect(screen.getByTestId('settings-list-signed-out')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-entry-account'));
@@ -64,11 +72,27 @@ describe('entries', () => {
     expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination });
   });
 
-  it('about opens the about page, signed in or not', async () => {
-    const navigation = openTab();
+  it.each([
+    [TAVIK, true],
+    [HOLLIN, true],
+    [TAVIK, false],
+    [HOLLIN, false],
+  ])('about opens %j (signed in: %p)', async (pages, signedIn) => {
+    if (signedIn) await signIn();
+    const navigation = openTab(pages);
     await settle();
     fireEvent.press(screen.getByTestId('settings-entry-about'));
-    expect(navigation.push).toHaveBeenCalledWith('TavikSettingAbout');
+    expect(navigation.push).toHaveBeenCalledWith(pages.about);
+  });
+
+  it('the Hollin account entry opens the Hollin account page', async () => {
+    await signIn();
+    const connected = getSimulatedHeadset().connectNow('Hollin').name;
+    await storage.saveHeadset({ name: connected, isEnterprise: true });
+    const navigation = openTab(HOLLIN);
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-entry-account'));
+    expect(navigation.push).toHaveBeenCalledWith('HollinAccountSettings', { hasDevice: true, isEnterprise: true });
   });
 });
 

@@ -1,0 +1,434 @@
+// The system update page of a connected headset, shared by the families: on every focus it reads
+// the device information (beta ROM or not) and asks for a newer system version; Update applies the
+// battery rule and starts the install, which the firmware follower carries through the restart,
+// the reconnection and, where the family has it, the rescue of a dropped link. Each family's page
+// class gives its record (firmwarePageFamilies).
+import React, { Component } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { HeadsetCheckFirmwareCommand } from '@/headset/commands/HeadsetCheckFirmwareCommand';
+import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
+import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { isBetaRom } from '@/headset/models/romVersion';
+import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
+import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
+import type { DialogButtonEntry } from '@/ui/dialogs';
+import { closeAlert, showAlert } from '@/ui/hosts';
+import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
+
+import type { FirmwarePageFamily } from './firmwarePageFamilies';
+import { FirmwareSettingView } from './FirmwareSettingView';
+
+export interface FirmwareSettingPageProps {
+  navigation: FrameNavigation & { goBack(): void };
+  route: { params?: { deviceName?: string } };
+}
+
+export interface PageDialog {
+  title: string;
+  message: string;
+  buttons: DialogButtonEntry[];
+}
+
+export interface FirmwareSettingPageState {
+  checkingInProgress: boolean;
+  latestVersion: string | null;
+  packageSize: string | null;
+  releaseNote: string | null;
+  buttonEnabled: boolean;
+  isShowBackBtn: boolean;
+  /** An attempt runs: progress and the hand-over button show, the Update button does not. */
+  updateInProgress: boolean;
+  updateProgress: number;
+  /** Waiting for the restarted headset. */
+  deviceDisconnected: boolean;
+  /** The page dialog; null: none. */
+  dialog: PageDialog | null;
+  showUnexpectedDisconnectedDialog: boolean;
+  showHeadsetNotFoundDialog: boolean;
+  showRebootAndExitDialog: boolean;
+  pairingCode: string;
+}
+
+type Stoppable = { stop(): void };
+
+export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageProps, FirmwareSettingPageState> implements FramedContent {
+  private isBetaRom = false;
+  private readonly follower: FirmwareUpdateFollower;
+  private backHandler: NativeEventSubscription | undefined;
+  /** The device-information read and the check still under way; stopped with the page. */
+  private readonly commands = new Set<Stoppable>();
+  /** An app-wide alert of this page is up; it goes with the page. */
+  private appAlertShown = false;
+  private mounted = false;
+
+  protected constructor(
+    props: FirmwareSettingPageProps,
+    protected readonly family: FirmwarePageFamily,
+  ) {
+    super(props);
+    this.state = {
+      checkingInProgress: true,
+      latestVersion: null,
+      packageSize: null,
+      releaseNote: null,
+      buttonEnabled: false,
+      isShowBackBtn: true,
+      updateInProgress: false,
+      updateProgress: 0,
+      deviceDisconnected: false,
+      dialog: null,
+      showUnexpectedDisconnectedDialog: false,
+      showHeadsetNotFoundDialog: false,
+      showRebootAndExitDialog: false,
+      pairingCode: '',
+    };
+    this.follower = new FirmwareUpdateFollower({
+      family: family.firmware,
+      device: { name: this.deviceName },
+      onReport: this.onReport,
+      betaFlagFrom: 'romVersion',
+      // The page's completion is the headset linked again; it has no setup to wake.
+      wakeUpAfterRestart: false,
+      recheckAfterEarlyDrop: family.newerAfterRecheck === 'incomplete',
+    });
+  }
+
+  private get deviceName(): string {
+    return this.props.route.params?.deviceName ?? '';
+  }
+
+  private log(...args: unknown[]): void {
+    AppLogger.i(this.family.tag, ...args);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.follower.dispose();
+    for (const command of this.commands) command.stop();
+    this.commands.clear();
+    deviceInfoProvider.unsubscribe(this);
+    if (this.backHandler) {
+      this.log('Remove back key event');
+      this.backHandler.remove();
+      this.backHandler = undefined;
+    }
+    if (this.appAlertShown) closeAlert();
+  }
+
+  /** setState that answers arriving after the page is gone cannot reach. */
+  private update(state: Partial<FirmwareSettingPageState>): void {
+    if (this.mounted) this.setState(state as FirmwareSettingPageState);
+  }
+
+  private track<C extends Stoppable>(command: C): C {
+    this.commands.add(command);
+    return command;
+  }
+
+  // ---- focus
+
+  onGetFocus(): void {
+    this.log('onGetFocus');
+    this.checkIfBetaRom(() => this.checkFirmwareUpdate());
+  }
+
+  onLoseFocus(): void {
+    this.log('onLoseFocus');
+    if (this.family.stopsOnBlur) this.follower.stop();
+  }
+
+  private checkIfBetaRom(then: () => void): void {
+    const command = this.track(new GetHeadsetInfoCommand());
+    command.execute((error, info) => {
+      this.commands.delete(command);
+      if (!this.mounted) return;
+      if (error || !info) {
+        this.log('getDeviceInfo() err', error);
+        // Not left spinning: told like a failed check, the header's back button leaves.
+        this.onCheckFirmwareError(error ?? '');
+        return;
+      }
+      this.log('getDeviceInfo() res', `battery level:${String(info.batteryInfo.level)}, model:${String(info.model)}rom version:${String(info.romVersion)}`);
+      this.isBetaRom = isBetaRom(info.romVersion);
+      then();
+    });
+  }
+
+  private checkFirmwareUpdate(): void {
+    this.update({ checkingInProgress: true });
+    const command = this.track(new HeadsetCheckFirmwareCommand());
+    command.execute((error, result) => {
+      this.commands.delete(command);
+      if (!this.mounted) return;
+      this.update({ checkingInProgress: false });
+      if (error || !result) {
+        this.onCheckFirmwareError(error ?? '');
+        return;
+      }
+      if (result.has_new_version !== true) return;
+      this.update({
+        latestVersion: String(result.latestVersion ?? ''),
+        packageSize: String(result.packageSize ?? ''),
+        releaseNote: this.family.noteOf(result),
+        buttonEnabled: true,
+      });
+    }, this.isBetaRom);
+  }
+
+  private onCheckFirmwareError(error: string): void {
+    this.log('onCheckFirmwareError', error);
+    this.update({ checkingInProgress: false });
+    this.showDialog({
+      title: t('$plugin-common_error'),
+      message: this.family.checkErrorMessage(error),
+      buttons: [{ text: t('$figma-ok'), action: this.closeDialog }],
+    });
+  }
+
+  // ---- dialogs
+
+  private showDialog(dialog: PageDialog): void {
+    this.update({ dialog });
+  }
+
+  private closeDialog = (): void => this.update({ dialog: null });
+
+  private goBack = (): void => {
+    if (this.mounted) this.props.navigation.goBack();
+  };
+
+  private showAppAlert(options: Parameters<typeof showAlert>[0]): void {
+    this.appAlertShown = true;
+    showAlert(options);
+  }
+
+  private closeAppAlert(): void {
+    this.appAlertShown = false;
+    closeAlert();
+  }
+
+  // ---- one update attempt
+
+  private onUpdatePress = (): void => {
+    if (this.family.holdsThePage) this.update({ isShowBackBtn: false });
+    this.doUpdate();
+  };
+
+  private doUpdate(): void {
+    // The follower handles the link from here; a drop must not take the user away.
+    deviceDisconnectWatcher.deactivate();
+    this.follower.stop();
+    this.update({ buttonEnabled: false });
+    deviceInfoProvider.requestOnce(this, (info) => {
+      if (this.mounted) this.startIfCharged(info);
+    });
+  }
+
+  private startIfCharged(info: DeviceInfoModel): void {
+    if (fotaLooksOf(this.family.family).isBatteryLow(info)) {
+      this.showLowBatteryWarning();
+      return;
+    }
+    if (this.family.holdsThePage && !this.backHandler) {
+      this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+        this.log('Trigger back key event');
+        return true;
+      });
+    }
+    this.doUpdateReally();
+  }
+
+  private doUpdateReally(): void {
+    this.update({ updateInProgress: true });
+    this.follower.start({ has_new_version: true }, this.isBetaRom ? 1 : 0);
+  }
+
+  private showLowBatteryWarning(): void {
+    const title = t('$figma-low-battery');
+    const message = t('$Low-battery-warning-text');
+    if (fotaLooksOf(this.family.family).lowBatteryAsAlert) {
+      this.showAppAlert({
+        alertType: 'warning',
+        customIcon: 'none',
+        title,
+        message,
+        btnLabel: t('$OK'),
+        onPress: () => {
+          this.update({ buttonEnabled: true });
+          this.closeAppAlert();
+        },
+      });
+      return;
+    }
+    this.showDialog({
+      title,
+      message,
+      buttons: [{ text: t('$OK'), action: () => this.update({ buttonEnabled: true, isShowBackBtn: true, dialog: null }) }],
+    });
+  }
+
+  // ---- what the follower reports
+
+  private onReport = (report: FirmwareReport): void => {
+    if (!this.mounted) return;
+    switch (report.type) {
+      case 'progress':
+        this.update({ updateProgress: report.progress });
+        return;
+      case 'installed':
+        this.update({ updateInProgress: false, deviceDisconnected: this.family.cards ? true : this.state.deviceDisconnected });
+        this.showRebootWarning();
+        return;
+      case 'updateFailed':
+        this.showUpdateIncomplete(report.reason);
+        return;
+      case 'restarted':
+        this.showFotaFinishedDialog();
+        return;
+      case 'linkLost':
+        // The restart dialog cannot be acted on any more: the rescue restarts the headset itself.
+        this.update({ dialog: null, showUnexpectedDisconnectedDialog: true });
+        return;
+      case 'pairingCode':
+        this.update({ pairingCode: report.code });
+        return;
+      case 'headsetNotFound':
+        this.update({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        return;
+      case 'rechecked':
+        this.onRechecked(report.info);
+        return;
+      case 'noHeadsetName':
+        // Nothing to reconnect: only the way out is left.
+        this.update({ showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
+        return;
+      case 'linkBack':
+        return;
+    }
+  };
+
+  private showRebootWarning(): void {
+    this.showDialog({
+      title: t('$figma-settings-headset-update-restart-1'),
+      message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
+      buttons: [
+        {
+          text: t('$figma-settings-headset-update-restart-4'),
+          action: () => {
+            this.log('Reboot OK');
+            this.update({ dialog: null, deviceDisconnected: true });
+            this.follower.restart();
+          },
+        },
+      ],
+    });
+  }
+
+  private showUpdateIncomplete(reason: string): void {
+    this.showDialog({
+      title: t('$Update-incomplete-warning-title'),
+      message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
+      buttons: [
+        {
+          text: t('$figma-cancel'),
+          action: () => {
+            this.closeDialog();
+            this.goBack();
+          },
+        },
+        {
+          text: t('$Try-again'),
+          action: () => {
+            this.closeDialog();
+            this.doUpdate();
+          },
+        },
+      ],
+    });
+  }
+
+  private onRechecked(info: FirmwareCheckInfo): void {
+    this.update({ showUnexpectedDisconnectedDialog: false, deviceDisconnected: false });
+    if (info.has_new_version !== true) {
+      this.showFotaFinishedDialog();
+      return;
+    }
+    if (this.family.newerAfterRecheck === 'updateAgain') this.doUpdate();
+    else this.showUpdateIncomplete('');
+  }
+
+  private showFotaFinishedDialog(): void {
+    this.log('pairing to device success');
+    this.follower.stop();
+    this.update({ deviceDisconnected: false, dialog: null });
+    this.showAppAlert({
+      alertType: 'success',
+      customIcon: 'none',
+      title: t('$Update-complete-warning-title'),
+      message: t('$Update-complete-warning-text'),
+      btnLabel: t('$OK'),
+      onPress: () => {
+        this.closeAppAlert();
+        this.goBack();
+      },
+    });
+  }
+
+  // ---- the rescue's dialogs
+
+  private onTryAgain = (): void => {
+    // A restart that gave up goes on waiting under its own dialog; a rescue under the link-loss one.
+    this.update({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: !this.state.deviceDisconnected });
+    this.follower.retryRescue();
+  };
+
+  private onQuit = (): void => {
+    this.update({ showHeadsetNotFoundDialog: false, showRebootAndExitDialog: true });
+  };
+
+  private onRebootAndExit = (): void => {
+    this.follower.stop();
+    this.update({ showRebootAndExitDialog: false, deviceDisconnected: false });
+    this.goBack();
+  };
+
+  // ---- leaving while the update runs
+
+  private onHandOver = (): void => {
+    // The landing follows the update from here; nothing is sent to the headset.
+    this.follower.stop();
+    this.family.handOver(this.deviceName, this.state.updateProgress);
+  };
+
+  // ---- drawing
+
+  content() {
+    return (
+      <FirmwareSettingView
+        {...this.state}
+        family={this.family}
+        onUpdate={this.onUpdatePress}
+        onHandOver={this.onHandOver}
+        onTryAgain={this.onTryAgain}
+        onQuit={this.onQuit}
+        onRebootAndExit={this.onRebootAndExit}
+      />
+    );
+  }
+
+  override render() {
+    const { Frame } = this.family;
+    const navigation = this.state.isShowBackBtn ? this.props.navigation : false;
+    return <Frame pageTitle={t('$headset-system-update')} navigation={navigation} content={this} />;
+  }
+}

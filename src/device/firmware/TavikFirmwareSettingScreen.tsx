@@ -1,0 +1,9 @@
+// The Tavik family's system update page, opened with {deviceName}.
+import { FirmwarePageFamilies } from './firmwarePageFamilies';
+import { FirmwareSettingPage, type FirmwareSettingPageProps } from './FirmwareSettingPage';
+
+export class TavikFirmwareSettingScreen extends FirmwareSettingPage {
+  constructor(props: FirmwareSettingPageProps) {
+    super(props, FirmwarePageFamilies.Tavik);
+  }
+}
