@@ -142,9 +142,13 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
     await headsetRow(page, SECOND).getByText(/battery 80/).waitFor({ timeout: LONG });
     await screenshot(page, 'darven-home-settings-second');
 
-    // A firmware page started an update and hands it to the landing: the banner follows it, the
-    // restart is asked for, and once the headset is back the Settings tab shows again.
-    const offered = await handUpdateToLanding(page, DARVEN, SECOND);
+    // The system update, started on its page from the headset's page and handed to the landing:
+    // the banner follows it, the restart is asked for, and once the headset is back the Settings
+    // tab shows again.
+    await openHeadsetPage(page, SECOND);
+    await waitForConnectedPage(page);
+    await page.getByTestId('headset-options').getByRole('button', { name: /^System updates/ }).click();
+    const offered = await handUpdateToLanding(page, DARVEN, SECOND, 'darven-home-update-page');
     await page.getByText(/Updating headset/).first().waitFor({ timeout: LONG });
     for (const tab of ['Profile', 'Settings']) {
       assert.equal(await page.getByTestId(`landing-tab-${tab}`).getAttribute('aria-disabled'), 'true', `${tab} waits for the update`);

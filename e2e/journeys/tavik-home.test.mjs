@@ -41,7 +41,7 @@ const PAIR_NEW = /^Pair (a )?new headset$/;
 const stage = (page) => page.getByTestId('device-stage');
 const waitForStage = (page, text) => page.getByTestId('devices-tab').getByTestId('device-stage').getByText(text, { exact: true }).waitFor({ timeout: LONG });
 const selectorShows = (page, name) => page.getByTestId('headset-selector').getByRole('button', { name, exact: true }).first().waitFor({ timeout: LONG });
-const option = (page, title) => page.getByTestId('devices-tab').getByRole('button', { name: title, exact: true });
+const option = (page, title) => page.getByTestId('devices-tab').getByRole('button', { name: title, exact: typeof title === 'string' });
 
 /** The landing's tabs, each pictured once its content shows. */
 async function pictureTabs(page) {
@@ -162,9 +162,10 @@ test('Tavik home: the saved headset, a reconnect with the pairing code, forget, 
     await waitForStage(page, 'Connected');
     await screenshot(page, 'tavik-home-devices-second');
 
-    // A firmware page started an update and hands it to the landing: the banner follows it, the
-    // restart is asked for, and once the headset is back the Devices tab shows again.
-    const offered = await handUpdateToLanding(page, TAVIK, SECOND);
+    // The system update, started on its page and handed to the landing: the banner follows it,
+    // the restart is asked for, and once the headset is back the Devices tab shows again.
+    await option(page, /^System update/).click();
+    const offered = await handUpdateToLanding(page, TAVIK, SECOND, 'tavik-home-update-page');
     await page.getByText(/Updating headset/).first().waitFor({ timeout: LONG });
     for (const tab of ['Devices', 'Settings']) {
       assert.equal(await page.getByTestId(`landing-tab-${tab}`).getAttribute('aria-disabled'), 'true', `${tab} waits for the update`);

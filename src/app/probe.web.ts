@@ -1,9 +1,8 @@
 // A small read-only probe for the browser journeys: which table the translations chose and
 // whether the navigation container reported ready. With "?home-journey" in the page address a
-// journey may also move to a page as the page that leads to it would (a firmware page handing a
-// running update to the landing, a page opened only by its route name).
+// journey may also open a page that the app opens only by its route name (a per-headset page).
 import { I18nHelp } from '@/core/i18n/I18nHelp';
-import { isReadyRef, navigate, navigationRef, reset } from '@/core/NavigationService';
+import { isReadyRef, navigate, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, type PageRouteName } from '@/core/Route';
 // The wizard's probe is installed at start, before its page module is loaded.
 import '@/setup/wizard/wizardProbe';
@@ -25,13 +24,7 @@ export function installProbe(): void {
     },
     ...(journey
       ? {
-          /** Replaces the stack with `route`; false for a name that is no page's. */
-          reset(route: string, params?: Record<string, unknown>): boolean {
-            if (!isPageRoute(route)) return false;
-            reset(route, params as never);
-            return true;
-          },
-          /** Opens `route` over the page shown. */
+          /** Opens `route` over the page shown; false for a name that is no page's. */
           navigate(route: string, params?: Record<string, unknown>): boolean {
             if (!isPageRoute(route)) return false;
             navigate(route, params as never);

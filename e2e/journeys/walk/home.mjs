@@ -1,7 +1,7 @@
 // Journey pieces of the home pages: a user who set a headset up earlier (its records in the
 // phone's storage, the app started again on them), the landing's tabs, what the simulated
 // headset does meanwhile (the link dropped, a pairing code asked on a reconnect, a firmware
-// update), and the hand-over of a running update to the landing as a firmware page makes it.
+// update), and a running update handed over to the landing from the system-update page.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,6 +21,7 @@ export const FAMILIES = Object.freeze({
     /** The tab of the saved headsets, shown after a watched update. */
     headsetTab: 'Devices',
     perHeadsetPage: 'TavikHeadsetSettings',
+    firmwarePage: 'TavikFirmwareSettingScreen',
     generalSettingsRoot: 'tavik-general-settings',
   },
   darven: {
@@ -33,6 +34,7 @@ export const FAMILIES = Object.freeze({
     tabs: ['Overview', 'Library', 'Profile', 'Settings'],
     headsetTab: 'Settings',
     perHeadsetPage: 'DarvenHeadsetSettings',
+    firmwarePage: 'DarvenFirmwareSettingScreen',
     generalSettingsRoot: 'darven-settings-tab',
   },
 });
@@ -172,22 +174,24 @@ export const confirmCode = (page, name) =>
 export const linkedHeadset = (page) => sim(page, (headset) => headset.connectedHeadset?.name ?? null);
 
 /**
- * A firmware page started the update of the linked headset `name` and hands it over to the
- * landing once it runs: the stack is reset to the landing with the update's name and progress.
- * Answers the version offered.
+ * On the family's system-update page for the linked headset `name`: the update is started and,
+ * once it runs, handed over to the landing (the page's own button), where the user can browse
+ * while the headset installs. `picture` names the screenshot of the running update. Answers the
+ * version offered.
  */
-export async function handUpdateToLanding(page, family, name, { atProgress = 20 } = {}) {
+export async function handUpdateToLanding(page, family, name, picture) {
   const offered = await sim(page, (headset, name) => headset.headset(name).firmwareOffer?.latestVersion, name);
   assert.ok(offered, `${name} has a firmware offer`);
-  await sim(page, (headset) => headset.service.fota_update_firmware(0, () => undefined));
-  await page.waitForFunction(
-    ({ name, at }) => (globalThis.__simulatedHeadset.headset(name).updateProgress ?? -1) >= at,
-    { name, at: atProgress },
-    { timeout: LONG },
-  );
-  const updateProgress = await sim(page, (headset, name) => headset.headset(name).updateProgress, name);
-  const params = { firmwareUpdates: true, deviceName: name, updateProgress };
-  assert.equal(await page.evaluate(({ route, params }) => globalThis.__companion.reset(route, params), { route: family.landing, params }), true);
+  await waitForRoute(page, family.firmwarePage);
+  const update = page.getByTestId('system-update-update');
+  await page.waitForFunction(() => document.querySelector('[data-testid="system-update-update"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: LONG,
+  });
+  await update.click();
+  await page.getByTestId('system-update-hand-over').waitFor({ timeout: LONG });
+  await page.waitForFunction((name) => (globalThis.__simulatedHeadset.headset(name).updateProgress ?? -1) >= 10, name, { timeout: LONG });
+  await screenshot(page, picture);
+  await page.getByTestId('system-update-hand-over').click();
   await waitForLanding(page, family);
   return offered;
 }
