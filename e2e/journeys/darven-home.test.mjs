@@ -150,6 +150,8 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
     await page.getByTestId('headset-options').getByRole('button', { name: /^System updates/ }).click();
     const offered = await handUpdateToLanding(page, DARVEN, SECOND, 'darven-home-update-page');
     await page.getByText(/Updating headset/).first().waitFor({ timeout: LONG });
+    // The banner follows the headset's reports.
+    await page.getByText(/^[1-9]\d*%$/).first().waitFor({ timeout: LONG });
     for (const tab of ['Profile', 'Settings']) {
       assert.equal(await page.getByTestId(`landing-tab-${tab}`).getAttribute('aria-disabled'), 'true', `${tab} waits for the update`);
     }

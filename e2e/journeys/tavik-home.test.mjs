@@ -167,6 +167,8 @@ test('Tavik home: the saved headset, a reconnect with the pairing code, forget, 
     await option(page, /^System update/).click();
     const offered = await handUpdateToLanding(page, TAVIK, SECOND, 'tavik-home-update-page');
     await page.getByText(/Updating headset/).first().waitFor({ timeout: LONG });
+    // The banner follows the headset's reports.
+    await page.getByText(/^[1-9]\d*%$/).first().waitFor({ timeout: LONG });
     for (const tab of ['Devices', 'Settings']) {
       assert.equal(await page.getByTestId(`landing-tab-${tab}`).getAttribute('aria-disabled'), 'true', `${tab} waits for the update`);
     }

@@ -189,7 +189,7 @@ export async function handUpdateToLanding(page, family, name, picture) {
   });
   await update.click();
   await page.getByTestId('system-update-hand-over').waitFor({ timeout: LONG });
-  await page.waitForFunction((name) => (globalThis.__simulatedHeadset.headset(name).updateProgress ?? -1) >= 10, name, { timeout: LONG });
+  await page.getByTestId('system-update-progress').getByText(/^[1-9]\d*%$/).waitFor({ timeout: LONG });
   await screenshot(page, picture);
   await page.getByTestId('system-update-hand-over').click();
   await waitForLanding(page, family);
