@@ -9,20 +9,26 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { HeadsetCheckFirmwareCommand } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
 import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
+import {
+  lowBatteryAlert,
+  lowBatteryDialog,
+  rebootWarningDialog,
+  updateCompleteAlert,
+  updateIncompleteDialog,
+} from '@/setup/steps/firmware/updateDialogs';
 import type { DialogButtonEntry } from '@/ui/dialogs';
-import { closeAlert, showAlert } from '@/ui/hosts';
+import { closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
 import { FirmwareSettingView } from './FirmwareSettingView';
+import { SystemVersionCheck } from './SystemVersionCheck';
 
 export interface FirmwareSettingPageProps {
   navigation: FrameNavigation & { goBack(): void };
@@ -55,14 +61,12 @@ export interface FirmwareSettingPageState {
   pairingCode: string;
 }
 
-type Stoppable = { stop(): void };
-
 export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageProps, FirmwareSettingPageState> implements FramedContent {
   private isBetaRom = false;
   private readonly follower: FirmwareUpdateFollower;
   private backHandler: NativeEventSubscription | undefined;
   /** The device-information read and the check still under way; stopped with the page. */
-  private readonly commands = new Set<Stoppable>();
+  private readonly check = new SystemVersionCheck();
   /** An app-wide alert of this page is up; it goes with the page. */
   private appAlertShown = false;
   private mounted = false;
@@ -114,8 +118,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   override componentWillUnmount(): void {
     this.mounted = false;
     this.follower.dispose();
-    for (const command of this.commands) command.stop();
-    this.commands.clear();
+    this.check.stop();
     deviceInfoProvider.unsubscribe(this);
     if (this.backHandler) {
       this.log('Remove back key event');
@@ -128,11 +131,6 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   /** setState that answers arriving after the page is gone cannot reach. */
   private update(state: Partial<FirmwareSettingPageState>): void {
     if (this.mounted) this.setState(state as FirmwareSettingPageState);
-  }
-
-  private track<C extends Stoppable>(command: C): C {
-    this.commands.add(command);
-    return command;
   }
 
   // ---- focus
@@ -148,9 +146,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private checkIfBetaRom(then: () => void): void {
-    const command = this.track(new GetHeadsetInfoCommand());
-    command.execute((error, info) => {
-      this.commands.delete(command);
+    this.check.readDeviceInfo((error, info) => {
       if (!this.mounted) return;
       if (error || !info) {
         this.log('getDeviceInfo() err', error);
@@ -166,9 +162,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private checkFirmwareUpdate(): void {
     this.update({ checkingInProgress: true });
-    const command = this.track(new HeadsetCheckFirmwareCommand());
-    command.execute((error, result) => {
-      this.commands.delete(command);
+    this.check.checkFirmware(this.isBetaRom, (error, result) => {
       if (!this.mounted) return;
       this.update({ checkingInProgress: false });
       if (error || !result) {
@@ -182,7 +176,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         releaseNote: this.family.noteOf(result),
         buttonEnabled: true,
       });
-    }, this.isBetaRom);
+    });
   }
 
   private onCheckFirmwareError(error: string): void {
@@ -207,7 +201,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     if (this.mounted) this.props.navigation.goBack();
   };
 
-  private showAppAlert(options: Parameters<typeof showAlert>[0]): void {
+  private showAppAlert(options: AlertOptions): void {
     this.appAlertShown = true;
     showAlert(options);
   }
@@ -254,27 +248,16 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private showLowBatteryWarning(): void {
-    const title = t('$figma-low-battery');
-    const message = t('$Low-battery-warning-text');
     if (fotaLooksOf(this.family.family).lowBatteryAsAlert) {
-      this.showAppAlert({
-        alertType: 'warning',
-        customIcon: 'none',
-        title,
-        message,
-        btnLabel: t('$OK'),
-        onPress: () => {
+      this.showAppAlert(
+        lowBatteryAlert(() => {
           this.update({ buttonEnabled: true });
           this.closeAppAlert();
-        },
-      });
+        }),
+      );
       return;
     }
-    this.showDialog({
-      title,
-      message,
-      buttons: [{ text: t('$OK'), action: () => this.update({ buttonEnabled: true, isShowBackBtn: true, dialog: null }) }],
-    });
+    this.showDialog(lowBatteryDialog(() => this.update({ buttonEnabled: true, isShowBackBtn: true, dialog: null })));
   }
 
   // ---- what the follower reports
@@ -318,43 +301,29 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   };
 
   private showRebootWarning(): void {
-    this.showDialog({
-      title: t('$figma-settings-headset-update-restart-1'),
-      message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
-      buttons: [
-        {
-          text: t('$figma-settings-headset-update-restart-4'),
-          action: () => {
-            this.log('Reboot OK');
-            this.update({ dialog: null, deviceDisconnected: true });
-            this.follower.restart();
-          },
-        },
-      ],
-    });
+    this.showDialog(
+      rebootWarningDialog(() => {
+        this.log('Reboot OK');
+        this.update({ dialog: null, deviceDisconnected: true });
+        this.follower.restart();
+      }),
+    );
   }
 
   private showUpdateIncomplete(reason: string): void {
-    this.showDialog({
-      title: t('$Update-incomplete-warning-title'),
-      message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
-      buttons: [
-        {
-          text: t('$figma-cancel'),
-          action: () => {
-            this.closeDialog();
-            this.goBack();
-          },
+    this.showDialog(
+      updateIncompleteDialog(
+        reason,
+        () => {
+          this.closeDialog();
+          this.goBack();
         },
-        {
-          text: t('$Try-again'),
-          action: () => {
-            this.closeDialog();
-            this.doUpdate();
-          },
+        () => {
+          this.closeDialog();
+          this.doUpdate();
         },
-      ],
-    });
+      ),
+    );
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
@@ -371,17 +340,12 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     this.log('pairing to device success');
     this.follower.stop();
     this.update({ deviceDisconnected: false, dialog: null });
-    this.showAppAlert({
-      alertType: 'success',
-      customIcon: 'none',
-      title: t('$Update-complete-warning-title'),
-      message: t('$Update-complete-warning-text'),
-      btnLabel: t('$OK'),
-      onPress: () => {
+    this.showAppAlert(
+      updateCompleteAlert(() => {
         this.closeAppAlert();
         this.goBack();
-      },
-    });
+      }),
+    );
   }
 
   // ---- the rescue's dialogs

@@ -16,7 +16,8 @@ import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
-import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
+import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/setup/steps/firmware/updateDialogs';
+import { AlertDialog } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 
 const TAG = 'LandingFirmwareWatch';
@@ -69,14 +70,8 @@ export interface LandingFirmwareWatchProps {
   onShowDevices(): void;
 }
 
-interface WatchDialog {
-  title: string;
-  message: string;
-  buttons: DialogButtonEntry[];
-}
-
 interface WatchState {
-  dialog: WatchDialog | null;
+  dialog: UpdateDialog | null;
   showUnexpectedDisconnectedDialog: boolean;
   showHeadsetNotFoundDialog: boolean;
   showRebootAndExitDialog: boolean;
@@ -240,16 +235,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   }
 
   private showUpdateIncomplete(reason: string): void {
-    this.setState({
-      dialog: {
-        title: t('$Update-incomplete-warning-title'),
-        message: `${t('$Update-incomplete-warning-text')}\n${reason !== '' ? t(reason) : ''}`,
-        buttons: [
-          { text: t('$figma-cancel'), action: this.onCancelUpdate },
-          { text: t('$Try-again'), action: () => this.onTryUpdateAgain(reason) },
-        ],
-      },
-    });
+    this.setState({ dialog: updateIncompleteDialog(reason, this.onCancelUpdate, () => this.onTryUpdateAgain(reason)) });
   }
 
   private onTryUpdateAgain(reason: string): void {
@@ -276,20 +262,11 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
 
   private showRebootWarning(): void {
     this.setState({
-      dialog: {
-        title: t('$figma-settings-headset-update-restart-1'),
-        message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
-        buttons: [
-          {
-            text: t('$figma-settings-headset-update-restart-4'),
-            action: () => {
-              this.setState({ dialog: null });
-              this.phase = 'restarting';
-              this.follower.restart();
-            },
-          },
-        ],
-      },
+      dialog: rebootWarningDialog(() => {
+        this.setState({ dialog: null });
+        this.phase = 'restarting';
+        this.follower.restart();
+      }),
     });
   }
 
@@ -310,19 +287,14 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   private showFotaFinishedDialog(): void {
     this.follower.stop();
     this.finishedAlertShown = true;
-    showAlert({
-      alertType: 'success',
-      customIcon: 'none',
-      title: t('$Update-complete-warning-title'),
-      message: t('$Update-complete-warning-text'),
-      btnLabel: t('$OK'),
-      onPress: () => {
+    showAlert(
+      updateCompleteAlert(() => {
         this.finishedAlertShown = false;
         closeAlert();
         this.endWatch();
         this.leave();
-      },
-    });
+      }),
+    );
   }
 
   // ---- ending the watch
