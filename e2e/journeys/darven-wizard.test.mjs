@@ -11,13 +11,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { artifacts, checkA11y, screenshot, withApp } from '../harness.mjs';
 import { accountService } from '../../dev/standins.mjs';
+import { FAMILIES, waitForLanding } from './walk/home.mjs';
+import { ACCOUNT } from './walk/road.mjs';
+import { chooseDarven, openWizardFromPostSign, pairTheOnlyHeadset, registerCountry, signIn, signInAsDarven } from './walk/darvenStart.mjs';
 
-const ACCOUNT = { email: 'tester@companion.test', password: 'Headset-2024' };
 const HEADSET = 'DARVEN-PRO-A1B2';
 const SECOND_HEADSET = 'DARVEN-PRO-Z9Y8';
 const LONG = 30000;
 
-const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 const stepName = (page) => page.evaluate(() => globalThis.__setupWizard?.stepName);
 /** Waits for the page `name` and checks it for accessibility. */
 async function waitForRoute(page, name, timeout = LONG) {
@@ -92,47 +93,6 @@ const waitForEnabled = (page, testId) =>
     testId,
     { timeout: LONG },
   );
-
-/** Splash (tapped), welcome, Darven: the sign-in page of a signed-out phone. */
-async function chooseDarven(page) {
-  const darven = page.getByTestId('family-Darven');
-  const splash = page.getByTestId('splash-touch');
-  await Promise.race([darven.waitFor({ timeout: LONG }), splash.waitFor({ timeout: LONG })]);
-  if (await splash.isVisible()) await splash.click();
-  await darven.click();
-  await waitForRoute(page, 'SignScreen');
-}
-
-/** The test account on the stand-in's sign-in form. */
-async function signIn(page) {
-  const form = page.frameLocator('iframe');
-  await form.locator('#email').waitFor({ timeout: LONG });
-  await form.locator('#email').fill(ACCOUNT.email);
-  await form.locator('#password').fill(ACCOUNT.password);
-  await form.locator('#submit').click();
-}
-
-async function signInAsDarven(page) {
-  await chooseDarven(page);
-  await signIn(page);
-}
-
-/** The country page of a first sign-in. */
-async function registerCountry(page) {
-  await waitForRoute(page, 'ChooseLocation');
-  await page.getByTestId('location-selector').click();
-  await page.getByText('Germany', { exact: true }).click();
-  await page.getByTestId('location-selector').getByText('Germany').waitFor();
-  await page.getByTestId('location-next').click();
-}
-
-/** From the post-sign page into the wizard's introduction. */
-async function openWizardFromPostSign(page) {
-  await waitForRoute(page, 'DarvenPostSignScreen');
-  await page.getByTestId('postsign-set-up').click();
-  await waitForRoute(page, 'DarvenSetupHeadsetWizardScreen');
-  await waitForStep(page, 'SetupIntroductionStep');
-}
 
 /** A second Darven headset in range; ours waits for its code to be confirmed on the headset. */
 async function prepareHeadsets(page) {
@@ -329,14 +289,10 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     await screenshot(page, 'darven-wizard-wearing');
     await page.getByTestId('wearing-close').click();
 
-    // The finish: the done message, and the Darven landing page (or, while it is not built,
-    // the logged move); the stored record is left as it was.
+    // The finish: the done message, and the Darven landing page; the stored record is left as it was.
     await log.waitFor('OOBE has been completed');
     await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('oobe_send_done_message').length > 0, null, { timeout: LONG });
-    await waitForRoute(page, 'DarvenLandingScreen', 5000).catch(() => undefined);
-    if ((await route(page)) !== 'DarvenLandingScreen') {
-      assert.ok(log.logged('no page is registered under the route "DarvenLandingScreen"'), log.tail().join('\n'));
-    }
+    await waitForLanding(page, FAMILIES.darven);
     await screenshot(page, 'darven-wizard-finished');
     assert.equal(await sim(page, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
     // The simulated headset answers the done message after its reply delay.
@@ -349,19 +305,6 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     assert.deepEqual(errors, [], log.tail().join('\n'));
   });
 });
-
-/** From the introduction to the paired step by the shortest road: the one Darven headset in range. */
-async function pairTheOnlyHeadset(page) {
-  await page.getByTestId('darven-intro-start').click();
-  await waitForStep(page, 'InstallHeadsetBatteryStep');
-  await page.getByTestId('install-battery-next').click();
-  await waitForStep(page, 'TurnOnHeadsetStep');
-  await page.getByTestId('turn-on-headset-next').click();
-  // One Darven headset in range: pairing starts without the choice; the headset confirms by itself.
-  await waitForStep(page, 'ConnectHeadsetStep');
-  await page.getByTestId('discovery-pairing').waitFor({ timeout: LONG });
-  await waitForStep(page, 'SuccessOnPairStep');
-}
 
 test('closing the app in the middle of the Darven setup, starting it again and resuming', { timeout: 180000 }, async () => {
   accountService.reset();
@@ -392,13 +335,8 @@ test('closing the app in the middle of the Darven setup, starting it again and r
     // "?wizard-journey" lets the journey open the wizard as the pages that lead into it do.
     await again.goto(`${url}?wizard-journey`);
     await again.getByTestId('splash-touch').click({ timeout: LONG });
-    // A family and a saved headset: the splash leads to the Darven landing page, not the welcome
-    // page (or, while the landing page is not built, the move is logged and nothing breaks).
-    await waitForRoute(again, 'DarvenLandingScreen', 5000).catch(() => undefined);
-    if ((await route(again)) !== 'DarvenLandingScreen') {
-      await againLog.waitFor('goToNextScreen DarvenLandingScreen');
-      assert.ok(againLog.logged('no page is registered under the route "DarvenLandingScreen"'), againLog.tail().join('\n'));
-    }
+    // A family and a saved headset: the splash leads to the Darven landing page, not the welcome page.
+    await waitForLanding(again, FAMILIES.darven);
     await screenshot(again, 'darven-resume-restarted');
     assert.deepEqual(await savedHeadsets(again), [{ name: HEADSET }]);
 
@@ -412,6 +350,7 @@ test('closing the app in the middle of the Darven setup, starting it again and r
     await waitForStep(again, 'PuttingOnHeadsetStep');
     await again.getByTestId('wearing-close').click();
     await againLog.waitFor('OOBE has been completed');
+    await waitForLanding(again, FAMILIES.darven);
     assert.equal(await sim(again, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
     assert.deepEqual(await savedHeadsets(again), [{ name: HEADSET }]);
     assert.deepEqual(errors, [], log.tail().join('\n'));
@@ -452,6 +391,7 @@ test('pairing signed out: the enrolment dialog, sign-in, and the wizard resumes 
     await waitForStep(page, 'PuttingOnHeadsetStep');
     await page.getByTestId('wearing-close').click();
     await log.waitFor('OOBE has been completed');
+    await waitForLanding(page, FAMILIES.darven);
     assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET }]);
     assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
   });

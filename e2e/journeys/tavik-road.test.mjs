@@ -8,19 +8,20 @@ import { screenshot } from '../harness.mjs';
 import {
   byTestId,
   journey,
-  openWizard,
+  LONG,
   restartApp,
-  route,
   savedHeadsets,
   sim,
   stepName,
   stepNames,
   stripStill,
   unexpected,
+  waitForRoute,
   waitForStep,
   walkWizard,
 } from './walk/road.mjs';
-import { afterRestart, headsetAsLeft, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
+import { FAMILIES, confirmCode, pairingCodeShown, waitForLanding } from './walk/home.mjs';
+import { afterRestart, headsetOnItsWifi, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { chooseTavikWithTracker, tavikStartWalkers } from './walk/tavikStart.mjs';
 import { passReattachFaceCushion, passSharpView, skipTracker, tavikWearingWalkers } from './walk/wearing.mjs';
 
@@ -31,13 +32,10 @@ const finished = (log) => async () => log.logged('OOBE has been completed');
 /** The walkers of every Tavik step built so far. */
 const tavikWalkers = () => ({ ...tavikStartWalkers, ...sharedStepWalkers('tavik', HEADSET), ...tavikWearingWalkers(HEADSET) });
 
-/** Waits for the finish: the Tavik landing page, or while it is not built the logged move. */
+/** Waits for the finish: the Tavik landing page, a page of its own. */
 async function expectLanding(page, log) {
   await log.waitFor('OOBE has been completed');
-  await page.waitForFunction(() => globalThis.__companion?.currentRoute !== 'TavikSetupHeadsetWizardScreen', null, { timeout: 5000 }).catch(() => undefined);
-  if ((await route(page)) !== 'TavikLandingScreen') {
-    assert.ok(log.logged('no page is registered under the route "TavikLandingScreen"'), log.tail().join('\n'));
-  }
+  await waitForLanding(page, FAMILIES.tavik);
 }
 
 test('Tavik: first run with the face tracker and the whole setup wizard', { timeout: 240000 }, async () => {
@@ -54,7 +52,7 @@ test('Tavik: first run with the face tracker and the whole setup wizard', { time
     assert.equal(names.at(-1), 'ReattachFaceCushionStep');
 
     await expectLanding(page, log);
-    await screenshot(page, 'tavik-road-finished', { check: false });
+    await screenshot(page, 'tavik-road-finished');
     assert.equal(await sim(page, (headset) => headset.callsOf('sendSetupTuloFinishMessage').length), 1);
     if (!missing.pairing) assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isEnterprise: false }]);
     assert.deepEqual(unexpected(errors, log), [], log.tail().join('\n'));
@@ -94,12 +92,25 @@ test("Tavik: the headset's own guide opens the tracker steps, and Skip leaves th
   });
 });
 
-/** The app closed on the step on screen and started again; the wizard reopened to resume. */
+/**
+ * The app closed on the step on screen and started again: it opens on the landing, whose
+ * Devices tab links the unfinished headset again (the code it asks for is confirmed on the
+ * headset) and continues its setup.
+ */
 async function closeAndResume(page, url) {
   const again = await restartApp(page, url);
-  await headsetAsLeft(again.page, HEADSET);
-  const accessory = await again.page.evaluate(() => JSON.parse(localStorage.getItem('@savedSelectedAccessary')));
-  await openWizard(again.page, 'TavikSetupHeadsetWizardScreen', { isUndone: true, accessory });
+  await waitForLanding(again.page, FAMILIES.tavik);
+  await headsetOnItsWifi(again.page, HEADSET);
+  await again.page.getByTestId('landing-tab-Devices').click();
+  const devices = again.page.getByTestId('devices-tab');
+  await devices.getByText('The setup of this headset is not finished.', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(again.page, 'tavik-resume-devices-tab');
+  await sim(again.page, (headset, name) => headset.updateHeadset(name, { pairingConfirm: 'manual' }), HEADSET);
+  await devices.getByRole('button', { name: 'Continue setup', exact: true }).click();
+  await pairingCodeShown(again.page, HEADSET);
+  await screenshot(again.page, 'tavik-resume-pairing-code');
+  await confirmCode(again.page, HEADSET);
+  await waitForRoute(again.page, 'TavikSetupHeadsetWizardScreen');
   return again;
 }
 

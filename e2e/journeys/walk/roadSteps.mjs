@@ -45,19 +45,20 @@ export async function standInForMissingSteps(page, names, name) {
 
 /**
  * After the app's restart the simulated headset starts afresh; the real one is as the user left
- * it: still linked (the Devices tab, which links a saved headset again, stands in here) and on
- * its Wi-Fi.
+ * it: on its Wi-Fi, waiting for the phone to link it again.
+ */
+export async function headsetOnItsWifi(page, name) {
+  await prepareHeadset(page, name);
+  await sim(page, (headset, name) => headset.joinWifiNow(name, 'HomeNet'), name);
+}
+
+/**
+ * As `headsetOnItsWifi`, and still linked: the Hollin landing, whose Devices tab links a saved
+ * headset again, is not built yet, so the link stands in for it.
  */
 export async function headsetAsLeft(page, name) {
-  await prepareHeadset(page, name);
-  await sim(
-    page,
-    (headset, name) => {
-      headset.connectNow(name);
-      headset.joinWifiNow(name, 'HomeNet');
-    },
-    name,
-  );
+  await headsetOnItsWifi(page, name);
+  await sim(page, (headset, name) => headset.connectNow(name), name);
 }
 
 /**

@@ -131,6 +131,8 @@ describe('forgetting', () => {
     expect(await storage.getHeadsetList()).toEqual([]);
     expect(sim().callsOf('forget_device').map((args) => args[0])).toEqual([TAVIK]);
     expect(page.state.stage).toBe(DeviceStage.NoDevice);
+    // The forgotten headset's options are not offered any more.
+    expect(screen.queryByText(t('tavik-lobby-device-option-title-forget-headset'))).toBeNull();
   });
 
   it('cancel leaves the record', async () => {

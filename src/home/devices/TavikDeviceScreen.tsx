@@ -192,7 +192,8 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
               testID="casting-button"
             />
           ) : null}
-          <HeadsetOptionPanel items={s.items} style={styles.options} />
+          {/* With no headset saved, the options of the one forgotten last would only mislead. */}
+          {s.stage === DeviceStage.NoDevice ? null : <HeadsetOptionPanel items={s.items} style={styles.options} />}
         </ScrollView>
         {s.isShowBottomMask ? <View pointerEvents="none" style={styles.bottomMask} /> : null}
         <HeadsetSelector

@@ -363,7 +363,14 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
     const { dialog } = this.state;
     return (
       <>
-        <AlertDialog visible={dialog !== null} title={dialog?.title ?? ''} message={dialog?.message ?? ''} buttons={dialog?.buttons ?? []} />
+        {/* A dialog's only way on (the restart) is drawn as its main button. */}
+        <AlertDialog
+          visible={dialog !== null}
+          title={dialog?.title ?? ''}
+          message={dialog?.message ?? ''}
+          buttons={dialog?.buttons ?? []}
+          isPrimary={dialog?.buttons.length === 1}
+        />
         <FotaDialogs
           {...this.state}
           deviceDisconnected={false}

@@ -148,7 +148,7 @@ export class TavikGeneralSettingsScreen extends SettingsListPage<TavikGeneralSet
     if (!avatar && !name && !mail) return null;
     return (
       <View testID="account-header" style={styles.account}>
-        {avatar ? <Image testID="account-picture" accessibilityLabel={name} source={avatar} style={styles.picture} /> : null}
+        {avatar ? <Image testID="account-picture" accessibilityRole="image" accessibilityLabel={name} source={avatar} style={styles.picture} /> : null}
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
