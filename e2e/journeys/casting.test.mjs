@@ -15,7 +15,7 @@ import {
   dialogButton,
   headsetAsLeft,
   notAvailableShown,
-  sessionJourney,
+  homeJourney,
   startAsSetUp,
   waitForLanding,
 } from './walk/homeHollin.mjs';
@@ -59,7 +59,7 @@ const castCalls = (page) =>
 
 test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready for the viewer', { timeout: 180000 }, async () => {
   accountService.reset();
-  await sessionJourney('casting-webrtc', async (session) => {
+  await homeJourney('casting-webrtc', async (session) => {
     const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true }));
     await connectFromDevicesTab(page, HOLLIN);
     await page.getByTestId('casting-button').waitFor({ timeout: LONG });
@@ -90,7 +90,7 @@ test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready fo
 
 test('Casting over RTSP on an older system: the connecting dialog, another network, then ready for the viewer', { timeout: 180000 }, async () => {
   accountService.reset();
-  await sessionJourney('casting-rtsp', async (session) => {
+  await homeJourney('casting-rtsp', async (session) => {
     const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true, fields: { romVersion: RTSP_ONLY_ROM } }));
     await connectFromDevicesTab(page, HOLLIN);
     await page.getByTestId('casting-button').waitFor({ timeout: LONG });

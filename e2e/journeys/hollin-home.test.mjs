@@ -13,7 +13,7 @@ import {
   connectFromDevicesTab,
   linkedHeadset,
   optionRow,
-  sessionJourney,
+  homeJourney,
   headsetAsLeft,
   showTab,
   startAsSetUp,
@@ -24,7 +24,7 @@ const HOLLIN = HOME_FAMILIES.hollin;
 
 test('Hollin home: the landing, and the Devices tab linking the saved headset with its pairing code', { timeout: 180000 }, async () => {
   accountService.reset();
-  await sessionJourney('hollin-home', async (session) => {
+  await homeJourney('hollin-home', async (session) => {
     // The headset is on, out of its setup, and asks for its pairing code on the next connection.
     const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { asksForCode: true }));
     await page.getByTestId('landing-tab-bar').waitFor({ timeout: LONG });

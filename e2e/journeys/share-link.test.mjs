@@ -8,7 +8,7 @@ import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, chooseCountry, fillSignInForm, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
-import { HOME_FAMILIES, headsetAsLeft, sessionJourney, sharedBeforeStart, showTab, startAsSetUp, waitForLanding, waitForStage } from './walk/homeHollin.mjs';
+import { HOME_FAMILIES, headsetAsLeft, homeJourney, sharedBeforeStart, showTab, startAsSetUp, waitForLanding, waitForStage } from './walk/homeHollin.mjs';
 
 const TAVIK = HOME_FAMILIES.tavik;
 const LINK = 'https://video.example.com/watch?v=trailer-42';
@@ -27,7 +27,7 @@ async function signInForTheLink(page) {
 
 test('Shared link: signed in on the way, the headset app list, the link opened in the chosen app', { timeout: 180000 }, async () => {
   accountService.reset();
-  await sessionJourney('share-link', async (session) => {
+  await homeJourney('share-link', async (session) => {
     const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { linked: true }));
     await showTab(page, 'Devices');
     await waitForStage(page, 'Connected');
@@ -61,7 +61,7 @@ test('Shared link: signed in on the way, the headset app list, the link opened i
 
 test('Shared link: a link that is no web link is refused, nothing reaches the headset', { timeout: 120000 }, async () => {
   accountService.reset();
-  await sessionJourney('share-link-refused', async (session) => {
+  await homeJourney('share-link-refused', async (session) => {
     const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { linked: true }));
     await shareIn(page, 'javascript:alert(document.cookie)');
     await waitForRoute(page, 'ShareData');
@@ -81,7 +81,7 @@ test('Shared link: a link that is no web link is refused, nothing reaches the he
 
 test('Shared link before the app starts: the start-up takes it, the saved headset is connected from the page', { timeout: 180000 }, async () => {
   accountService.reset();
-  await sessionJourney('share-link-at-start', async (session) => {
+  await homeJourney('share-link-at-start', async (session) => {
     await sharedBeforeStart(session, LINK);
     // The headset is on and knows the phone, but the app is not linked to it yet.
     const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { fields: { bondedToPhone: true } }), { toLanding: false });

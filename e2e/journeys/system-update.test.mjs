@@ -21,7 +21,7 @@ import {
   linkedHeadset,
   optionRow,
   pairingCodeShown,
-  sessionJourney,
+  homeJourney,
   startAsSetUp,
   waitForLanding,
   waitForStage,
@@ -111,7 +111,7 @@ async function updateWithLinkLoss(page, family, picture, { codeInRecovery = fals
 test('System update on a Tavik headset: a link loss at 30 %, the recovery, the install again and the completion', { timeout: 240000 }, async () => {
   accountService.reset();
   const TAVIK = HOME_FAMILIES.tavik;
-  await sessionJourney('system-update-tavik', async (session) => {
+  await homeJourney('system-update-tavik', async (session) => {
     const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { linked: true }));
     await updateWithLinkLoss(page, TAVIK, 'system-update-tavik');
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
@@ -121,7 +121,7 @@ test('System update on a Tavik headset: a link loss at 30 %, the recovery, the i
 test('System update on a Hollin headset: a link loss at 30 %, the pairing code in the recovery, the completion', { timeout: 240000 }, async () => {
   accountService.reset();
   const HOLLIN = HOME_FAMILIES.hollin;
-  await sessionJourney('system-update-hollin', async (session) => {
+  await homeJourney('system-update-hollin', async (session) => {
     const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true }));
     await updateWithLinkLoss(page, HOLLIN, 'system-update-hollin', { codeInRecovery: true });
     // The Hollin restart is announced to the headset first.
@@ -133,7 +133,7 @@ test('System update on a Hollin headset: a link loss at 30 %, the pairing code i
 test('System update: the headset gone after a link loss, Try again finds it gone again, Cancel leaves the page', { timeout: 180000 }, async () => {
   accountService.reset();
   const TAVIK = HOME_FAMILIES.tavik;
-  await sessionJourney('system-update-gone', async (session) => {
+  await homeJourney('system-update-gone', async (session) => {
     const page = await startAsSetUp(session, TAVIK, (page) => headsetAsLeft(page, TAVIK, { linked: true }));
     await connectFromDevicesTab(page, TAVIK);
     await openSystemUpdate(page, TAVIK, 'system-update-gone');
@@ -173,7 +173,7 @@ test('System update: the headset gone after a link loss, Try again finds it gone
 test('System update: a Hollin headset that stays away after its restart; the bounded reconnection, then Try again brings it back', { timeout: 300000 }, async () => {
   accountService.reset();
   const HOLLIN = HOME_FAMILIES.hollin;
-  await sessionJourney('system-update-stays-away', async (session) => {
+  await homeJourney('system-update-stays-away', async (session) => {
     const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true }));
     await connectFromDevicesTab(page, HOLLIN);
     const offered = await openSystemUpdate(page, HOLLIN, 'system-update-stays-away');
