@@ -4,18 +4,14 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
-import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/setup/steps/pairing/TwoBoldTexts';
-import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { AlertDialog, Loading } from '@/ui/dialogs';
-import { Colors, Typography } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
 
+import { ConnectDialogs, type ConnectDialogActions } from './ConnectDialogs';
 import type { DevicesTabState } from './devicesTabState';
 
-export interface DevicesTabDialogActions {
-  closeConnectFail(): void;
-  closeNotInPairingMode(): void;
-  confirmRestartSetup(): void;
+export interface DevicesTabDialogActions extends ConnectDialogActions {
   closeRomNotSupported(): void;
   closeWifiError(): void;
   closeCastingError(): void;
@@ -24,39 +20,11 @@ export interface DevicesTabDialogActions {
   enrolQuit(): void;
 }
 
-// Cut once: the sentence with its two bold parts.
-let notInPairingModeText: ReturnType<typeof cutAroundTwoPlaceholders> | undefined;
-function notInPairingMode() {
-  notInPairingModeText ??= cutAroundTwoPlaceholders('$tavik-oobe-turn-on-pairing-mode-step-des');
-  return notInPairingModeText;
-}
-
 export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabState; actions: DevicesTabDialogActions }) {
-  const failedTitle = t('tavik-lobby-device-connection-failed');
   const ok = t('$figma-ok');
   return (
     <>
-      <AlertDialog visible={s.pairingCode !== ''} title={t('$tavik-setup-headset-wizard-dialog-title-pairing')} message={pairingCodeMessage(s.pairingCode)} />
-      <AlertDialog visible={s.connectFail} title={failedTitle} message={s.connectFailMsg} buttons={[{ text: ok, action: a.closeConnectFail }]} />
-      <AlertDialog
-        visible={s.showNotInPairingModeDialog}
-        title={failedTitle}
-        messageLayout={
-          <TwoBoldTexts
-            sentence={notInPairingMode()}
-            firstKey="$tavik-oobe-pairing-mode-indicator"
-            secondKey="$settings-pair"
-            style={styles.message}
-          />
-        }
-        buttons={[{ text: ok, action: a.closeNotInPairingMode }]}
-      />
-      <AlertDialog
-        visible={s.isShowRestartOOBE}
-        title={failedTitle}
-        message={t('tavik-lobby-device-dialog-des-reset-and-start')}
-        buttons={[{ text: ok, action: a.confirmRestartSetup }]}
-      />
+      <ConnectDialogs state={s} actions={a} />
       <AlertDialog
         visible={s.isShowRomNotSupportCastingDialog}
         title={t('tavik-casting-dialog-title-not-supported')}
@@ -94,6 +62,5 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
 }
 
 const styles = StyleSheet.create({
-  message: { ...Typography.text2, color: Colors.netural30 },
   spinner: { marginTop: 16, alignSelf: 'flex-start' },
 });
