@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
@@ -21,19 +21,11 @@ import { WifiNetworksScanner } from '@/headset/wifi/WifiNetworksScanner';
 import { AlertDialog } from '@/ui/dialogs';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
-import { Typography, styles as shared } from '@/ui/theme';
-import { ButtonDisableable } from '@/ui/widgets';
-import {
-  AddNetworkItemInListComponent,
-  QrCodeNetworkItemInListComponent,
-  WiFiSettings,
-  WifiNetworkListComponent,
-} from '@/ui/wifi';
 
-import { QRCodeScannerView } from './QRCodeScannerView';
 import { SCAN_PROBLEMS, WIFI_LOOKS, networksEvents, type WifiLooks } from './wifiLooks';
+import { WifiStepView, type NetworkViewState } from './WifiStepViews';
 
-export type NetworkViewState = 'NetworkList' | 'NetworkSettings' | 'NetworkAddNew' | 'NetworkQrCode';
+export type { NetworkViewState };
 
 interface ChooseWiFiNetworkStepState extends BasicStepState {
   networkViewState: NetworkViewState;
@@ -62,14 +54,7 @@ interface PendingJoin {
   seen: boolean;
 }
 
-const LIST_FADE: readonly [string, string] = ['#212A3900', '#212A39FF'];
 const ALREADY_CONNECTED = 'Currently connected to this network, no further processing will be performed';
-
-/** Connected and connecting networks first; the others in the order they were found. */
-function orderedForList(networks: readonly WifiNetworkModel[]): WifiNetworkModel[] {
-  const inUse = (network: WifiNetworkModel) => (network.isConnected || network.isConnecting ? 0 : 1);
-  return [...networks].sort((a, b) => inUse(a) - inUse(b));
-}
 
 /**
  * The setup step in which the headset joins a Wi-Fi network: the headset's list, a form for
@@ -398,92 +383,28 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
 
   private onNext = () => this.props.nextStepAction();
 
-  // ---- drawing ----
-
-  private renderList() {
-    const networks = orderedForList(this.networks);
-    const spinner = this.state.scanInProgress ? (
-      <View style={styles.spinner} testID="wifi-scan-spinner">
-        <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-looking-for-networks')} />
-      </View>
-    ) : null;
-    return (
-      <View style={styles.view}>
-        <Text style={shared.stepTitle}>{t('$01-1-cho-choose-a-wi-fi-network')}</Text>
-        <Text style={[Typography.text1Neutral30, styles.text]}>{t('$figma-your-headset-connects-to-wi-fi-t')}</Text>
-        <WifiNetworkListComponent
-          networks={networks}
-          onPressNetwork={this.onPressNetwork}
-          footerComponent={spinner}
-          updateTrigger={this.state.updateListTrigger}
-          gradient={LIST_FADE}
-          style={styles.list}
-        />
-        <QrCodeNetworkItemInListComponent onPress={this.onPressQrCode} />
-        <AddNetworkItemInListComponent onPress={this.onPressAddNetwork} />
-        <ButtonDisableable
-          testID="wifi-next"
-          text={t('$01-1-cho-next')}
-          disabled={!this.hasNetworkConnection}
-          onPress={this.onNext}
-          style={styles.next}
-        />
-      </View>
-    );
-  }
-
-  private renderView() {
-    switch (this.state.networkViewState) {
-      case 'NetworkSettings':
-        return (
-          <View style={styles.view}>
-            <Text style={shared.stepTitle} numberOfLines={1}>
-              {this.selectedNetwork?.ssid ?? ''}
-            </Text>
-            <WiFiSettings
-              key={`settings-${this.formKey}`}
-              networkModel={this.selectedNetwork}
-              options={this.networkSettings}
-              gradient={LIST_FADE}
-              onConnect={this.onSubmitSettings}
-            />
-          </View>
-        );
-      case 'NetworkAddNew':
-        return (
-          <View style={styles.view}>
-            <Text style={shared.stepTitle}>{t('$figma-add-network')}</Text>
-            <WiFiSettings
-              key={`add-${this.formKey}`}
-              showSsidInput
-              showSecurityChooser
-              buttonText={t('$figma-settings-headset-network-save')}
-              gradient={LIST_FADE}
-              onConnect={this.onSubmitNewNetwork}
-            />
-          </View>
-        );
-      case 'NetworkQrCode':
-        return (
-          <View style={styles.view}>
-            <QRCodeScannerView
-              title={t(this.looks.qrTitleKey)}
-              text={t(this.looks.qrTextKey)}
-              networks={orderedForList(this.networks)}
-              onResult={this.onQrCodeResult}
-              onBack={this.onQrCodeBack}
-            />
-          </View>
-        );
-      default:
-        return this.renderList();
-    }
-  }
-
   override render() {
     return (
       <View style={styles.step}>
-        {this.renderView()}
+        <WifiStepView
+          view={this.state.networkViewState}
+          looks={this.looks}
+          networks={this.networks}
+          scanInProgress={this.state.scanInProgress}
+          updateListTrigger={this.state.updateListTrigger}
+          hasNetworkConnection={this.hasNetworkConnection}
+          selectedNetwork={this.selectedNetwork}
+          networkSettings={this.networkSettings}
+          formKey={this.formKey}
+          onPressNetwork={this.onPressNetwork}
+          onPressQrCode={this.onPressQrCode}
+          onPressAddNetwork={this.onPressAddNetwork}
+          onNext={this.onNext}
+          onSubmitSettings={this.onSubmitSettings}
+          onSubmitNewNetwork={this.onSubmitNewNetwork}
+          onQrCodeResult={this.onQrCodeResult}
+          onQrCodeBack={this.onQrCodeBack}
+        />
         <AlertDialog
           visible={this.state.errorMsg !== ''}
           title={this.looks.dialogTitle()}
@@ -509,10 +430,4 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
 
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  // Room for the wizard header above the content.
-  view: { flex: 1, paddingHorizontal: 16, paddingTop: 56, paddingBottom: 16 },
-  text: { marginTop: 8, marginBottom: 16 },
-  list: { flex: 1 },
-  spinner: { height: 64, alignItems: 'center', justifyContent: 'center' },
-  next: { marginTop: 16 },
 });
