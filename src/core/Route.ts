@@ -7,6 +7,7 @@ import type { FamilyWebViewParams } from '@/account/FamilyWebViewScreen';
 import type { AssembleGuideParams } from '@/account/firstRun/AssembleGuideScreen';
 import type { SignScreenParams } from '@/account/SignScreen';
 import type { WelcomeParams } from '@/account/WelcomeScreen';
+import type { NetworkParamList } from '@/network/networkParams';
 import type { HealthAndSafetyFullScreenVideoParams } from '@/setup/steps/safety/HealthAndSafetyFullScreenVideo';
 import type { WizardRouteParams } from '@/setup/wizard/SetupWizardEngine';
 import type { FullScreenVideoParams } from '@/ui/video/VideoPlayer';
@@ -235,7 +236,9 @@ export interface LandingParams {
   [familyTab: string]: unknown;
 }
 
-interface TypedParams {
+type TypedParams = NetworkParamList & TypedPageParams;
+
+interface TypedPageParams {
   SplashScreen: undefined;
   WelcomeScreen: Partial<WelcomeParams> | undefined;
   SignScreen: SignScreenParams | undefined;

@@ -29,6 +29,18 @@ import homeHeadset from './home-headset.json';
 import homeHshare from './home-hshare.json';
 import homeHdevices from './home-hdevices.json';
 import homeSysupd from './home-sysupd.json';
+import networkWifi from './network-wifi.json';
+import networkVpn from './network-vpn.json';
+import networkHub from './network-hub.json';
+import phoneNotifications from './phone-notifications.json';
+import deviceLanguage from './device-language.json';
+import deviceReset from './device-reset.json';
+import deviceSafety from './device-safety.json';
+import deviceApps from './device-apps.json';
+import deviceControllers from './device-controllers.json';
+import deviceStatus from './device-status.json';
+import deviceAdvanced from './device-advanced.json';
+import deviceAbout from './device-about.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -61,6 +73,18 @@ const en: Record<string, string> = {
   ...homeHshare,
   ...homeHdevices,
   ...homeSysupd,
+  ...networkWifi,
+  ...networkVpn,
+  ...networkHub,
+  ...phoneNotifications,
+  ...deviceLanguage,
+  ...deviceReset,
+  ...deviceSafety,
+  ...deviceApps,
+  ...deviceControllers,
+  ...deviceStatus,
+  ...deviceAdvanced,
+  ...deviceAbout,
 };
 
 export default en;
