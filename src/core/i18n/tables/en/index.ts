@@ -31,6 +31,7 @@ import homeHdevices from './home-hdevices.json';
 import homeSysupd from './home-sysupd.json';
 import networkWifi from './network-wifi.json';
 import networkVpn from './network-vpn.json';
+import networkVpnForm from './network-vpn-form.json';
 import networkHub from './network-hub.json';
 import phoneNotifications from './phone-notifications.json';
 import deviceLanguage from './device-language.json';
@@ -75,6 +76,7 @@ const en: Record<string, string> = {
   ...homeSysupd,
   ...networkWifi,
   ...networkVpn,
+  ...networkVpnForm,
   ...networkHub,
   ...phoneNotifications,
   ...deviceLanguage,
