@@ -198,8 +198,8 @@ describe('connecting a profile', () => {
     await run(connect, second);
     const listed = await list();
     expect(listed.map((m) => [m.name, m.isActive, m.state])).toEqual([
-      ['Office', 0, false],
-      ['Lab', 5, true],
+      ['Office', false, 0],
+      ['Lab', true, 5],
     ]);
   });
 });
