@@ -70,7 +70,8 @@ describe('the connect page', () => {
   it('Connect with nothing typed sends the stored login; 500 ms later the list is back and shows it connected', async () => {
     await openConnectPage('Tavik');
     await press(t('$common_c-connect'));
-    expect(sim().callsOf('connect_vpn')).toHaveLength(1);
+    const sent = sim().callsOf('connect_vpn').map(([json]) => JSON.parse(json as string));
+    expect(sent).toEqual([expect.objectContaining({ key: 'key-Office', username: 'worker', password: 'tunnel-9876', saveLogin: false, isVpnAlwaysOn: false })]);
     await advance(VPN_RETURN_DELAY_MS - 40);
     expect(stackNames().at(-1)).toBe('TavikVpnConfigViewSettingScreen');
     await advance(20);

@@ -64,6 +64,7 @@ describe('what the list shows', () => {
     storeProfile('Tavik', 'Home');
     await openList('Tavik');
     expect(rows()).toEqual(['Home', ADD]);
+    expect(sim().callsOf('get_vpn_list')).toHaveLength(1);
 
     storeProfile('Tavik', 'Office');
     sim().setActiveVpn('Tavik', 'key-Office', 3);

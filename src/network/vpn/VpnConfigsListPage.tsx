@@ -41,6 +41,8 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
   onBlurEventUnsubscribe: (() => void) | null = null;
   // A read that ends after the page has closed changes nothing.
   private mounted = false;
+  // The navigator may report the first focus besides the page finding itself shown: read once.
+  private focused = false;
 
   protected constructor(props: VpnConfigsListProps, family: NetworkFamily) {
     super(props);
@@ -55,14 +57,21 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
   override componentDidMount(): void {
     this.mounted = true;
     const { navigation } = this.props;
-    this.onFocusEventUnsubscribe = navigation.addListener('focus', () => this.onGetFocus());
+    this.onFocusEventUnsubscribe = navigation.addListener('focus', this.handleFocus);
     this.onBlurEventUnsubscribe = navigation.addListener('blur', () => {
       AppLogger.compat(this.tag, 'blur');
+      this.focused = false;
       this.onLoseFocus();
     });
     // Some navigators report no focus for a page that mounts already shown.
-    if (navigation.isFocused?.() === true) this.onGetFocus();
+    if (navigation.isFocused?.() === true) this.handleFocus();
   }
+
+  private handleFocus = (): void => {
+    if (this.focused) return;
+    this.focused = true;
+    this.onGetFocus();
+  };
 
   override componentWillUnmount(): void {
     AppLogger.compat(this.tag, 'componentWillUnmount');

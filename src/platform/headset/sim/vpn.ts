@@ -34,6 +34,13 @@ function parseProfile(text: unknown): SimVpnProfile | null {
 
 const NO_ACTIVE = { key: '', state: SIM_VPN_STATE.disconnected };
 
+/** Every key of a stored profile with the value the headset gives it when not set. */
+const PROFILE_DEFAULTS: Readonly<Record<string, unknown>> = Object.freeze({
+  name: '', key: '', vpn_type: 0, server: '', username: '', password: '', dnsServers: '', searchDomains: '', routes: '',
+  mppe: true, l2tpSecret: '', ipsecIdentifier: '', ipsecSecret: '', ipsecUserCert: '', ipsecCaCert: '', ipsecServerCert: '',
+  proxy_type: 0, proxy_host: '', proxy_port: 8080, proxy_exclusion: '', pac_url: '', saveLogin: false, isVpnAlwaysOn: false,
+});
+
 /**
  * The headset's VPN profiles: kept per headset under the key the app made for them, connected
  * against the world's VPN servers. A connect is taken at once (connecting) and ends one Wi-Fi step
@@ -75,8 +82,7 @@ export function createVpnArea(core: SimCore) {
       change: (headset: SimHeadset, profile: SimVpnProfile) => string | null,
     ) =>
     (profileText: string, cb: ServiceCallback) => {
-      // The call record keeps the profile out: it carries the login and secrets.
-      core.handle(method, ['<profile>', cb], { errorEvent: error }, (reply, headset) => {
+      core.handle(method, [profileText, cb], { errorEvent: error }, (reply, headset) => {
         const profile = parseProfile(profileText);
         const failure = profile ? change(headset, profile) : INVALID_PROFILE;
         if (failure) reply.emit(error, failure);
@@ -156,7 +162,7 @@ export function createVpnArea(core: SimCore) {
       let key = fields.key ?? String(core.now());
       // Profiles added in the same millisecond still get keys of their own.
       for (let n = Number(key); fields.key === undefined && indexOf(headset, key) >= 0; ) key = String(++n);
-      const profile: SimVpnProfile = { name: '', vpn_type: 0, server: '', username: '', password: '', ...fields, key };
+      const profile: SimVpnProfile = { ...PROFILE_DEFAULTS, ...fields, key };
       headset.vpnProfiles.push(profile);
       return profile;
     },
