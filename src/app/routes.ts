@@ -52,4 +52,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
   DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
+  DarvenLanguageSettingScreen: () => import('@/device/language/DarvenLanguageSettingScreen').then((m) => m.DarvenLanguageSettingScreen),
+  TavikLanguageSettingScreen: () => import('@/device/language/TavikLanguageSettingScreen').then((m) => m.TavikLanguageSettingScreen),
+  HollinLanguageSettingScreen: () => import('@/device/language/HollinLanguageSettingScreen').then((m) => m.HollinLanguageSettingScreen),
 };
