@@ -55,4 +55,6 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenLanguageSettingScreen: () => import('@/device/language/DarvenLanguageSettingScreen').then((m) => m.DarvenLanguageSettingScreen),
   TavikLanguageSettingScreen: () => import('@/device/language/TavikLanguageSettingScreen').then((m) => m.TavikLanguageSettingScreen),
   HollinLanguageSettingScreen: () => import('@/device/language/HollinLanguageSettingScreen').then((m) => m.HollinLanguageSettingScreen),
+  TavikResetHeadsetScreen: () => import('@/device/reset/TavikResetHeadsetScreen').then((m) => m.TavikResetHeadsetScreen),
+  HollinResetHeadsetScreen: () => import('@/device/reset/HollinResetHeadsetScreen').then((m) => m.HollinResetHeadsetScreen),
 };
