@@ -57,4 +57,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinLanguageSettingScreen: () => import('@/device/language/HollinLanguageSettingScreen').then((m) => m.HollinLanguageSettingScreen),
   TavikResetHeadsetScreen: () => import('@/device/reset/TavikResetHeadsetScreen').then((m) => m.TavikResetHeadsetScreen),
   HollinResetHeadsetScreen: () => import('@/device/reset/HollinResetHeadsetScreen').then((m) => m.HollinResetHeadsetScreen),
+  DarvenHealthAndSafetySettings: () => import('@/device/safety/DarvenHealthAndSafetySettings').then((m) => m.DarvenHealthAndSafetySettings),
+  TavikHealthAndSafetySettings: () => import('@/device/safety/TavikHealthAndSafetySettings').then((m) => m.TavikHealthAndSafetySettings),
+  HollinHealthAndSafetySettings: () => import('@/device/safety/HollinHealthAndSafetySettings').then((m) => m.HollinHealthAndSafetySettings),
 };
