@@ -15,8 +15,10 @@ export function BasicListItem({ text, selected, onPress, testID }: BasicListItem
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // The rows choose one language of several: read out as radio buttons, the current one checked.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected ? styles.selected : null]}
     >

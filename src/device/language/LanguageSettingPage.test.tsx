@@ -27,7 +27,7 @@ const PAGES: Record<SimFamily, [string, ComponentType<any>]> = {
 const rows = () =>
   screen.queryAllByTestId(/^language-row-/).map((row) => {
     const id = String(row.props.testID).replace('language-row-', '');
-    return row.props.accessibilityState?.selected ? `*${id}` : id;
+    return row.props.accessibilityState?.checked ? `*${id}` : id;
   });
 
 const toast = () => {

@@ -134,7 +134,7 @@ export abstract class LanguageSettingPage extends Component<LanguageSettingPageP
     const { languages = [], toastError, toastMessage } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView style={styles.list} testID="language-list">
+        <ScrollView style={styles.list} testID="language-list" accessibilityRole="radiogroup">
           {languages.map((entry) => (
             <BasicListItem
               key={`${entry.id}-${entry.variant}`}
