@@ -65,4 +65,12 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikVpnConfigViewSettingScreen: () => import('@/network/vpn/TavikVpnConfigViewSettingScreen').then((m) => m.TavikVpnConfigViewSettingScreen),
   HollinVpnConfigsListSettingScreen: () => import('@/network/vpn/HollinVpnConfigsListSettingScreen').then((m) => m.HollinVpnConfigsListSettingScreen),
   HollinVpnConfigViewSettingScreen: () => import('@/network/vpn/HollinVpnConfigViewSettingScreen').then((m) => m.HollinVpnConfigViewSettingScreen),
+  DarvenLanguageSettingScreen: () => import('@/device/language/DarvenLanguageSettingScreen').then((m) => m.DarvenLanguageSettingScreen),
+  TavikLanguageSettingScreen: () => import('@/device/language/TavikLanguageSettingScreen').then((m) => m.TavikLanguageSettingScreen),
+  HollinLanguageSettingScreen: () => import('@/device/language/HollinLanguageSettingScreen').then((m) => m.HollinLanguageSettingScreen),
+  TavikResetHeadsetScreen: () => import('@/device/reset/TavikResetHeadsetScreen').then((m) => m.TavikResetHeadsetScreen),
+  HollinResetHeadsetScreen: () => import('@/device/reset/HollinResetHeadsetScreen').then((m) => m.HollinResetHeadsetScreen),
+  DarvenHealthAndSafetySettings: () => import('@/device/safety/DarvenHealthAndSafetySettings').then((m) => m.DarvenHealthAndSafetySettings),
+  TavikHealthAndSafetySettings: () => import('@/device/safety/TavikHealthAndSafetySettings').then((m) => m.TavikHealthAndSafetySettings),
+  HollinHealthAndSafetySettings: () => import('@/device/safety/HollinHealthAndSafetySettings').then((m) => m.HollinHealthAndSafetySettings),
 };

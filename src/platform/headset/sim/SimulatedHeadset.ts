@@ -298,6 +298,18 @@ export class SimulatedHeadset {
     this.core.unsilence(method);
   }
 
+  /**
+   * `method` is answered later: its answers wait until `release(method)`, so a test can let
+   * answers arrive in another order than they were asked.
+   */
+  hold(method: HeadsetServiceMethod): void {
+    this.core.hold(method);
+  }
+
+  release(method: HeadsetServiceMethod): void {
+    this.core.release(method);
+  }
+
   /** The next answer of `method` carries a text that is not valid JSON. */
   malformNext(method: HeadsetServiceMethod): void {
     this.core.malformNext(method);

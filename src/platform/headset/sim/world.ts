@@ -139,6 +139,8 @@ export interface SimHeadset {
   wifiMacAddress: string;
   language: string;
   country: string;
+  /** The languages this headset offers; absent: those of the world. */
+  languages?: SimLanguage[];
   timeZone: string;
   autoDatetime: boolean;
   autoTimezone: boolean;
