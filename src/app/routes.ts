@@ -52,4 +52,10 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
   DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
+  TavikVpnConfigAddSettingScreen: () => import('@/network/vpn/TavikVpnConfigAddSettingScreen').then((m) => m.TavikVpnConfigAddSettingScreen),
+  DarvenVpnConfigAddSettingScreen: () => import('@/network/vpn/DarvenVpnConfigAddSettingScreen').then((m) => m.DarvenVpnConfigAddSettingScreen),
+  HollinVpnConfigAddSettingScreen: () => import('@/network/vpn/HollinVpnConfigAddSettingScreen').then((m) => m.HollinVpnConfigAddSettingScreen),
+  TavikVpnConfigEditSettingScreen: () => import('@/network/vpn/TavikVpnConfigEditSettingScreen').then((m) => m.TavikVpnConfigEditSettingScreen),
+  DarvenVpnConfigEditSettingScreen: () => import('@/network/vpn/DarvenVpnConfigEditSettingScreen').then((m) => m.DarvenVpnConfigEditSettingScreen),
+  HollinVpnConfigEditSettingScreen: () => import('@/network/vpn/HollinVpnConfigEditSettingScreen').then((m) => m.HollinVpnConfigEditSettingScreen),
 };
