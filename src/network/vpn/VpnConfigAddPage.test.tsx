@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
-import { setUpPageTests } from '@/test/pageTest';
 import { Colors } from '@/ui/theme';
 
 import { NetworkFamilies } from '../networkFamilies';
@@ -14,12 +12,9 @@ import { DarvenVpnConfigAddSettingScreen } from './DarvenVpnConfigAddSettingScre
 import { HollinVpnConfigAddSettingScreen } from './HollinVpnConfigAddSettingScreen';
 import { TavikVpnConfigAddSettingScreen } from './TavikVpnConfigAddSettingScreen';
 import { VPN_RETURN_MS } from './VpnProfilePage';
-import { advance, choose, openOverList, profilesOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
+import { advance, captureLog, setUpVpnPageTests, choose, openOverList, profilesOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
 
-setUpPageTests({ connect: 'Tavik' });
-
-// The Darven pages log every command outcome at error level; the log is read only where a test says so.
-beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
+setUpVpnPageTests();
 
 const sim = () => getSimulatedHeadset();
 const sentProfiles = (method: 'create_vpn' | 'modify_vpn' | 'forget_vpn') => profilesOf(sim().callsOf(method));
@@ -144,10 +139,7 @@ describe('VPN add page', () => {
     ['Tavik', 'i'],
     ['Darven', 'e'],
   ] as const)('%s: logs the page and the action, the headset error at level %s, and never a secret', async (family, level) => {
-    const lines: unknown[][] = [];
-    for (const method of ['i', 'd', 'e', 'compat'] as const) {
-      jest.spyOn(AppLogger, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
-    }
+    const lines = captureLog();
     sim().failNext('create_vpn', 'server unreachable');
     await openAdd(family);
     typeInto('$settings-name', 'Office');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
-import { setUpPageTests } from '@/test/pageTest';
 
 import { NetworkFamilies } from '../networkFamilies';
 import { DarvenVpnConfigEditSettingScreen } from './DarvenVpnConfigEditSettingScreen';
@@ -12,12 +10,9 @@ import { HollinVpnConfigEditSettingScreen } from './HollinVpnConfigEditSettingSc
 import { TavikVpnConfigEditSettingScreen } from './TavikVpnConfigEditSettingScreen';
 import { VpnConfigModel, VpnType } from './VpnConfigModel';
 import { VPN_RETURN_MS } from './VpnProfilePage';
-import { advance, choose, chosen, input, openOverList, profilesOf, shownOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
+import { advance, captureLog, setUpVpnPageTests, choose, chosen, input, openOverList, profilesOf, shownOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
 
-setUpPageTests({ connect: 'Tavik' });
-
-// The Darven pages log every command outcome at error level; the log is read only where a test says so.
-beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
+setUpVpnPageTests();
 
 const sim = () => getSimulatedHeadset();
 const sentProfiles = (method: 'create_vpn' | 'modify_vpn' | 'forget_vpn') => profilesOf(sim().callsOf(method));
@@ -168,10 +163,7 @@ describe('VPN edit page', () => {
     ['Tavik', 'i'],
     ['Darven', 'e'],
   ] as const)('%s: logs the page and the action, the headset error at level %s, and never a secret', async (family, level) => {
-    const lines: unknown[][] = [];
-    for (const method of ['i', 'd', 'e', 'compat'] as const) {
-      jest.spyOn(AppLogger, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
-    }
+    const lines = captureLog();
     sim().failNext('modify_vpn', 'refused');
     await openEdit(stored({ vpn_type: VpnType.l2tpIpSecPsk, l2tpSecret: 'l2tp-shh', ipsecSecret: 'psk-shh' }), family);
     pressSave();
@@ -185,7 +177,6 @@ describe('VPN edit page', () => {
   });
 
   it('opened without a profile, draws an empty form instead of failing', async () => {
-    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     await openOverList('TavikVpnConfigsListSettingScreen', 'TavikVpnConfigEditSettingScreen', TavikVpnConfigEditSettingScreen, {});
     expect(input('$settings-name').props.value).toBe('');
     expect(chosen('$settings-type')).toBe(t('$settings-pptp'));

@@ -5,12 +5,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { setUpPageTests } from '@/test/pageTest';
 
 function ListStandIn({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
+}
+
+/** The page-test setup with a Tavik headset linked; the error log muted unless a test reads it. */
+export function setUpVpnPageTests(): void {
+  setUpPageTests({ connect: 'Tavik' });
+  // The Darven pages log every command outcome at error level.
+  beforeEach(() => jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined));
+}
+
+/** Every log line from now on, as [level, ...values], the logger itself muted. */
+export function captureLog(): unknown[][] {
+  const lines: unknown[][] = [];
+  for (const level of ['i', 'd', 'e', 'compat'] as const) {
+    jest.spyOn(AppLogger, level).mockImplementation((...values: unknown[]) => void lines.push([level, ...values]));
+  }
+  return lines;
 }
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
