@@ -97,6 +97,15 @@ describe('VPN add page', () => {
     expect(stackNames()).toEqual([NetworkFamilies[family].own.vpnList]);
   });
 
+  it.each([
+    ['Tavik', true],
+    ['Hollin', true],
+    ['Darven', false],
+  ] as const)('%s: the foot of the form fades into the page: %p', async (family, fades) => {
+    await openAdd(family);
+    expect(screen.queryByTestId('vpn-fade') !== null).toBe(fades);
+  });
+
   it('keeps the Darven outlined look and stays enabled', async () => {
     await openAdd('Darven');
     expect(isDisabled()).toBe(false);

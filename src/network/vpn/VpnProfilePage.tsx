@@ -22,6 +22,9 @@ import { VpnProfileForm } from './VpnProfileForm';
 /** How long after sending a page waits before it returns to the list. */
 export const VPN_RETURN_MS = 500;
 
+// From the page colour see-through to the page colour (a plain "transparent" fades through black on some phones).
+const BODY_FADE: readonly [string, string] = [`${Colors.netural95}00`, Colors.netural95];
+
 export type VpnProfileCommandCall = (profile: VpnConfigModel, cb: CommandCallback<unknown>) => void;
 
 export interface VpnProfilePageProps<P> {
@@ -85,7 +88,7 @@ export abstract class VpnProfilePage<P extends { listRoute?: RouteName }, S = ob
               <VpnProfileForm profile={this.vpnConfigModel} onNameChange={this.onNameChange} />
               {fades ? <View style={frame.footSpace} /> : null}
             </ScrollView>
-            {fades ? <LinearGradient colors={['transparent', Colors.netural95]} style={frame.fade} pointerEvents="none" /> : null}
+            {fades ? <LinearGradient testID="vpn-fade" colors={BODY_FADE} style={frame.fade} pointerEvents="none" /> : null}
           </View>
           {this.buttons()}
         </View>
