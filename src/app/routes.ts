@@ -73,4 +73,10 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenHealthAndSafetySettings: () => import('@/device/safety/DarvenHealthAndSafetySettings').then((m) => m.DarvenHealthAndSafetySettings),
   TavikHealthAndSafetySettings: () => import('@/device/safety/TavikHealthAndSafetySettings').then((m) => m.TavikHealthAndSafetySettings),
   HollinHealthAndSafetySettings: () => import('@/device/safety/HollinHealthAndSafetySettings').then((m) => m.HollinHealthAndSafetySettings),
+  TavikVpnConfigAddSettingScreen: () => import('@/network/vpn/TavikVpnConfigAddSettingScreen').then((m) => m.TavikVpnConfigAddSettingScreen),
+  DarvenVpnConfigAddSettingScreen: () => import('@/network/vpn/DarvenVpnConfigAddSettingScreen').then((m) => m.DarvenVpnConfigAddSettingScreen),
+  HollinVpnConfigAddSettingScreen: () => import('@/network/vpn/HollinVpnConfigAddSettingScreen').then((m) => m.HollinVpnConfigAddSettingScreen),
+  TavikVpnConfigEditSettingScreen: () => import('@/network/vpn/TavikVpnConfigEditSettingScreen').then((m) => m.TavikVpnConfigEditSettingScreen),
+  DarvenVpnConfigEditSettingScreen: () => import('@/network/vpn/DarvenVpnConfigEditSettingScreen').then((m) => m.DarvenVpnConfigEditSettingScreen),
+  HollinVpnConfigEditSettingScreen: () => import('@/network/vpn/HollinVpnConfigEditSettingScreen').then((m) => m.HollinVpnConfigEditSettingScreen),
 };
