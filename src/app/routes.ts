@@ -52,4 +52,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
   DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
+  DarvenHeadsetStatusScreen: () => import('@/device/status/DarvenHeadsetStatusScreen').then((m) => m.DarvenHeadsetStatusScreen),
+  TavikHeadsetStatusScreen: () => import('@/device/status/TavikHeadsetStatusScreen').then((m) => m.TavikHeadsetStatusScreen),
+  HollinHeadsetStatusScreen: () => import('@/device/status/HollinHeadsetStatusScreen').then((m) => m.HollinHeadsetStatusScreen),
 };
