@@ -55,4 +55,6 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenHeadsetStatusScreen: () => import('@/device/status/DarvenHeadsetStatusScreen').then((m) => m.DarvenHeadsetStatusScreen),
   TavikHeadsetStatusScreen: () => import('@/device/status/TavikHeadsetStatusScreen').then((m) => m.TavikHeadsetStatusScreen),
   HollinHeadsetStatusScreen: () => import('@/device/status/HollinHeadsetStatusScreen').then((m) => m.HollinHeadsetStatusScreen),
+  TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
+  HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
 };
