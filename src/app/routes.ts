@@ -57,4 +57,12 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinHeadsetStatusScreen: () => import('@/device/status/HollinHeadsetStatusScreen').then((m) => m.HollinHeadsetStatusScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
+  TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),
+  HollinSettingAbout: () => import('@/device/about/HollinSettingAbout').then((m) => m.HollinSettingAbout),
+  TavikEULAScreen: () => import('@/device/about/TavikEULAScreen').then((m) => m.TavikEULAScreen),
+  HollinEULAScreen: () => import('@/device/about/HollinEULAScreen').then((m) => m.HollinEULAScreen),
+  TavikAboutHeadsetScreen: () => import('@/device/about/TavikAboutHeadsetScreen').then((m) => m.TavikAboutHeadsetScreen),
+  HollinAboutHeadsetScreen: () => import('@/device/about/HollinAboutHeadsetScreen').then((m) => m.HollinAboutHeadsetScreen),
+  TavikAboutHeadsetStatusScreen: () => import('@/device/about/TavikAboutHeadsetStatusScreen').then((m) => m.TavikAboutHeadsetStatusScreen),
+  HollinAboutHeadsetStatusScreen: () => import('@/device/about/HollinAboutHeadsetStatusScreen').then((m) => m.HollinAboutHeadsetStatusScreen),
 };
