@@ -72,7 +72,7 @@ describe.each([
   ['TavikSettingAbout', TavikSettingAbout],
   ['HollinSettingAbout', HollinSettingAbout],
 ])('%s', (route, Page) => {
-  const open = () => renderInNavigator(route, Page, undefined, { TavikEULAScreen, HollinEULAScreen: StandIn });
+  const open = () => renderInNavigator(route, Page, undefined, { TavikEULAScreen });
 
   it('lists its rows in order; the licence row opens the Tavik licence page, which shows the link', async () => {
     region('TW');
@@ -120,9 +120,12 @@ describe.each([
   });
 });
 
-it('the licence link follows a region change at once; its text at the next focus', async () => {
+it.each([
+  ['TavikEULAScreen', TavikEULAScreen],
+  ['HollinEULAScreen', HollinEULAScreen],
+])('%s: the link follows a region change at once; its text at the next focus', async (route, Page) => {
   region('CN');
-  await renderInNavigator('TavikEULAScreen', TavikEULAScreen, undefined, { Other: StandIn });
+  await renderInNavigator(route, Page);
   region('TW');
   fireEvent.press(screen.getByText(`${corporate}/cn/omra-eula/`));
   await advance();
