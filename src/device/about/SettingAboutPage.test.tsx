@@ -1,8 +1,6 @@
 // The app's about and licence-terms pages: the version text, the rows and where they lead, the
 // licence address by the phone's region, and the dialog for a link the phone cannot open.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { browser } from '@/platform/browser';
@@ -63,10 +61,6 @@ describe('licence-terms address by the phone region', () => {
     expect(eulaAddress()).toBe(corporate + path);
   });
 });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`page:${route.name}`}</Text>;
-}
 
 describe.each([
   ['TavikSettingAbout', TavikSettingAbout],
