@@ -17,7 +17,11 @@ export function InfoRow({ title, subtitle, onPress }: InfoRowProps) {
       <Text style={Typography.text1White} numberOfLines={1}>
         {title}
       </Text>
-      {subtitle !== '' ? <Text style={Typography.text2Neutral30}>{subtitle}</Text> : null}
+      {subtitle !== '' ? (
+        <Text testID={`info-value:${title}`} style={Typography.text2Neutral30}>
+          {subtitle}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
