@@ -1,12 +1,25 @@
 // The about-headset and live status pages of a connected headset, opened from its Devices tab,
 // in Chromium on the preview: the name, model and versions; the live figures read again every
-// second (the up time runs on); the rename, on a Tavik and on a Hollin headset.
+// second (the up time runs on); the rename, on a Tavik and on a Hollin headset. Then the pages
+// beside them: the advanced menu of an enterprise headset, its status page, and the app's about
+// and licence pages.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
-import { HOME_FAMILIES, connectFromDevicesTab, dialog, dialogButton, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
+import { openPage } from './walk/home.mjs';
+import {
+  HOME_FAMILIES,
+  connectFromDevicesTab,
+  dialog,
+  dialogButton,
+  headsetAsLeft,
+  homeJourney,
+  optionRow,
+  showTab,
+  startAsSetUp,
+} from './walk/homeHollin.mjs';
 
 const ABOUT = {
   tavik: { route: 'TavikAboutHeadsetScreen', newName: 'OMRA_SOLEN-Lounge' },
@@ -65,7 +78,7 @@ async function aboutAndStatus(page, family, picture) {
   await screenshot(page, `${picture}-status`);
 
   // Back on the about page the reads stop.
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').locator('visible=true').click();
   await waitForRoute(page, route);
   const reads = await sim(page, (sim) => sim.callsOf('receive_dev_info').length);
   await page.waitForTimeout(2500);
@@ -86,7 +99,7 @@ async function aboutAndStatus(page, family, picture) {
   // The next visit reads the name the headset now reports.
   await page.getByTestId('info-row:Headset status').click();
   await waitForRoute(page, 'TavikAboutHeadsetStatusScreen');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').locator('visible=true').click();
   await waitForRoute(page, route);
   await waitForRowValue(page, 'Headset name', newName);
   await screenshot(page, `${picture}-renamed`);
@@ -103,3 +116,60 @@ for (const word of ['tavik', 'hollin']) {
     });
   });
 }
+
+/** An enterprise headset as its device-management system set it up. */
+const ENTERPRISE = {
+  'persist.cota.recognition_code': 'R-2044',
+  'persist.cota.trigger_method': 'Ferrow',
+  'persist.tracking.mode.6dof': '0',
+  'persist.tracking.mode.largescale': '1',
+  'persist.tracking.mode.map.size': '2',
+  'persist.tracking.feature.MBSA': '1',
+  arena_visible: '4',
+};
+
+test('An enterprise Hollin headset: the advanced menu, its status page, the app about and licence pages', { timeout: 120000 }, async () => {
+  accountService.reset();
+  const family = HOME_FAMILIES.hollin;
+  await homeJourney('device-advanced-hollin', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      await sim(page, (sim, { name, properties }) => Object.assign(sim.headset(name).properties, properties), { name: family.headset, properties: ENTERPRISE });
+    });
+    await connectFromDevicesTab(page, family);
+    await optionRow(page, 'Advanced').click();
+    await waitForRoute(page, 'HollinAdvancedScreen');
+    await page.getByRole('button', { name: 'Enterprise features', exact: true }).waitFor({ timeout: LONG });
+    const rows = await page.getByRole('button').allTextContents();
+    assert.deepEqual(rows.filter((text) => ['Headset VPN', 'Kiosk mode', 'Enterprise features', 'Reset headset'].includes(text)), [
+      'Headset VPN',
+      'Kiosk mode',
+      'Enterprise features',
+      'Reset headset',
+    ]);
+    await screenshot(page, 'device-advanced-hollin-menu');
+
+    // The enterprise hub is a later page; its status row opens this one.
+    await openPage(page, 'HollinHeadsetStatusScreen');
+    await page.getByText('R-2044 (triggered by Omra Corvane)', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByText('LBE hybrid mode (map size 2)', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByText('Marker-based scene alignment', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByText('Off', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'device-status-hollin');
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await waitForRoute(page, 'HollinAdvancedScreen');
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await waitForRoute(page, family.landing);
+
+    await showTab(page, 'Settings');
+    await page.getByTestId('settings-entry-about').click();
+    await waitForRoute(page, 'HollinSettingAbout');
+    await page.getByText('App version', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'device-app-about-hollin');
+    await page.getByText('End User License Agreement', { exact: true }).click();
+    await waitForRoute(page, 'TavikEULAScreen');
+    await page.getByRole('link', { name: /\/us\/omra-eula\/$/ }).waitFor({ timeout: LONG });
+    await screenshot(page, 'device-eula');
+    assert.deepEqual(unexpected(session.errors, session.log), [], session.log.tail().join('\n'));
+  });
+});

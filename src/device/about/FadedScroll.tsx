@@ -6,7 +6,7 @@ import { LinearGradient } from '@/platform/graphics';
 // From clear to the page colour, so text fades out at the bottom edge while it scrolls.
 const FADE = ['#131B2600', '#131B26FF'] as const;
 
-/** The scrolling body of the about pages, inset at the sides, its lower edge faded. */
+/** The scrolling body of the about pages (the frame insets it at the sides), its lower edge faded. */
 export function FadedScroll({ children, endSpace = 0 }: { children: ReactNode; endSpace?: number }) {
   return (
     <View style={styles.frame}>
@@ -26,6 +26,6 @@ export function FadedScroll({ children, endSpace = 0 }: { children: ReactNode; e
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scroll: { flex: 1, paddingHorizontal: 16 },
+  scroll: { flex: 1 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56 },
 });
