@@ -81,7 +81,8 @@ async function aboutAndStatus(page, family, picture) {
   await page.getByTestId('header-back').locator('visible=true').click();
   await waitForRoute(page, route);
   const reads = await sim(page, (sim) => sim.callsOf('receive_dev_info').length);
-  await page.waitForTimeout(2500);
+  // Longer than the page's one-second timer.
+  await page.waitForTimeout(1500);
   assert.ok((await sim(page, (sim) => sim.callsOf('receive_dev_info').length)) - reads <= 1, 'no more live reads once the page is left');
 
   // Rename: the field holds the name; OK shows and sends the new one.
