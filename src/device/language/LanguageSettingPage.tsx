@@ -14,7 +14,7 @@ import type { OobeState } from '@/headset/providers';
 import { Colors, Typography } from '@/ui/theme';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
-import { BasicListItem } from './BasicListItem';
+import { BasicListItem } from '@/ui/inputs';
 import type { LanguagePageFamily } from './languagePageFamilies';
 
 /** How long the toast with the headset's answer stays. */

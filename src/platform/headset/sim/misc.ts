@@ -66,7 +66,16 @@ export function createMiscArea(core: SimCore) {
   const service: MiscMethods = {
     get_property(key: string, cb: ServiceCallback) {
       core.handle('get_property', [key, cb], { errorEvent: Events.property.getError }, (reply, headset) => {
-        reply.emit(Events.property.getReceived, JSON.stringify({ [key]: headset.properties[key] ?? '' }));
+        const answer = () => {
+          if (headset.unreadableProperties?.includes(key)) {
+            reply.emit(Events.property.getError, JSON.stringify({ key, error: 'property not readable' }));
+            return;
+          }
+          reply.emit(Events.property.getReceived, JSON.stringify({ [key]: headset.properties[key] ?? '' }));
+        };
+        const delay = headset.propertyReplyDelayMs?.[key] ?? 0;
+        if (delay > 0) core.after(delay, answer);
+        else answer();
       });
     },
 

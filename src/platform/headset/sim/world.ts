@@ -159,6 +159,10 @@ export interface SimHeadset {
   controllers: [SimController, SimController];
 
   properties: Record<string, string>;
+  /** Extra ms before the headset answers a read of these properties (answers out of order). */
+  propertyReplyDelayMs?: Record<string, number>;
+  /** Properties whose read the headset answers with its error event. */
+  unreadableProperties?: string[];
   kioskMode: boolean;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
@@ -177,6 +181,8 @@ export interface SimHeadset {
   updateInstalled: boolean;
   /** Until this time (ms, simulator clock) the headset is restarting and unreachable. */
   rebootingUntil: number;
+  /** When the headset last started (ms, simulator clock); its up time counts from here or from its last restart. */
+  bootedAt: number;
   /**
    * The next restart never ends: the headset stays unreachable until a test sets this back to
    * false and `rebootingUntil` to 0.
@@ -273,7 +279,12 @@ const TRACKING_PROPERTIES: Readonly<Record<string, string>> = {
   'persist.tracking.feature.MBSA': '0',
   'persist.tracking.feature.MBLS': '0',
   'persist.tracking.feature.MBR': '0',
+  // The arena record's boundary bits; "undefined" until a map sets them.
+  arena_visible: 'undefined',
 };
+
+/** The up time a fresh headset reports: it has been on for a while. */
+const UP_BEFORE_MS = ((1 * 60 + 23) * 60 + 45) * 1000;
 
 const FAMILY_DEFAULTS: Readonly<Record<SimFamily, { name: string; model: string; rom: string; offer: string }>> = {
   Darven: { name: 'DARVEN-PRO-A1B2', model: 'Darven Pro', rom: '3.0.999.120', offer: '3.0.999.140' },
@@ -374,6 +385,7 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     updateProgress: null,
     updateInstalled: false,
     rebootingUntil: 0,
+    bootedAt: Date.now() - UP_BEFORE_MS,
     remoteUserId: '',
     clientInfo: { cid: 'headset-client', scope: 'openid' },
     preloadOffer: {},
