@@ -4,6 +4,7 @@ import type {
   HeadsetSubscription,
   ZelkHeadsetServiceApi,
 } from '../types';
+import { createAppStorageArea } from './apps';
 import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
@@ -86,6 +87,7 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
     };
   }

@@ -9,9 +9,10 @@ export type { LinkDropMoment, SimCall, SimTimings } from './core';
 export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
+export { storageOf } from './apps';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
-export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultWorld, makeHeadset } from './world';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, FAMILY_NAME_MARKER, defaultWorld, makeHeadset } from './world';
 export type {
   SimApp,
   SimBattery,
@@ -22,6 +23,7 @@ export type {
   SimLanguage,
   SimNetwork,
   SimSavedNetwork,
+  SimStorage,
   SimWorld,
 } from './world';
 
