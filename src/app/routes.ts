@@ -52,4 +52,6 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
   DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
+  TavikAppInfo: () => import('@/device/apps/TavikAppInfo').then((m) => m.TavikAppInfo),
+  HollinAppInfo: () => import('@/device/apps/HollinAppInfo').then((m) => m.HollinAppInfo),
 };
