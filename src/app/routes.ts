@@ -54,4 +54,13 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
   TavikAppInfo: () => import('@/device/apps/TavikAppInfo').then((m) => m.TavikAppInfo),
   HollinAppInfo: () => import('@/device/apps/HollinAppInfo').then((m) => m.HollinAppInfo),
+  TavikControllersSettings: () => import('@/device/controllers/TavikControllersSettings').then((m) => m.TavikControllersSettings),
+  TavikControllersConnectingSettings: () =>
+    import('@/device/controllers/TavikControllersConnectingSettings').then((m) => m.TavikControllersConnectingSettings),
+  HollinControllersSettings: () => import('@/device/controllers/HollinControllersSettings').then((m) => m.HollinControllersSettings),
+  HollinControllersConnectingSettings: () =>
+    import('@/device/controllers/HollinControllersConnectingSettings').then((m) => m.HollinControllersConnectingSettings),
+  DarvenControllersSettings: () => import('@/device/controllers/DarvenControllersSettings').then((m) => m.DarvenControllersSettings),
+  DarvenControllersConnectingSettings: () =>
+    import('@/device/controllers/DarvenControllersConnectingSettings').then((m) => m.DarvenControllersConnectingSettings),
 };
