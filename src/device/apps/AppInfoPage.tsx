@@ -53,7 +53,7 @@ export interface AppInfoPageState {
 }
 
 export abstract class AppInfoPage extends Component<AppInfoPageProps, AppInfoPageState> implements FramedContent {
-  /** Where the sort panel opens: 10 below the count row. */
+  /** Where the sort panel opens in the list area: 10 below the count row. */
   private filterTop = 0;
   /** Set when the page closes; the first focus comes before this page's own mount call. */
   private closed = false;
@@ -248,8 +248,10 @@ export abstract class AppInfoPage extends Component<AppInfoPageProps, AppInfoPag
 
   // ---- drawing
 
+  // The row's own height: it sits at the top of the list area, and its size is what the web
+  // reports again (a move alone is not).
   private onCountRowLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
-    this.filterTop = nativeEvent.layout.y + nativeEvent.layout.height + 10;
+    this.filterTop = nativeEvent.layout.height + 10;
   };
 
   private renderStorage() {
@@ -298,31 +300,38 @@ export abstract class AppInfoPage extends Component<AppInfoPageProps, AppInfoPag
     return (
       <View style={styles.page}>
         {this.renderStorage()}
-        <View style={styles.countRow} onLayout={this.onCountRowLayout}>
-          <Text style={Typography.text1Neutral20}>{`${this.appCountPrefix}${appList.length}${this.appCountSuffix}`}</Text>
-          <Pressable
-            testID="app-sort-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('$a11y-sort-apps')}
-            accessibilityState={{ disabled: scanInProgress, expanded: showFilter }}
-            disabled={scanInProgress}
-            onPress={this.toggleFilter}
-            style={[styles.filter, scanInProgress ? styles.filterDisabled : null]}
-          >
-            <TintImage source={IconFilter} style={styles.filterIcon} />
-          </Pressable>
-        </View>
-        <View style={styles.list}>
-          <FlatList
-            data={appList}
-            keyExtractor={(entry) => entry.appPackageName}
-            renderItem={({ item }) => <AppInfoListItem item={item} />}
-            ListFooterComponent={scanInProgress ? <ActivityIndicator size="small" color="silver" testID="app-list-reading" /> : null}
-          />
-          {this.family.fadesListEdge ? <LinearGradient pointerEvents="none" colors={LIST_FADE} style={styles.fade} /> : null}
+        {/* The sort panel opens over the list, below the count row, wherever the storage row puts them. */}
+        <View style={styles.listArea}>
+          <View style={styles.countRow} onLayout={this.onCountRowLayout}>
+            <Text style={Typography.text1Neutral20}>{`${this.appCountPrefix}${appList.length}${this.appCountSuffix}`}</Text>
+            <Pressable
+              testID="app-sort-button"
+              accessibilityRole="button"
+              accessibilityLabel={t('$a11y-sort-apps')}
+              accessibilityState={{ disabled: scanInProgress, expanded: showFilter }}
+              disabled={scanInProgress}
+              onPress={this.toggleFilter}
+              style={[styles.filter, scanInProgress ? styles.filterDisabled : null]}
+            >
+              <TintImage source={IconFilter} style={styles.filterIcon} />
+            </Pressable>
+          </View>
+          <View style={styles.list}>
+            <FlatList
+              data={appList}
+              keyExtractor={(entry) => entry.appPackageName}
+              renderItem={({ item }) => <AppInfoListItem item={item} />}
+              ListFooterComponent={
+                scanInProgress ? (
+                  <ActivityIndicator size="small" color="silver" testID="app-list-reading" accessibilityLabel={t('$a11y-reading-apps')} />
+                ) : null
+              }
+            />
+            {this.family.fadesListEdge ? <LinearGradient pointerEvents="none" colors={LIST_FADE} style={styles.fade} /> : null}
+          </View>
+          {showFilter ? <AppSortPanel top={this.filterTop} mode={sortedMode} onSort={this.sortAppList} /> : null}
         </View>
         {this.renderButtons()}
-        {showFilter ? <AppSortPanel top={this.filterTop} mode={sortedMode} onSort={this.sortAppList} /> : null}
         {uninstallInProgress ? <Loading /> : null}
       </View>
     );
@@ -340,7 +349,8 @@ const styles = StyleSheet.create({
   deviceName: { flexShrink: 1, marginRight: 12 },
   storageTrack: { height: 6, marginTop: 8, borderRadius: 3, backgroundColor: Colors.netural70, overflow: 'hidden' },
   storageFill: { height: '100%', backgroundColor: STORAGE_BAR },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 8 },
+  listArea: { flex: 1, marginTop: 20 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   filter: {
     width: 36,
     height: 36,
