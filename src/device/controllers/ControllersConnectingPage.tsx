@@ -17,7 +17,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import type { ControllersFamily } from './controllerPageFamilies';
 import { ControllerPairingView } from './ControllerPairingView';
 import { ROLE_OF, controllerInSlot, isOn, type ControllerRole } from './controllerState';
-import type { PageNavigation } from './pageNavigation';
+import { followPageFocus, type PageNavigation } from './pageNavigation';
 
 /** How long the connected view shows before the page closes. */
 export const PAIRED_RETURN_MS = 2000;
@@ -40,8 +40,7 @@ interface ControllersConnectingPageState {
 export abstract class ControllersConnectingPage extends Component<ControllersConnectingPageProps, ControllersConnectingPageState> {
   readonly controllerRole: ControllerRole;
   readonly controllerId: number;
-  private unsubscribeFocus: (() => void) | undefined;
-  private unsubscribeBlur: (() => void) | undefined;
+  private stopFollowingFocus: (() => void) | undefined;
   private focused = false;
   /** Counts focuses: a pairing answer that comes after its focus has ended starts no watch. */
   private attempt = 0;
@@ -65,20 +64,13 @@ export abstract class ControllersConnectingPage extends Component<ControllersCon
 
   override componentDidMount(): void {
     this.log('componentDidMount');
-    const { navigation } = this.props;
-    this.unsubscribeFocus = navigation.addListener('focus', this.onGetFocus);
-    this.unsubscribeBlur = navigation.addListener('blur', () => {
-      this.log('blur');
-      this.onLoseFocus();
-    });
-    if (navigation.isFocused?.() === true) this.onGetFocus();
+    this.stopFollowingFocus = followPageFocus(this.props.navigation, (line) => this.log(line), this.onGetFocus, this.onLoseFocus);
   }
 
   override componentWillUnmount(): void {
     this.log('componentWillUnmount');
     this.closed = true;
-    this.unsubscribeFocus?.();
-    this.unsubscribeBlur?.();
+    this.stopFollowingFocus?.();
     deviceInfoProvider.unsubscribe(this);
     if (this.returnTimer !== undefined) clearTimeout(this.returnTimer);
   }

@@ -17,7 +17,7 @@ import { ControllerCard } from './ControllerCard';
 import type { ControllersFamily } from './controllerPageFamilies';
 import { ROLE_OF, extractControllerStateWithRole, type ControllerSideState, type Hand } from './controllerState';
 import type { ControllersConnectingParams } from './ControllersConnectingPage';
-import type { PageNavigation } from './pageNavigation';
+import { followPageFocus, type PageNavigation } from './pageNavigation';
 
 export interface ControllersSettingsPageProps {
   navigation: PageNavigation;
@@ -30,8 +30,7 @@ export interface ControllersSettingsPageState {
 }
 
 export abstract class ControllersSettingsPage extends Component<ControllersSettingsPageProps, ControllersSettingsPageState> {
-  private unsubscribeFocus: (() => void) | undefined;
-  private unsubscribeBlur: (() => void) | undefined;
+  private stopFollowingFocus: (() => void) | undefined;
   private focused = false;
   private closed = false;
 
@@ -49,21 +48,13 @@ export abstract class ControllersSettingsPage extends Component<ControllersSetti
 
   override componentDidMount(): void {
     this.log('componentDidMount');
-    const { navigation } = this.props;
-    this.unsubscribeFocus = navigation.addListener('focus', this.onGetFocus);
-    this.unsubscribeBlur = navigation.addListener('blur', () => {
-      this.log('blur');
-      this.onLoseFocus();
-    });
-    // Mounted already focused: some navigators send no first focus.
-    if (navigation.isFocused?.() === true) this.onGetFocus();
+    this.stopFollowingFocus = followPageFocus(this.props.navigation, (line) => this.log(line), this.onGetFocus, this.onLoseFocus);
   }
 
   override componentWillUnmount(): void {
     this.log('componentWillUnmount');
     this.closed = true;
-    this.unsubscribeFocus?.();
-    this.unsubscribeBlur?.();
+    this.stopFollowingFocus?.();
     deviceInfoProvider.unsubscribe(this);
   }
 
