@@ -14,7 +14,7 @@ import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { browser } from '@/platform/browser';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { ControllerVideos } from '@/setup/steps/darven/stepVideos';
-import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { fakeNavigation, renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 
 import { ControllersFamilies } from './controllerPageFamilies';
@@ -258,4 +258,23 @@ it('Darven: a paired hand opens the pairing page at once; its slot already conne
   await advance();
   expect(faq).toHaveBeenCalledTimes(1);
   expect(shows(t('tavik-url-open-fail-title'))).toBe(false);
+});
+
+it('a pairing answer that comes after the page lost focus starts no watch; the next focus pairs again', async () => {
+  sim().connectNow('Tavik');
+  sim().silence('controller_pair');
+  const navigation = Object.assign(fakeNavigation(), { push: jest.fn() });
+  render(<TavikControllersConnectingSettings navigation={navigation} route={{ params: { role: 'LeftHand', id: 2 } }} />);
+  act(() => navigation.emit('focus'));
+  expect(sim().callsOf('controller_pair')).toEqual([[2, expect.any(Function)]]);
+  act(() => navigation.emit('blur'));
+  // The unanswered request gives way after its limit, with nobody watching any more.
+  await advance(5000 + POLL_MS);
+  expect(sim().callsOf('receive_dev_info')).toHaveLength(0);
+
+  sim().unsilence('controller_pair');
+  act(() => navigation.emit('focus'));
+  await advance();
+  expect(sim().callsOf('controller_pair')).toHaveLength(2);
+  expect(sim().callsOf('receive_dev_info').length).toBeGreaterThan(0);
 });
