@@ -92,4 +92,15 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinAboutHeadsetScreen: () => import('@/device/about/HollinAboutHeadsetScreen').then((m) => m.HollinAboutHeadsetScreen),
   TavikAboutHeadsetStatusScreen: () => import('@/device/about/TavikAboutHeadsetStatusScreen').then((m) => m.TavikAboutHeadsetStatusScreen),
   HollinAboutHeadsetStatusScreen: () => import('@/device/about/HollinAboutHeadsetStatusScreen').then((m) => m.HollinAboutHeadsetStatusScreen),
+  TavikAppInfo: () => import('@/device/apps/TavikAppInfo').then((m) => m.TavikAppInfo),
+  HollinAppInfo: () => import('@/device/apps/HollinAppInfo').then((m) => m.HollinAppInfo),
+  TavikControllersSettings: () => import('@/device/controllers/TavikControllersSettings').then((m) => m.TavikControllersSettings),
+  TavikControllersConnectingSettings: () =>
+    import('@/device/controllers/TavikControllersConnectingSettings').then((m) => m.TavikControllersConnectingSettings),
+  HollinControllersSettings: () => import('@/device/controllers/HollinControllersSettings').then((m) => m.HollinControllersSettings),
+  HollinControllersConnectingSettings: () =>
+    import('@/device/controllers/HollinControllersConnectingSettings').then((m) => m.HollinControllersConnectingSettings),
+  DarvenControllersSettings: () => import('@/device/controllers/DarvenControllersSettings').then((m) => m.DarvenControllersSettings),
+  DarvenControllersConnectingSettings: () =>
+    import('@/device/controllers/DarvenControllersConnectingSettings').then((m) => m.DarvenControllersConnectingSettings),
 };

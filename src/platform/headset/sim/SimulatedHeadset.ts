@@ -4,6 +4,7 @@ import type {
   HeadsetSubscription,
   ZelkHeadsetServiceApi,
 } from '../types';
+import { createAppStorageArea } from './apps';
 import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
@@ -92,6 +93,7 @@ export class SimulatedHeadset {
       ...this.firmware.service,
       ...this.misc.service,
       ...this.vpn.service,
+      ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
     };
   }

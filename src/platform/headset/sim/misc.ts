@@ -120,7 +120,7 @@ export function createMiscArea(core: SimCore) {
 
     get_app_info_list(cb: ServiceCallback) {
       core.handle('get_app_info_list', [cb], { errorEvent: Events.apps.infoListError }, (reply, headset) => {
-        const apps = headset.apps.map(({ icon: _icon, linkActivity: _linkActivity, ...app }) => app);
+        const apps = headset.apps.map(({ icon: _icon, linkActivity: _linkActivity, uninstallError: _uninstallError, ...app }) => app);
         reply.emit(Events.apps.infoListReceived, JSON.stringify(apps));
       });
     },

@@ -80,6 +80,16 @@ export interface SimApp {
   icon?: string;
   /** The app's activity that opens web links; missing when the app opens none. */
   linkActivity?: string;
+  /** The headset refuses to uninstall it, with this error; missing: a user app uninstalls. */
+  uninstallError?: string;
+}
+
+/** The headset's internal storage; what the apps take is added to `otherUsed`. */
+export interface SimStorage {
+  /** Bytes. */
+  internalTotal: number;
+  /** Bytes taken by the system and data other than the listed apps. */
+  otherUsed: number;
 }
 
 /** A link the headset opened in one of its apps. */
@@ -173,6 +183,8 @@ export interface SimHeadset {
   enterprise: boolean;
   tuloConnected: boolean;
   apps: SimApp[];
+  /** Absent: `DEFAULT_STORAGE`. */
+  storage?: SimStorage;
 
   firmwareOffer: SimFirmwareOffer | null;
   /** A firmware update in progress (percent), null when none. */
@@ -374,6 +386,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
         icon: TINY_PNG,
         linkActivity: 'com.zelk.browser.BrowserActivity',
       },
+      { appPackageName: 'com.example.zengarden', appLabel: 'Zen Garden', totalSize: 2468013579, isSystemApp: '0', icon: TINY_PNG },
+      { appPackageName: 'com.example.airracer', appLabel: 'air Racer', totalSize: 1234567, isSystemApp: '0', icon: TINY_PNG },
     ],
     firmwareOffer: {
       latestVersion: base.offer,
@@ -397,6 +411,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
   };
   return headset;
 }
+
+export const DEFAULT_STORAGE: Readonly<SimStorage> = Object.freeze({ internalTotal: 128000000000, otherUsed: 18500000000 });
 
 export const DEFAULT_NETWORKS: readonly SimNetwork[] = Object.freeze([
   { ssid: 'HomeNet', securityType: 'PSK', password: 'correct-horse', level: 4, frequency: 5180 },
