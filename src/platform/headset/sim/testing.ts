@@ -29,6 +29,8 @@ export type {
   SimVpnProfile,
   SimVpnServer,
   SimStorage,
+  SimTracker,
+  SimTrackerDongle,
   SimWorld,
 } from './world';
 
