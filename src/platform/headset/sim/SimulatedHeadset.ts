@@ -19,6 +19,8 @@ import {
   SimFirmwareOffer,
   SimHeadset,
   SimNetwork,
+  SimTracker,
+  SimTrackerDongle,
   SimVpnProfile,
   SimVpnServer,
   SimWorld,
@@ -76,6 +78,7 @@ export class SimulatedHeadset {
   private readonly firmware;
   private readonly misc;
   private readonly vpn;
+  private readonly trackers;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -85,6 +88,7 @@ export class SimulatedHeadset {
     this.firmware = createFirmwareArea(this.core, factoryReset);
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
+    this.trackers = createTrackerArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -94,7 +98,7 @@ export class SimulatedHeadset {
       ...this.misc.service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
-      ...createTrackerArea(this.core).service,
+      ...this.trackers.service,
     };
   }
 
@@ -272,6 +276,38 @@ export class SimulatedHeadset {
     return this.vpn.setServer(address, patch);
   }
 
+  // Trackers
+
+  /** Plugs a tracker dongle into the headset; the linked headset reports "1". */
+  plugTrackerDongle(nameOrFamily: string, fields: Partial<SimTrackerDongle> = {}): SimTrackerDongle {
+    return this.trackers.controls.plugDongle(this.headset(nameOrFamily), fields);
+  }
+
+  /** Pulls the dongle out; its pairings stay on it. The linked headset reports "0". */
+  unplugTrackerDongle(nameOrFamily: string): void {
+    this.trackers.controls.unplugDongle(this.headset(nameOrFamily));
+  }
+
+  /** A device paired to the headset's dongle (plugged in if needed), reported at once. */
+  addTracker(nameOrFamily: string, fields: Partial<SimTracker>): SimTracker {
+    return this.trackers.controls.addTracker(this.headset(nameOrFamily), fields);
+  }
+
+  /** Changes a paired device and reports its record. */
+  updateTracker(nameOrFamily: string, id: number, patch: Partial<SimTracker>): SimTracker {
+    return this.trackers.controls.updateTracker(this.headset(nameOrFamily), id, patch);
+  }
+
+  /** A tracker in pairing mode near the headset: the dongle's search (`ZimoRepair`) pairs it. */
+  offerTrackerForPairing(nameOrFamily: string, fields: Partial<SimTracker> = {}): SimTracker {
+    return this.trackers.controls.offerTrackerForPairing(this.headset(nameOrFamily), fields);
+  }
+
+  /** Device ids the headset's dongle is searching on. */
+  trackerSearches(nameOrFamily: string): number[] {
+    return this.trackers.controls.searchedIds(this.headset(nameOrFamily));
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -362,5 +398,6 @@ export class SimulatedHeadset {
     this.firmware.reset();
     this.misc.reset();
     this.vpn.reset();
+    this.trackers.controls.reset();
   }
 }

@@ -1,0 +1,552 @@
+import React from 'react';
+
+import { AppLogger } from '@/core/AppLogger';
+import { DeviceType, type DeviceTypeValue } from '@/core/Constants';
+import { familyOfHeadsetName } from '@/core/families';
+import { t } from '@/core/i18n/I18nHelp';
+import { navigationRef } from '@/core/NavigationService';
+import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
+import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { Colors } from '@/ui/theme';
+import { DeviceRecord, isCaredType, isTracker, motionTag, slotOfId } from '@/trackers/model/TrackerModel';
+
+import { TrackerCache, TrackerCacheKeys, type CacheListener } from './TrackerCache';
+import { ConflictDescriptor, buildConflictDialog, findConflict } from './conflicts';
+import { headsetDongleSource } from './headsetDongleSource';
+import {
+  LOST_TRACKING_MS,
+  LostTrackingMap,
+  TrackingReceiveMap,
+  lostTrackingAction,
+  trackingReceiveEntryOf,
+} from './lostTracking';
+import { phoneDongleSource } from './phoneDongleSource';
+import type { TrackerDongleSource } from './source';
+import {
+  ConflictCard,
+  Icon_Toast_Check,
+  Icon_Tracker_Connected,
+  Icon_Tracker_Disconnected,
+  InsertDongleCard,
+  LowRomVersionCard,
+  OwnedAlerts,
+  showTrackerToast,
+} from './trackerAlerts';
+import { isLowRomForTrackers } from './trackerRom';
+
+/** How long `checkHMDLowBattery` waits for the device information. */
+export const HMD_BATTERY_CHECK_MS = 3000;
+const HMD_LOW_BATTERY_LEVEL = 30;
+
+function recordOf(payload: unknown): DeviceRecord | null {
+  const value = typeof payload === 'string' ? parseJsonRecord(payload) : payload;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const id = Number((value as { id?: unknown }).id);
+  return Number.isFinite(id) ? ({ ...(value as object), id } as DeviceRecord) : null;
+}
+
+function listOf(payload: unknown): DeviceRecord[] | null {
+  let value = payload;
+  if (typeof payload === 'string') {
+    try {
+      value = JSON.parse(payload);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(value)) return null;
+  return value.map(recordOf).filter((r): r is DeviceRecord => r !== null);
+}
+
+function familyOfInfo(info: DeviceInfoModel): DeviceTypeValue | undefined {
+  const model = String(info.model ?? "");
+  if (model === 'Omra Solen Series') return DeviceType.TAVIK;
+  if (model === 'Omra Veyla') return DeviceType.Marro;
+  return familyOfHeadsetName(String(info.deviceName ?? ""))?.deviceType;
+}
+
+/**
+ * The single object through which the app follows a tracker dongle and its devices: a keyed
+ * cache that pages read and follow, the dongle and device handlers with the lost-tracking timers
+ * and stage map, toasts, the low-ROM check and the role-conflict dialog, and the tracker
+ * operations. One class, one object per source: the headset's dongle and the phone's dongle.
+ */
+export class DongleService {
+  readonly isDongleConnectedKey = TrackerCacheKeys.isDongleConnectedKey;
+  readonly isLowRomVersionKey = TrackerCacheKeys.isLowRomVersionKey;
+  readonly headsetDeviceTypeKey = TrackerCacheKeys.headsetDeviceTypeKey;
+  readonly deviceListKey = TrackerCacheKeys.deviceListKey;
+  readonly lostTrackingMapKey = TrackerCacheKeys.lostTrackingMapKey;
+  readonly trackingReceiveMapKey = TrackerCacheKeys.trackingReceiveMapKey;
+  readonly screenStateKey = TrackerCacheKeys.screenStateKey;
+  readonly isInMotionTrackerPageKey = TrackerCacheKeys.isInMotionTrackerPageKey;
+  readonly isTrackerConnectedKey = TrackerCacheKeys.isTrackerConnectedKey;
+
+  private readonly cache = new TrackerCache();
+  private readonly alerts = new OwnedAlerts();
+  private readonly tag: string;
+  private unsubscribe: (() => void) | null = null;
+  private lowRomAlertShown = false;
+  private insertDongleShown = false;
+  private resetPending = false;
+  private headsetName = '';
+  private dongleSN = '';
+  private rfScanResult = '';
+  private rfScanProgress = '';
+  private switchChannelResult = '';
+  private firmwareUpdating: () => boolean = () => false;
+  private suppressDongleToast = false;
+
+  constructor(private readonly source: TrackerDongleSource) {
+    this.tag = motionTag(source.name);
+    this.startValues();
+  }
+
+  private startValues(): void {
+    this.cache.publish(this.deviceListKey, []);
+    this.cache.publish(this.lostTrackingMapKey, {});
+    this.cache.publish(this.trackingReceiveMapKey, {});
+  }
+
+  /** Subscriptions are taken on first use and kept for the run. */
+  private start(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = this.source.subscribe({
+      dongleState: (state) => this.handleDongleState(state),
+      deviceRecord: (payload) => {
+        const record = recordOf(payload);
+        if (record) this.handleDeviceState(record);
+        else AppLogger.i(this.tag, 'unreadable device record', payload);
+      },
+      deviceList: (payload) => this.handleDeviceList(payload),
+      dongleSN: (serial) => {
+        this.dongleSN = typeof serial === 'string' ? serial : '';
+      },
+      screenState: (state) => this.cache.publish(this.screenStateKey, state),
+      deviceInfo: (payload) => this.handleDeviceInfo(payload),
+      rfScanProgress: (value) => {
+        this.rfScanProgress = String(value ?? '');
+      },
+      rfScanResult: (value) => {
+        this.rfScanResult = String(value ?? '');
+      },
+      switchChannelResult: (value) => {
+        this.switchChannelResult = String(value ?? '');
+      },
+    });
+  }
+
+  // Cache
+
+  addListener(key: string, callback: CacheListener): () => void {
+    this.start();
+    return this.cache.addListener(key, callback);
+  }
+
+  getCacheStatus(key: string): unknown {
+    this.start();
+    return this.cache.get(key);
+  }
+
+  /** The motion-trackers page says whether it is shown. */
+  setInMotionTrackerPage(shown: boolean): void {
+    this.cache.publish(this.isInMotionTrackerPageKey, shown);
+  }
+
+  /** The tracker firmware engine tells whether an update runs (no toasts or dialogs meanwhile). */
+  setFirmwareUpdateProbe(isUpdating: () => boolean): void {
+    this.firmwareUpdating = isUpdating;
+  }
+
+  /** While set, a dongle connection shows no "dongle detected" toast (a page that expects it). */
+  setSuppressDongleToast(on: boolean): void {
+    this.suppressDongleToast = on;
+  }
+
+  /** Arms `resetTrackingStage` for its next run. */
+  armResetTrackingStage(): void {
+    this.resetPending = true;
+  }
+
+  // Dongle and devices
+
+  checkDongleConnectState(): void {
+    this.start();
+    this.source.requestDongleState();
+  }
+
+  getDongleSN(): string {
+    return this.dongleSN;
+  }
+
+  /** The last six characters of the serial, shown after a kind or role name. */
+  getSubDeivceSN(device: Pick<DeviceRecord, 'DeviceSN'> | null | undefined): string {
+    const serial = typeof device?.DeviceSN === 'string' ? device.DeviceSN : '';
+    return serial.length > 6 ? serial.slice(-6) : serial;
+  }
+
+  isTracking(device: DeviceRecord): boolean {
+    return this.source.isTracking(device);
+  }
+
+  /** Both signals go out as one command; the tracker blinks twice. */
+  identifyTwice(id: number): void {
+    AppLogger.i(this.tag, 'identify id=', id);
+    this.source.identify(id);
+  }
+
+  /** Unpairs that device (or ends a search on an empty slot) and drops what is kept for it. */
+  unpairAndClearRecord(id: number): void {
+    AppLogger.i(this.tag, 'unpair id=', id);
+    this.source.unpair(id);
+    this.clearLost(id);
+    const stages = this.stageMap();
+    if (id in stages) {
+      delete stages[id];
+      this.cache.publish(this.trackingReceiveMapKey, stages);
+    }
+  }
+
+  wakeUp(): void {
+    this.source.wakeUp();
+  }
+
+  changeRole(id: number, role: number): void {
+    AppLogger.i(this.tag, 'change role id=', id, 'role=', role);
+    this.source.changeRole(id, role);
+  }
+
+  /** Resolves true when the headset reports a low battery (BEL and below 30 %); never fails. */
+  checkHMDLowBattery(): Promise<boolean> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (value: boolean) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        resolve(value);
+      };
+      const timer = setTimeout(() => settle(false), HMD_BATTERY_CHECK_MS);
+      try {
+        GetHeadsetInfoCommand.execute((error, info) => {
+          if (error || !info) return settle(false);
+          const battery = info.batteryInfo;
+          const level = battery?.levelInt;
+          settle(Boolean(battery?.bel) && level !== undefined && level < HMD_LOW_BATTERY_LEVEL);
+        });
+      } catch (error) {
+        AppLogger.e(this.tag, error);
+        settle(false);
+      }
+    });
+  }
+
+  // RF scan and channel switch
+
+  setRFScanState(open: boolean): void {
+    this.source.setRFScanState(open);
+  }
+
+  startRFScan(): void {
+    this.rfScanResult = '';
+    this.rfScanProgress = '';
+    this.source.startRFScan();
+  }
+
+  stopRFScan(): void {
+    this.source.stopRFScan();
+  }
+
+  getRFScanResult(): string {
+    return this.rfScanResult;
+  }
+
+  getRFScanProgress(): string {
+    return this.rfScanProgress;
+  }
+
+  startSwitchChannel(): void {
+    this.switchChannelResult = '';
+    this.source.startSwitchChannel();
+  }
+
+  stopSwitchChannel(): void {
+    this.source.stopSwitchChannel();
+  }
+
+  getSwitchChannelResult(): string {
+    return this.switchChannelResult;
+  }
+
+  // Alerts
+
+  generateConflictDialog(descriptor: ConflictDescriptor): void {
+    AppLogger.i(this.tag, 'conflict type=', descriptor.type, descriptor.oldDevice, descriptor.newDevice);
+    const dialog = buildConflictDialog(descriptor, {
+      changeRole: (id, role) => this.changeRole(id, role),
+      openMotionTrackers: () => navigationRef.current?.navigate('ZimoMotionTrackersScreen'),
+      afterReassign: () => AppLogger.i(this.tag, 'role reassigned'),
+      subSerial: (device) => this.getSubDeivceSN(device),
+    });
+    if (!dialog.show) {
+      this.alerts.close();
+      return;
+    }
+    this.alerts.open(<ConflictCard dialog={dialog} onClose={() => this.alerts.close()} />);
+  }
+
+  InsertDongleAlert(): void {
+    this.insertDongleShown = true;
+    this.alerts.open(
+      <InsertDongleCard
+        onClose={() => {
+          this.insertDongleShown = false;
+          this.alerts.close();
+        }}
+      />,
+    );
+  }
+
+  LowRomVersionAlert(family: string): void {
+    this.lowRomAlertShown = true;
+    this.alerts.open(<LowRomVersionCard family={family} deviceName={this.headsetName} onClose={() => this.alerts.close()} />);
+  }
+
+  // Handlers
+
+  handleDongleState(state: unknown): void {
+    const connected = state === '1';
+    if (state !== '1' && state !== '0') {
+      AppLogger.i(this.tag, 'unkown dongle state=', state);
+      return;
+    }
+    if (this.cache.get(this.isDongleConnectedKey) === connected) {
+      AppLogger.i(this.tag, 'dongle state not changed, state=', state);
+      return;
+    }
+    if (connected) {
+      this.cache.publish(this.isDongleConnectedKey, true);
+      if (this.source.announcesChanges && !this.firmwareUpdating() && !this.suppressDongleToast) {
+        showTrackerToast(Icon_Toast_Check, Colors.green50, t('$tracker-dongle-toast-detected'));
+      }
+      const family = this.cache.get(this.headsetDeviceTypeKey);
+      if (family) this.afterFamilyKnown(family as string);
+      else {
+        AppLogger.i(this.tag, 'device type is null, start get deviceType');
+        this.source.requestDeviceInfo();
+      }
+      return;
+    }
+    this.cache.publish(this.isDongleConnectedKey, false);
+    this.dropDongle();
+    if (this.cache.get(this.isTrackerConnectedKey) === true) this.cache.publish(this.isTrackerConnectedKey, false);
+  }
+
+  private afterFamilyKnown(family: string): void {
+    if (this.cache.get(this.isLowRomVersionKey) === true) {
+      if (!this.lowRomAlertShown) {
+        AppLogger.i(this.tag, 'show LowRomVersionAlert');
+        this.LowRomVersionAlert(family);
+      }
+      return;
+    }
+    this.source.requestDeviceList();
+    this.source.requestDongleSN();
+  }
+
+  /** The dongle is gone: its devices, timers, stages and serial go with it. */
+  private dropDongle(): void {
+    for (const entry of Object.values(this.lostMap())) if (entry.timerId) clearTimeout(entry.timerId);
+    this.dongleSN = '';
+    this.cache.publish(this.deviceListKey, []);
+    this.cache.publish(this.lostTrackingMapKey, {});
+    this.cache.publish(this.trackingReceiveMapKey, {});
+  }
+
+  private handleDeviceInfo(payload: unknown): void {
+    const info = DeviceInfoModel.fromJson(payload);
+    if (!info) return;
+    const family = familyOfInfo(info);
+    if (!family) return;
+    const wasKnown = Boolean(this.cache.get(this.headsetDeviceTypeKey));
+    this.headsetName = String(info.deviceName ?? "");
+    this.cache.publish(this.isLowRomVersionKey, isLowRomForTrackers(family, String(info.romVersion ?? "")));
+    this.cache.publish(this.headsetDeviceTypeKey, family);
+    // The answer to the request of a dongle connection: go on as that connection would have.
+    if (!wasKnown && this.cache.get(this.isDongleConnectedKey) === true) this.afterFamilyKnown(family);
+  }
+
+  private handleDeviceList(payload: unknown): void {
+    const list = listOf(payload);
+    if (!list) {
+      AppLogger.i(this.tag, 'unreadable device list', payload);
+      return;
+    }
+    if (this.cache.get(this.isLowRomVersionKey) === true) return;
+    const cared = list.filter((record) => isCaredType(record.type));
+    for (const record of cared) {
+      this.lostTrackingStep(record);
+      this.stageStep(record);
+    }
+    this.cache.publish(this.deviceListKey, cared);
+    this.publishTrackerConnected(cared);
+  }
+
+  handleDeviceState(record: DeviceRecord): void {
+    if (this.cache.get(this.isLowRomVersionKey) === true) return;
+    if (!isCaredType(record.type)) {
+      AppLogger.i(this.tag, 'ignore device of type', record.type);
+      return;
+    }
+    this.lostTrackingStep(record);
+    this.stageStep(record);
+    const list = this.deviceList();
+    const index = list.findIndex((d) => d.id === record.id);
+    const wasConnected = index >= 0 ? list[index].connectionStatus === true : false;
+    if (index >= 0) list[index] = record;
+    else list.push(record);
+    const connected = record.connectionStatus === true;
+    if (connected !== wasConnected && this.source.announcesChanges) this.announce(record, connected, list);
+    this.cache.publish(this.deviceListKey, list);
+    this.publishTrackerConnected(list);
+  }
+
+  private announce(record: DeviceRecord, connected: boolean, list: DeviceRecord[]): void {
+    const updating = this.firmwareUpdating();
+    const values = { SelfTracker: t('$tracker-name-self-tracker'), DeviceSN: this.getSubDeivceSN(record) };
+    if (connected) {
+      const conflict = findConflict(record, list);
+      if (!isTracker(record.type) || updating) return;
+      if (conflict) this.generateConflictDialog({ type: 2, oldDevice: conflict, newDevice: record });
+      else showTrackerToast(Icon_Tracker_Connected, Colors.green50, t('$tracker-settings-connected-toast', values));
+      return;
+    }
+    this.alerts.close();
+    if (!updating) showTrackerToast(Icon_Tracker_Disconnected, Colors.yellow50, t('$tracker-settings-disconnected-toast', values));
+  }
+
+  private publishTrackerConnected(list: readonly DeviceRecord[]): void {
+    const any = list.some((d) => d.connectionStatus === true && isTracker(d.type));
+    if (any !== (this.cache.get(this.isTrackerConnectedKey) === true)) this.cache.publish(this.isTrackerConnectedKey, any);
+    if (this.insertDongleShown && any) {
+      this.insertDongleShown = false;
+      this.alerts.close();
+    }
+  }
+
+  // Lost tracking and stages
+
+  private deviceList(): DeviceRecord[] {
+    return (this.cache.get(this.deviceListKey) as DeviceRecord[] | undefined) ?? [];
+  }
+
+  private lostMap(): LostTrackingMap {
+    return (this.cache.get(this.lostTrackingMapKey) as LostTrackingMap | undefined) ?? {};
+  }
+
+  private stageMap(): TrackingReceiveMap {
+    return (this.cache.get(this.trackingReceiveMapKey) as TrackingReceiveMap | undefined) ?? {};
+  }
+
+  /** Runs before the record replaces the listed one. */
+  handleLostTracking(record: DeviceRecord): void {
+    this.lostTrackingStep(record);
+  }
+
+  private lostTrackingStep(record: DeviceRecord): void {
+    const old = this.deviceList().find((d) => d.id === record.id);
+    const entry = this.lostMap()[record.id];
+    const action = lostTrackingAction(old ? this.isTracking(old) : undefined, this.isTracking(record), Boolean(entry?.timerId));
+    if (action === 'start') this.startLost(record.id);
+    else if (action === 'clear') this.clearLost(record.id);
+  }
+
+  private startLost(id: number): void {
+    const map = this.lostMap();
+    const entry = map[id];
+    if (entry?.timerId) clearTimeout(entry.timerId);
+    const timerId = setTimeout(() => {
+      const current = this.lostMap();
+      if (!current[id]) return;
+      current[id].isLostTracking = true;
+      this.cache.publish(this.lostTrackingMapKey, current);
+    }, LOST_TRACKING_MS);
+    map[id] = { id, timerId, isLostTracking: false };
+    this.cache.publish(this.lostTrackingMapKey, map);
+  }
+
+  private clearLost(id: number): void {
+    const map = this.lostMap();
+    const entry = map[id];
+    if (!entry) return;
+    if (entry.timerId) clearTimeout(entry.timerId);
+    delete map[id];
+    this.cache.publish(this.lostTrackingMapKey, map);
+  }
+
+  /** The stage map follows each record: a connected device by its stage, a disconnected one drops out. */
+  private stageStep(record: DeviceRecord): void {
+    const map = this.stageMap();
+    const entry = record.connectionStatus === true ? trackingReceiveEntryOf(record.trackingStage) : null;
+    if (!entry && !(record.id in map)) return;
+    if (entry) map[record.id] = entry;
+    else delete map[record.id];
+    this.cache.publish(this.trackingReceiveMapKey, map);
+  }
+
+  resetTrackingStage(): void {
+    if (!this.resetPending) return;
+    this.resetPending = false;
+    const lost: LostTrackingMap = {};
+    for (const record of this.deviceList()) {
+      if (record.connectionStatus !== true) continue;
+      if (record.trackingStage) {
+        const map = this.stageMap();
+        const entry = trackingReceiveEntryOf(record.trackingStage);
+        if (entry) map[record.id] = entry;
+        else delete map[record.id];
+        this.cache.publish(this.trackingReceiveMapKey, map);
+      }
+      if (!this.isTracking(record)) lost[record.id] = { isLostTracking: true };
+    }
+    this.cache.publish(this.lostTrackingMapKey, lost);
+  }
+
+  /** The slot number a device shows (headset dongle: id - 4; phone dongle: id + 1). */
+  slotOf(device: DeviceRecord): number {
+    return this.source.announcesChanges ? slotOfId(device.id) : device.id + 1;
+  }
+
+  /** Tests: subscriptions, timers, cache, flags and alerts back to a fresh start. */
+  resetForTests(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    for (const entry of Object.values(this.lostMap())) if (entry.timerId) clearTimeout(entry.timerId);
+    this.alerts.close();
+    this.cache.clearValues();
+    this.cache.clearListeners();
+    this.startValues();
+    this.lowRomAlertShown = false;
+    this.insertDongleShown = false;
+    this.resetPending = false;
+    this.headsetName = '';
+    this.dongleSN = '';
+    this.rfScanResult = '';
+    this.rfScanProgress = '';
+    this.switchChannelResult = '';
+    this.firmwareUpdating = () => false;
+    this.suppressDongleToast = false;
+  }
+}
+
+/** The dongle on the connected headset. */
+export const TrackerDongleService = new DongleService(headsetDongleSource());
+/** The dongle on the phone's USB port (the demo and phone-dongle pages). */
+export const DemoTrackerDongleService = new DongleService(phoneDongleSource());
+
+/** Tests: both services back to a fresh start. */
+export function resetTrackerDongleServices(): void {
+  TrackerDongleService.resetForTests();
+  DemoTrackerDongleService.resetForTests();
+}
