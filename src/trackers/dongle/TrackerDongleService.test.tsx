@@ -274,6 +274,14 @@ describe('operations', () => {
     expect(sim().headset('Tavik').trackerDongle?.rfChannel).toBe(2);
   });
 
+  it('a pairing search on a slot id pairs the tracker switched on nearby', async () => {
+    service.startPairing(6);
+    await settle();
+    sim().offerTrackerForPairing('Tavik', { DeviceSN: 'ZT00004400777' });
+    expect(list()).toEqual([expect.objectContaining({ id: 6, pairStatus: true, connectionStatus: true })]);
+    expect(toasts).toEqual(['Self tracker 400777 connected']);
+  });
+
   it('gives the last six characters of a serial', () => {
     expect(service.getSubDeivceSN({ DeviceSN: 'ZT00004400123' })).toBe('400123');
     expect(service.getSubDeivceSN({ DeviceSN: null })).toBe('');
@@ -319,10 +327,14 @@ describe('the phone dongle as a source', () => {
     expect(service.getCacheStatus(service.deviceListKey)).toEqual([]);
   });
 
-  it('identifies and unpairs by the tracker\'s slot id', () => {
+  it('identifies, pairs and unpairs by the tracker\'s own slot id', () => {
     demo.identifyTwice(3);
+    demo.startPairing(4);
+    demo.stopPairing(4);
     demo.unpairAndClearRecord(2);
     expect(sim().callsOf('identifyCommand')).toEqual([[3]]);
+    expect(sim().callsOf('setPair')).toEqual([[4]]);
+    expect(sim().callsOf('disablePairCommand')).toEqual([[4]]);
     expect(sim().callsOf('setUnPair')).toEqual([[2]]);
   });
 });

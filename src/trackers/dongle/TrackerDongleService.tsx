@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme';
 import { DeviceRecord, isCaredType, isTracker, motionTag, slotOfId } from '@/trackers/model/TrackerModel';
 
 import { TrackerCache, TrackerCacheKeys, type CacheListener } from './TrackerCache';
+import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
 import { ConflictDescriptor, buildConflictDialog, findConflict } from './conflicts';
 import { headsetDongleSource } from './headsetDongleSource';
 import {
@@ -82,6 +83,9 @@ export class DongleService {
   readonly screenStateKey = TrackerCacheKeys.screenStateKey;
   readonly isInMotionTrackerPageKey = TrackerCacheKeys.isInMotionTrackerPageKey;
   readonly isTrackerConnectedKey = TrackerCacheKeys.isTrackerConnectedKey;
+
+  /** The status dot of a device, by this service's tracking test. */
+  readonly ConnectionStatusPoint = makeConnectionStatusPoint((device) => this.isTracking(device));
 
   private readonly cache = new TrackerCache();
   private readonly alerts = new OwnedAlerts();
@@ -194,6 +198,17 @@ export class DongleService {
   identifyTwice(id: number): void {
     AppLogger.i(this.tag, 'identify id=', id);
     this.source.identify(id);
+  }
+
+  /** The dongle searches for a new tracker on that device id (a headset slot id, or a phone-dongle slot). */
+  startPairing(id: number): void {
+    AppLogger.i(this.tag, 'start pairing id=', id);
+    this.source.startPairing(id);
+  }
+
+  stopPairing(id: number): void {
+    AppLogger.i(this.tag, 'stop pairing id=', id);
+    this.source.stopPairing(id);
   }
 
   /** Unpairs that device (or ends a search on an empty slot) and drops what is kept for it. */

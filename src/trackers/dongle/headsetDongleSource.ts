@@ -35,6 +35,9 @@ export function headsetDongleSource(): TrackerDongleSource {
     requestDongleSN: () => ZelkHeadsetService.ZimoGetDongleSN(),
     requestDeviceInfo: () => ZelkHeadsetService.receive_dev_info(stubCallback),
     identify: (id) => ZelkHeadsetService.ZimoIdentify(id),
+    startPairing: (id) => ZelkHeadsetService.ZimoRepair(id, stubCallback),
+    // The dongle ends a search on a slot that stays empty when the slot is unpaired.
+    stopPairing: (id) => ZelkHeadsetService.ZimoUnpair(id),
     unpair: (id) => ZelkHeadsetService.ZimoUnpair(id),
     wakeUp: () => ZelkHeadsetService.wakeUp(),
     changeRole: (id, role) => ZelkHeadsetService.ZimoChangeRole(id, role),

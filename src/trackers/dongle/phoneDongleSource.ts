@@ -13,7 +13,8 @@ const noRF = (what: string) => () => AppLogger.i(TAG, `${what}: the phone's dong
 /**
  * The tracker dongle on the phone's USB port (the demo pages). Its trackers carry the slot ids 0
  * to 4 and report `trackingState` 2 while tracking; lists come whole, no toasts or conflict
- * dialogs are raised. Pairing and identifying go through the phone dongle commands, by slot.
+ * dialogs are raised. Every command takes the tracker's own id (its slot on the phone's dongle),
+ * never a row's place in a page's list.
  *
  * Not yet wired: the phone dongle reports no serial, screen state or RF scan of its own; those
  * requests go to the headset as the demo page expects, and RF calls are only logged.
@@ -43,6 +44,8 @@ export function phoneDongleSource(): TrackerDongleSource {
     requestDongleSN: () => ZelkHeadsetService.ZimoGetDongleSN(),
     requestDeviceInfo: () => ZelkHeadsetService.receive_dev_info(stubCallback),
     identify: (slotId) => ZelkHeadsetService.identifyCommand(slotId),
+    startPairing: (slotId) => ZelkHeadsetService.setPair(slotId),
+    stopPairing: (slotId) => ZelkHeadsetService.disablePairCommand(slotId),
     unpair: (slotId) => ZelkHeadsetService.setUnPair(slotId),
     wakeUp: () => ZelkHeadsetService.wakeUp(),
     changeRole: (id, role) => ZelkHeadsetService.ZimoChangeRole(id, role),

@@ -35,6 +35,10 @@ export interface TrackerDongleSource {
   requestDongleSN(): void;
   requestDeviceInfo(): void;
   identify(id: number): void;
+  /** The dongle searches for a tracker to pair on that id. */
+  startPairing(id: number): void;
+  /** Ends the search on that id. */
+  stopPairing(id: number): void;
   unpair(id: number): void;
   wakeUp(): void;
   changeRole(id: number, role: number): void;
