@@ -1,12 +1,8 @@
 import React from 'react';
 
 import { AppLogger } from '@/core/AppLogger';
-import { DeviceType, type DeviceTypeValue } from '@/core/Constants';
-import { familyOfHeadsetName } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
-import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { Colors } from '@/ui/theme';
 import { DeviceRecord, isCaredType, isTracker, motionTag, slotOfId } from '@/trackers/model/TrackerModel';
@@ -15,13 +11,9 @@ import { TrackerCache, TrackerCacheKeys, type CacheListener } from './TrackerCac
 import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
 import { ConflictDescriptor, buildConflictDialog, findConflict } from './conflicts';
 import { headsetDongleSource } from './headsetDongleSource';
-import {
-  LOST_TRACKING_MS,
-  LostTrackingMap,
-  TrackingReceiveMap,
-  lostTrackingAction,
-  trackingReceiveEntryOf,
-} from './lostTracking';
+import { checkHMDLowBattery } from './hmdBattery';
+import { familyOfInfo, listOf, recordOf } from './payloads';
+import { TrackingMaps } from './trackingMaps';
 import { phoneDongleSource } from './phoneDongleSource';
 import type { TrackerDongleSource } from './source';
 import {
@@ -35,37 +27,6 @@ import {
   showTrackerToast,
 } from './trackerAlerts';
 import { isLowRomForTrackers } from './trackerRom';
-
-/** How long `checkHMDLowBattery` waits for the device information. */
-export const HMD_BATTERY_CHECK_MS = 3000;
-const HMD_LOW_BATTERY_LEVEL = 30;
-
-function recordOf(payload: unknown): DeviceRecord | null {
-  const value = typeof payload === 'string' ? parseJsonRecord(payload) : payload;
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const id = Number((value as { id?: unknown }).id);
-  return Number.isFinite(id) ? ({ ...(value as object), id } as DeviceRecord) : null;
-}
-
-function listOf(payload: unknown): DeviceRecord[] | null {
-  let value = payload;
-  if (typeof payload === 'string') {
-    try {
-      value = JSON.parse(payload);
-    } catch {
-      return null;
-    }
-  }
-  if (!Array.isArray(value)) return null;
-  return value.map(recordOf).filter((r): r is DeviceRecord => r !== null);
-}
-
-function familyOfInfo(info: DeviceInfoModel): DeviceTypeValue | undefined {
-  const model = String(info.model ?? "");
-  if (model === 'Omra Solen Series') return DeviceType.TAVIK;
-  if (model === 'Omra Veyla') return DeviceType.Marro;
-  return familyOfHeadsetName(String(info.deviceName ?? ""))?.deviceType;
-}
 
 /**
  * The single object through which the app follows a tracker dongle and its devices: a keyed
@@ -89,6 +50,7 @@ export class DongleService {
 
   private readonly cache = new TrackerCache();
   private readonly alerts = new OwnedAlerts();
+  private readonly maps: TrackingMaps;
   private readonly tag: string;
   private unsubscribe: (() => void) | null = null;
   private lowRomAlertShown = false;
@@ -104,6 +66,7 @@ export class DongleService {
 
   constructor(private readonly source: TrackerDongleSource) {
     this.tag = motionTag(source.name);
+    this.maps = new TrackingMaps(this.cache, (device) => this.isTracking(device), () => this.deviceList());
     this.startValues();
   }
 
@@ -215,12 +178,7 @@ export class DongleService {
   unpairAndClearRecord(id: number): void {
     AppLogger.i(this.tag, 'unpair id=', id);
     this.source.unpair(id);
-    this.clearLost(id);
-    const stages = this.stageMap();
-    if (id in stages) {
-      delete stages[id];
-      this.cache.publish(this.trackingReceiveMapKey, stages);
-    }
+    this.maps.forget(id);
   }
 
   wakeUp(): void {
@@ -234,27 +192,7 @@ export class DongleService {
 
   /** Resolves true when the headset reports a low battery (BEL and below 30 %); never fails. */
   checkHMDLowBattery(): Promise<boolean> {
-    return new Promise((resolve) => {
-      let settled = false;
-      const settle = (value: boolean) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve(value);
-      };
-      const timer = setTimeout(() => settle(false), HMD_BATTERY_CHECK_MS);
-      try {
-        GetHeadsetInfoCommand.execute((error, info) => {
-          if (error || !info) return settle(false);
-          const battery = info.batteryInfo;
-          const level = battery?.levelInt;
-          settle(Boolean(battery?.bel) && level !== undefined && level < HMD_LOW_BATTERY_LEVEL);
-        });
-      } catch (error) {
-        AppLogger.e(this.tag, error);
-        settle(false);
-      }
-    });
+    return checkHMDLowBattery(this.tag);
   }
 
   // RF scan and channel switch
@@ -372,11 +310,9 @@ export class DongleService {
 
   /** The dongle is gone: its devices, timers, stages and serial go with it. */
   private dropDongle(): void {
-    for (const entry of Object.values(this.lostMap())) if (entry.timerId) clearTimeout(entry.timerId);
+    this.maps.clearAll();
     this.dongleSN = '';
     this.cache.publish(this.deviceListKey, []);
-    this.cache.publish(this.lostTrackingMapKey, {});
-    this.cache.publish(this.trackingReceiveMapKey, {});
   }
 
   private handleDeviceInfo(payload: unknown): void {
@@ -401,8 +337,8 @@ export class DongleService {
     if (this.cache.get(this.isLowRomVersionKey) === true) return;
     const cared = list.filter((record) => isCaredType(record.type));
     for (const record of cared) {
-      this.lostTrackingStep(record);
-      this.stageStep(record);
+      this.maps.lostTrackingStep(record);
+      this.maps.stageStep(record);
     }
     this.cache.publish(this.deviceListKey, cared);
     this.publishTrackerConnected(cared);
@@ -414,8 +350,8 @@ export class DongleService {
       AppLogger.i(this.tag, 'ignore device of type', record.type);
       return;
     }
-    this.lostTrackingStep(record);
-    this.stageStep(record);
+    this.maps.lostTrackingStep(record);
+    this.maps.stageStep(record);
     const list = this.deviceList();
     const index = list.findIndex((d) => d.id === record.id);
     const wasConnected = index >= 0 ? list[index].connectionStatus === true : false;
@@ -456,76 +392,16 @@ export class DongleService {
     return (this.cache.get(this.deviceListKey) as DeviceRecord[] | undefined) ?? [];
   }
 
-  private lostMap(): LostTrackingMap {
-    return (this.cache.get(this.lostTrackingMapKey) as LostTrackingMap | undefined) ?? {};
-  }
-
-  private stageMap(): TrackingReceiveMap {
-    return (this.cache.get(this.trackingReceiveMapKey) as TrackingReceiveMap | undefined) ?? {};
-  }
-
-  /** Runs before the record replaces the listed one. */
+  /** The lost-tracking step for one record, before it replaces the listed one. */
   handleLostTracking(record: DeviceRecord): void {
-    this.lostTrackingStep(record);
+    this.maps.lostTrackingStep(record);
   }
 
-  private lostTrackingStep(record: DeviceRecord): void {
-    const old = this.deviceList().find((d) => d.id === record.id);
-    const entry = this.lostMap()[record.id];
-    const action = lostTrackingAction(old ? this.isTracking(old) : undefined, this.isTracking(record), Boolean(entry?.timerId));
-    if (action === 'start') this.startLost(record.id);
-    else if (action === 'clear') this.clearLost(record.id);
-  }
-
-  private startLost(id: number): void {
-    const map = this.lostMap();
-    const entry = map[id];
-    if (entry?.timerId) clearTimeout(entry.timerId);
-    const timerId = setTimeout(() => {
-      const current = this.lostMap();
-      if (!current[id]) return;
-      current[id].isLostTracking = true;
-      this.cache.publish(this.lostTrackingMapKey, current);
-    }, LOST_TRACKING_MS);
-    map[id] = { id, timerId, isLostTracking: false };
-    this.cache.publish(this.lostTrackingMapKey, map);
-  }
-
-  private clearLost(id: number): void {
-    const map = this.lostMap();
-    const entry = map[id];
-    if (!entry) return;
-    if (entry.timerId) clearTimeout(entry.timerId);
-    delete map[id];
-    this.cache.publish(this.lostTrackingMapKey, map);
-  }
-
-  /** The stage map follows each record: a connected device by its stage, a disconnected one drops out. */
-  private stageStep(record: DeviceRecord): void {
-    const map = this.stageMap();
-    const entry = record.connectionStatus === true ? trackingReceiveEntryOf(record.trackingStage) : null;
-    if (!entry && !(record.id in map)) return;
-    if (entry) map[record.id] = entry;
-    else delete map[record.id];
-    this.cache.publish(this.trackingReceiveMapKey, map);
-  }
-
+  /** Runs once per arming (`armResetTrackingStage`). */
   resetTrackingStage(): void {
     if (!this.resetPending) return;
     this.resetPending = false;
-    const lost: LostTrackingMap = {};
-    for (const record of this.deviceList()) {
-      if (record.connectionStatus !== true) continue;
-      if (record.trackingStage) {
-        const map = this.stageMap();
-        const entry = trackingReceiveEntryOf(record.trackingStage);
-        if (entry) map[record.id] = entry;
-        else delete map[record.id];
-        this.cache.publish(this.trackingReceiveMapKey, map);
-      }
-      if (!this.isTracking(record)) lost[record.id] = { isLostTracking: true };
-    }
-    this.cache.publish(this.lostTrackingMapKey, lost);
+    this.maps.resetFromList();
   }
 
   /** The slot number a device shows (headset dongle: id - 4; phone dongle: id + 1). */
@@ -537,7 +413,7 @@ export class DongleService {
   resetForTests(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
-    for (const entry of Object.values(this.lostMap())) if (entry.timerId) clearTimeout(entry.timerId);
+    this.maps.clearAll();
     this.alerts.close();
     this.cache.clearValues();
     this.cache.clearListeners();
