@@ -112,6 +112,19 @@ describe('dongle state', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('after a lost link the next headset\'s dongle and family are learnt afresh', async () => {
+    await dongleIn();
+    sim().dropLink();
+    expect(service.getCacheStatus(service.isDongleConnectedKey)).toBe(false);
+    expect(service.getCacheStatus(service.headsetDeviceTypeKey)).toBe('');
+    sim().connectNow('Hollin');
+    sim().plugTrackerDongle('Hollin');
+    service.checkDongleConnectState();
+    await settle();
+    expect(service.getCacheStatus(service.isDongleConnectedKey)).toBe(true);
+    expect(service.getCacheStatus(service.headsetDeviceTypeKey)).toBe('Marro');
+  });
+
   it('an unknown state is ignored', () => {
     sim().emit(Events.Dongle.onDongleStateChanged, '2');
     expect(service.getCacheStatus(service.isDongleConnectedKey)).toBeUndefined();

@@ -101,6 +101,7 @@ export class DongleService {
       switchChannelResult: (value) => {
         this.switchChannelResult = String(value ?? '');
       },
+      linkLost: () => this.handleLinkLost(),
     });
   }
 
@@ -313,6 +314,15 @@ export class DongleService {
     this.maps.clearAll();
     this.dongleSN = '';
     this.cache.publish(this.deviceListKey, []);
+  }
+
+  /**
+   * The next headset may be another one, of another family or software: its dongle state and
+   * family are asked afresh, so a dongle reported anew counts as a change.
+   */
+  private handleLinkLost(): void {
+    if (this.cache.get(this.isDongleConnectedKey) === true) this.handleDongleState('0');
+    if (this.cache.get(this.headsetDeviceTypeKey)) this.cache.publish(this.headsetDeviceTypeKey, '');
   }
 
   private handleDeviceInfo(payload: unknown): void {

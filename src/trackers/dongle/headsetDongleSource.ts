@@ -21,6 +21,7 @@ export function headsetDongleSource(): TrackerDongleSource {
         emitter.addListener(Events.Dongle.dongleSNReceived, handlers.dongleSN),
         emitter.addListener(Events.ZimoMode.screenStateReceived, handlers.screenState),
         emitter.addListener(Events.deviceInfo.received, handlers.deviceInfo),
+        emitter.addListener(Events.oobe.disconnected, handlers.linkLost),
         emitter.addListener(Events.Dongle.rfScanProgress, handlers.rfScanProgress),
         emitter.addListener(Events.Dongle.rfScanResult, handlers.rfScanResult),
         emitter.addListener(Events.Dongle.switchChannelResult, handlers.switchChannelResult),

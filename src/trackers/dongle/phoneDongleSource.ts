@@ -33,6 +33,7 @@ export function phoneDongleSource(): TrackerDongleSource {
         emitter.addListener(Events.Dongle.dongleSNReceived, handlers.dongleSN),
         emitter.addListener(Events.ZimoMode.screenStateReceived, handlers.screenState),
         emitter.addListener(Events.deviceInfo.received, handlers.deviceInfo),
+        emitter.addListener(Events.oobe.disconnected, handlers.linkLost),
       ];
       return () => {
         for (const subscription of subscriptions) subscription.remove();

@@ -15,6 +15,8 @@ export interface DongleSourceHandlers {
   rfScanProgress(progress: unknown): void;
   rfScanResult(score: unknown): void;
   switchChannelResult(result: unknown): void;
+  /** The link to the headset dropped: what the service learnt of that headset no longer holds. */
+  linkLost(): void;
 }
 
 /**
