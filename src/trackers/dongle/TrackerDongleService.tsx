@@ -76,8 +76,12 @@ export class DongleService {
     this.cache.publish(this.trackingReceiveMapKey, {});
   }
 
-  /** Subscriptions are taken on first use and kept for the run. */
-  private start(): void {
+  /**
+   * Follows the dongle from now on, for the rest of the run. Every operation calls it, so the
+   * first use starts the service; the app may call it early so that toasts and the low-ROM
+   * alert come before any tracker page opened.
+   */
+  start(): void {
     if (this.unsubscribe) return;
     this.unsubscribe = this.source.subscribe({
       dongleState: (state) => this.handleDongleState(state),

@@ -303,6 +303,11 @@ export class SimulatedHeadset {
     return this.trackers.controls.offerTrackerForPairing(this.headset(nameOrFamily), fields);
   }
 
+  /** A connected tracker goes "Syncing", "Relocating", then "Tracking", one answer delay apart. */
+  walkTrackingStages(nameOrFamily: string, id: number): void {
+    this.trackers.controls.walkTrackingStages(this.headset(nameOrFamily), id);
+  }
+
   /** Device ids the headset's dongle is searching on. */
   trackerSearches(nameOrFamily: string): number[] {
     return this.trackers.controls.searchedIds(this.headset(nameOrFamily));

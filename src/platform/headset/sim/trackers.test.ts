@@ -88,6 +88,18 @@ describe('simulated tracker dongle', () => {
     expect(sim().headset('Tavik').trackerDongle).toMatchObject({ changed: false, trackers: [] });
   });
 
+  it('walks a connected tracker through its tracking stages', async () => {
+    sim().addTracker('Tavik', { id: 5, connectionStatus: true });
+    sim().walkTrackingStages('Tavik', 5);
+    await jest.advanceTimersByTimeAsync(5);
+    expect(records().map((r) => [r.trackingStage, r.trackingState])).toEqual([
+      ['Connected', false],
+      ['Syncing', false],
+      ['Relocating', false],
+      ['Tracking', true],
+    ]);
+  });
+
   it('sends nothing for a headset that is not linked', async () => {
     sim().plugTrackerDongle('Hollin');
     sim().addTracker('Hollin', { id: 5 });

@@ -53,7 +53,7 @@ export function makeTracker(fields: Partial<SimTracker> = {}): SimTracker {
     pairStatus: false,
     connectionStatus: false,
     trackingState: false,
-    trackingStage: 'Not connected',
+    trackingStage: fields.connectionStatus ? 'Connected' : 'Not connected',
     batteryLevel: 80,
     chargingState: false,
     DeviceSN: `ZT${String(4400000 + snCounter).padStart(11, '0')}`,
@@ -310,6 +310,26 @@ export function createTrackerArea(core: SimCore) {
       dongle.waitingToPair.push(tracker);
       pairWaiting(headset);
       return tracker;
+    },
+
+    /**
+     * A connected tracker goes through the stages of finding its place: "Syncing" (it receives
+     * the map), "Relocating", then "Tracking", one answer delay apart, each reported.
+     */
+    walkTrackingStages(headset: SimHeadset, id: number): void {
+      const stages: [string, boolean][] = [
+        ['Syncing', false],
+        ['Relocating', false],
+        ['Tracking', true],
+      ];
+      stages.forEach(([trackingStage, trackingState], index) => {
+        core.after(core.timings.answerDelayMs * (index + 1), () => {
+          const tracker = dongleOf(headset)?.trackers.find((t) => t.id === id);
+          if (!tracker?.connectionStatus) return;
+          Object.assign(tracker, { trackingStage, trackingState });
+          push(headset, tracker);
+        });
+      });
     },
 
     /** Slots the dongle searches on. */
