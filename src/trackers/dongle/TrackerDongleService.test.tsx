@@ -100,6 +100,20 @@ describe('dongle state', () => {
     expect(toasts).toEqual(['Tracker dongle detected']);
   });
 
+  it('shows no detected toast while the RF scan view is open', async () => {
+    await dongleIn();
+    service.setRFScanState(true);
+    sim().unplugTrackerDongle('Tavik');
+    sim().plugTrackerDongle('Tavik');
+    await settle();
+    expect(toasts).toEqual([]);
+    service.setRFScanState(false);
+    sim().unplugTrackerDongle('Tavik');
+    sim().plugTrackerDongle('Tavik');
+    await settle();
+    expect(toasts).toEqual(['Tracker dongle detected']);
+  });
+
   it('a dongle loss drops the list, the timers and the tracker-connected flag', async () => {
     await dongleIn();
     push({ id: 5, trackingState: false });

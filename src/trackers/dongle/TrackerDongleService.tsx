@@ -131,11 +131,6 @@ export class DongleService {
     this.firmwareUpdating = isUpdating;
   }
 
-  /** While set, a dongle connection shows no "dongle detected" toast (a page that expects it). */
-  setSuppressDongleToast(on: boolean): void {
-    this.suppressDongleToast = on;
-  }
-
   /** Arms `resetTrackingStage` for its next run. */
   armResetTrackingStage(): void {
     this.resetPending = true;
@@ -202,7 +197,12 @@ export class DongleService {
 
   // RF scan and channel switch
 
+  /**
+   * The RF scan view opens or closes. While it is open the dongle may drop and come back (a
+   * channel switch restarts it); that return shows no "dongle detected" toast.
+   */
   setRFScanState(open: boolean): void {
+    this.suppressDongleToast = open;
     this.source.setRFScanState(open);
   }
 
