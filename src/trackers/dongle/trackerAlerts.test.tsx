@@ -7,7 +7,7 @@ import { Types } from '@/trackers/model/TrackerModel';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
 
 import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
-import { ConflictCard, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
+import { ConflictCard, CustomZimoToastView, Icon_Toast_Check, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
 
 const navigate = jest.fn();
 const holder = navigationRef as unknown as { current: unknown };
@@ -54,6 +54,17 @@ describe('conflict card', () => {
     render(<ConflictCard dialog={dialog} onClose={() => calls.push('close')} />);
     fireEvent.press(screen.getByText(label));
     expect(calls).toEqual([which, 'close']);
+  });
+});
+
+describe('tracker toast', () => {
+  it('draws its text over the band and icon', () => {
+    render(
+      <CustomZimoToastView icon={Icon_Toast_Check} gradientColor="#49ef6e">
+        Tracker dongle detected
+      </CustomZimoToastView>,
+    );
+    expect(screen.getByTestId('tracker-toast')).toHaveTextContent('Tracker dongle detected');
   });
 });
 

@@ -5,11 +5,12 @@ import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { DeviceType } from '@/core/Constants';
 import { navigationRef } from '@/core/NavigationService';
-import { Circle, Path } from '@/platform/graphics';
+import { Circle, LinearGradient, Path } from '@/platform/graphics';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { Colors, Typography } from '@/ui/theme';
-import { defineIcon, type IconComponent } from '@/ui/widgets/picture';
+import { TintImage } from '@/ui/widgets/TintImage';
+import { defineIcon, type PictureSource } from '@/ui/widgets/picture';
 
 import type { ConflictDialog } from './conflicts';
 
@@ -45,20 +46,37 @@ export const Icon_Tracker_Disconnected = defineIcon('Icon_Tracker_Disconnected',
   <Circle cx={12} cy={12} r={7} fill="none" stroke={tint ?? Colors.yellow50} strokeWidth={2.5} />
 ));
 
-/** The content of every tracker toast. */
-export function CustomZimoToastView({ icon: Icon, gradientColor, children }: { icon: IconComponent; gradientColor: string; children: ReactNode }) {
+export interface CustomZimoToastViewProps {
+  icon: PictureSource;
+  gradientColor: string;
+  children: ReactNode;
+}
+
+/** "#RRGGBB" with this opacity; other colour forms as they are. */
+function withAlpha(colour: string, alpha: number): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(colour)) return colour;
+  return `${colour}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
+}
+
+/** The content of every tracker toast: a fading band of `gradientColor`, the icon and the text. */
+export function CustomZimoToastView({ icon, gradientColor, children }: CustomZimoToastViewProps) {
   return (
-    <View style={styles.toast} testID="tracker-toast">
-      <View style={[styles.toastBand, { backgroundColor: gradientColor }]} />
-      <View style={styles.toastIcon}>
-        <Icon width={24} height={24} />
+    <View style={styles.toastPlace} pointerEvents="none">
+      <View style={styles.toast} testID="tracker-toast">
+        <LinearGradient
+          colors={[withAlpha(gradientColor, 1), withAlpha(gradientColor, 0)]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.toastBand}
+        />
+        <TintImage source={icon} isTintColor={false} style={styles.toastIcon} />
+        <Text style={styles.toastText}>{children}</Text>
       </View>
-      <Text style={styles.toastText}>{children}</Text>
     </View>
   );
 }
 
-export function showTrackerToast(icon: IconComponent, color: string, text: string): void {
+export function showTrackerToast(icon: PictureSource, color: string, text: string): void {
   Toasts.toastRef.current?.show(
     <CustomZimoToastView icon={icon} gradientColor={color}>
       {text}
@@ -181,10 +199,9 @@ export function InsertDongleCard({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  toastPlace: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 24 },
   toast: {
     minHeight: 56,
-    marginHorizontal: 16,
-    marginBottom: 24,
     borderRadius: 5,
     backgroundColor: Colors.card,
     flexDirection: 'row',
@@ -192,7 +209,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toastBand: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 120, opacity: 0.3 },
-  toastIcon: { marginLeft: 16 },
+  toastIcon: { width: 24, height: 24, marginLeft: 16 },
   toastText: { ...Typography.text2White, flex: 1, margin: 16 },
   scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', padding: 16 },
   card: { backgroundColor: Colors.card, borderRadius: 8, padding: 24 },
