@@ -6,7 +6,7 @@ import {
   Roles,
   TypeStrings,
   Types,
-  roleNameKey,
+  roleNameOf,
   roleTypeOf,
 } from '@/trackers/model/TrackerModel';
 
@@ -65,7 +65,7 @@ export function buildConflictDialog(descriptor: ConflictDescriptor, actions: Con
   const kindName = (d: DeviceRecord) => t(TypeStrings[d.type] ?? '');
   const overwrite = (d: DeviceRecord) =>
     t('$tracker-settings-conflict-message-overwrite', {
-      DeviceRole: t(roleNameKey(d.role)),
+      DeviceRole: t(roleNameOf(d.role)),
       DeviceType: kindName(d),
       DeviceSN: actions.subSerial(d),
     });

@@ -12,7 +12,7 @@ import {
   isCaredType,
   isTracker,
   roleImage,
-  roleNameKey,
+  roleNameOf,
   roleTypeOf,
   slotOfId,
 } from './TrackerModel';
@@ -56,7 +56,7 @@ describe('tracker tables', () => {
     [2, RoleTypes.daxo, '$tracker-settings-role-wrist-right'],
   ])('role %i counts as role type %i and is named %s', (role, type, name) => {
     expect(roleTypeOf(role)).toBe(type);
-    expect(roleNameKey(role)).toBe(name);
+    expect(roleNameOf(role)).toBe(name);
   });
 
   it('falls back to the object picture for a role without one', () => {

@@ -239,18 +239,20 @@ export function ConflictRole(role: number): number | null {
 }
 
 /** The role's entry, or `UndefinedRole` for a role a user cannot choose (so: an object role). */
-export function roleEntryOf(role: number): { roleType: RoleType; role: number } {
-  return DefaultRoles[role] ?? UndefinedRole;
+export function roleEntryOf(role: number | undefined): { roleType: RoleType; role: number } {
+  return (role !== undefined && DefaultRoles[role]) || UndefinedRole;
 }
 
-export const roleTypeOf = (role: number): RoleType => roleEntryOf(role).roleType;
+export const roleTypeOf = (role: number | undefined): RoleType => roleEntryOf(role).roleType;
 
-export function roleNameKey(role: number): string {
-  return RoleNames[role] ?? RoleNames[UndefinedRole.role];
+/** The name key of a role, the object name for a role without one. */
+export function roleNameOf(role: number | undefined): string {
+  return (role !== undefined && RoleNames[role]) || RoleNames[UndefinedRole.role];
 }
 
-export function roleImage(role: number): PictureSource {
-  return RoleImages[role] ?? RoleImages[UndefinedRole.role];
+/** The list picture of a role, the object picture for a role without one. */
+export function roleImage(role: number | undefined): PictureSource {
+  return (role !== undefined && RoleImages[role]) || RoleImages[UndefinedRole.role];
 }
 
 export function isPaired(record: Pick<DeviceRecord, 'pairStatus'>): boolean {
