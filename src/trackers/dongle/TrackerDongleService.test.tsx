@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Events } from '@/headset/Events';
+import { ZelkHeadsetService } from '@/platform/headset';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
@@ -212,6 +213,22 @@ describe('device-state handler', () => {
     expect(lostMap()[5].isLostTracking).toBe(false);
     jest.advanceTimersByTime(LOST_TRACKING_MS);
     expect(lostMap()[5].isLostTracking).toBe(true);
+  });
+
+  it('after the headset reported its screen off, the next full list marks the not-tracking devices lost', async () => {
+    sim().addTracker('Tavik', { id: 6, connectionStatus: true, trackingState: false, trackingStage: 'Relocating' });
+    sim().addTracker('Tavik', { id: 7, connectionStatus: true, trackingState: true, trackingStage: 'Tracking' });
+    sim().updateHeadset('Tavik', { screenState: '0' });
+    ZelkHeadsetService.getScreenState();
+    ZelkHeadsetService.getZimoDeviceList(() => undefined);
+    await settle();
+    expect(service.getCacheStatus(service.screenStateKey)).toBe('0');
+    expect(lostMap()).toEqual({ 6: { isLostTracking: true } });
+    expect(service.getCacheStatus(service.trackingReceiveMapKey)).toEqual({ 6: { Received_First_Map: true } });
+    // Once only: on the next list the lost device starts a fresh timer, as after any record.
+    ZelkHeadsetService.getZimoDeviceList(() => undefined);
+    await settle();
+    expect(lostMap()[6]).toMatchObject({ id: 6, isLostTracking: false });
   });
 
   it('the stage map follows each connected record and drops a disconnected one', () => {

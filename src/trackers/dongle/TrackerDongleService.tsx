@@ -94,7 +94,7 @@ export class DongleService {
       dongleSN: (serial) => {
         this.dongleSN = typeof serial === 'string' ? serial : '';
       },
-      screenState: (state) => this.cache.publish(this.screenStateKey, state),
+      screenState: (state) => this.handleScreenState(state),
       deviceInfo: (payload) => this.handleDeviceInfo(payload),
       rfScanProgress: (value) => {
         this.rfScanProgress = String(value ?? '');
@@ -342,6 +342,15 @@ export class DongleService {
     if (!wasKnown && this.cache.get(this.isDongleConnectedKey) === true) this.afterFamilyKnown(family);
   }
 
+  /**
+   * A headset that sleeps loses its tracking map, so the stages and lost marks are worked out
+   * anew from the next full device list after it reported its screen off.
+   */
+  private handleScreenState(state: unknown): void {
+    if (state === '0') this.armResetTrackingStage();
+    this.cache.publish(this.screenStateKey, state);
+  }
+
   private handleDeviceList(payload: unknown): void {
     const list = listOf(payload);
     if (!list) {
@@ -356,6 +365,7 @@ export class DongleService {
     }
     this.cache.publish(this.deviceListKey, cared);
     this.publishTrackerConnected(cared);
+    this.resetTrackingStage();
   }
 
   handleDeviceState(record: DeviceRecord): void {
