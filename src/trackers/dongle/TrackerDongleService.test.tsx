@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
@@ -270,9 +270,19 @@ describe('device-state handler', () => {
     expect(currentAlert()?.title).toBe('Update complete');
   });
 
-  it('ignores kinds it does not care for', () => {
-    push({ id: 5, type: 'omra_other' });
+  it.each([
+    ['a kind it does not care for', JSON.stringify(record({ type: 'omra_other' }))],
+    ['a record that is not JSON', MALFORMED_PAYLOAD],
+    ['a record without an id', JSON.stringify({ type: Types.ZIMO })],
+  ])('ignores %s', (_name, payload) => {
+    sim().emit(Events.ZimoMode.onDeviceStateChanged, payload);
     expect(list()).toEqual([]);
+  });
+
+  it('ignores a device list that is not a list', async () => {
+    push({ id: 5 });
+    sim().emit(Events.ZimoMode.deviceListReceived, MALFORMED_PAYLOAD);
+    expect(list().map((d) => d.id)).toEqual([5]);
   });
 
   it('closes the insert-dongle alert when a tracker connects', () => {

@@ -14,7 +14,7 @@ import { headsetDongleSource } from './headsetDongleSource';
 import { checkHMDLowBattery } from './hmdBattery';
 import { familyOfInfo, listOf, recordOf } from './payloads';
 import { TrackingMaps } from './trackingMaps';
-import { phoneDongleSource } from './phoneDongleSource';
+import { demoDongleSource } from './demoDongleSource';
 import type { TrackerDongleSource } from './source';
 import {
   ConflictCard,
@@ -458,7 +458,7 @@ export class DongleService {
 /** The dongle on the connected headset. */
 export const TrackerDongleService = new DongleService(headsetDongleSource());
 /** The dongle on the phone's USB port (the demo and phone-dongle pages). */
-export const DemoTrackerDongleService = new DongleService(phoneDongleSource());
+export const DemoTrackerDongleService = new DongleService(demoDongleSource());
 
 /** Tests: both services back to a fresh start. */
 export function resetTrackerDongleServices(): void {

@@ -11,15 +11,19 @@ const TAG = motionTag('DemoTrackerDongleService');
 const noRF = (what: string) => () => AppLogger.i(TAG, `${what}: the phone's dongle has no RF scan`);
 
 /**
- * The tracker dongle on the phone's USB port (the demo pages). Its trackers carry the slot ids 0
+ * The tracker dongle on the phone's USB port as the demo trackers page follows it (the demo
+ * source of `DemoTrackerDongleService`). Its trackers carry the slot ids 0
  * to 4 and report `trackingState` 2 while tracking; lists come whole, no toasts or conflict
  * dialogs are raised. Every command takes the tracker's own id (its slot on the phone's dongle),
  * never a row's place in a page's list.
  *
  * Not yet wired: the phone dongle reports no serial, screen state or RF scan of its own; those
- * requests go to the headset as the demo page expects, and RF calls are only logged.
+ * requests go to the headset as the demo page expects, and RF calls are only logged. The
+ * phone-dongle list page drives the same dongle through its own commands; its reports can be
+ * handed to this service (`handleDongleState`, and lists through the list event) when it moves
+ * onto it.
  */
-export function phoneDongleSource(): TrackerDongleSource {
+export function demoDongleSource(): TrackerDongleSource {
   return {
     name: 'DemoTrackerDongleService',
     announcesChanges: false,
