@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { navigationRef } from '@/core/NavigationService';
 import { Types } from '@/trackers/model/TrackerModel';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
@@ -30,6 +31,15 @@ describe('low-ROM card', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the family-1 card names the update guide as a link in its sentence', () => {
+    const open = jest.spyOn(ExternalUrlOpener, 'openDarvenUpdate6').mockResolvedValue();
+    render(<LowRomVersionCard family="Darven" deviceName="DARVEN-1" onClose={jest.fn()} />);
+    expect(screen.getByText(/See the update guide to update the headset\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('the update guide'));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
   });
 
   it.each([
