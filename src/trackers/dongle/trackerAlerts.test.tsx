@@ -8,7 +8,7 @@ import { Types } from '@/trackers/model/TrackerModel';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
 
 import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
-import { ConflictCard, CustomZimoToastView, Icon_Toast_Check, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
+import { ConflictCard, CustomZimoToastView, Icon_Toast_Check, InsertDongleCard, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
 
 const navigate = jest.fn();
 const holder = navigationRef as unknown as { current: unknown };
@@ -51,6 +51,24 @@ describe('low-ROM card', () => {
     fireEvent.press(screen.getByText('Update now'));
     expect(navigate).toHaveBeenCalledWith(route, { deviceName: 'HS-1' });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('insert-dongle alert', () => {
+  it('closes, then opens pairing above the motion-trackers page', () => {
+    const calls: string[] = [];
+    navigate.mockImplementation((route: string) => calls.push(route));
+    render(<InsertDongleCard onClose={() => calls.push('close')} />);
+    fireEvent.press(screen.getByText('Pair new'));
+    expect(calls).toEqual(['close', 'ZimoMotionTrackersScreen', 'ZimoPairingScreen']);
+  });
+
+  it('its close button only closes', () => {
+    const onClose = jest.fn();
+    render(<InsertDongleCard onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

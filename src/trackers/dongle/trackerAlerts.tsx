@@ -5,6 +5,7 @@ import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { DeviceType } from '@/core/Constants';
 import { navigationRef } from '@/core/NavigationService';
+import IconClose from '@/assets/icons/Icon_Close-1';
 import { Circle, LinearGradient, Path } from '@/platform/graphics';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
@@ -172,29 +173,30 @@ export function LowRomVersionCard({ family, deviceName, onClose }: { family: str
   );
 }
 
-/** Asks to plug the dongle in, leading to pairing. */
+/** Full screen: plug the dongle in; its button leads to pairing over the motion-trackers page. */
 export function InsertDongleCard({ onClose }: { onClose: () => void }) {
   const values = { SelfTrackers: t('$tracker-name-self-trackers'), TrackingTags: t('$tracker-name-tracking-tags') };
   return (
-    <Card
-      title={t('$tracker-dongle-insert-title')}
-      buttons={
-        <>
-          <CardButton label={t('$figma-cancel')} onPress={onClose} />
-          <CardButton
-            primary
-            label={t('$settings-pair-new')}
-            onPress={() => {
-              onClose();
-              navigationRef.current?.navigate('ZimoMotionTrackersScreen');
-              navigationRef.current?.navigate('ZimoPairingScreen');
-            }}
-          />
-        </>
-      }
-    >
-      <Text style={styles.message}>{t('$tracker-dongle-insert-message-zimo-only', values)}</Text>
-    </Card>
+    <View style={styles.fullScreen} testID="insert-dongle-alert">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-close')} hitSlop={10} onPress={onClose} style={styles.close}>
+        <IconClose width={24} height={24} />
+      </Pressable>
+      <View style={styles.insertBody}>
+        <Text style={styles.title}>{t('$tracker-dongle-insert-title')}</Text>
+        <Text style={styles.message}>{t('$tracker-dongle-insert-message-zimo-only', values)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pairButton}
+        onPress={() => {
+          onClose();
+          navigationRef.current?.navigate('ZimoMotionTrackersScreen');
+          navigationRef.current?.navigate('ZimoPairingScreen');
+        }}
+      >
+        <Text style={styles.buttonText}>{t('$settings-pair-new')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -221,4 +223,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: Colors.blueConsumer50 },
   secondary: { borderWidth: 1.5, borderColor: Colors.netural30 },
   buttonText: { ...Typography.text2White },
+  fullScreen: { flex: 1, backgroundColor: Colors.background, padding: 16, paddingTop: 48 },
+  close: { alignSelf: 'flex-end', width: 24, height: 24 },
+  insertBody: { flex: 1, justifyContent: 'center', gap: 12 },
+  pairButton: { height: 36, borderRadius: 18, backgroundColor: '#00B3E3', alignItems: 'center', justifyContent: 'center' },
 });
