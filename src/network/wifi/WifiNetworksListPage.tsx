@@ -2,111 +2,73 @@
 // network and the unsaved ones, a direct join of an open network, the form for a secured one,
 // and the footer leading to the add and saved-networks pages. The Tavik and Hollin lists watch
 // the join the user started and report a failed one. Each family's page class gives its record.
-import React, { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
-import type { RouteName } from '@/core/Route';
 import { HeadsetWifiConnectCommand } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
-import { WifiNetworksScanner } from '@/headset/wifi/WifiNetworksScanner';
 import { AlertDialog } from '@/ui/dialogs';
 import { SettingsHeader } from '@/ui/headers';
 import { Colors } from '@/ui/theme';
 import { AddNetworkItemInListComponent, WifiNetworkListComponent } from '@/ui/wifi';
-import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import type { NetworkFamily } from '../networkFamilies';
 import type { WifiListParams } from '../networkParams';
 import { SavedNetworksCountComponent } from './SavedNetworksCountComponent';
 import { connectOptionsFor, listedNetworksOf, savedNetworksOf } from './wifiLists';
-import { PAGE_FADE, WifiPageFrame, WifiPageLayout, logLine } from './WifiPageFrame';
+import { PAGE_FADE, WifiPageLayout, logLine } from './WifiPageFrame';
+import { ScanSpinner, WifiScanPage, type WifiPageNavigation, type WifiScanState } from './WifiScanPage';
 
 /** The failed-join dialog's title: the app's name, not translated. */
 export const APP_NAME = 'Omra Manager';
 
 const WATCH_TAG = 'connectingNetwork';
 
-export interface WifiPageNavigation extends FrameNavigation {
-  push(route: RouteName, params?: object): void;
-  setParams(params: object): void;
-}
-
 export interface WifiNetworksListPageProps {
   navigation: WifiPageNavigation;
   route: { params?: WifiListParams };
 }
 
-interface WifiNetworksListPageState {
-  updateListTrigger: boolean;
-  scanInProgress: boolean;
+interface WifiNetworksListPageState extends WifiScanState {
   /** Text of the failed-join dialog; "" hides it. */
   errorMsg: string;
 }
 
-export abstract class WifiNetworksListPage
-  extends Component<WifiNetworksListPageProps, WifiNetworksListPageState>
-  implements FramedContent
-{
+export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksListPageProps, WifiNetworksListPageState> {
   /** The scanner's own list, which it keeps extending; read when called back and when drawing. */
   private networks: WifiNetworkModel[] = [];
-  private readonly networkScanner = new WifiNetworksScanner();
   /** SSID of the watched join; "" when none. */
   private connectingNetworkSsid = '';
 
-  protected constructor(
-    props: WifiNetworksListPageProps,
-    protected readonly family: NetworkFamily,
-  ) {
-    super(props);
+  protected constructor(props: WifiNetworksListPageProps, family: NetworkFamily) {
+    super(props, family);
     this.state = { updateListTrigger: false, scanInProgress: false, errorMsg: '' };
   }
 
-  private get tag(): string {
+  protected get tag(): string {
     return this.family.own.wifiList;
   }
 
-  onGetFocus(): void {
-    logLine(this.family, this.tag, 'onGetFocus');
+  protected override beforeScan(): void {
     const { params } = this.props.route;
     if (this.family.watchesJoin && params) {
       this.connectingNetworkSsid = params.connectingNetworkSsid ?? '';
       // Read once: a later return to this page (from the view page, say) arms nothing.
       this.props.navigation.setParams({ connectingNetworkSsid: '' });
     }
-    this.updateNetworks([]);
-    this.setState({ scanInProgress: true });
-    this.networkScanner.start({
-      updateNetworksCallback: this.updateNetworks,
-      scanCompletedCallback: this.onScanFinished,
-      wifiDisabledCallback: this.onWifiDisabled,
-    });
   }
 
-  onLoseFocus(): void {
-    logLine(this.family, this.tag, 'onLoseFocus');
-    this.networkScanner.stop();
+  // A join still running on the headset is no longer watched.
+  protected override afterScan(): void {
     this.connectingNetworkSsid = '';
   }
 
-  updateNetworks = (list: WifiNetworkModel[]): void => {
-    logLine(this.family, this.tag, 'updateNetworks', list.length);
+  protected keepNetworks(list: WifiNetworkModel[]): void {
     this.networks = list;
     if (this.family.watchesJoin) this.checkIfConnectFail();
-    this.setState((state) => ({ updateListTrigger: !state.updateListTrigger }));
-  };
-
-  onScanFinished = (): void => {
-    this.setState({ scanInProgress: false });
-  };
-
-  // The headset's Wi-Fi went off: the scanner has stopped and this scan never ends, so the
-  // spinner stops here. The rows keep what they showed.
-  private onWifiDisabled = (): void => {
-    logLine(this.family, this.tag, 'onWifiDisabled');
-    this.setState({ scanInProgress: false });
-  };
+  }
 
   /** Runs after every list change, also between the changes one setup state makes. */
   checkIfConnectFail(): void {
@@ -161,11 +123,7 @@ export abstract class WifiNetworksListPage
     const { scanInProgress, updateListTrigger, errorMsg } = this.state;
     const footer = (
       <View>
-        {scanInProgress ? (
-          <View style={listStyles.spinner} testID="wifi-scan-spinner">
-            <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-looking-for-networks')} />
-          </View>
-        ) : null}
+        <ScanSpinner shown={scanInProgress} size="small" />
         <AddNetworkItemInListComponent onPress={this.onPressAddNetwork} />
         <SavedNetworksCountComponent count={savedNetworksOf(this.networks).length} onPress={this.onPressSavedNetworks} />
       </View>
@@ -196,13 +154,8 @@ export abstract class WifiNetworksListPage
       </WifiPageLayout>
     );
   }
-
-  override render() {
-    return <WifiPageFrame navigation={this.props.navigation} content={this} />;
-  }
 }
 
 const listStyles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.netural90, borderRadius: 8, paddingHorizontal: 16 },
-  spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });

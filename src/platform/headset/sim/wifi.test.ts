@@ -9,16 +9,11 @@ const sim = () => getSimulatedHeadset();
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const stub = () => undefined;
 
-function record(...events: string[]) {
-  const heard: [string, unknown][] = [];
-  const emitter = createHeadsetEventEmitter();
-  for (const event of events) emitter.addListener(event, (payload) => heard.push([event, payload]));
-  return { heard, stop: () => events.forEach((event) => emitter.removeAllListeners(event)) };
-}
-
-let recording: ReturnType<typeof record>;
-const states = () =>
-  recording.heard.filter(([event]) => event === Events.oobe.stateReceived).map(([, payload]) => JSON.parse(String(payload)));
+const EVENTS = [Events.oobe.stateReceived, Events.network.connectError, Events.network.connectSuccess];
+const emitter = createHeadsetEventEmitter();
+/** What the app heard, in order, as [event, payload]. */
+let heard: [string, unknown][] = [];
+const states = () => heard.filter(([event]) => event === Events.oobe.stateReceived).map(([, payload]) => JSON.parse(String(payload)));
 const phaseOf = (state: Record<string, unknown>) =>
   `${state.ssid || '-'}:${state.isWifiConnected ? 'connected' : state.isWifiConnecting ? 'connecting' : state.isWifiDisconnecting ? 'disconnecting' : 'none'}`;
 const join = (settings: Record<string, unknown>) => ZelkHeadsetService.wifi_connect_with_settings('', JSON.stringify(settings), stub);
@@ -28,22 +23,23 @@ beforeEach(() => {
   resetSimulatedHeadset();
   sim().connectNow('Tavik');
   sim().setTimings({ wifiStepMs: 100 });
-  recording = record(Events.oobe.stateReceived, Events.network.connectError, Events.network.connectSuccess);
+  heard = [];
+  EVENTS.forEach((event) => emitter.addListener(event, (payload) => heard.push([event, payload])));
 });
 
 afterEach(() => {
-  recording.stop();
+  EVENTS.forEach((event) => emitter.removeAllListeners(event));
   jest.useRealTimers();
 });
 
 describe('a failed join', () => {
   it('takes the headset back to the saved network it was on, without a moment on no network', async () => {
     sim().joinWifiNow('Tavik', 'CafeOpen');
-    recording.heard.length = 0;
+    heard = [];
     join({ SSID: 'HomeNet', security_type: 'PSK', password: 'wrong' });
     await advance(1000);
     expect(states().map(phaseOf)).toEqual(['HomeNet:connecting', 'CafeOpen:connecting', 'CafeOpen:connected']);
-    expect(recording.heard.filter(([event]) => event !== Events.oobe.stateReceived)).toEqual([[Events.network.connectError, 'authentication failed']]);
+    expect(heard.filter(([event]) => event !== Events.oobe.stateReceived)).toEqual([[Events.network.connectError, 'authentication failed']]);
     expect(sim().headset('Tavik').savedNetworks.map((saved) => saved.ssid)).toEqual(['CafeOpen']);
   });
 
@@ -55,11 +51,11 @@ describe('a failed join', () => {
 
   it('never leaves the current network for one out of range', async () => {
     sim().joinWifiNow('Tavik', 'CafeOpen');
-    recording.heard.length = 0;
+    heard = [];
     join({ SSID: 'FarAway', security_type: 'None' });
     await advance(1000);
     expect(states()).toEqual([]);
-    expect(recording.heard).toEqual([[Events.network.connectError, 'network not found']]);
+    expect(heard).toEqual([[Events.network.connectError, 'network not found']]);
     expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'CafeOpen', wifiPhase: 'connected' });
   });
 });
