@@ -134,6 +134,18 @@ describe('the join watch', () => {
     expect(failedJoinDialogShown()).toBe(false);
   });
 
+  // The network listed first is left before the one tapped is reported joining: for a moment
+  // neither is in use while the tapped one still shows the mark it had before the tap.
+  it('shows nothing when the headset moves from a network listed before the one tapped', async () => {
+    sim().joinWifiNow('Tavik', 'HomeNet', { SSID: 'HomeNet', security_type: 'PSK', password: 'correct-horse' });
+    await openList('Tavik');
+    press('CafeOpen');
+    await advance(3000);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'CafeOpen', wifiPhase: 'connected' });
+    expect(rows()[0]).toBe('CafeOpen');
+    expect(failedJoinDialogShown()).toBe(false);
+  });
+
   it('shows the failed-join dialog when the network ends disconnected with no other in use; OK closes it', async () => {
     await openList('Tavik');
     outOfRange('CafeOpen');

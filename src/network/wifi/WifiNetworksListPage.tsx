@@ -41,6 +41,11 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
   private networks: WifiNetworkModel[] = [];
   /** SSID of the watched join; "" when none. */
   private connectingNetworkSsid = '';
+  /**
+   * The tapped network while it still shows the "disconnected" it had before the tap: that mark
+   * says nothing about the join yet, so it is no failure until the headset has reported the join.
+   */
+  private staleTarget: WifiNetworkModel | null = null;
 
   protected constructor(props: WifiNetworksListPageProps, family: NetworkFamily) {
     super(props, family);
@@ -63,6 +68,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
   // A join still running on the headset is no longer watched.
   protected override afterScan(): void {
     this.connectingNetworkSsid = '';
+    this.staleTarget = null;
   }
 
   protected keepNetworks(list: WifiNetworkModel[]): void {
@@ -77,7 +83,8 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
     if (ssid === '') return;
     const target = this.networks.find((network) => network.ssid === ssid);
     const otherInUse = this.networks.some((network) => network.ssid !== ssid && (network.isConnecting || network.isConnected));
-    if (!target || otherInUse) return;
+    if (target && target === this.staleTarget && !target.isDisconnected) this.staleTarget = null;
+    if (!target || otherInUse || target === this.staleTarget) return;
     logLine(
       this.family,
       WATCH_TAG,
@@ -99,7 +106,10 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
     }
     const options = connectOptionsFor(network);
     if (!network.isSecured || network.isSaved) {
-      if (this.family.watchesJoin) this.connectingNetworkSsid = network.ssid;
+      if (this.family.watchesJoin) {
+        this.connectingNetworkSsid = network.ssid;
+        this.staleTarget = network.isDisconnected ? network : null;
+      }
       // The row changes only when the headset reports the join.
       HeadsetWifiConnectCommand.execute(network, options, stubCallback);
       return;
