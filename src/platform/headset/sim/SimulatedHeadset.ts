@@ -11,6 +11,7 @@ import { createDeviceInfoArea } from './deviceInfo';
 import { createFirmwareArea } from './firmware';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
+import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
@@ -76,6 +77,7 @@ export class SimulatedHeadset {
   private readonly firmware;
   private readonly misc;
   private readonly vpn;
+  private readonly trackerFirmwareArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -85,6 +87,7 @@ export class SimulatedHeadset {
     this.firmware = createFirmwareArea(this.core, factoryReset);
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
+    this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -95,6 +98,8 @@ export class SimulatedHeadset {
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
+      // After the tracker area, whose firmware methods only record their calls.
+      ...this.trackerFirmwareArea.service,
     };
   }
 
@@ -272,6 +277,16 @@ export class SimulatedHeadset {
     return this.vpn.setServer(address, patch);
   }
 
+  /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
+  trackerFirmwareOf(nameOrFamily: string) {
+    return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
+  }
+
+  /** The launcher's side of the tracker update sync. */
+  get trackerLauncher(): TrackerFirmwareControls {
+    return this.trackerFirmwareArea;
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -362,5 +377,6 @@ export class SimulatedHeadset {
     this.firmware.reset();
     this.misc.reset();
     this.vpn.reset();
+    this.trackerFirmwareArea.reset();
   }
 }
