@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { FirmwareCard } from './firmwareCards';
 import { cardBody, cardRole, cardTitleKey } from './firmwareCardText';
@@ -45,6 +46,14 @@ describe('what a firmware card says', () => {
     screen.getByText('SN: SIMZIMO12345');
     screen.getByText('20%, battery too low to update. Charge it first.');
     screen.getByTestId('firmware-card-Icon_Battery_Low');
+  });
+
+  it('hides the separator once the serial wraps under the role', () => {
+    const flatOpacity = () => (StyleSheet.flatten(screen.getByTestId('firmware-card-separator').props.style) as { opacity?: number }).opacity;
+    render(<FirmwareUpdateCard index={0} getSubDeivceSN={shortSerial} item={card({ id: 5, type: Types.ZIMO, role: 62, DeviceSN: 'S1' })} />);
+    expect(flatOpacity()).toBeUndefined();
+    fireEvent(screen.getByText('SN: S1'), 'layout', { nativeEvent: { layout: { x: 0, y: 18, width: 80, height: 16 } } });
+    expect(flatOpacity()).toBe(0);
   });
 
   it('draws the progress of an update', () => {

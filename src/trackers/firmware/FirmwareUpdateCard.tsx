@@ -69,7 +69,8 @@ function CardBodyView({ item }: { item: FirmwareCard }) {
 }
 
 export function FirmwareUpdateCard({ item, index, getSubDeivceSN }: FirmwareUpdateCardProps) {
-  // The separator stands only while the serial sits on the role's line (it starts right of the edge).
+  // The separator shows only while the serial sits on the role's line (it starts right of the
+  // edge). It keeps its place when hidden, so hiding it never lets the serial move back up.
   const [serialBesideRole, setSerialBesideRole] = useState(true);
   const onSerialLayout = (event: LayoutChangeEvent) => setSerialBesideRole(event.nativeEvent.layout.x > 0);
 
@@ -83,7 +84,7 @@ export function FirmwareUpdateCard({ item, index, getSubDeivceSN }: FirmwareUpda
       <Text style={Typography.subheader2White}>{titleKey ? t(titleKey) : ''}</Text>
       <View style={card.lines}>
         {roleText ? <Text style={[Typography.caption, card.dim]}>{roleText}</Text> : null}
-        {roleText && serialBesideRole ? <View style={card.separator} /> : null}
+        {roleText ? <View style={[card.separator, serialBesideRole ? null : card.hidden]} testID="firmware-card-separator" /> : null}
         <Text style={[Typography.caption, card.dim]} onLayout={onSerialLayout}>{`${t('$tracker-settings-sn')} ${item.DeviceSN ?? ''}`}</Text>
       </View>
       <View style={card.body}>
@@ -101,6 +102,7 @@ const card = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   icon: { width: 20, height: 20, marginRight: 8 },
+  hidden: { opacity: 0 },
   dim: { color: Colors.netural30 },
   failure: { color: Colors.red50 },
 });

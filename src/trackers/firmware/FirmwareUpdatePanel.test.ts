@@ -197,6 +197,47 @@ describe('a check, an update and its result', () => {
   });
 });
 
+describe('following an update', () => {
+  it('merges a changed tracker into its card until the card is finished', async () => {
+    sim().silence('fota_update_Zimo_firmware');
+    mountPanel();
+    sim().silence('fota_query_Zimo_status');
+    panel.onDeviceListReceived(devices);
+    panel.updateStateList = [entry(5, 5, -1), entry(5, 6, 3)];
+    panel.setUpdateState(UPDATING);
+    panel.onFirmwareDeviceChanged(tracker(5, { batteryLevel: 12, chargingState: true }));
+    panel.onFirmwareDeviceChanged(tracker(6, { batteryLevel: 12 }));
+    expect(panel.firmwareList.map((card) => card.batteryLevel)).toEqual([12, 80]);
+    expect(panel.firmwareList[0]).toMatchObject({ state: -1, chargingState: true });
+    // A state for a finished entry changes nothing.
+    sim().emit(Events.firmware.zimoUpdateStateChanged, JSON.stringify(entry(5, 6, 2)));
+    expect(panel.firmwareList[1].state).toBe(3);
+  });
+
+  it('a new update reported during the success result is followed, not cut off by the result timer', async () => {
+    mountPanel();
+    sim().silence('fota_query_Zimo_status');
+    panel.onDeviceListReceived(devices);
+    panel.updateState = UPDATING;
+    panel.updateStateList = [entry(8, 1, 2)];
+    sim().emit(Events.firmware.zimoUpdateStateChanged, JSON.stringify(entry(8, 1, 3)));
+    expect(panel.updateState).toBe(SUCCESS);
+    sim().emit(Events.firmware.zimoUpdateStateChanged, JSON.stringify({ ...entry(5, 5, 2), progress: 20 }));
+    expect(panel.updateState).toBe(UPDATING);
+    await advance(SUCCESS_SHOWN_MS);
+    expect(panel.updateState).toBe(UPDATING);
+  });
+
+  it('goes back to nothing without a new check when the dongle is lost', async () => {
+    mountPanel();
+    panel.onDeviceListReceived(devices);
+    await advance();
+    const requestsBefore = listRequests;
+    panel.onDongleLost();
+    expect([panel.updateState, panel.updateStateList, panel.firmwareList, listRequests]).toEqual([NONE, [], [], requestsBefore]);
+  });
+});
+
 describe('what the check offers', () => {
   it('offers nothing for a new version of a device that gave no status', async () => {
     mountPanel();
