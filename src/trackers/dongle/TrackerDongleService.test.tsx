@@ -5,6 +5,7 @@ import { ZelkHeadsetService } from '@/platform/headset';
 import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
+import { showFotaCompletedToast } from '@/trackers/firmware/completionToast';
 import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
 
 import { LOST_TRACKING_MS, lostTrackingAction, type LostTrackingMap } from './lostTracking';
@@ -239,6 +240,15 @@ describe('device-state handler', () => {
     expect(stages()).toEqual({ 5: { Received_First_Map: true } });
     push({ id: 5, connectionStatus: false, trackingState: false, trackingStage: 'Relocating' });
     expect(stages()).toEqual({});
+  });
+
+  it('the firmware engine\'s completion toast stays away while the motion-trackers page is shown', () => {
+    service.setInMotionTrackerPage(true);
+    showFotaCompletedToast(true);
+    expect(toasts).toEqual([]);
+    service.setInMotionTrackerPage(false);
+    showFotaCompletedToast(true);
+    expect(toasts).toHaveLength(1);
   });
 
   it('while a tracker update runs there are no toasts or dialogs, but the list changes', () => {

@@ -4,6 +4,8 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { setMotionTrackerPageProbe } from '@/trackers/firmware/completionToast';
+import { isZimoUpdating } from '@/trackers/firmware/firmwareUpdate';
 import { Colors } from '@/ui/theme';
 import { DeviceRecord, isCaredType, isTracker, motionTag, slotOfId } from '@/trackers/model/TrackerModel';
 
@@ -61,7 +63,7 @@ export class DongleService {
   private rfScanResult = '';
   private rfScanProgress = '';
   private switchChannelResult = '';
-  private firmwareUpdating: () => boolean = () => false;
+  private firmwareUpdating: () => boolean = isZimoUpdating;
   private suppressDongleToast = false;
 
   constructor(private readonly source: TrackerDongleSource) {
@@ -126,7 +128,7 @@ export class DongleService {
     this.cache.publish(this.isInMotionTrackerPageKey, shown);
   }
 
-  /** The tracker firmware engine tells whether an update runs (no toasts or dialogs meanwhile). */
+  /** Whether a tracker firmware update runs (no toasts or dialogs meanwhile); the engine's own by default. */
   setFirmwareUpdateProbe(isUpdating: () => boolean): void {
     this.firmwareUpdating = isUpdating;
   }
@@ -450,7 +452,7 @@ export class DongleService {
     this.rfScanResult = '';
     this.rfScanProgress = '';
     this.switchChannelResult = '';
-    this.firmwareUpdating = () => false;
+    this.firmwareUpdating = isZimoUpdating;
     this.suppressDongleToast = false;
   }
 }
@@ -459,6 +461,9 @@ export class DongleService {
 export const TrackerDongleService = new DongleService(headsetDongleSource());
 /** The dongle on the phone's USB port (the demo and phone-dongle pages). */
 export const DemoTrackerDongleService = new DongleService(demoDongleSource());
+
+// The firmware engine's completion toast stays away while the motion-trackers page is shown.
+setMotionTrackerPageProbe(() => TrackerDongleService.getCacheStatus(TrackerDongleService.isInMotionTrackerPageKey) === true);
 
 /** Tests: both services back to a fresh start. */
 export function resetTrackerDongleServices(): void {

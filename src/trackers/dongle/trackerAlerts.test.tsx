@@ -8,7 +8,7 @@ import { Types } from '@/trackers/model/TrackerModel';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
 
 import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
-import { ConflictCard, CustomZimoToastView, Icon_Toast_Check, InsertDongleCard, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
+import { ConflictCard, InsertDongleCard, LowRomVersionCard, OwnedAlerts } from './trackerAlerts';
 
 const navigate = jest.fn();
 const holder = navigationRef as unknown as { current: unknown };
@@ -82,17 +82,6 @@ describe('conflict card', () => {
     render(<ConflictCard dialog={dialog} onClose={() => calls.push('close')} />);
     fireEvent.press(screen.getByText(label));
     expect(calls).toEqual([which, 'close']);
-  });
-});
-
-describe('tracker toast', () => {
-  it('draws its text over the band and icon', () => {
-    render(
-      <CustomZimoToastView icon={Icon_Toast_Check} gradientColor="#49ef6e">
-        Tracker dongle detected
-      </CustomZimoToastView>,
-    );
-    expect(screen.getByTestId('tracker-toast')).toHaveTextContent('Tracker dongle detected');
   });
 });
 

@@ -6,11 +6,11 @@ import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { DeviceType } from '@/core/Constants';
 import { navigationRef } from '@/core/NavigationService';
 import IconClose from '@/assets/icons/Icon_Close-1';
-import { Circle, LinearGradient, Path } from '@/platform/graphics';
+import { Circle, Path } from '@/platform/graphics';
+import { CustomZimoToastView } from '@/trackers/firmware/CustomZimoToastView';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { Colors, Typography } from '@/ui/theme';
-import { TintImage } from '@/ui/widgets/TintImage';
 import { defineIcon, type PictureSource } from '@/ui/widgets/picture';
 
 import type { ConflictDialog } from './conflicts';
@@ -46,36 +46,6 @@ export const Icon_Tracker_Connected = defineIcon('Icon_Tracker_Connected', (tint
 export const Icon_Tracker_Disconnected = defineIcon('Icon_Tracker_Disconnected', (tint) => (
   <Circle cx={12} cy={12} r={7} fill="none" stroke={tint ?? Colors.yellow50} strokeWidth={2.5} />
 ));
-
-export interface CustomZimoToastViewProps {
-  icon: PictureSource;
-  gradientColor: string;
-  children: ReactNode;
-}
-
-/** "#RRGGBB" with this opacity; other colour forms as they are. */
-function withAlpha(colour: string, alpha: number): string {
-  if (!/^#[0-9a-fA-F]{6}$/.test(colour)) return colour;
-  return `${colour}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
-}
-
-/** The content of every tracker toast: a fading band of `gradientColor`, the icon and the text. */
-export function CustomZimoToastView({ icon, gradientColor, children }: CustomZimoToastViewProps) {
-  return (
-    <View style={styles.toastPlace} pointerEvents="none">
-      <View style={styles.toast} testID="tracker-toast">
-        <LinearGradient
-          colors={[withAlpha(gradientColor, 1), withAlpha(gradientColor, 0)]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.toastBand}
-        />
-        <TintImage source={icon} isTintColor={false} style={styles.toastIcon} />
-        <Text style={styles.toastText}>{children}</Text>
-      </View>
-    </View>
-  );
-}
 
 export function showTrackerToast(icon: PictureSource, color: string, text: string): void {
   Toasts.toastRef.current?.show(
@@ -201,18 +171,6 @@ export function InsertDongleCard({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  toastPlace: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 24 },
-  toast: {
-    minHeight: 56,
-    borderRadius: 5,
-    backgroundColor: Colors.card,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  toastBand: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 120, opacity: 0.3 },
-  toastIcon: { width: 24, height: 24, marginLeft: 16 },
-  toastText: { ...Typography.text2White, flex: 1, margin: 16 },
   scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', padding: 16 },
   card: { backgroundColor: Colors.card, borderRadius: 8, padding: 24 },
   title: { ...Typography.header4White, marginBottom: 12 },

@@ -1,4 +1,5 @@
 import type {
+  FaceTrackerTarget,
   HeadsetEventHandler,
   HeadsetServiceMethod,
   HeadsetSubscription,
@@ -8,9 +9,11 @@ import { createAppStorageArea } from './apps';
 import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
+import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTrackersOf } from './faceTrackers';
 import { createFirmwareArea } from './firmware';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
+import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
@@ -79,6 +82,8 @@ export class SimulatedHeadset {
   private readonly misc;
   private readonly vpn;
   private readonly trackers;
+  private readonly faceTrackerArea;
+  private readonly trackerFirmwareArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -89,6 +94,8 @@ export class SimulatedHeadset {
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
     this.trackers = createTrackerArea(this.core);
+    this.faceTrackerArea = createFaceTrackerArea(this.core);
+    this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -99,6 +106,9 @@ export class SimulatedHeadset {
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
       ...this.trackers.service,
+      ...this.faceTrackerArea.service,
+      // After the tracker area, whose firmware methods only record their calls.
+      ...this.trackerFirmwareArea.service,
     };
   }
 
@@ -313,6 +323,34 @@ export class SimulatedHeadset {
     return this.trackers.controls.searchedIds(this.headset(nameOrFamily));
   }
 
+  /**
+   * The face tracker of a Tavik ("tulo") or the eye or lip tracker of a Hollin is plugged in or
+   * pulled out; the eye and lip trackers' changes are reported to the linked app at once.
+   */
+  setFaceTrackerConnected(nameOrFamily: string, target: FaceTrackerTarget, on: boolean): void {
+    this.faceTrackerArea.setConnected(this.headset(nameOrFamily), target, on);
+  }
+
+  /** Settings and firmware of a headset's face trackers, to read or change directly. */
+  faceTrackers(nameOrFamily: string): SimFaceTrackers {
+    return faceTrackersOf(this.headset(nameOrFamily));
+  }
+
+  /** A tracker setting changes on the headset itself: stored, and reported to a registered app. */
+  changeFaceTrackerConfig(nameOrFamily: string, key: SimFaceTrackerConfigKey, value: boolean): void {
+    this.faceTrackerArea.changeConfig(this.headset(nameOrFamily), key, value);
+  }
+
+  /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
+  trackerFirmwareOf(nameOrFamily: string) {
+    return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
+  }
+
+  /** The launcher's side of the tracker update sync. */
+  get trackerLauncher(): TrackerFirmwareControls {
+    return this.trackerFirmwareArea;
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -404,5 +442,7 @@ export class SimulatedHeadset {
     this.misc.reset();
     this.vpn.reset();
     this.trackers.controls.reset();
+    this.faceTrackerArea.reset();
+    this.trackerFirmwareArea.reset();
   }
 }

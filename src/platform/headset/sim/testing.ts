@@ -10,9 +10,19 @@ export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
 export { FIRST_SLOT_ID, LAST_SLOT_ID, makeTracker, makeTrackerDongle } from './trackers';
+export {
+  FACE_TRACKER_NOT_CONNECTED,
+  FACE_TRACKER_NO_UPDATE,
+  FACE_TRACKER_STATUS_KEYS,
+  FACE_TRACKER_UPDATE_FAILED,
+  FACE_TRACKER_UPDATE_STATE,
+  defaultFaceTrackers,
+} from './faceTrackers';
+export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './faceTrackers';
 export { storageOf } from './apps';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
+export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
 export { INVALID_PROFILE, PROFILE_EXISTS, PROFILE_NOT_FOUND, SIM_VPN_STATE } from './vpn';
 export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, SIM_TRACKER_KINDS, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
@@ -32,6 +42,7 @@ export type {
   SimStorage,
   SimTracker,
   SimTrackerDongle,
+  SimTrackerFirmware,
   SimWorld,
 } from './world';
 

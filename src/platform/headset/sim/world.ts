@@ -3,6 +3,7 @@
  * own state, the Wi-Fi networks in the air, and the phone-side service's own facts. Tests and
  * the preview change these records directly or through the `SimulatedHeadset` helpers.
  */
+import type { SimFaceTrackers } from './faceTrackers';
 
 export type SimFamily = 'Darven' | 'Tavik' | 'Hollin';
 
@@ -69,6 +70,30 @@ export interface SimFirmwareOffer {
   /** The update fails at this percentage with `failKey`. */
   failAtProgress?: number;
   failKey?: string;
+}
+
+/** One device's tracker firmware as the headset knows it (`SimHeadset.trackerFirmware`). */
+export interface SimTrackerFirmware {
+  /** A self tracker (firmware id 5), a tracking tag (9) or the dongle (8). */
+  kind: 'tracker' | 'tag' | 'dongle';
+  version: string;
+  /** The newer version on offer; null when the device is up to date. */
+  offer: string | null;
+  /** Off: the device is out of reach and answers no query or update. */
+  connected: boolean;
+  state: number;
+  errorCode: number;
+  errorMessage: string;
+  errorString?: string;
+  progress: number;
+  batteryLevel: number;
+  chargingState: boolean;
+  DeviceSN: string;
+  /** The update fails at this percentage, with `failCode` (default the tracker's low battery). */
+  failAtProgress?: number;
+  failCode?: number;
+  failMessage?: string;
+  failString?: string;
 }
 
 export interface SimApp {
@@ -227,6 +252,12 @@ export interface SimHeadset {
   launcherData?: Record<string, string>;
   enterprise: boolean;
   tuloConnected: boolean;
+  /** Hollin: the eye tracker is connected (absent: not). */
+  eyeTrackerConnected?: boolean;
+  /** Hollin: the lip tracker is connected (absent: not). */
+  lipTrackerConnected?: boolean;
+  /** Settings and firmware of the face trackers; absent: `defaultFaceTrackers()` on first use. */
+  faceTrackers?: SimFaceTrackers;
   apps: SimApp[];
   /** Absent: `DEFAULT_STORAGE`. */
   storage?: SimStorage;
@@ -266,6 +297,11 @@ export interface SimHeadset {
   trackerDongle?: SimTrackerDongle;
   /** What `getScreenState` reports: "1" screen on, "0" off (asleep); absent: "1". */
   screenState?: string;
+  /**
+   * Tracker firmware by device id ("5".."9"), the dongle's under "dongle"; absent: the defaults
+   * of `defaultTrackerFirmware()`, made at the first use.
+   */
+  trackerFirmware?: Record<string, SimTrackerFirmware>;
 }
 
 export interface SimLanguage {

@@ -42,6 +42,8 @@ import deviceControllers from './device-controllers.json';
 import deviceStatus from './device-status.json';
 import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
+import faceTracker from './face-tracker.json';
+import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
 
 const en: Record<string, string> = {
@@ -88,6 +90,8 @@ const en: Record<string, string> = {
   ...deviceStatus,
   ...deviceAdvanced,
   ...deviceAbout,
+  ...faceTracker,
+  ...trackerFirmware,
   ...trackers,
 };
 
