@@ -169,6 +169,28 @@ describe('joining Wi-Fi', () => {
     await expect(ZelkHeadsetService.isWifiConnected()).resolves.toBe(true);
   });
 
+  it('finds a hidden network only once it is saved, and joins it like any other', async () => {
+    const attic = { ssid: 'Attic', securityType: 'PSK', password: 'quiet-stairs', level: 2, frequency: 2462, hidden: true };
+    sim().setNetworks([...sim().world.networks, attic]);
+    const scan = async () => {
+      recording?.stop();
+      recording = record(Events.network.onFound);
+      ZelkHeadsetService.receive_wifi(stub);
+      await advance(10);
+      return parsed(recording.heard, Events.network.onFound).map(({ ssid, isEverConnected }) => [ssid, isEverConnected]);
+    };
+    expect((await scan()).map(([ssid]) => ssid)).not.toContain('Attic');
+
+    const settings = { SSID: 'Attic', security_type: 'PSK', password: 'quiet-stairs' };
+    ZelkHeadsetService.wifi_submit_settings('', JSON.stringify(settings), stub);
+    await advance(10);
+    expect(await scan()).toContainEqual(['Attic', true]);
+
+    join(settings);
+    await advance(10);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'Attic', wifiPhase: 'connected' });
+  });
+
   it('scans only with the radio on, and reports the radio coming on in its state', async () => {
     sim().updateHeadset('Tavik', { wifiEnabled: false });
     recording = record(Events.network.onScanError, Events.network.onEnableAccepted, Events.oobe.stateReceived);

@@ -195,7 +195,9 @@ export function createWifiArea(core: SimCore) {
           reply.emit(Events.network.onScanError, 'wifi disabled');
           return;
         }
-        const networks = [...core.world.networks];
+        const networks = core.world.networks.filter(
+          (network) => !network.hidden || headset.savedNetworks.some((saved) => saved.ssid === network.ssid),
+        );
         const scans = runningScans.get(headset) ?? new Set<() => void>();
         runningScans.set(headset, scans);
         let running = true;
