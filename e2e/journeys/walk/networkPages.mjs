@@ -183,3 +183,98 @@ export const rowGone = (page, ssid) => networkRow(page, ssid).first().waitFor({ 
 export async function noFailedJoin(page) {
   assert.equal(await failedJoinDialog(page).count(), 0, 'no failed-join dialog');
 }
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The VPN profile fields of the form, by the label of the input that writes each. */
+export const VPN_FIELD_LABELS = Object.freeze({
+  name: 'Name',
+  server: 'Server address',
+  l2tpSecret: 'L2TP secret',
+  ipsecIdentifier: 'IPSec identifier',
+  ipsecUserCert: 'IPSec user certificate',
+  ipsecSecret: 'IPSec pre-shared key',
+  ipsecCaCert: 'IPSec CA certificate',
+  ipsecServerCert: 'IPSec server certificate',
+  username: 'Username',
+  password: 'Password',
+});
+
+const field = (page, key) => page.getByRole('textbox', { name: VPN_FIELD_LABELS[key], exact: true });
+
+/** The simulated headset's VPN profiles and its active one. */
+export const headsetVpn = (page, name) =>
+  sim(page, (headset, name) => ({ profiles: headset.headset(name).vpnProfiles, active: headset.headset(name).activeVpn }), name);
+
+/** The row of the profile `name` on the VPN list. */
+export const vpnRow = (page, name) => page.getByRole('button', { name: new RegExp(`^${escaped(name)}`) });
+
+export const vpnRowConnected = (page, name) => vpnRow(page, name).getByText('Connected', { exact: true }).waitFor({ timeout: LONG });
+
+export const vpnRowGone = (page, name) => vpnRow(page, name).first().waitFor({ state: 'hidden', timeout: LONG });
+
+/** Chooses `type` in the form's type picker (PPTP is chosen already on a new profile). */
+async function chooseVpnType(page, type) {
+  await page.getByRole('button', { name: 'Type', exact: true }).click();
+  await page.getByRole('button', { name: type, exact: true }).click();
+}
+
+/**
+ * On the VPN list: the add row, the form with the name, the type, the fields the type shows and
+ * the login, then Save; ends back on the list.
+ */
+export async function addVpnProfile(page, { type, name, fields, username, password, picture }) {
+  await page.getByRole('button', { name: 'Add VPN', exact: true }).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnAdd);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  assert.equal(await save.getAttribute('aria-disabled'), 'true', 'Save waits for a name');
+  await field(page, 'name').fill(name);
+  if (type !== 'PPTP') await chooseVpnType(page, type);
+  for (const [key, value] of Object.entries(fields)) await field(page, key).fill(value);
+  await field(page, 'username').fill(username);
+  await field(page, 'password').fill(password);
+  if (picture) await screenshot(page, picture);
+  await save.click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+}
+
+/** On the VPN list: the profile's connect page, its password typed, Connect; ends back on the list. */
+export async function connectVpnProfile(page, { name, password, picture }) {
+  await vpnRow(page, name).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnView);
+  await page.getByText(`Connect to ${name}`, { exact: true }).waitFor({ timeout: LONG });
+  if (password !== undefined) await field(page, 'password').fill(password);
+  if (picture) await screenshot(page, picture);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+}
+
+/** On the VPN list: the profile's connect page, then its edit page. */
+async function openVpnEdit(page, name) {
+  await vpnRow(page, name).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnView);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnEdit);
+}
+
+/**
+ * The edit page of the profile `name`: it shows the profile's type and `fields`; `change` is
+ * typed over them and saved. Ends back on the list.
+ */
+export async function editVpnProfile(page, { name, type, fields, change, picture }) {
+  await openVpnEdit(page, name);
+  await page.getByRole('button', { name: 'Type', exact: true }).getByText(type, { exact: true }).waitFor({ timeout: LONG });
+  for (const [key, value] of Object.entries({ name, ...fields })) assert.equal(await field(page, key).inputValue(), value, `${key} of ${name}`);
+  assert.equal(await field(page, 'password').inputValue(), '', 'the password starts empty');
+  for (const [key, value] of Object.entries(change)) await field(page, key).fill(value);
+  if (picture) await screenshot(page, picture);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+}
+
+/** The edit page of the profile `name`, Forget; ends back on the list. */
+export async function forgetVpnProfile(page, { name }) {
+  await openVpnEdit(page, name);
+  await page.getByRole('button', { name: 'Forget', exact: true }).click();
+  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+}

@@ -1,0 +1,131 @@
+// The headset's VPN pages in Chromium on the preview, for a user who set a Tavik headset up
+// earlier and has it linked: from the headset's own page to the network hub and its VPN list,
+// a profile of each of the six types created (with the fields its type shows), connected (the
+// list and the hub show it), edited and deleted; then a profile whose server cannot be reached,
+// which the list does not mark connected.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
+import { screenshot } from '../harness.mjs';
+import { homeJourney } from './walk/home.mjs';
+import { unexpected, waitForRoute } from './walk/road.mjs';
+import { afterRestart } from './walk/roadSteps.mjs';
+import {
+  NETWORK_FAMILIES,
+  addVpnProfile,
+  connectVpnProfile,
+  editVpnProfile,
+  forgetVpnProfile,
+  goBack,
+  headsetVpn,
+  hubRow,
+  hubShows,
+  openTavikHub,
+  tavikHeadsetPage,
+  vpnRow,
+  vpnRowConnected,
+  vpnRowGone,
+} from './walk/networkPages.mjs';
+
+const TAVIK = NETWORK_FAMILIES.tavik;
+const ROUTES = TAVIK.opens;
+
+/**
+ * One profile per type: what the user types in the fields the type shows (by the profile field
+ * each input writes), and the field the edit changes.
+ */
+const PROFILES = [
+  { type: 'PPTP', vpnType: 0, name: 'Office PPTP', fields: { server: 'pptp.office.example' } },
+  {
+    type: 'L2TP/IPSec PSK',
+    vpnType: 1,
+    name: 'Branch L2TP',
+    fields: { server: 'l2tp.branch.example', l2tpSecret: 'tunnel-secret', ipsecIdentifier: 'branch-id', ipsecSecret: 'shared-key-1' },
+  },
+  {
+    type: 'L2TP/IPSec RSA',
+    vpnType: 2,
+    name: 'Lab L2TP RSA',
+    fields: { server: 'l2tp.lab.example', l2tpSecret: 'lab-secret', ipsecUserCert: 'lab-user', ipsecCaCert: 'lab-ca', ipsecServerCert: 'lab-server' },
+  },
+  {
+    type: 'IPSec Xauth PSK',
+    vpnType: 3,
+    name: 'Studio Xauth',
+    fields: { server: 'xauth.studio.example', ipsecIdentifier: 'studio-id', ipsecSecret: 'studio-key' },
+  },
+  {
+    type: 'IPSec Xauth RSA',
+    vpnType: 4,
+    name: 'Depot Xauth RSA',
+    fields: { server: 'xauth-rsa.depot.example', ipsecUserCert: 'depot-user', ipsecCaCert: 'depot-ca', ipsecServerCert: 'depot-server' },
+  },
+  {
+    type: 'IPSec Hybrid RSA',
+    vpnType: 5,
+    name: 'Home Hybrid',
+    fields: { server: 'hybrid.home.example', ipsecCaCert: 'home-ca', ipsecServerCert: 'home-server' },
+  },
+];
+const LOGIN = { username: 'traveller', password: 'vpn-pass-2027' };
+
+test('Tavik headset VPN: a profile of each type created, connected, edited and deleted; an unreachable server', { timeout: 600000 }, async () => {
+  accountService.reset();
+  await homeJourney('network-vpn-tavik', async (session) => {
+    const page = await tavikHeadsetPage(session);
+    await openTavikHub(page);
+    await hubRow(page, 'VPN').click();
+    await waitForRoute(page, ROUTES.vpnList);
+    await screenshot(page, 'network-vpn-list-empty');
+
+    for (const [index, profile] of PROFILES.entries()) {
+      const picture = index === 0 || index === 2 ? `network-vpn-${profile.vpnType}` : undefined;
+      await addVpnProfile(page, { ...profile, ...LOGIN, picture });
+      await vpnRow(page, profile.name).waitFor();
+      const stored = (await headsetVpn(page, TAVIK.headset)).profiles.find((entry) => entry.name === profile.name);
+      assert.ok(stored, `${profile.name} is stored on the headset`);
+      assert.deepEqual(
+        { vpn_type: stored.vpn_type, username: stored.username, password: stored.password, ...pick(stored, Object.keys(profile.fields)) },
+        { vpn_type: profile.vpnType, ...LOGIN, ...profile.fields },
+      );
+
+      await connectVpnProfile(page, { name: profile.name, password: LOGIN.password, picture: picture && `${picture}-connect` });
+      await vpnRowConnected(page, profile.name);
+      assert.deepEqual((await headsetVpn(page, TAVIK.headset)).active, { key: stored.key, state: 3 });
+      if (index === 0) {
+        await screenshot(page, 'network-vpn-list-connected');
+        await goBack(page, ROUTES.hub);
+        await hubShows(page, 'VPN', profile.name);
+        await screenshot(page, 'network-vpn-hub-connected');
+        await hubRow(page, 'VPN').click();
+        await waitForRoute(page, ROUTES.vpnList);
+      }
+
+      // The edit page opens at the profile's type with its fields; a new server replaces the stored one.
+      const server = `new-${profile.fields.server}`;
+      await editVpnProfile(page, { name: profile.name, type: profile.type, fields: profile.fields, change: { server }, picture: picture && `${picture}-edit` });
+      await vpnRow(page, profile.name).waitFor();
+      const edited = (await headsetVpn(page, TAVIK.headset)).profiles.find((entry) => entry.key === stored.key);
+      assert.equal(edited.server, server);
+      assert.equal(edited.vpn_type, profile.vpnType);
+
+      await forgetVpnProfile(page, { name: profile.name });
+      await vpnRowGone(page, profile.name);
+      assert.equal((await headsetVpn(page, TAVIK.headset)).profiles.length, 0);
+    }
+
+    // A server the headset cannot reach: the connect goes out, the row is not marked connected.
+    await addVpnProfile(page, { type: 'PPTP', name: 'Far away', fields: { server: 'unreachable.example' }, ...LOGIN });
+    await connectVpnProfile(page, { name: 'Far away', password: LOGIN.password });
+    await vpnRow(page, 'Far away').waitFor();
+    assert.notEqual((await headsetVpn(page, TAVIK.headset)).active?.state, 3);
+    assert.equal(await vpnRow(page, 'Far away').getByText('Connected', { exact: true }).count(), 0);
+    await screenshot(page, 'network-vpn-unreachable');
+
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+function pick(record, keys) {
+  return Object.fromEntries(keys.map((key) => [key, record[key]]));
+}
