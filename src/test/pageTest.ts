@@ -8,6 +8,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { getSimulatedHeadset, resetSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedPhoneMode } from '@/platform/phoneMode/index.web';
+import { simulatedPhoneNotifications } from '@/platform/phoneNotification/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
 
 /** A player of the expo-video stand-in (src/test/mocks/widgets.js). */
@@ -55,6 +56,7 @@ export function setUpPageTests({ fakeTimers = true, connect, quietLog = true }: 
     simulatedPermissions.reset();
     simulatedQrScanner.reset();
     simulatedPhoneMode.reset();
+    simulatedPhoneNotifications.reset();
     videoPlayers().reset();
     if (connect) getSimulatedHeadset().connectNow(connect);
     if (quietLog) jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);

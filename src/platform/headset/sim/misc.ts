@@ -2,7 +2,7 @@ import { Events } from '@/headset/Events';
 
 import type { ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { SimCore } from './core';
-import type { SimHeadset, SimVpnProfile } from './world';
+import { defaultPhoneNotifications, type SimHeadset, type SimVpnProfile } from './world';
 
 type MiscMethods = Pick<
   ZelkHeadsetServiceApi,
@@ -49,6 +49,13 @@ const RTSP_PORT = 554;
 const WEB_SERVER_PORT = 8080;
 /** VPN connection state the headset reports for a connected profile. */
 const VPN_CONNECTED = 3;
+
+/** The phone-side service's category entries of the notification settings list. */
+const NOTIFICATION_CATEGORIES: readonly (readonly [string, string])[] = [
+  ['category_phonecall', 'Phone calls'],
+  ['category_msg', 'Messages'],
+  ['category_apps', 'Apps'],
+];
 
 const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
@@ -99,6 +106,7 @@ export function createMiscArea(core: SimCore) {
     });
   };
   const profileIndex = (headset: SimHeadset, key: string) => headset.vpnProfiles.findIndex((p) => p.key === key);
+  const notifications = () => (core.world.phoneNotifications ??= defaultPhoneNotifications());
 
   const service: MiscMethods = {
     get_property(key: string, cb: ServiceCallback) {
@@ -329,23 +337,25 @@ export function createMiscArea(core: SimCore) {
 
     get_all_notification_settings(cb: ServiceCallback) {
       core.handleLocal('get_all_notification_settings', [cb], {}, (reply) => {
-        reply.callback(
-          cb,
-          JSON.stringify([
-            { app_id: 'category_phonecall', app_name: 'Phone calls', enable: true },
-            { app_id: 'category_msg', app_name: 'Messages', enable: true },
-            { app_id: 'category_apps', app_name: 'Apps', enable: false },
-          ]),
-        );
+        const { switches, listedApps } = notifications();
+        const enable = (id: string) => switches[id] !== false;
+        const categories = NOTIFICATION_CATEGORIES.map(([id, name]) => ({ app_id: id, app_name: name, enable: enable(id) }));
+        const apps = listedApps.map((app) => ({ app_id: app.appId, app_name: app.appName, enable: enable(app.appId) }));
+        reply.callback(cb, JSON.stringify([...categories, ...apps]));
       });
     },
 
     set_notification_switch(id: string, on: boolean) {
       core.record('set_notification_switch', [id, on]);
+      notifications().switches[id] = on;
     },
 
     get_notifiable_app_names() {
-      core.handleLocal('get_notifiable_app_names', [], {}, (reply) => reply.emit(Events.phoneNotification.getAppNames, 3));
+      core.handleLocal('get_notifiable_app_names', [], {}, (reply) => {
+        const records = notifications();
+        records.listedApps = records.notifyingApps.map((app) => ({ ...app }));
+        reply.emit(Events.phoneNotification.getAppNames, records.listedApps.length);
+      });
     },
 
     hideKeyboard() {

@@ -11,7 +11,7 @@ export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
-export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultWorld, makeHeadset } from './world';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
   SimApp,
   SimBattery,
@@ -21,6 +21,8 @@ export type {
   SimHeadset,
   SimLanguage,
   SimNetwork,
+  SimNotifyingApp,
+  SimPhoneNotifications,
   SimSavedNetwork,
   SimWorld,
 } from './world';

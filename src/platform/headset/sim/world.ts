@@ -199,6 +199,38 @@ export interface SimWorld {
   languages: SimLanguage[];
   /** A link shared into the app, handed out by `getSharingUrl`. */
   sharedUrl: string | null;
+  /** The phone-side service's notification forwarding records; `defaultPhoneNotifications()` when left out. */
+  phoneNotifications?: SimPhoneNotifications;
+}
+
+/** An app of the phone that sends notifications, as the phone-side service names it. */
+export interface SimNotifyingApp {
+  appId: string;
+  appName: string;
+}
+
+/** What the phone-side service keeps for forwarding on iOS. */
+export interface SimPhoneNotifications {
+  /** Stored switches by category id ("category_phonecall", ...) or app id; one left out reads as on. */
+  switches: Record<string, boolean>;
+  /** The apps the service lists with the settings. */
+  listedApps: SimNotifyingApp[];
+  /** The apps that have sent notifications; the next refresh (`get_notifiable_app_names`) lists exactly these. */
+  notifyingApps: SimNotifyingApp[];
+}
+
+const DEFAULT_NOTIFYING_APPS: readonly SimNotifyingApp[] = [
+  { appId: 'com.example.chat', appName: 'Chat' },
+  { appId: 'com.example.mail', appName: 'Mail' },
+  { appId: 'com.example.calendar', appName: 'Calendar' },
+];
+
+export function defaultPhoneNotifications(): SimPhoneNotifications {
+  return {
+    switches: { category_phonecall: true, category_msg: true, category_apps: true },
+    listedApps: DEFAULT_NOTIFYING_APPS.map((app) => ({ ...app })),
+    notifyingApps: DEFAULT_NOTIFYING_APPS.map((app) => ({ ...app })),
+  };
 }
 
 const TINY_PNG =
@@ -360,5 +392,6 @@ export function defaultWorld(): SimWorld {
     networks: DEFAULT_NETWORKS.map((network) => ({ ...network })),
     languages: DEFAULT_LANGUAGES.map((language) => ({ ...language })),
     sharedUrl: null,
+    phoneNotifications: defaultPhoneNotifications(),
   };
 }
