@@ -7,17 +7,34 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, restart, showTab, storeSetUpHeadsets } from './walk/home.mjs';
+import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets } from './walk/home.mjs';
 import { LONG, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
-import { goBack } from './walk/networkPages.mjs';
+import { goBack, pressBack } from './walk/networkPages.mjs';
 
 const TAVIK = FAMILIES.tavik;
 const FORWARDING = 'TavikPhoneNotificationSettings';
 const PER_APP = 'TavikPhoneNotificationAppsSettings';
 
-/** Runs `fn` with the phone's simulated forwarding service inside the page. */
-const phone = (page, fn, arg) => page.evaluate(`(${fn})(globalThis.__simulatedPhoneNotifications, ${JSON.stringify(arg ?? null)})`);
+/**
+ * The phone's simulated forwarding service as the user left it, in every page opened from now on:
+ * it comes up with the notification pages, and is set up as it does.
+ */
+const phoneAsLeft = (session, { switches, permissions }) =>
+  session.page.context().addInitScript(
+    ({ switches, permissions }) => {
+      const define = Object.defineProperty;
+      Object.defineProperty = function (target, key, descriptor) {
+        const defined = define.call(this, target, key, descriptor);
+        if (target === globalThis && key === '__simulatedPhoneNotifications') {
+          descriptor.value.setSwitches(switches);
+          descriptor.value.setPermissions(permissions);
+        }
+        return defined;
+      };
+    },
+    { switches, permissions },
+  );
 
 const appsSwitch = (page) => page.getByRole('switch', { name: 'App notifications', exact: true });
 const appBox = (page, name) => page.getByRole('checkbox', { name, exact: true });
@@ -50,19 +67,17 @@ test('Phone notifications: app forwarding switched on, two apps ticked and still
   accountService.reset();
   await homeJourney('phone-notifications', async (session) => {
     await storeSetUpHeadsets(session.page, TAVIK);
-    await restart(session, {
-      // App forwarding is off on this phone; calls and messages forwarded, with their permissions.
-      prepare: async (page) => {
-        await headsetAsLeft(page, TAVIK.headset, { linked: true });
-        await phone(page, (p) => {
-          p.setSwitches({ notification_phone_call: true, notification_messages: true, notification_all_app: false });
-          p.setPermissions({ calls: true, messages: true });
-        });
-      },
-      landing: TAVIK,
+    // App forwarding is off on this phone; calls and messages are forwarded, with their permissions.
+    await phoneAsLeft(session, {
+      switches: { notification_phone_call: true, notification_messages: true, notification_all_app: false },
+      permissions: { calls: true, messages: true },
     });
+    await restart(session, { prepare: (page) => headsetAsLeft(page, TAVIK.headset, { linked: true }), landing: TAVIK });
     const { page } = session;
-    await showTab(page, 'Settings');
+    // The general settings page (the landing's Settings tab has no way to it; a reset ends on it).
+    await openPage(page, 'GeneralSettingsScreen');
+    await page.getByTestId(TAVIK.generalSettingsRoot).waitFor({ timeout: LONG });
+    await screenshot(page, 'phone-notifications-general-settings');
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await waitForRoute(page, FORWARDING);
     await switchShows(page, false);
@@ -90,13 +105,13 @@ test('Phone notifications: app forwarding switched on, two apps ticked and still
     await goBack(page, FORWARDING);
 
     // Leaving asks for the notification access app forwarding needs; given, the page lets go.
-    await goBack(page);
+    await pressBack(page);
     await dialog(page).waitFor({ timeout: LONG });
     await screenshot(page, 'phone-notifications-access-dialog');
     assert.equal(await page.evaluate(() => globalThis.__companion.currentRoute), FORWARDING, 'the page stays until access is given');
     await dialogButton(page, 'Go to Settings').click();
     await dialog(page).waitFor({ state: 'detached', timeout: LONG });
-    await goBack(page, TAVIK.landing);
+    await goBack(page, 'GeneralSettingsScreen');
 
     // Opened again from the settings: app forwarding still on, both apps still ticked.
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();

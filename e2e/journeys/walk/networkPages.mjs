@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { screenshot } from '../../harness.mjs';
 import { FAMILIES, dialog, headsetAsLeft, openPage, restart, storeSetUpHeadsets } from './home.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, optionRow } from './homeHollin.mjs';
-import { LONG, route, sim, waitForRoute } from './road.mjs';
+import { LONG, sim, waitForRoute } from './road.mjs';
 
 /** The Tavik routes: what the Tavik pages push, and the Hollin list too for its further pages. */
 const TAVIK_ROUTES = Object.freeze({
@@ -167,13 +167,13 @@ export async function addNetworkByHand(page, { ssid, securityLabel, password, li
 /** The list's footer row of the saved networks (shown once the scan reports one). */
 export const savedNetworksRow = (page) => page.getByRole('button', { name: /^Saved networks/ });
 
-/** The header's back button of the page shown. */
+/** Presses the header's back button of the page shown (pages beneath stay in the document, hidden). */
+export const pressBack = (page) => page.locator('[data-testid="header-back"]:visible').click();
+
+/** Presses the header's back button and waits for the page `to`. */
 export async function goBack(page, to) {
-  const before = await route(page);
-  // Pages beneath stay in the document, hidden.
-  await page.locator('[data-testid="header-back"]:visible').click();
-  if (to) await waitForRoute(page, to);
-  else await page.waitForFunction((before) => globalThis.__companion?.currentRoute !== before, before, { timeout: LONG });
+  await pressBack(page);
+  await waitForRoute(page, to);
 }
 
 /** Waits until the list shown has no row of `ssid`. */
