@@ -56,4 +56,13 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikFirmwareSettingScreen: () => import('@/device/firmware/TavikFirmwareSettingScreen').then((m) => m.TavikFirmwareSettingScreen),
   DarvenFirmwareSettingScreen: () => import('@/device/firmware/DarvenFirmwareSettingScreen').then((m) => m.DarvenFirmwareSettingScreen),
   HollinFirmwareSettingScreen: () => import('@/device/firmware/HollinFirmwareSettingScreen').then((m) => m.HollinFirmwareSettingScreen),
+  DarvenNetworkSettingsScreen: () => import('@/network/hub/DarvenNetworkSettingsScreen').then((m) => m.DarvenNetworkSettingsScreen),
+  TavikNetworkSettingsScreen: () => import('@/network/hub/TavikNetworkSettingsScreen').then((m) => m.TavikNetworkSettingsScreen),
+  HollinNetworkSettingsScreen: () => import('@/network/hub/HollinNetworkSettingsScreen').then((m) => m.HollinNetworkSettingsScreen),
+  DarvenVpnConfigsListSettingScreen: () => import('@/network/vpn/DarvenVpnConfigsListSettingScreen').then((m) => m.DarvenVpnConfigsListSettingScreen),
+  DarvenVpnConfigViewSettingScreen: () => import('@/network/vpn/DarvenVpnConfigViewSettingScreen').then((m) => m.DarvenVpnConfigViewSettingScreen),
+  TavikVpnConfigsListSettingScreen: () => import('@/network/vpn/TavikVpnConfigsListSettingScreen').then((m) => m.TavikVpnConfigsListSettingScreen),
+  TavikVpnConfigViewSettingScreen: () => import('@/network/vpn/TavikVpnConfigViewSettingScreen').then((m) => m.TavikVpnConfigViewSettingScreen),
+  HollinVpnConfigsListSettingScreen: () => import('@/network/vpn/HollinVpnConfigsListSettingScreen').then((m) => m.HollinVpnConfigsListSettingScreen),
+  HollinVpnConfigViewSettingScreen: () => import('@/network/vpn/HollinVpnConfigViewSettingScreen').then((m) => m.HollinVpnConfigViewSettingScreen),
 };

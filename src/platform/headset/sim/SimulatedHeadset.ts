@@ -11,12 +11,15 @@ import { createFirmwareArea } from './firmware';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerArea } from './trackers';
+import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
   SimFamily,
   SimFirmwareOffer,
   SimHeadset,
   SimNetwork,
+  SimVpnProfile,
+  SimVpnServer,
   SimWorld,
   defaultWorld,
   makeHeadset,
@@ -71,6 +74,7 @@ export class SimulatedHeadset {
   private readonly wifi;
   private readonly firmware;
   private readonly misc;
+  private readonly vpn;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -79,6 +83,7 @@ export class SimulatedHeadset {
     this.wifi = createWifiArea(this.core);
     this.firmware = createFirmwareArea(this.core, factoryReset);
     this.misc = createMiscArea(this.core);
+    this.vpn = createVpnArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -86,6 +91,7 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      ...this.vpn.service,
       ...createTrackerArea(this.core).service,
     };
   }
@@ -249,6 +255,21 @@ export class SimulatedHeadset {
     return this.misc.rtspStreamAddress();
   }
 
+  /** Stores a VPN profile on a headset (as if created); its key is the clock's unless given. */
+  addVpnProfile(nameOrFamily: string, fields: Partial<SimVpnProfile>): SimVpnProfile {
+    return this.vpn.addProfile(this.headset(nameOrFamily), fields);
+  }
+
+  /** The headset reports this profile as active in this state (null: none); a pending connect is dropped. */
+  setActiveVpn(nameOrFamily: string, key: string | null, state = 3): void {
+    this.vpn.setActive(this.headset(nameOrFamily), key, state);
+  }
+
+  /** Adds a VPN server to the world, or changes the one at that address (e.g. `{ reachable: false }`). */
+  setVpnServer(address: string, patch: Partial<SimVpnServer> = {}): SimVpnServer {
+    return this.vpn.setServer(address, patch);
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -326,5 +347,6 @@ export class SimulatedHeadset {
     this.connection.reset();
     this.firmware.reset();
     this.misc.reset();
+    this.vpn.reset();
   }
 }

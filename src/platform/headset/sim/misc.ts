@@ -2,7 +2,7 @@ import { Events } from '@/headset/Events';
 
 import type { ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { SimCore } from './core';
-import { defaultPhoneNotifications, type SimHeadset, type SimVpnProfile } from './world';
+import { defaultPhoneNotifications, type SimHeadset } from './world';
 
 type MiscMethods = Pick<
   ZelkHeadsetServiceApi,
@@ -19,13 +19,6 @@ type MiscMethods = Pick<
   | 'is_tulo_connected'
   | 'getRTSPInfo'
   | 'start_web_server'
-  | 'get_vpn_list'
-  | 'get_active_vpn'
-  | 'create_vpn'
-  | 'modify_vpn'
-  | 'forget_vpn'
-  | 'connect_vpn'
-  | 'disconnect_vpn'
   | 'msg_remote_signin_get_public_user_id'
   | 'msg_remote_signin_get_client_info'
   | 'msg_remote_signin_set_auth_code'
@@ -47,8 +40,6 @@ type MiscMethods = Pick<
 
 const RTSP_PORT = 554;
 const WEB_SERVER_PORT = 8080;
-/** VPN connection state the headset reports for a connected profile. */
-const VPN_CONNECTED = 3;
 
 /** The phone-side service's category entries of the notification settings list. */
 const NOTIFICATION_CATEGORIES: readonly (readonly [string, string])[] = [
@@ -59,53 +50,17 @@ const NOTIFICATION_CATEGORIES: readonly (readonly [string, string])[] = [
 
 const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
-function parseRecord(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * System properties, kiosk and parental state, apps, casting addresses, VPN profiles, remote
- * sign-in, shared links, usage reports and the notification helpers.
+ * System properties, kiosk and parental state, apps, casting addresses, remote sign-in, shared
+ * links, usage reports and the notification helpers (VPN profiles: vpn.ts).
  */
 export function createMiscArea(core: SimCore) {
   let kioskArmed = false;
   let parentalArmed = false;
-  let nextVpnKey = 1;
   // Whether the phone's network reaches the headsets' addresses (same Wi-Fi, no client isolation).
   let phoneReachesHeadset = true;
 
   const online = (headset: SimHeadset) => headset.wifiEnabled && headset.wifiPhase === 'connected';
-  const vpnList = (headset: SimHeadset) =>
-    JSON.stringify({ vpn_config: headset.vpnProfiles, active_vpn_info: headset.activeVpn ?? { key: '', state: 0 } });
-
-  /** One VPN operation on a profile JSON text: `change` returns false when it cannot apply. */
-  const vpnOperation = (
-    method: 'create_vpn' | 'modify_vpn' | 'forget_vpn' | 'connect_vpn' | 'disconnect_vpn',
-    success: string,
-    error: string,
-    change: (headset: SimHeadset, profile: SimVpnProfile) => boolean,
-  ) => (profileText: string, cb: ServiceCallback) => {
-    core.handle(method, [profileText, cb], { errorEvent: error }, (reply, headset) => {
-      const profile = parseRecord(profileText);
-      if (!profile) {
-        reply.emit(error, 'invalid profile');
-        return;
-      }
-      const record = { ...profile, key: typeof profile.key === 'string' ? profile.key : '' } as SimVpnProfile;
-      if (!change(headset, record)) {
-        reply.emit(error, 'profile not found');
-        return;
-      }
-      reply.emit(success, JSON.stringify({ key: record.key }));
-    });
-  };
-  const profileIndex = (headset: SimHeadset, key: string) => headset.vpnProfiles.findIndex((p) => p.key === key);
   const notifications = () => (core.world.phoneNotifications ??= defaultPhoneNotifications());
 
   const service: MiscMethods = {
@@ -203,47 +158,6 @@ export function createMiscArea(core: SimCore) {
         reply.emit(Events.RTSP.startWebServerSuccess, `http://${headset.ipAddress}:${WEB_SERVER_PORT}/cast`);
       });
     },
-
-    get_vpn_list(cb: ServiceCallback) {
-      core.handle('get_vpn_list', [cb], { errorEvent: Events.vpn.receivedListError }, (reply, headset) => {
-        reply.emit(Events.vpn.receivedListSuccess, vpnList(headset));
-      });
-    },
-
-    get_active_vpn(cb: ServiceCallback) {
-      core.handle('get_active_vpn', [cb], { errorEvent: Events.vpn.activeError }, (reply, headset) => {
-        reply.emit(Events.vpn.activeSuccess, JSON.stringify(headset.activeVpn ?? { key: '', state: 0 }));
-      });
-    },
-
-    create_vpn: vpnOperation('create_vpn', Events.vpn.createSuccess, Events.vpn.createError, (headset, profile) => {
-      profile.key = `vpn-${nextVpnKey++}`;
-      headset.vpnProfiles.push(profile);
-      return true;
-    }),
-    modify_vpn: vpnOperation('modify_vpn', Events.vpn.modifySuccess, Events.vpn.modifyError, (headset, profile) => {
-      const index = profileIndex(headset, profile.key);
-      if (index < 0) return false;
-      headset.vpnProfiles[index] = profile;
-      return true;
-    }),
-    forget_vpn: vpnOperation('forget_vpn', Events.vpn.forgetSuccess, Events.vpn.forgetError, (headset, profile) => {
-      const index = profileIndex(headset, profile.key);
-      if (index < 0) return false;
-      headset.vpnProfiles.splice(index, 1);
-      if (headset.activeVpn?.key === profile.key) headset.activeVpn = null;
-      return true;
-    }),
-    connect_vpn: vpnOperation('connect_vpn', Events.vpn.connectSuccess, Events.vpn.connectError, (headset, profile) => {
-      if (profileIndex(headset, profile.key) < 0) return false;
-      headset.activeVpn = { key: profile.key, state: VPN_CONNECTED };
-      return true;
-    }),
-    disconnect_vpn: vpnOperation('disconnect_vpn', Events.vpn.disconnectSuccess, Events.vpn.disconnectError, (headset, profile) => {
-      if (headset.activeVpn?.key !== profile.key) return false;
-      headset.activeVpn = null;
-      return true;
-    }),
 
     msg_remote_signin_get_public_user_id(cb: ServiceCallback) {
       core.handle(

@@ -11,7 +11,8 @@ export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
-export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
+export { INVALID_PROFILE, PROFILE_EXISTS, PROFILE_NOT_FOUND, SIM_VPN_STATE } from './vpn';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
   SimApp,
   SimBattery,
@@ -24,6 +25,8 @@ export type {
   SimNotifyingApp,
   SimPhoneNotifications,
   SimSavedNetwork,
+  SimVpnProfile,
+  SimVpnServer,
   SimWorld,
 } from './world';
 

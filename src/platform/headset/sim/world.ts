@@ -91,9 +91,24 @@ export interface SimOpenedLink {
   className: string;
 }
 
+/** One VPN profile as the headset stores it: the profile JSON's keys, under the app's `key`. */
 export interface SimVpnProfile {
   key: string;
   [field: string]: unknown;
+}
+
+/** A VPN server the headsets can reach over their Wi-Fi. */
+export interface SimVpnServer {
+  /** What a profile names as its `server`. */
+  address: string;
+  /** Off: a connection attempt gets no answer and ends in a timeout. */
+  reachable: boolean;
+  /** The logins it accepts: user name to password. */
+  logins: Record<string, string>;
+  /** The key the pre-shared-key types must send; absent: any. */
+  preSharedKey?: string;
+  /** The CA certificate the certificate types must name; absent: every certificate is refused. */
+  caCert?: string;
 }
 
 export interface SimHeadset {
@@ -201,6 +216,8 @@ export interface SimWorld {
   sharedUrl: string | null;
   /** The phone-side service's notification forwarding records; `defaultPhoneNotifications()` when left out. */
   phoneNotifications?: SimPhoneNotifications;
+  /** The VPN servers on the internet; none when absent. */
+  vpnServers?: SimVpnServer[];
 }
 
 /** An app of the phone that sends notifications, as the phone-side service names it. */
@@ -385,7 +402,11 @@ export const DEFAULT_LANGUAGES: readonly SimLanguage[] = Object.freeze([
   { displayname: '中文 (台灣)', language: 'zh', country: 'TW', variant: '' },
 ]);
 
-/** One headset of each family in range, not yet paired, and a few Wi-Fi networks. */
+export const DEFAULT_VPN_SERVERS: readonly SimVpnServer[] = Object.freeze([
+  { address: 'vpn.office.example', reachable: true, logins: { worker: 'tunnel-9876' }, preSharedKey: 'office-psk', caCert: 'office-ca' },
+]);
+
+/** One headset of each family in range, not yet paired, a few Wi-Fi networks and a VPN server. */
 export function defaultWorld(): SimWorld {
   return {
     headsets: [makeHeadset('Darven'), makeHeadset('Tavik'), makeHeadset('Hollin')],
@@ -393,5 +414,6 @@ export function defaultWorld(): SimWorld {
     languages: DEFAULT_LANGUAGES.map((language) => ({ ...language })),
     sharedUrl: null,
     phoneNotifications: defaultPhoneNotifications(),
+    vpnServers: DEFAULT_VPN_SERVERS.map((server) => ({ ...server, logins: { ...server.logins } })),
   };
 }

@@ -1,0 +1,9 @@
+// The Darven family's VPN connect page, opened with {vpnConfigModel, listRoute}.
+import { NetworkFamilies } from '../networkFamilies';
+import { VpnConfigViewPage, type VpnConfigViewProps } from './VpnConfigViewPage';
+
+export class DarvenVpnConfigViewSettingScreen extends VpnConfigViewPage {
+  constructor(props: VpnConfigViewProps) {
+    super(props, NetworkFamilies.Darven);
+  }
+}

@@ -1,0 +1,11 @@
+// The Tavik family's VPN list.
+import { NetworkFamilies } from '../networkFamilies';
+import { VpnConfigsListPage, type VpnConfigsListProps } from './VpnConfigsListPage';
+
+export { AddVpnConfigItemInListComponent } from './VpnConfigItemInList';
+
+export class TavikVpnConfigsListSettingScreen extends VpnConfigsListPage {
+  constructor(props: VpnConfigsListProps) {
+    super(props, NetworkFamilies.Tavik);
+  }
+}
