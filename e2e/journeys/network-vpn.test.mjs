@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { homeJourney } from './walk/home.mjs';
-import { unexpected, waitForRoute } from './walk/road.mjs';
+import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import {
   NETWORK_FAMILIES,
@@ -19,6 +19,7 @@ import {
   goBack,
   headsetVpn,
   hubRow,
+  headsetInCafe,
   hubShows,
   openTavikHub,
   tavikHeadsetPage,
@@ -68,20 +69,62 @@ const PROFILES = [
   },
 ];
 const LOGIN = { username: 'traveller', password: 'vpn-pass-2027' };
+const FAR_AWAY = { type: 'PPTP', vpnType: 0, name: 'Far away', fields: { server: 'unreachable.example' } };
+const NOT_CONNECTED = 'The headset was disconnected.';
+
+/** The headset in the café, and a VPN server for each profile that takes the login, its key and its certificate. */
+async function headsetWithServers(page, name) {
+  await headsetInCafe(page, name);
+  await sim(
+    page,
+    (headset, { profiles, login, farAway }) => {
+      for (const { fields } of profiles) {
+        headset.setVpnServer(fields.server, {
+          reachable: true,
+          logins: { [login.username]: login.password },
+          preSharedKey: fields.ipsecSecret,
+          caCert: fields.ipsecCaCert,
+        });
+      }
+      headset.setVpnServer(farAway, { reachable: false, logins: { [login.username]: login.password } });
+    },
+    { profiles: PROFILES, login: LOGIN, farAway: FAR_AWAY.fields.server },
+  );
+}
+
+/** Waits for the headset to report the active profile `name` in `state` (3 connected, 4 timeout). */
+const activeState = (page, name, state) =>
+  page.waitForFunction(
+    ({ headset, state }) => globalThis.__simulatedHeadset.headset(headset).activeVpn?.state === state,
+    { headset: name, state },
+    { timeout: LONG },
+  );
+
+/** Back to the hub, which names the active profile, and into the VPN list again (it reads the list on focus). */
+async function throughHub(page, name, picture) {
+  await goBack(page, ROUTES.hub);
+  await hubShows(page, 'VPN', name);
+  if (picture) await screenshot(page, picture);
+  await hubRow(page, 'VPN').click();
+  await waitForRoute(page, ROUTES.vpnList);
+  await vpnRow(page, name).waitFor({ timeout: LONG });
+}
 
 test('Tavik headset VPN: a profile of each type created, connected, edited and deleted; an unreachable server', { timeout: 600000 }, async () => {
   accountService.reset();
   await homeJourney('network-vpn-tavik', async (session) => {
-    const page = await tavikHeadsetPage(session);
+    const page = await tavikHeadsetPage(session, { prepare: headsetWithServers });
     await openTavikHub(page);
+    await hubShows(page, 'VPN', NOT_CONNECTED);
     await hubRow(page, 'VPN').click();
     await waitForRoute(page, ROUTES.vpnList);
+    await page.getByRole('button', { name: 'Add VPN', exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'network-vpn-list-empty');
 
     for (const [index, profile] of PROFILES.entries()) {
       const picture = index === 0 || index === 2 ? `network-vpn-${profile.vpnType}` : undefined;
       await addVpnProfile(page, { ...profile, ...LOGIN, picture });
-      await vpnRow(page, profile.name).waitFor();
+      await vpnRow(page, profile.name).waitFor({ timeout: LONG });
       const stored = (await headsetVpn(page, TAVIK.headset)).profiles.find((entry) => entry.name === profile.name);
       assert.ok(stored, `${profile.name} is stored on the headset`);
       assert.deepEqual(
@@ -89,37 +132,33 @@ test('Tavik headset VPN: a profile of each type created, connected, edited and d
         { vpn_type: profile.vpnType, ...LOGIN, ...profile.fields },
       );
 
+      // Connected by the headset a moment after the list is back; the list shows it on its next visit.
       await connectVpnProfile(page, { name: profile.name, password: LOGIN.password, picture: picture && `${picture}-connect` });
+      await activeState(page, TAVIK.headset, 3);
+      assert.equal((await headsetVpn(page, TAVIK.headset)).active.key, stored.key);
+      await throughHub(page, profile.name, index === 0 ? 'network-vpn-hub-connected' : undefined);
       await vpnRowConnected(page, profile.name);
-      assert.deepEqual((await headsetVpn(page, TAVIK.headset)).active, { key: stored.key, state: 3 });
-      if (index === 0) {
-        await screenshot(page, 'network-vpn-list-connected');
-        await goBack(page, ROUTES.hub);
-        await hubShows(page, 'VPN', profile.name);
-        await screenshot(page, 'network-vpn-hub-connected');
-        await hubRow(page, 'VPN').click();
-        await waitForRoute(page, ROUTES.vpnList);
-      }
+      if (index === 0) await screenshot(page, 'network-vpn-list-connected');
 
       // The edit page opens at the profile's type with its fields; a new server replaces the stored one.
       const server = `new-${profile.fields.server}`;
       await editVpnProfile(page, { name: profile.name, type: profile.type, fields: profile.fields, change: { server }, picture: picture && `${picture}-edit` });
-      await vpnRow(page, profile.name).waitFor();
+      await vpnRow(page, profile.name).waitFor({ timeout: LONG });
       const edited = (await headsetVpn(page, TAVIK.headset)).profiles.find((entry) => entry.key === stored.key);
       assert.equal(edited.server, server);
       assert.equal(edited.vpn_type, profile.vpnType);
 
       await forgetVpnProfile(page, { name: profile.name });
       await vpnRowGone(page, profile.name);
-      assert.equal((await headsetVpn(page, TAVIK.headset)).profiles.length, 0);
+      assert.deepEqual(await headsetVpn(page, TAVIK.headset), { profiles: [], active: null });
     }
 
-    // A server the headset cannot reach: the connect goes out, the row is not marked connected.
-    await addVpnProfile(page, { type: 'PPTP', name: 'Far away', fields: { server: 'unreachable.example' }, ...LOGIN });
-    await connectVpnProfile(page, { name: 'Far away', password: LOGIN.password });
-    await vpnRow(page, 'Far away').waitFor();
-    assert.notEqual((await headsetVpn(page, TAVIK.headset)).active?.state, 3);
-    assert.equal(await vpnRow(page, 'Far away').getByText('Connected', { exact: true }).count(), 0);
+    // A server the headset cannot reach: the connect goes out and times out; the row is not marked connected.
+    await addVpnProfile(page, { ...FAR_AWAY, ...LOGIN });
+    await connectVpnProfile(page, { name: FAR_AWAY.name, password: LOGIN.password });
+    await activeState(page, TAVIK.headset, 4);
+    await throughHub(page, FAR_AWAY.name, 'network-vpn-hub-unreachable');
+    assert.equal(await vpnRow(page, FAR_AWAY.name).getByText('Connected', { exact: true }).count(), 0);
     await screenshot(page, 'network-vpn-unreachable');
 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));

@@ -86,12 +86,17 @@ export async function openTavikHub(page) {
   await waitForRoute(page, TAVIK_ROUTES.hub);
 }
 
-/** A row of the hub, by its title (its subtitle follows in the same button). */
-export const hubRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+/** A row of the hub, by its title ("Wi-Fi", "VPN"). */
+export const hubRow = (page, title) => page.getByRole('button', { name: title, exact: true });
 
 /** Waits for the hub row `title` to show `subtitle` under it. */
 export async function hubShows(page, title, subtitle) {
-  await hubRow(page, title).getByText(subtitle, { exact: true }).waitFor({ timeout: LONG });
+  const id = title === 'VPN' ? 'network-hub-vpn-status' : 'network-hub-wifi-status';
+  await page.waitForFunction(
+    ({ id, subtitle }) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.textContent === subtitle && node.offsetParent !== null),
+    { id, subtitle },
+    { timeout: LONG },
+  );
 }
 
 /**
