@@ -1,5 +1,5 @@
 // The headset's Wi-Fi pages in Chromium on the preview, for a user who set a headset up earlier
-// and has it linked, on an open café network. Tavik: from the headset's own page to the network
+// and has it linked, its Wi-Fi on and on no network (it has just left the café's). Tavik: from the headset's own page to the network
 // hub and its Wi-Fi list, a secured network joined with a wrong password (the failed-join dialog)
 // and then the right one (the row and the hub show it), a network that hides its name added by
 // hand, and a saved network forgotten from the saved-networks page. Hollin: the same joins and the
@@ -50,17 +50,16 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
   await homeJourney('network-wifi-tavik', async (session) => {
     const page = await tavikHeadsetPage(session, { picture: 'network-wifi-tavik-headset-page' });
     await openTavikHub(page);
-    await hubShows(page, 'Wi-Fi', 'CafeOpen');
+    await hubShows(page, 'Wi-Fi', NOT_CONNECTED);
     await hubShows(page, 'VPN', NOT_CONNECTED);
     await screenshot(page, 'network-wifi-tavik-hub');
 
-    // The list: the network the headset is on first, the saved HomeNet only in the saved count.
+    // The list: the saved networks only in the saved count.
     await hubRow(page, 'Wi-Fi').click();
     await waitForRoute(page, ROUTES.wifiList);
-    await rowStatus(page, 'CafeOpen', 'Connected');
     await scanShown(page);
     await savedNetworksRow(page).getByText(/^2\b/).waitFor({ timeout: LONG });
-    assert.equal(await networkRow(page, 'HomeNet').count(), 0, 'a saved network the headset is not on is no row of the list');
+    for (const ssid of ['HomeNet', 'CafeOpen']) assert.equal(await networkRow(page, ssid).count(), 0, `the saved ${ssid} is no row of the list`);
     assert.equal(await networkRow(page, ATTIC.ssid).count(), 0, 'a hidden network is found only once saved');
     await screenshot(page, 'network-wifi-tavik-list');
 
@@ -118,7 +117,7 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
     assert.deepEqual((await headsetWifi(page, TAVIK.headset)).saved, ['HomeNet', 'Loft', 'Attic']);
     await screenshot(page, 'network-wifi-tavik-saved-forgotten');
 
-    // Back on the list the open café network is a network like the others again.
+    // Back on the list the open café network, no longer saved, is a row again.
     await goBack(page, ROUTES.wifiList);
     await listShows(page, 'CafeOpen');
     await savedNetworksRow(page).getByText(/^3\b/).waitFor({ timeout: LONG });
@@ -133,7 +132,6 @@ test('Hollin headset Wi-Fi: from the Devices tab, a failed and a good join and a
   accountService.reset();
   await homeJourney('network-wifi-hollin', async (session) => {
     const page = await hollinWifiList(session, { picture: 'network-wifi-hollin-devices' });
-    await rowStatus(page, 'CafeOpen', 'Connected');
     await scanShown(page);
     await screenshot(page, 'network-wifi-hollin-list');
 

@@ -39,7 +39,8 @@ const HOME_NET = { SSID: 'HomeNet', security_type: 'PSK', password: 'correct-hor
 
 /**
  * The headset `name` as the user left it, linked, with the networks above in the air: HomeNet
- * (its setup's network) saved with its password, and the headset on the open "CafeOpen" now.
+ * (its setup's network) saved with its password, the open "CafeOpen" saved too, and the headset
+ * on CafeOpen now.
  */
 export async function headsetInCafe(page, name) {
   await headsetAsLeft(page, name, { linked: true });
@@ -52,6 +53,16 @@ export async function headsetInCafe(page, name) {
     },
     { name, loft: LOFT, attic: ATTIC, homeNet: HOME_NET },
   );
+}
+
+/**
+ * As `headsetInCafe`, but the headset is on no network: it has just left the café's (a headset
+ * on a network goes back to it after a failed join, and the list then reports nothing).
+ */
+export async function headsetOffWifi(page, name) {
+  await headsetInCafe(page, name);
+  await sim(page, (headset, name) => headset.loseWifi(name), name);
+  await page.waitForFunction((name) => globalThis.__simulatedHeadset.headset(name).wifiPhase === 'idle', name, { timeout: LONG });
 }
 
 /** The simulated headset's Wi-Fi: the network it is on, its phase and the saved names. */
@@ -72,7 +83,7 @@ export const headsetWifi = (page, name) =>
 export async function tavikHeadsetPage(session, { prepare, picture } = {}) {
   const family = NETWORK_FAMILIES.tavik;
   await storeSetUpHeadsets(session.page, family);
-  await restart(session, { prepare: (page) => (prepare ?? headsetInCafe)(page, family.headset), landing: family });
+  await restart(session, { prepare: (page) => (prepare ?? headsetOffWifi)(page, family.headset), landing: family });
   const { page } = session;
   await openPage(page, family.perHeadsetPage, { deviceName: family.headset });
   await page.getByTestId('headset-options').waitFor({ timeout: LONG });
@@ -106,7 +117,7 @@ export async function hubShows(page, title, subtitle) {
 export async function hollinWifiList(session, { prepare, picture } = {}) {
   const family = NETWORK_FAMILIES.hollin;
   await storeSetUpHeadsets(session.page, family);
-  await restart(session, { prepare: (page) => (prepare ?? headsetInCafe)(page, family.headset), landing: family });
+  await restart(session, { prepare: (page) => (prepare ?? headsetOffWifi)(page, family.headset), landing: family });
   const { page } = session;
   await connectFromDevicesTab(page, family);
   if (picture) await screenshot(page, picture);
