@@ -191,6 +191,17 @@ describe('joining Wi-Fi', () => {
     expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'Attic', wifiPhase: 'connected' });
   });
 
+  it('scans once at a time: a scan asked for while one runs starts over, and the first reports nothing more', async () => {
+    sim().setTimings({ scanStepMs: 100 });
+    recording = record(Events.network.onFound, Events.network.onScanFinished);
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(150);
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(1000);
+    const heard = recording.heard.map(([event, payload]) => (event === Events.network.onFound ? JSON.parse(String(payload)).ssid : 'finished'));
+    expect(heard).toEqual(['HomeNet', 'CafeOpen', 'HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure', 'finished']);
+  });
+
   it('scans only with the radio on, and reports the radio coming on in its state', async () => {
     sim().updateHeadset('Tavik', { wifiEnabled: false });
     recording = record(Events.network.onScanError, Events.network.onEnableAccepted, Events.oobe.stateReceived);
