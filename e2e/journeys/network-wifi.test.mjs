@@ -30,7 +30,6 @@ import {
   rowGone,
   rowStatus,
   savedNetworksRow,
-  scanEnded,
   tavikHeadsetPage,
 } from './walk/networkPages.mjs';
 
@@ -101,8 +100,7 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
     assert.deepEqual((await headsetWifi(page, TAVIK.headset)).saved, ['HomeNet', 'CafeOpen', 'Loft', 'Attic']);
     await screenshot(page, 'network-wifi-tavik-list-added');
 
-    // The saved networks (opened once the list's scan is over: see scanEnded); CafeOpen forgotten from its view page.
-    await scanEnded(page);
+    // The saved networks (opened while the list still scans); CafeOpen forgotten from its view page.
     await savedNetworksRow(page).click();
     await waitForRoute(page, ROUTES.wifiSaved);
     for (const ssid of ['HomeNet', 'CafeOpen', LOFT.ssid, ATTIC.ssid]) await listShows(page, ssid);

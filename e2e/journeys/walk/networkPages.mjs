@@ -134,13 +134,6 @@ export async function listShows(page, ssid) {
   await networkRow(page, ssid).first().waitFor({ timeout: LONG });
 }
 
-/**
- * Waits for the scan of the page shown to end (its spinner gone). A page opened while the scan
- * of the page beneath still runs takes that scan's end for its own and lists nothing.
- */
-export const scanEnded = (page) =>
-  page.locator('[data-testid="wifi-scan-spinner"]:visible').first().waitFor({ state: 'hidden', timeout: LONG });
-
 /** The network `ssid`'s row shows the status line `status` ("Connected", ...). */
 export const rowStatus = (page, ssid, status) => networkRow(page, ssid).getByText(status, { exact: true }).waitFor({ timeout: LONG });
 
