@@ -93,27 +93,30 @@ test('a page whose module fails to load shows the error page; its way back leads
 });
 
 test('a route whose page is not built shows the not-available page with a way back', async () => {
-  await withApp(async ({ page, errors }) => {
-    await reloadAsReturningUser(page, 'Marro');
-    const log = watchConsole(page);
-    await page.getByTestId('splash-touch').click();
-    await waitForRoute(page, 'HollinLandingScreen');
-    // The about page of the landing's Settings tab is not built yet.
-    await page.getByTestId('landing-tab-Settings').click();
-    await page.getByTestId('settings-entry-about').click();
-    await waitForRoute(page, 'HollinSettingAbout');
-    await page.getByTestId('NotAvailablePage').waitFor();
-    await page.getByText('Not available yet').waitFor();
-    assert.ok(log.logged('no page is registered under the route "HollinSettingAbout"'));
-    await screenshot(page, 'shell-not-available-page');
+  await withApp(
+    async ({ page, errors }) => {
+      await reloadAsReturningUser(page, 'Marro');
+      const log = watchConsole(page);
+      await page.getByTestId('splash-touch').click();
+      await waitForRoute(page, 'HollinLandingScreen');
+      // The enterprise hub is not built yet; it is opened over the landing as its headset page would.
+      await page.getByTestId('landing-tab-Settings').click();
+      assert.equal(await page.evaluate(() => globalThis.__companion.navigate('HollinEnterpriseFeaturesScreen')), true);
+      await waitForRoute(page, 'HollinEnterpriseFeaturesScreen');
+      await page.getByTestId('NotAvailablePage').waitFor();
+      await page.getByText('Not available yet').waitFor();
+      assert.ok(log.logged('no page is registered under the route "HollinEnterpriseFeaturesScreen"'));
+      await screenshot(page, 'shell-not-available-page');
 
-    // Pushed on the landing: the way back returns to it.
-    await page.getByTestId('NotAvailablePage-back').click();
-    await waitForRoute(page, 'HollinLandingScreen');
-    await page.getByTestId('settings-tab').waitFor();
-    // The error line of the move is expected, and the signed-out profile query's refusal; nothing else.
-    assert.deepEqual(unexpected(errors, log), []);
-  });
+      // Pushed on the landing: the way back returns to it.
+      await page.getByTestId('NotAvailablePage-back').click();
+      await waitForRoute(page, 'HollinLandingScreen');
+      await page.getByTestId('settings-tab').waitFor();
+      // The error line of the move is expected, and the signed-out profile query's refusal; nothing else.
+      assert.deepEqual(unexpected(errors, log), []);
+    },
+    { query: '?home-journey' },
+  );
 });
 
 test("the browser's back button is the back key: the page's own handling first, then a page back, never out of the app", async () => {

@@ -52,6 +52,30 @@ describe('pages that follow the country lookup', () => {
     expect(opened).toEqual([`https://${h.corporate}/de/terms/privacy/`]);
   });
 
+  // The country goes into the privacy address: only two ASCII letters, anything else gives "us".
+  it.each([
+    ['DE', 'de'],
+    ['tw\n', 'tw'],
+    ['USA', 'us'],
+    ['d3', 'us'],
+    ['../../x', 'us'],
+    ['ÄÖ', 'us'],
+    ['ｄｅ', 'us'],
+    ['', 'us'],
+  ])('business mode: the privacy page for the answer %j uses %s', async (answer, code) => {
+    Settings.default.setBusinessMode();
+    countryServiceAnswers(200, answer);
+    await ExternalUrlOpener.openPrivacyPolicyPage();
+    expect(opened).toEqual([`https://${h.corporate}/${code}/terms/privacy/`]);
+  });
+
+  it.each(['d/', '$&', 'x?y=1', 'DEU'])('business mode: a lookup that hands on %j unchecked still gives "us"', async (code) => {
+    Settings.default.setBusinessMode();
+    jest.spyOn(ExternalUrlOpener, 'usingCountryCode').mockImplementation(async (cb) => cb(code));
+    await ExternalUrlOpener.openPrivacyPolicyPage();
+    expect(opened).toEqual([`https://${h.corporate}/us/terms/privacy/`]);
+  });
+
   it('business mode: the FAQ needs no lookup', async () => {
     Settings.default.setBusinessMode();
     const fetchSpy = jest.spyOn(globalThis, 'fetch');

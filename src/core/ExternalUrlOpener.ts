@@ -24,6 +24,12 @@ function phoneCountry(): string {
   return /^[a-z]{2}$/.test(code) ? code : FALLBACK_COUNTRY;
 }
 
+/** A country code that goes into an address: two ASCII letters in lower case, else the fallback. */
+function addressCountry(code: string | null): string {
+  const lower = code?.toLowerCase() ?? '';
+  return /^[a-z]{2}$/.test(lower) ? lower : FALLBACK_COUNTRY;
+}
+
 /** Only https addresses go to the phone's browser (plain http only for the loopback preview). */
 function isOpenable(url: string): boolean {
   const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
@@ -119,9 +125,7 @@ export class ExternalUrlOpener {
 
   static openPrivacyPolicyPage(): Promise<void> {
     if (Settings.default.isBusinessMode) {
-      return ExternalUrlOpener.withCountry((code) =>
-        ExternalUrlOpener.urls.privacyPolicy.replace('{countryCode}', code ?? FALLBACK_COUNTRY),
-      );
+      return ExternalUrlOpener.withCountry((code) => ExternalUrlOpener.urls.privacyPolicy.replace('{countryCode}', addressCountry(code)));
     }
     return ExternalUrlOpener.withCountry((code) =>
       code === 'cn' ? buildSettings.origin('store') + '/cn-privacy-policy' : corporate('/us/terms/privacy/'),

@@ -73,6 +73,34 @@ describe('saveHeadset / updateHeadset / removeHeadset', () => {
     expect(set).toHaveBeenCalledWith('@savedHeadsets', '[{"name":"A"}]');
   });
 
+  it.each([
+    // which store call fails
+    ['setItem', 'the write'],
+    ['getItem', 'the read'],
+  ] as const)('removeHeadset tells when %s fails (%s) and leaves the list as it was', async (call, _what) => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A' });
+    await storage.saveHeadset({ name: 'B' });
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    const real = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+    const writes: string[] = [];
+    AsyncStorage.setItem = jest.fn((key: string, value: string) => {
+      writes.push(value);
+      return call === 'setItem' ? Promise.reject(new Error('disk')) : real.setItem(key, value);
+    });
+    if (call === 'getItem') AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('disk'));
+    try {
+      expect(await storage.removeHeadset('A')).toBe(false);
+    } finally {
+      Object.assign(AsyncStorage, real);
+    }
+    // A failed read is not followed by a write of what could not be read.
+    expect(writes).toHaveLength(call === 'getItem' ? 0 : 1);
+    expect(await storedList()).toEqual([{ name: 'A' }, { name: 'B' }]);
+    expect(await storage.removeHeadset('A')).toBe(true);
+    expect(await storedList()).toEqual([{ name: 'B' }]);
+  });
+
   it('overlapping changes neither duplicate nor lose a record', async () => {
     const storage = freshStorage();
     // All started before the first has written.

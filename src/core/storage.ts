@@ -117,12 +117,24 @@ export class Storage {
     });
   }
 
-  /** Removes every record of that name. */
-  removeHeadset(name: string): Promise<void> {
+  /**
+   * Removes every record of that name. Resolves false when the store could not be read or
+   * written: then nothing was changed, and callers that act on the removal must not go on.
+   */
+  removeHeadset(name: string): Promise<boolean> {
     return this.inListQueue(async () => {
-      const list = (await this.readList()).filter((r) => r.name !== name);
-      await this.write(KEY.headsets, JSON.stringify(list));
+      let text: string | undefined;
+      try {
+        text = await kvStore.get(KEY.headsets);
+      } catch (error) {
+        // Rewriting after a failed read would store an empty list over the other headsets.
+        AppLogger.e(TAG, error);
+        return false;
+      }
+      const list = (text === undefined ? [] : (this.parseList(text) ?? [])).filter((r) => r.name !== name);
+      if (!(await this.write(KEY.headsets, JSON.stringify(list)))) return false;
       AppLogger.compat('headset', name, 'has been removed');
+      return true;
     });
   }
 
@@ -148,10 +160,10 @@ export class Storage {
     return value;
   }
 
-  saveDeviceType(type: string): Promise<void> {
+  async saveDeviceType(type: string): Promise<void> {
     AppLogger.i('saveDeviceType', type);
     appFlags.deviceType = type;
-    return this.write(KEY.deviceType, type);
+    await this.write(KEY.deviceType, type);
   }
 
   // ---- single values
@@ -261,17 +273,20 @@ export class Storage {
     }
   }
 
-  private async write(key: string, value: string): Promise<void> {
+  /** False (and an error line) when the store refused the write. */
+  private async write(key: string, value: string): Promise<boolean> {
     try {
       await kvStore.set(key, value);
+      return true;
     } catch (error) {
       AppLogger.e(TAG, error);
+      return false;
     }
   }
 
-  private logAndWrite(tag: string, key: string, value: string): Promise<void> {
+  private async logAndWrite(tag: string, key: string, value: string): Promise<void> {
     AppLogger.i(tag, value);
-    return this.write(key, value);
+    await this.write(key, value);
   }
 }
 

@@ -143,6 +143,14 @@ export const Events = deepFreeze({
     iconReceived: 'EVENT_get_app_icon_received',
     /** Ours. */
     iconError: 'EVENT_get_app_icon_error',
+    /** Ours. Payload: JSON text {internalUsed, internalTotal}, bytes. */
+    storageReceived: 'EVENT_get_storage_received',
+    /** Ours. */
+    storageError: 'EVENT_get_storage_error',
+    /** Ours. Payload: JSON text {packageName} of the app that is gone. */
+    uninstallSuccess: 'EVENT_uninstall_app_success',
+    /** Ours. Payload: JSON text {packageName, error}. */
+    uninstallError: 'EVENT_uninstall_app_error',
   },
   enterprise: {
     /** Ours. Payload: "true" for an enterprise headset. */

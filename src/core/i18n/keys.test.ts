@@ -56,3 +56,17 @@ describe('translation keys', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the English area tables', () => {
+  // The areas are merged into one table, so a key in two areas would silently take the later text.
+  it('hold each key in one area only', () => {
+    const dir = path.join(__dirname, 'tables', 'en');
+    const areasOf = new Map<string, string[]>();
+    for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+      for (const key of Object.keys(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as object)) {
+        areasOf.set(key, [...(areasOf.get(key) ?? []), file]);
+      }
+    }
+    expect([...areasOf].filter(([, areas]) => areas.length > 1)).toEqual([]);
+  });
+});

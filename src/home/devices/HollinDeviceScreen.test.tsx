@@ -341,7 +341,7 @@ describe('Hollin Devices tab records', () => {
     expect(page.state.stage).toBe(DeviceStage.Connected);
     let finishRemoval: () => void = () => undefined;
     const remove = storage.removeHeadset.bind(storage);
-    jest.spyOn(storage, 'removeHeadset').mockImplementation((name) => remove(name).then(() => new Promise<void>((resolve) => (finishRemoval = resolve))));
+    jest.spyOn(storage, 'removeHeadset').mockImplementation((name) => remove(name).then((removed) => new Promise<boolean>((resolve) => (finishRemoval = () => resolve(removed)))));
     act(() => void controller.resetHeadset());
     await settle();
     expect(sim().callsOf('factory_reset_hmd')).toHaveLength(0);

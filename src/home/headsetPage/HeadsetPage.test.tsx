@@ -138,7 +138,7 @@ describe.each(FAMILIES)('%s per-headset page', (family, route, Page, landing, tr
     it('replaces the page with the general settings page 2000 ms after the confirmation, even when storage is slow', async () => {
       await open();
       let finishRemoval: () => void = () => undefined;
-      jest.spyOn(storage, 'removeHeadset').mockImplementation(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
+      jest.spyOn(storage, 'removeHeadset').mockImplementation(() => new Promise<boolean>((resolve) => (finishRemoval = () => resolve(true))));
       await confirmBoth();
       expect(deviceDisconnectWatcher.isActive).toBe(false);
       await advance(RESET_LEAVE_DELAY_MS - 1);

@@ -55,6 +55,8 @@ const METHODS: Record<HeadsetServiceMethod, true> = {
   parental_get_pin_code: true,
   get_app_info_list: true,
   get_app_icon: true,
+  get_storage: true,
+  uninstall_app: true,
   check_enterprise: true,
   is_tulo_connected: true,
   getRTSPInfo: true,

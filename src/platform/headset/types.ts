@@ -140,6 +140,10 @@ export interface ZelkHeadsetServiceApi {
   // Apps on the headset (open: named by the app)
   get_app_info_list(cb: ServiceCallback): void;
   get_app_icon(packageName: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the JSON text {internalUsed, internalTotal} in bytes. */
+  get_storage(cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the JSON text {packageName} (success) or {packageName, error}. */
+  uninstall_app(packageName: string, appLabel: string, cb: ServiceCallback): void;
   check_enterprise(cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" or "false" for the eye and face tracker. */
   is_tulo_connected(cb: ServiceCallback): void;

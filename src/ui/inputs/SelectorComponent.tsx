@@ -20,6 +20,8 @@ export interface SelectorComponentProps<V = string> {
   options: SelectorOption<V>[];
   onValueChange?: (value: V) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the choice box (its shown choice stays its value). */
+  accessibilityLabel?: string;
 }
 
 interface SelectorComponentState<V> {
@@ -59,12 +61,19 @@ export class SelectorComponent<V = string> extends Component<SelectorComponentPr
   private toggle = () => this.setState((state) => ({ isOpen: !state.isOpen }));
 
   override render() {
-    const { title, style } = this.props;
+    const { title, style, accessibilityLabel } = this.props;
     const { chosen, isOpen } = this.state;
     return (
       <View style={style}>
         {title !== undefined ? <Text style={selectorStyles.title}>{title}</Text> : null}
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} style={selectorStyles.header} onPress={this.toggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={accessibilityLabel !== undefined ? { text: chosen?.title ?? '' } : undefined}
+          accessibilityState={{ expanded: isOpen }}
+          style={selectorStyles.header}
+          onPress={this.toggle}
+        >
           <Text style={selectorStyles.text} numberOfLines={1}>
             {chosen?.title ?? ''}
           </Text>

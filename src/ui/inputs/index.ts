@@ -17,3 +17,4 @@ export {
 } from './ListRows';
 export { SelectorComponent, type SelectorOption, type SelectorComponentProps } from './SelectorComponent';
 export { LabeledCheckBox, type LabeledCheckBoxProps } from './LabeledCheckBox';
+export { BasicListItem, type BasicListItemProps } from './BasicListItem';

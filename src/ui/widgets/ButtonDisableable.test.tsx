@@ -117,4 +117,20 @@ describe('ButtonDisableable family style', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  it.each([DeviceType.Darven, DeviceType.TAVIK])('an outlined button for %s keeps its outline colour, greyed while its lock runs', (family) => {
+    jest.useFakeTimers();
+    appFlags.deviceType = family;
+    render(<ButtonDisableable testID="b" text="Save" outlineColor={Colors.blueEnterprise50} onPress={jest.fn()} />);
+    expect(styleOf('b')).toMatchObject({ borderWidth: 1.5, borderColor: Colors.blueEnterprise50 });
+    expect(styleOf('b').backgroundColor).toBeUndefined();
+    expect(labelColour('Save')).toBe(Colors.blueEnterprise50);
+
+    fireEvent.press(screen.getByTestId('b'));
+    expect(styleOf('b')).toMatchObject({ borderColor: Colors.netural60 });
+    expect(labelColour('Save')).toBe(Colors.netural60);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(styleOf('b')).toMatchObject({ borderColor: Colors.blueEnterprise50 });
+    jest.useRealTimers();
+  });
 });

@@ -13,6 +13,8 @@ export interface ButtonDisableableProps {
   /** Lock time in ms after a press; read once, when the button is created. */
   delay?: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn outlined: transparent, with border and caption in this colour (grey while off). */
+  outlineColor?: string;
   testID?: string;
 }
 
@@ -72,12 +74,18 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
   };
 
   override render() {
-    const { text, disabled = false, style, testID } = this.props;
+    const { text, disabled = false, style, outlineColor, testID } = this.props;
     const off = disabled || !this.state.canSendPress;
     const { isDarven } = this.state;
-    const boxBase = off ? Buttons.buttonDisabled : isDarven ? Buttons.button : Buttons.tavikButton;
+    const boxBase = outlineColor
+      ? mergeStyle(Buttons.buttonOutlined, { borderColor: off ? Colors.netural60 : outlineColor })
+      : off
+        ? Buttons.buttonDisabled
+        : isDarven
+          ? Buttons.button
+          : Buttons.tavikButton;
     const box = mergeStyle(boxBase as ViewStyle, StyleSheet.flatten(style));
-    const labelColour = off ? Colors.netural60 : isDarven ? Colors.white : Colors.netural20;
+    const labelColour = off ? Colors.netural60 : outlineColor ? outlineColor : isDarven ? Colors.white : Colors.netural20;
     const label: TextStyle = mergeStyle(Typography.buttonCaption, { color: labelColour });
     return (
       <Pressable

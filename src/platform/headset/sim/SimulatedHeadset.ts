@@ -4,6 +4,7 @@ import type {
   HeadsetSubscription,
   ZelkHeadsetServiceApi,
 } from '../types';
+import { createAppStorageArea } from './apps';
 import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
@@ -92,6 +93,7 @@ export class SimulatedHeadset {
       ...this.firmware.service,
       ...this.misc.service,
       ...this.vpn.service,
+      ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
     };
   }
@@ -296,6 +298,18 @@ export class SimulatedHeadset {
 
   unsilence(method: HeadsetServiceMethod): void {
     this.core.unsilence(method);
+  }
+
+  /**
+   * `method` is answered later: its answers wait until `release(method)`, so a test can let
+   * answers arrive in another order than they were asked.
+   */
+  hold(method: HeadsetServiceMethod): void {
+    this.core.hold(method);
+  }
+
+  release(method: HeadsetServiceMethod): void {
+    this.core.release(method);
   }
 
   /** The next answer of `method` carries a text that is not valid JSON. */

@@ -95,6 +95,8 @@ export class SimCore {
   private readonly failures = new Map<HeadsetServiceMethod, unknown[]>();
   private readonly malformed = new Map<HeadsetServiceMethod, number>();
   private readonly silenced = new Set<HeadsetServiceMethod>();
+  /** Answers of held methods, kept until `release`. */
+  private readonly held = new Map<HeadsetServiceMethod, (() => void)[]>();
   private readonly dropOnCall = new Set<HeadsetServiceMethod>();
   /** Percentages at which a running update drops the link. */
   readonly dropAtUpdateProgress = new Set<number>();
@@ -191,6 +193,18 @@ export class SimCore {
     this.silenced.delete(method);
   }
 
+  /** Answers of `method` are kept back (the calls are taken) until `release`. */
+  hold(method: HeadsetServiceMethod): void {
+    if (!this.held.has(method)) this.held.set(method, []);
+  }
+
+  /** The kept answers of `method` go out now, in call order, each after the answer delay. */
+  release(method: HeadsetServiceMethod): void {
+    const kept = this.held.get(method) ?? [];
+    this.held.delete(method);
+    for (const answer of kept) this.after(this.timings.answerDelayMs, answer);
+  }
+
   dropLinkAt(moment: LinkDropMoment): void {
     if ('afterMs' in moment) this.after(moment.afterMs, () => this.dropLink());
     else if ('onCall' in moment) this.dropOnCall.add(moment.onCall);
@@ -201,6 +215,7 @@ export class SimCore {
     this.failures.clear();
     this.malformed.clear();
     this.silenced.clear();
+    this.held.clear();
     this.dropOnCall.clear();
     this.dropAtUpdateProgress.clear();
   }
@@ -229,7 +244,7 @@ export class SimCore {
       return;
     }
     const reply = this.makeReply(method, true);
-    this.after(this.timings.answerDelayMs, () => {
+    this.answerLater(method, () => {
       if (this.connectedName === headset.name) answer(reply, headset);
     });
   }
@@ -238,7 +253,14 @@ export class SimCore {
   handleLocal(method: HeadsetServiceMethod, args: unknown[], options: HandleOptions, answer: (reply: Reply) => void): void {
     if (!this.intercept(method, args, options)) return;
     const reply = this.makeReply(method, false);
-    this.after(this.timings.answerDelayMs, () => answer(reply));
+    this.answerLater(method, () => answer(reply));
+  }
+
+  /** After the answer delay, or at `release` while the method is held. */
+  private answerLater(method: HeadsetServiceMethod, answer: () => void): void {
+    const kept = this.held.get(method);
+    if (kept) kept.push(answer);
+    else this.after(this.timings.answerDelayMs, answer);
   }
 
   /** Records the call and applies the controls; false when they take the place of the answer. */

@@ -27,8 +27,19 @@ function controllerJson(controller: SimController, role: 'RightHand' | 'LeftHand
   };
 }
 
-/** The device-information record the headset sends, every key the app reads. */
-export function deviceInfoOf(headset: SimHeadset): Record<string, unknown> {
+/** Up time as the headset writes it: "D days, H:MM:SS". */
+export function upTimeText(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const days = Math.floor(seconds / 86400);
+  const hours = Math.floor((seconds % 86400) / 3600);
+  return `${days} days, ${hours}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+}
+
+/** The device-information record the headset sends at `now`, every key the app reads. */
+export function deviceInfoOf(headset: SimHeadset, now: number = Date.now()): Record<string, unknown> {
+  // A restart starts the count again.
+  const upSince = Math.max(headset.bootedAt, Number.isFinite(headset.rebootingUntil) ? headset.rebootingUntil : 0);
   const [right, left] = headset.controllers;
   return {
     HMDInfo: {
@@ -61,7 +72,7 @@ export function deviceInfoOf(headset: SimHeadset): Record<string, unknown> {
     Model: headset.model,
     'Build number': `${headset.romVersion} release-keys`,
     'Kernel version': '5.10.110',
-    'Up time': '0 days, 1:23:45',
+    'Up time': upTimeText(now - upSince),
     'Serial number': headset.serialNumber,
     BatteryInfo: {
       Health: headset.battery.health,
@@ -81,7 +92,7 @@ export function createDeviceInfoArea(core: SimCore) {
   const service: DeviceInfoMethods = {
     receive_dev_info(cb: ServiceCallback) {
       core.handle('receive_dev_info', [cb], { errorEvent: Events.deviceInfo.receivedError }, (reply, headset) => {
-        reply.emit(Events.deviceInfo.received, JSON.stringify(deviceInfoOf(headset)));
+        reply.emit(Events.deviceInfo.received, JSON.stringify(deviceInfoOf(headset, core.now())));
       });
     },
 

@@ -66,7 +66,16 @@ export function createMiscArea(core: SimCore) {
   const service: MiscMethods = {
     get_property(key: string, cb: ServiceCallback) {
       core.handle('get_property', [key, cb], { errorEvent: Events.property.getError }, (reply, headset) => {
-        reply.emit(Events.property.getReceived, JSON.stringify({ [key]: headset.properties[key] ?? '' }));
+        const answer = () => {
+          if (headset.unreadableProperties?.includes(key)) {
+            reply.emit(Events.property.getError, JSON.stringify({ key, error: 'property not readable' }));
+            return;
+          }
+          reply.emit(Events.property.getReceived, JSON.stringify({ [key]: headset.properties[key] ?? '' }));
+        };
+        const delay = headset.propertyReplyDelayMs?.[key] ?? 0;
+        if (delay > 0) core.after(delay, answer);
+        else answer();
       });
     },
 
@@ -111,7 +120,7 @@ export function createMiscArea(core: SimCore) {
 
     get_app_info_list(cb: ServiceCallback) {
       core.handle('get_app_info_list', [cb], { errorEvent: Events.apps.infoListError }, (reply, headset) => {
-        const apps = headset.apps.map(({ icon: _icon, linkActivity: _linkActivity, ...app }) => app);
+        const apps = headset.apps.map(({ icon: _icon, linkActivity: _linkActivity, uninstallError: _uninstallError, ...app }) => app);
         reply.emit(Events.apps.infoListReceived, JSON.stringify(apps));
       });
     },

@@ -3,6 +3,7 @@ import { Events } from '@/headset/Events';
 import type { ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { SimCore } from './core';
 import { pushOobeState } from './wifi';
+import type { SimHeadset, SimLanguage } from './world';
 
 type SetupMethods = Pick<
   ZelkHeadsetServiceApi,
@@ -23,6 +24,9 @@ type SetupMethods = Pick<
 
 /** The headset's own setup, its language, date and time. */
 export function createSetupArea(core: SimCore) {
+  /** What the headset offers: its own list when it has one, else the languages of the world. */
+  const languagesOf = (headset: SimHeadset): SimLanguage[] => headset.languages ?? core.world.languages;
+
   const service: SetupMethods = {
     oobe_request_current_state(cb: ServiceCallback) {
       core.handle('oobe_request_current_state', [cb], { errorEvent: Events.isOOBE.currentStateError }, (reply, headset) => {
@@ -63,8 +67,8 @@ export function createSetupArea(core: SimCore) {
     },
 
     receive_languages(cb: ServiceCallback) {
-      core.handle('receive_languages', [cb], { errorEvent: Events.language.receivedError }, (reply) => {
-        reply.emit(Events.language.received, JSON.stringify(core.world.languages));
+      core.handle('receive_languages', [cb], { errorEvent: Events.language.receivedError }, (reply, headset) => {
+        reply.emit(Events.language.received, JSON.stringify(languagesOf(headset)));
       });
     },
 
@@ -74,7 +78,7 @@ export function createSetupArea(core: SimCore) {
         [language, country, variant, cb],
         { errorEvent: Events.language.setError },
         (reply, headset) => {
-          const known = core.world.languages.some((entry) => entry.language === language && entry.country === country);
+          const known = languagesOf(headset).some((entry) => entry.language === language && entry.country === country);
           if (!known) {
             reply.emit(Events.language.setError, `unsupported language ${language}-${country}`);
             return;

@@ -9,10 +9,11 @@ export type { LinkDropMoment, SimCall, SimTimings } from './core';
 export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
+export { storageOf } from './apps';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { INVALID_PROFILE, PROFILE_EXISTS, PROFILE_NOT_FOUND, SIM_VPN_STATE } from './vpn';
-export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
   SimApp,
   SimBattery,
@@ -27,6 +28,7 @@ export type {
   SimSavedNetwork,
   SimVpnProfile,
   SimVpnServer,
+  SimStorage,
   SimWorld,
 } from './world';
 

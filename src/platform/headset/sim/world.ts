@@ -82,6 +82,16 @@ export interface SimApp {
   icon?: string;
   /** The app's activity that opens web links; missing when the app opens none. */
   linkActivity?: string;
+  /** The headset refuses to uninstall it, with this error; missing: a user app uninstalls. */
+  uninstallError?: string;
+}
+
+/** The headset's internal storage; what the apps take is added to `otherUsed`. */
+export interface SimStorage {
+  /** Bytes. */
+  internalTotal: number;
+  /** Bytes taken by the system and data other than the listed apps. */
+  otherUsed: number;
 }
 
 /** A link the headset opened in one of its apps. */
@@ -141,6 +151,8 @@ export interface SimHeadset {
   wifiMacAddress: string;
   language: string;
   country: string;
+  /** The languages this headset offers; absent: those of the world. */
+  languages?: SimLanguage[];
   timeZone: string;
   autoDatetime: boolean;
   autoTimezone: boolean;
@@ -159,6 +171,10 @@ export interface SimHeadset {
   controllers: [SimController, SimController];
 
   properties: Record<string, string>;
+  /** Extra ms before the headset answers a read of these properties (answers out of order). */
+  propertyReplyDelayMs?: Record<string, number>;
+  /** Properties whose read the headset answers with its error event. */
+  unreadableProperties?: string[];
   kioskMode: boolean;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
@@ -169,6 +185,8 @@ export interface SimHeadset {
   enterprise: boolean;
   tuloConnected: boolean;
   apps: SimApp[];
+  /** Absent: `DEFAULT_STORAGE`. */
+  storage?: SimStorage;
 
   firmwareOffer: SimFirmwareOffer | null;
   /** A firmware update in progress (percent), null when none. */
@@ -177,6 +195,8 @@ export interface SimHeadset {
   updateInstalled: boolean;
   /** Until this time (ms, simulator clock) the headset is restarting and unreachable. */
   rebootingUntil: number;
+  /** When the headset last started (ms, simulator clock); its up time counts from here or from its last restart. */
+  bootedAt: number;
   /**
    * The next restart never ends: the headset stays unreachable until a test sets this back to
    * false and `rebootingUntil` to 0.
@@ -273,7 +293,12 @@ const TRACKING_PROPERTIES: Readonly<Record<string, string>> = {
   'persist.tracking.feature.MBSA': '0',
   'persist.tracking.feature.MBLS': '0',
   'persist.tracking.feature.MBR': '0',
+  // The arena record's boundary bits; "undefined" until a map sets them.
+  arena_visible: 'undefined',
 };
+
+/** The up time a fresh headset reports: it has been on for a while. */
+const UP_BEFORE_MS = ((1 * 60 + 23) * 60 + 45) * 1000;
 
 const FAMILY_DEFAULTS: Readonly<Record<SimFamily, { name: string; model: string; rom: string; offer: string }>> = {
   Darven: { name: 'DARVEN-PRO-A1B2', model: 'Darven Pro', rom: '3.0.999.120', offer: '3.0.999.140' },
@@ -363,6 +388,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
         icon: TINY_PNG,
         linkActivity: 'com.zelk.browser.BrowserActivity',
       },
+      { appPackageName: 'com.example.zengarden', appLabel: 'Zen Garden', totalSize: 2468013579, isSystemApp: '0', icon: TINY_PNG },
+      { appPackageName: 'com.example.airracer', appLabel: 'air Racer', totalSize: 1234567, isSystemApp: '0', icon: TINY_PNG },
     ],
     firmwareOffer: {
       latestVersion: base.offer,
@@ -374,6 +401,7 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     updateProgress: null,
     updateInstalled: false,
     rebootingUntil: 0,
+    bootedAt: Date.now() - UP_BEFORE_MS,
     remoteUserId: '',
     clientInfo: { cid: 'headset-client', scope: 'openid' },
     preloadOffer: {},
@@ -385,6 +413,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
   };
   return headset;
 }
+
+export const DEFAULT_STORAGE: Readonly<SimStorage> = Object.freeze({ internalTotal: 128000000000, otherUsed: 18500000000 });
 
 export const DEFAULT_NETWORKS: readonly SimNetwork[] = Object.freeze([
   { ssid: 'HomeNet', securityType: 'PSK', password: 'correct-horse', level: 4, frequency: 5180 },

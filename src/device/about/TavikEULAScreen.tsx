@@ -1,0 +1,4 @@
+// The app's licence-terms page; no route parameters.
+import { EULAPage } from './EULAPage';
+
+export class TavikEULAScreen extends EULAPage {}

@@ -1,0 +1,14 @@
+// What the app's about page of each family does differently: its name. The licence-terms row
+// opens the Tavik licence page in both families.
+import { Route, type PageRouteName } from '@/core/Route';
+
+export interface SettingAboutFamily {
+  /** Log tag and route name. */
+  tag: string;
+  eulaRoute: PageRouteName;
+}
+
+export const SettingAboutFamilies = Object.freeze({
+  Tavik: Object.freeze({ tag: 'TavikSettingAbout', eulaRoute: Route.TavikEULAScreen }),
+  Hollin: Object.freeze({ tag: 'HollinSettingAbout', eulaRoute: Route.TavikEULAScreen }),
+} satisfies Record<'Tavik' | 'Hollin', SettingAboutFamily>);

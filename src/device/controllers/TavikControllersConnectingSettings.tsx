@@ -1,0 +1,9 @@
+// The Tavik family's controller pairing page, opened with {role, id}.
+import { ControllersFamilies } from './controllerPageFamilies';
+import { ControllersConnectingPage, type ControllersConnectingPageProps } from './ControllersConnectingPage';
+
+export class TavikControllersConnectingSettings extends ControllersConnectingPage {
+  constructor(props: ControllersConnectingPageProps) {
+    super(props, ControllersFamilies.Tavik);
+  }
+}

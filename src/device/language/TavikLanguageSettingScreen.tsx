@@ -1,0 +1,9 @@
+// The Tavik family's headset language page.
+import { LanguagePageFamilies } from './languagePageFamilies';
+import { LanguageSettingPage, type LanguageSettingPageProps } from './LanguageSettingPage';
+
+export class TavikLanguageSettingScreen extends LanguageSettingPage {
+  constructor(props: LanguageSettingPageProps) {
+    super(props, LanguagePageFamilies.Tavik);
+  }
+}

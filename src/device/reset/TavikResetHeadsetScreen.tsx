@@ -1,0 +1,9 @@
+// The Tavik family's reset page, opened with {deviceName}.
+import { ResetPageFamilies } from './resetPageFamilies';
+import { ResetHeadsetPage, type ResetHeadsetPageProps } from './ResetHeadsetPage';
+
+export class TavikResetHeadsetScreen extends ResetHeadsetPage {
+  constructor(props: ResetHeadsetPageProps) {
+    super(props, ResetPageFamilies.Tavik);
+  }
+}

@@ -1,0 +1,9 @@
+// The Hollin family's enterprise headset status page; no route parameters.
+import { HeadsetStatusFamilies } from './headsetStatusFamilies';
+import { HeadsetStatusPage, type HeadsetStatusPageProps } from './HeadsetStatusPage';
+
+export class HollinHeadsetStatusScreen extends HeadsetStatusPage {
+  constructor(props: HeadsetStatusPageProps) {
+    super(props, HeadsetStatusFamilies.Hollin);
+  }
+}

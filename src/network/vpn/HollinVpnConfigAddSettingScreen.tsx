@@ -1,0 +1,9 @@
+// The Hollin family's VPN add page.
+import { NetworkFamilies } from '../networkFamilies';
+import { VpnConfigAddPage, type VpnConfigAddPageProps } from './VpnConfigAddPage';
+
+export class HollinVpnConfigAddSettingScreen extends VpnConfigAddPage {
+  constructor(props: VpnConfigAddPageProps) {
+    super(props, NetworkFamilies.Hollin);
+  }
+}
