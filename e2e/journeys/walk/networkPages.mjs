@@ -97,8 +97,8 @@ export async function openTavikHub(page) {
   await waitForRoute(page, TAVIK_ROUTES.hub);
 }
 
-/** A row of the hub, by its title ("Wi-Fi", "VPN"). */
-export const hubRow = (page, title) => page.getByRole('button', { name: title, exact: true });
+/** A row of the hub, by its title ("Wi-Fi", "VPN"; its name goes on with the state under it). */
+export const hubRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** Waits for the hub row `title` to show `subtitle` under it. */
 export async function hubShows(page, title, subtitle) {
