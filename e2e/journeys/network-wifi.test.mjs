@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { homeJourney } from './walk/home.mjs';
-import { LONG, route, unexpected, waitForRoute } from './walk/road.mjs';
+import { LONG, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import {
   ATTIC,
@@ -122,6 +122,17 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
     await listShows(page, 'CafeOpen');
     await savedNetworksRow(page).getByText(/^3\b/).waitFor({ timeout: LONG });
     await goBack(page, ROUTES.hub);
+
+    // The headset's Wi-Fi goes off while the list scans: the spinner stops with the scan.
+    await hubRow(page, 'Wi-Fi').click();
+    await waitForRoute(page, ROUTES.wifiList);
+    await page.getByTestId('wifi-scan-spinner').waitFor({ timeout: LONG });
+    await listShows(page, 'HomeNet');
+    await sim(page, (headset, name) => headset.switchWifiOff(name), TAVIK.headset);
+    await page.getByTestId('wifi-scan-spinner').waitFor({ state: 'detached', timeout: LONG });
+    await screenshot(page, 'network-wifi-tavik-radio-off');
+    await goBack(page, ROUTES.hub);
+    await hubShows(page, 'Wi-Fi', NOT_CONNECTED);
     await goBack(page, TAVIK.perHeadsetPage);
 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));

@@ -191,15 +191,19 @@ describe('joining Wi-Fi', () => {
     expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'Attic', wifiPhase: 'connected' });
   });
 
-  it('scans once at a time: a scan asked for while one runs starts over, and the first reports nothing more', async () => {
-    sim().setTimings({ scanStepMs: 100 });
+  it.each([
+    ['while it reports networks', 150, ['HomeNet', 'CafeOpen']],
+    // Asked just before the first scan's end, which then never comes.
+    ['just before it ends', 410, ['HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure']],
+  ])('scans once at a time: a scan asked for %s starts over, and the first reports nothing more', async (_case, after, first) => {
+    sim().setTimings({ scanStepMs: 100, answerDelayMs: 20 });
     recording = record(Events.network.onFound, Events.network.onScanFinished);
     ZelkHeadsetService.receive_wifi(stub);
-    await advance(150);
+    await advance(after);
     ZelkHeadsetService.receive_wifi(stub);
     await advance(1000);
     const heard = recording.heard.map(([event, payload]) => (event === Events.network.onFound ? JSON.parse(String(payload)).ssid : 'finished'));
-    expect(heard).toEqual(['HomeNet', 'CafeOpen', 'HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure', 'finished']);
+    expect(heard).toEqual([...first, 'HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure', 'finished']);
   });
 
   it('scans only with the radio on, and reports the radio coming on in its state', async () => {

@@ -203,6 +203,10 @@ export function createWifiArea(core: SimCore) {
     },
 
     receive_wifi(cb: ServiceCallback) {
+      // The headset scans once at a time: a new request starts the scan over, and the one running
+      // reports nothing more from the moment it is asked (not even its end).
+      const asked = core.connected;
+      if (asked) [...(runningScans.get(asked) ?? [])].forEach((scan) => scan.end());
       core.handle('receive_wifi', [cb], { errorEvent: Events.network.onScanError }, (reply, headset) => {
         if (!headset.wifiEnabled) {
           reply.emit(Events.network.onScanError, 'wifi disabled');
@@ -213,8 +217,6 @@ export function createWifiArea(core: SimCore) {
         );
         const scans = runningScans.get(headset) ?? new Set();
         runningScans.set(headset, scans);
-        // The headset scans once at a time: a new request starts the scan over, and the one
-        // running reports nothing more (not even its end).
         [...scans].forEach((scan) => scan.end());
         let running = true;
         const end = () => {
