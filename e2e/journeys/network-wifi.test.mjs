@@ -127,7 +127,7 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
     await hubRow(page, 'Wi-Fi').click();
     await waitForRoute(page, ROUTES.wifiList);
     await page.getByTestId('wifi-scan-spinner').waitFor({ timeout: LONG });
-    await listShows(page, 'HomeNet');
+    await listShows(page, 'CafeOpen');
     await sim(page, (headset, name) => headset.switchWifiOff(name), TAVIK.headset);
     await page.getByTestId('wifi-scan-spinner').waitFor({ state: 'detached', timeout: LONG });
     await screenshot(page, 'network-wifi-tavik-radio-off');
