@@ -21,6 +21,7 @@ import {
   hubRow,
   headsetInCafe,
   hubShows,
+  noSecretsLogged,
   openTavikHub,
   tavikHeadsetPage,
   vpnRow,
@@ -160,6 +161,9 @@ test('Tavik headset VPN: a profile of each type created, connected, edited and d
     await throughHub(page, FAR_AWAY.name, 'network-vpn-hub-unreachable');
     assert.equal(await vpnRow(page, FAR_AWAY.name).getByText('Connected', { exact: true }).count(), 0);
     await screenshot(page, 'network-vpn-unreachable');
+
+    const secrets = PROFILES.flatMap(({ fields }) => [fields.l2tpSecret, fields.ipsecSecret]).filter(Boolean);
+    noSecretsLogged(session, [LOGIN.password, ...secrets]);
 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });

@@ -26,6 +26,7 @@ import {
   listShows,
   networkRow,
   noFailedJoin,
+  noSecretsLogged,
   openTavikHub,
   rowGone,
   rowStatus,
@@ -135,6 +136,7 @@ test('Tavik headset Wi-Fi: the hub, a failed and a good join, a hidden network a
     await hubShows(page, 'Wi-Fi', NOT_CONNECTED);
     await goBack(page, TAVIK.perHeadsetPage);
 
+    noSecretsLogged(session, [LOFT.password, 'lantern-24', ATTIC.password, 'correct-horse']);
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });
@@ -162,6 +164,7 @@ test('Hollin headset Wi-Fi: from the Devices tab, a failed and a good join and a
     await goBack(page, HOLLIN.landing);
     await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
     assert.equal(await route(page), HOLLIN.landing);
+    noSecretsLogged(session, [LOFT.password, 'lantern-24', ATTIC.password]);
 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });

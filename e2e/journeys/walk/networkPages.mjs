@@ -294,3 +294,12 @@ export async function forgetVpnProfile(page, { name }) {
   await page.getByRole('button', { name: 'Forget', exact: true }).click();
   await waitForRoute(page, TAVIK_ROUTES.vpnList);
 }
+
+/** No console line of the app holds any of `secrets` (passwords, keys): the log gets records without them. */
+export function noSecretsLogged(session, secrets) {
+  const lines = session.log.tail(Infinity);
+  for (const secret of secrets) {
+    const line = lines.find((text) => text.includes(secret));
+    assert.equal(line, undefined, `"${secret}" reached the log`);
+  }
+}
