@@ -20,6 +20,7 @@ import {
   headsetVpn,
   hubRow,
   headsetInCafe,
+  hollinVpnList,
   hubShows,
   noSecretsLogged,
   openTavikHub,
@@ -165,6 +166,35 @@ test('Tavik headset VPN: a profile of each type created, connected, edited and d
     const secrets = PROFILES.flatMap(({ fields }) => [fields.l2tpSecret, fields.ipsecSecret]).filter(Boolean);
     noSecretsLogged(session, [LOGIN.password, ...secrets]);
 
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('Hollin headset VPN: from the advanced menu, a profile created, connected, edited and deleted, each page back on the Hollin list', { timeout: 300000 }, async () => {
+  accountService.reset();
+  await homeJourney('network-vpn-hollin', async (session) => {
+    const HOLLIN = NETWORK_FAMILIES.hollin;
+    const LIST = 'HollinVpnConfigsListSettingScreen';
+    const [profile] = PROFILES;
+    const page = await hollinVpnList(session, { prepare: headsetWithServers });
+    await page.getByRole('button', { name: 'Add VPN', exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'network-vpn-hollin-list');
+
+    // The Tavik add, connect and edit pages, each returning to the Hollin list that opened it.
+    await addVpnProfile(page, { ...profile, ...LOGIN, listRoute: LIST });
+    await connectVpnProfile(page, { name: profile.name, password: LOGIN.password, listRoute: LIST });
+    await activeState(page, HOLLIN.headset, 3);
+    await editVpnProfile(page, { name: profile.name, type: profile.type, fields: profile.fields, change: { name: 'Office PPTP 2' }, listRoute: LIST });
+    // The list read again on its return shows the new name, connected.
+    await vpnRowConnected(page, 'Office PPTP 2');
+    await screenshot(page, 'network-vpn-hollin-list-connected');
+    await forgetVpnProfile(page, { name: 'Office PPTP 2', listRoute: LIST });
+    await vpnRowGone(page, 'Office PPTP 2');
+    assert.deepEqual(await headsetVpn(page, HOLLIN.headset), { profiles: [], active: null });
+
+    // One list in the stack: back leaves it for the advanced menu.
+    await goBack(page, 'HollinAdvancedScreen');
+    noSecretsLogged(session, [LOGIN.password]);
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

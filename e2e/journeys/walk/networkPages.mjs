@@ -126,6 +126,20 @@ export async function hollinWifiList(session, { prepare, picture } = {}) {
   return page;
 }
 
+/** The Hollin Devices tab's Advanced option, then its Headset VPN row: the Hollin VPN list. */
+export async function hollinVpnList(session, { prepare } = {}) {
+  const family = NETWORK_FAMILIES.hollin;
+  await storeSetUpHeadsets(session.page, family);
+  await restart(session, { prepare: (page) => (prepare ?? headsetInCafe)(page, family.headset), landing: family });
+  const { page } = session;
+  await connectFromDevicesTab(page, family);
+  await optionRow(page, 'Advanced').click();
+  await waitForRoute(page, 'HollinAdvancedScreen');
+  await page.getByRole('button', { name: 'Headset VPN', exact: true }).click();
+  await waitForRoute(page, 'HollinVpnConfigsListSettingScreen');
+  return page;
+}
+
 /** The row of the network `ssid` in the list shown (a row's name starts with its SSID). */
 export const networkRow = (page, ssid) => page.getByRole('button', { name: new RegExp(`^${ssid}(\\s|$)`) });
 
@@ -236,10 +250,10 @@ async function chooseVpnType(page, type) {
 }
 
 /**
- * On the VPN list: the add row, the form with the name, the type, the fields the type shows and
+ * On the VPN list `listRoute` (the Tavik one unless given): the add row, the form with the name, the type, the fields the type shows and
  * the login, then Save; ends back on the list.
  */
-export async function addVpnProfile(page, { type, name, fields, username, password, picture }) {
+export async function addVpnProfile(page, { type, name, fields, username, password, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await page.getByRole('button', { name: 'Add VPN', exact: true }).click();
   await waitForRoute(page, TAVIK_ROUTES.vpnAdd);
   const save = page.getByRole('button', { name: 'Save', exact: true });
@@ -251,18 +265,18 @@ export async function addVpnProfile(page, { type, name, fields, username, passwo
   await field(page, 'password').fill(password);
   if (picture) await screenshot(page, picture);
   await save.click();
-  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+  await waitForRoute(page, listRoute);
 }
 
 /** On the VPN list: the profile's connect page, its password typed, Connect; ends back on the list. */
-export async function connectVpnProfile(page, { name, password, picture }) {
+export async function connectVpnProfile(page, { name, password, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await vpnRow(page, name).click();
   await waitForRoute(page, TAVIK_ROUTES.vpnView);
   await page.getByText(`Connect to ${name}`, { exact: true }).waitFor({ timeout: LONG });
   if (password !== undefined) await field(page, 'password').fill(password);
   if (picture) await screenshot(page, picture);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+  await waitForRoute(page, listRoute);
 }
 
 /** On the VPN list: the profile's connect page, then its edit page. */
@@ -277,7 +291,7 @@ async function openVpnEdit(page, name) {
  * The edit page of the profile `name`: it shows the profile's type and `fields`; `change` is
  * typed over them and saved. Ends back on the list.
  */
-export async function editVpnProfile(page, { name, type, fields, change, picture }) {
+export async function editVpnProfile(page, { name, type, fields, change, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await openVpnEdit(page, name);
   await page.getByRole('button', { name: 'Type', exact: true }).getByText(type, { exact: true }).waitFor({ timeout: LONG });
   for (const [key, value] of Object.entries({ name, ...fields })) assert.equal(await field(page, key).inputValue(), value, `${key} of ${name}`);
@@ -285,14 +299,14 @@ export async function editVpnProfile(page, { name, type, fields, change, picture
   for (const [key, value] of Object.entries(change)) await field(page, key).fill(value);
   if (picture) await screenshot(page, picture);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+  await waitForRoute(page, listRoute);
 }
 
 /** The edit page of the profile `name`, Forget; ends back on the list. */
-export async function forgetVpnProfile(page, { name }) {
+export async function forgetVpnProfile(page, { name, listRoute = TAVIK_ROUTES.vpnList }) {
   await openVpnEdit(page, name);
   await page.getByRole('button', { name: 'Forget', exact: true }).click();
-  await waitForRoute(page, TAVIK_ROUTES.vpnList);
+  await waitForRoute(page, listRoute);
 }
 
 /** No console line of the app holds any of `secrets` (passwords, keys): the log gets records without them. */
