@@ -26,6 +26,8 @@ export interface SimNetwork {
   frequency: number;
   /** The network asks for a captive-portal sign-in once joined. */
   captivePortal?: boolean;
+  /** The network does not broadcast its name: only a headset that has it saved (and asks for it by name) finds it. */
+  hidden?: boolean;
 }
 
 export interface SimSavedNetwork {
