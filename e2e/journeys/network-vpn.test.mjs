@@ -72,7 +72,7 @@ const PROFILES = [
 ];
 const LOGIN = { username: 'traveller', password: 'vpn-pass-2027' };
 const FAR_AWAY = { type: 'PPTP', vpnType: 0, name: 'Far away', fields: { server: 'unreachable.example' } };
-const NOT_CONNECTED = 'The headset was disconnected.';
+const NOT_CONNECTED = 'Disconnected';
 
 /** The headset in the café, and a VPN server for each profile that takes the login, its key and its certificate. */
 async function headsetWithServers(page, name) {

@@ -37,7 +37,7 @@ import {
 const TAVIK = NETWORK_FAMILIES.tavik;
 const HOLLIN = NETWORK_FAMILIES.hollin;
 const ROUTES = TAVIK.opens;
-const NOT_CONNECTED = 'The headset was disconnected.';
+const NOT_CONNECTED = 'Disconnected';
 const WPA = 'WPA/WPA2 Personal';
 
 /** The list's whole scan has shown: Loft is the last network in the air that is not saved. */
