@@ -49,6 +49,8 @@ export abstract class FaceTrackerWizardHost<
   private backHandler: NativeEventSubscription | undefined;
   private slideTimer: ReturnType<typeof setTimeout> | undefined;
   protected closed = false;
+  /** The page on screen as of the last move; the state follows on the next draw. */
+  protected visibleIndex = 0;
 
   constructor(props: FaceTrackerHostProps<P>) {
     super(props);
@@ -98,7 +100,7 @@ export abstract class FaceTrackerWizardHost<
   protected onPressBack = (): void => this.prevScreen();
 
   setStep(index: number): void {
-    const from = this.state.stepIndex;
+    const from = this.visibleIndex;
     if (index === from || this.closed) return;
     const fromPage = this.pages[from];
     const toPage = this.pages[index];
@@ -113,8 +115,10 @@ export abstract class FaceTrackerWizardHost<
       if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
       this.slideTimer = undefined;
       // Coming back to it before the slide ended keeps it shown.
-      if (!this.closed && this.state.stepIndex !== from) this.pageAt(from)?.beInvisible();
+      if (!this.closed && this.visibleIndex !== from) this.pageAt(from)?.beInvisible();
     };
+    // Moved first: a platform without layout animations (the browser) reports the end at once.
+    this.visibleIndex = index;
     layoutAnimation.easeInEaseOutNext(endSlide);
     // Not every platform reports the end of a layout animation; the timer stands in for it.
     if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
@@ -123,16 +127,16 @@ export abstract class FaceTrackerWizardHost<
   }
 
   prevScreen(): void {
-    const page = this.pageAt(this.state.stepIndex);
+    const page = this.pageAt(this.visibleIndex);
     if (page?.isOverrideBackButtonFunction()) {
       AppLogger.i(`${this.tag} prevScreen`, 'self back');
       page.backFunction();
-    } else if (this.state.stepIndex === 0) {
+    } else if (this.visibleIndex === 0) {
       AppLogger.i(`${this.tag} prevScreen`, 'wizard exit');
       this.props.navigation.goBack();
     } else {
       AppLogger.i(`${this.tag} prevScreen`, 'step back');
-      this.setStep(this.state.stepIndex - 1);
+      this.setStep(this.visibleIndex - 1);
     }
   }
 

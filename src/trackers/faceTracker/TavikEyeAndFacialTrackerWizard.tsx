@@ -92,7 +92,7 @@ export class TavikEyeAndFacialTrackerWizard
     if (connected) return;
     if (this.isSettingsView) {
       this.props.navigation.replace(Route.TavikEyeAndFacialTrackerWizard, { isSettingsView: false });
-    } else if (this.state.stepIndex > ASSEMBLE_PAGE) {
+    } else if (this.visibleIndex > ASSEMBLE_PAGE) {
       this.setStep(ASSEMBLE_PAGE);
     }
   };
@@ -100,12 +100,12 @@ export class TavikEyeAndFacialTrackerWizard
   override nextScreen(): void {
     if (this.isSettingsView || this.closed) return;
     const last = this.pages.length - 1;
-    if (this.state.stepIndex >= last) {
+    if (this.visibleIndex >= last) {
       AppLogger.i('nextScreen', 'Finish connection step of eye and facial tracker');
       this.props.navigation.replace(Route.TavikEyeAndFacialTrackerWizard, { isSettingsView: true });
       return;
     }
-    this.setStep(this.state.stepIndex + 1);
+    this.setStep(this.visibleIndex + 1);
   }
 
   private openQuitDialog = () => this.setState({ showQuitDialog: true });
