@@ -248,12 +248,6 @@ export const Events = deepFreeze({
   EyeAndLip: {
     /** Ours. Payload: boolean, lip camera connected. */
     isLipConnectedSuccess: 'EVENT_is_lip_connected_success',
-    /** Ours. */
-    isLipConnectedError: 'EVENT_is_lip_connected_error',
-    /** Ours. Payload: boolean, eye camera connected. */
-    isEyeConnectedSuccess: 'EVENT_is_eye_connected_success',
-    /** Ours. */
-    isEyeConnectedError: 'EVENT_is_eye_connected_error',
     /** Ours. Payload: "true" while the eye and face tracker is connected. */
     isTuloConnectedReceived: 'EVENT_is_tulo_connected_received',
     /** Ours. */

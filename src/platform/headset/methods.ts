@@ -59,8 +59,6 @@ const METHODS: Record<HeadsetServiceMethod, true> = {
   uninstall_app: true,
   check_enterprise: true,
   is_tulo_connected: true,
-  is_eye_connected: true,
-  is_lip_connected: true,
   getRTSPInfo: true,
   start_web_server: true,
   get_vpn_list: true,

@@ -147,10 +147,6 @@ export interface ZelkHeadsetServiceApi {
   check_enterprise(cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" or "false" for the eye and face tracker. */
   is_tulo_connected(cb: ServiceCallback): void;
-  /** Open: named by the app. Answer a boolean for the Hollin eye tracker (`EyeAndLip.isEyeConnectedSuccess`). */
-  is_eye_connected(cb: ServiceCallback): void;
-  /** Open: named by the app. Answer a boolean for the Hollin lip tracker (`EyeAndLip.isLipConnectedSuccess`). */
-  is_lip_connected(cb: ServiceCallback): void;
 
   // Casting
   getRTSPInfo(cb: ServiceCallback): void;

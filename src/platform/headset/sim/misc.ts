@@ -17,8 +17,6 @@ type MiscMethods = Pick<
   | 'get_app_icon'
   | 'check_enterprise'
   | 'is_tulo_connected'
-  | 'is_eye_connected'
-  | 'is_lip_connected'
   | 'getRTSPInfo'
   | 'start_web_server'
   | 'msg_remote_signin_get_public_user_id'
@@ -147,18 +145,6 @@ export function createMiscArea(core: SimCore) {
     is_tulo_connected(cb: ServiceCallback) {
       core.handle('is_tulo_connected', [cb], { errorEvent: Events.EyeAndLip.isTuloConnectedError }, (reply, headset) => {
         reply.emit(Events.EyeAndLip.isTuloConnectedReceived, String(headset.tuloConnected));
-      });
-    },
-
-    is_eye_connected(cb: ServiceCallback) {
-      core.handle('is_eye_connected', [cb], { errorEvent: Events.EyeAndLip.isEyeConnectedError }, (reply, headset) => {
-        reply.emit(Events.EyeAndLip.isEyeConnectedSuccess, !!headset.eyeTrackerConnected);
-      });
-    },
-
-    is_lip_connected(cb: ServiceCallback) {
-      core.handle('is_lip_connected', [cb], { errorEvent: Events.EyeAndLip.isLipConnectedError }, (reply, headset) => {
-        reply.emit(Events.EyeAndLip.isLipConnectedSuccess, !!headset.lipTrackerConnected);
       });
     },
 

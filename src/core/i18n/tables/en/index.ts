@@ -42,7 +42,6 @@ import deviceControllers from './device-controllers.json';
 import deviceStatus from './device-status.json';
 import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
-import trackerInputs from './tracker-inputs.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -88,7 +87,6 @@ const en: Record<string, string> = {
   ...deviceStatus,
   ...deviceAdvanced,
   ...deviceAbout,
-  ...trackerInputs,
 };
 
 export default en;
