@@ -252,6 +252,32 @@ export const Events = deepFreeze({
     isTuloConnectedReceived: 'EVENT_is_tulo_connected_received',
     /** Ours. */
     isTuloConnectedError: 'EVENT_is_tulo_connected_error',
+    /** Ours. */
+    isLipConnectedError: 'EVENT_is_lip_connected_error',
+    /** Ours. Payload: boolean, eye camera connected. */
+    isEyeConnectedSuccess: 'EVENT_is_eye_connected_success',
+    /** Ours. */
+    isEyeConnectedError: 'EVENT_is_eye_connected_error',
+    /** Ours. Payload: JSON text {[config key]: "true" | "false"}. */
+    getConfigReceived: 'EVENT_tulo_get_config_received',
+    /** Ours. Payload: JSON text {key, error}. */
+    getConfigError: 'EVENT_tulo_get_config_error',
+    /** Ours. Payload: JSON text {[config key]: "true" | "false"}, the value now held. */
+    setConfigSuccess: 'EVENT_tulo_set_config_success',
+    /** Ours. Payload: JSON text {key, error}. */
+    setConfigError: 'EVENT_tulo_set_config_error',
+    /** Ours. Payload: JSON text {[status key]: "true" | "false"}, sent when a tracker setting changes. */
+    statusChanged: 'EVENT_tulo_status_changed',
+    /** Ours. */
+    statusError: 'EVENT_tulo_status_error',
+    /** Ours. Payload: JSON text {target, has_new_version, currentVersion}. */
+    firmwareCheckReceived: 'EVENT_fota_check_tulo_firmware_received',
+    /** Ours. Payload: JSON text {target, error}. */
+    firmwareCheckError: 'EVENT_fota_check_tulo_firmware_error',
+    /** Ours. Payload: JSON text {target, progress, state}; state 3: the update is done. */
+    firmwareUpdateProgress: 'EVENT_fota_update_tulo_firmware_progress',
+    /** Ours. Payload: JSON text {target, error}, the error a translation key. */
+    firmwareUpdateError: 'EVENT_fota_update_tulo_firmware_error',
   },
   share: {
     /** Payload: the link shared into the app. */

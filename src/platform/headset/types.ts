@@ -7,6 +7,9 @@
  * (`is_wifi_enabled`) or through a promise (`isWifiConnected`, `canTracking`).
  */
 
+/** Which face tracker a firmware call is for: the Tavik eye and face tracker, the Hollin eye or lip tracker. */
+export type FaceTrackerTarget = 'tulo' | 'eye' | 'lip';
+
 /** The callback handed to a service call. Its value is ignored unless a method says otherwise. */
 export type ServiceCallback = (value?: unknown) => unknown;
 
@@ -147,6 +150,20 @@ export interface ZelkHeadsetServiceApi {
   check_enterprise(cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" or "false" for the eye and face tracker. */
   is_tulo_connected(cb: ServiceCallback): void;
+
+  // Face trackers: the Tavik eye and face tracker ("tulo"), the Hollin eye and lip trackers
+  // (open: named by the app)
+  /** Answer "EVENT_is_eye_connected_success" with a boolean. */
+  is_eye_connected(cb: ServiceCallback): void;
+  /** Answer "EVENT_is_lip_connected_success" with a boolean. */
+  is_lip_connected(cb: ServiceCallback): void;
+  /** Answer the JSON text {[key]: "true" | "false"}. */
+  tulo_get_config(key: string, cb: ServiceCallback): void;
+  tulo_set_config(key: string, value: boolean, cb: ServiceCallback): void;
+  /** The headset sends "EVENT_tulo_status_changed" on every change of a tracker setting from now on. */
+  registerTuloStatusChanged(cb: ServiceCallback): void;
+  fota_check_tulo_firmware(target: FaceTrackerTarget, cb: ServiceCallback): void;
+  fota_update_tulo_firmware(target: FaceTrackerTarget, cb: ServiceCallback): void;
 
   // Casting
   getRTSPInfo(cb: ServiceCallback): void;

@@ -1,4 +1,5 @@
 import type {
+  FaceTrackerTarget,
   HeadsetEventHandler,
   HeadsetServiceMethod,
   HeadsetSubscription,
@@ -8,6 +9,7 @@ import { createAppStorageArea } from './apps';
 import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
+import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTrackersOf } from './faceTrackers';
 import { createFirmwareArea } from './firmware';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
@@ -76,6 +78,7 @@ export class SimulatedHeadset {
   private readonly firmware;
   private readonly misc;
   private readonly vpn;
+  private readonly faceTrackerArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -85,6 +88,7 @@ export class SimulatedHeadset {
     this.firmware = createFirmwareArea(this.core, factoryReset);
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
+    this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -95,6 +99,7 @@ export class SimulatedHeadset {
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
+      ...this.faceTrackerArea.service,
     };
   }
 
@@ -272,6 +277,24 @@ export class SimulatedHeadset {
     return this.vpn.setServer(address, patch);
   }
 
+  /**
+   * The face tracker of a Tavik ("tulo") or the eye or lip tracker of a Hollin is plugged in or
+   * pulled out; the eye and lip trackers' changes are reported to the linked app at once.
+   */
+  setFaceTrackerConnected(nameOrFamily: string, target: FaceTrackerTarget, on: boolean): void {
+    this.faceTrackerArea.setConnected(this.headset(nameOrFamily), target, on);
+  }
+
+  /** Settings and firmware of a headset's face trackers, to read or change directly. */
+  faceTrackers(nameOrFamily: string): SimFaceTrackers {
+    return faceTrackersOf(this.headset(nameOrFamily));
+  }
+
+  /** A tracker setting changes on the headset itself: stored, and reported to a registered app. */
+  changeFaceTrackerConfig(nameOrFamily: string, key: SimFaceTrackerConfigKey, value: boolean): void {
+    this.faceTrackerArea.changeConfig(this.headset(nameOrFamily), key, value);
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -362,5 +385,6 @@ export class SimulatedHeadset {
     this.firmware.reset();
     this.misc.reset();
     this.vpn.reset();
+    this.faceTrackerArea.reset();
   }
 }

@@ -9,6 +9,15 @@ export type { LinkDropMoment, SimCall, SimTimings } from './core';
 export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
+export {
+  FACE_TRACKER_NOT_CONNECTED,
+  FACE_TRACKER_NO_UPDATE,
+  FACE_TRACKER_STATUS_KEYS,
+  FACE_TRACKER_UPDATE_FAILED,
+  FACE_TRACKER_UPDATE_STATE,
+  defaultFaceTrackers,
+} from './faceTrackers';
+export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './faceTrackers';
 export { storageOf } from './apps';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';

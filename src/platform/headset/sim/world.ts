@@ -3,6 +3,7 @@
  * own state, the Wi-Fi networks in the air, and the phone-side service's own facts. Tests and
  * the preview change these records directly or through the `SimulatedHeadset` helpers.
  */
+import type { SimFaceTrackers } from './faceTrackers';
 
 export type SimFamily = 'Darven' | 'Tavik' | 'Hollin';
 
@@ -182,6 +183,12 @@ export interface SimHeadset {
   launcherData?: Record<string, string>;
   enterprise: boolean;
   tuloConnected: boolean;
+  /** Hollin: the eye tracker is connected (absent: not). */
+  eyeTrackerConnected?: boolean;
+  /** Hollin: the lip tracker is connected (absent: not). */
+  lipTrackerConnected?: boolean;
+  /** Settings and firmware of the face trackers; absent: `defaultFaceTrackers()` on first use. */
+  faceTrackers?: SimFaceTrackers;
   apps: SimApp[];
   /** Absent: `DEFAULT_STORAGE`. */
   storage?: SimStorage;

@@ -42,6 +42,7 @@ import deviceControllers from './device-controllers.json';
 import deviceStatus from './device-status.json';
 import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
+import faceTracker from './face-tracker.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -87,6 +88,7 @@ const en: Record<string, string> = {
   ...deviceStatus,
   ...deviceAdvanced,
   ...deviceAbout,
+  ...faceTracker,
 };
 
 export default en;
