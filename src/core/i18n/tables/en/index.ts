@@ -43,6 +43,7 @@ import deviceStatus from './device-status.json';
 import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
 import faceTracker from './face-tracker.json';
+import trackerInputs from './tracker-inputs.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -89,6 +90,7 @@ const en: Record<string, string> = {
   ...deviceAdvanced,
   ...deviceAbout,
   ...faceTracker,
+  ...trackerInputs,
 };
 
 export default en;
