@@ -1,7 +1,8 @@
 // The eye and face trackers of a connected headset in Chromium on the preview, for a user who
 // set the headset up earlier: from the Devices tab's Inputs menu, the Tavik face tracker's
 // fitting guide (Next on the assembly step waits for the tracker) ending in its settings, and
-// the Hollin eye tracker's settings once the headset reports the eye tracker.
+// the Hollin eye tracker's settings once the headset reports the eye tracker. On each settings
+// page a camera is switched off and the tracker's firmware updated (on Hollin after a failed try).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -18,6 +19,60 @@ const GUIDE = [
   { id: 'face-tracker-lock-step' },
   { id: 'face-tracker-attach-face-cushion-step' },
 ];
+
+const trackers = (page, name) => sim(page, (headset, name) => headset.faceTrackers(name), name);
+
+/**
+ * The tracker's settings page: the firmware version read, one camera switched off (the headset
+ * takes it), then the firmware updated; `failFirst` has the first update break off at 70 %, and
+ * Retry starts it again. Answers the version the headset then runs.
+ */
+async function cameraAndFirmware(page, { name, target, camera, configKey, picture, failFirst = false }) {
+  const before = (await trackers(page, name)).firmware[target];
+  await page.getByText(before.version, { exact: true }).waitFor({ timeout: LONG });
+  const update = page.getByRole('button', { name: 'Update firmware', exact: true });
+  await update.waitFor({ timeout: LONG });
+  const cameraSwitch = page.getByRole('switch', { name: camera, exact: true });
+  await page.waitForFunction(() => document.querySelectorAll('[role="switch"]').length > 0, null, { timeout: LONG });
+  assert.equal(await cameraSwitch.isChecked(), true);
+  await screenshot(page, `${picture}-settings`);
+
+  await cameraSwitch.click();
+  await page.waitForFunction(
+    ({ name, configKey }) => globalThis.__simulatedHeadset.faceTrackers(name).config[configKey] === false,
+    { name, configKey },
+    { timeout: LONG },
+  );
+  assert.equal(await cameraSwitch.isChecked(), false);
+  await screenshot(page, `${picture}-camera-off`);
+
+  if (failFirst) {
+    // Late in the update: the progress dialog has had its check before the failure dialog takes
+    // its place (in its very first frame the toolkit's modal carries no dialog role yet).
+    await sim(page, (headset, { name, target }) => Object.assign(headset.faceTrackers(name).firmware[target], { failAtProgress: 70 }), { name, target });
+  }
+  await update.click();
+  await dialog(page).getByText('Firmware update', { exact: true }).waitFor({ timeout: LONG });
+  // The back arrow goes while the update runs.
+  assert.equal(await page.getByTestId('face-tracker-header').getByTestId('header-back').count(), 0);
+  await dialog(page).getByText(/^[1-9]\d*%$/).waitFor({ timeout: LONG });
+  await screenshot(page, `${picture}-updating`);
+  if (failFirst) {
+    await dialog(page).getByText('Update unsuccessful', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, `${picture}-update-failed`);
+
+    await dialogButton(page, 'Retry').click();
+  }
+  await dialog(page).getByText('Update successful', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `${picture}-updated`);
+  await dialogButton(page, 'OK').click();
+  await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+  await update.waitFor({ state: 'detached', timeout: LONG });
+  await page.getByTestId('face-tracker-header').getByTestId('header-back').waitFor({ timeout: LONG });
+  const after = (await trackers(page, name)).firmware[target];
+  assert.equal(after.version, before.offers[0]);
+  return after.version;
+}
 
 const setTracker = (page, name, target, on) =>
   sim(page, (headset, { name, target, on }) => headset.setFaceTrackerConnected(name, target, on), { name, target, on });
@@ -79,7 +134,9 @@ async function tavikGuide(page, family) {
   // The guide's end puts the settings in its place: back from them returns to the menu.
   await waitForRoute(page, 'TavikEyeAndFacialTrackerWizard');
   await page.getByTestId('face-tracker-header').getByText('Eye and facial tracker', { exact: true }).waitFor({ timeout: LONG });
-  await screenshot(page, 'tavik-face-tracker-settings');
+  await cameraAndFirmware(page, { name: family.headset, target: 'tulo', camera: 'Eye tracking', configKey: 'eye_camera_enable', picture: 'tavik-face-tracker' });
+  await page.getByTestId('face-tracker-header').getByTestId('header-back').click();
+  await waitForRoute(page, 'ZimoInputsScreen');
 }
 
 async function hollinEyeTracker(page, family) {
@@ -92,7 +149,17 @@ async function hollinEyeTracker(page, family) {
   await eyeRow.click();
   await waitForRoute(page, 'HollinEyeAndFacialTrackerWizard');
   await page.getByTestId('face-tracker-header').getByText('Eye tracker', { exact: true }).waitFor({ timeout: LONG });
-  await screenshot(page, 'hollin-eye-tracker-settings');
+  const version = await cameraAndFirmware(page, {
+    name: family.headset,
+    target: 'eye',
+    camera: 'Eye tracking',
+    configKey: 'eye_camera_enable',
+    picture: 'hollin-eye-tracker',
+    failFirst: true,
+  });
+  // OK on a Hollin page checks again: the row shows the new version.
+  await page.getByText(version, { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'hollin-eye-tracker-after-update');
   await page.getByTestId('face-tracker-header').getByTestId('header-back').click();
   await waitForRoute(page, 'ZimoInputsScreen');
 }

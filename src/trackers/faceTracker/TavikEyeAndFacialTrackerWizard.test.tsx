@@ -192,7 +192,7 @@ describe('the guide', () => {
       { name: 'ZimoInputsScreen', params: undefined },
       { name: 'TavikEyeAndFacialTrackerWizard', params: { isSettingsView: true } },
     ]);
-    expect(screen.getByTestId('tavik-face-tracker-setting')).toBeTruthy();
+    expect(screen.getByTestId('TavikEyeAndFacialTrackerSetting')).toBeTruthy();
     expect(screen.queryByTestId('face-tracker-close')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     await advance();
@@ -204,7 +204,7 @@ describe('the settings view', () => {
   it('shows the settings page under the title the page sets', async () => {
     sim().updateHeadset('Tavik', { tuloConnected: true });
     await openHost({ isSettingsView: true });
-    expect(screen.getByTestId('tavik-face-tracker-setting')).toBeTruthy();
+    expect(screen.getByTestId('TavikEyeAndFacialTrackerSetting')).toBeTruthy();
     expect(screen.getByText('Eye and facial tracker')).toBeTruthy();
     await advance(TULO_POLL_INTERVAL_MS * 3);
     expect(routeNames()).toEqual(['ZimoInputsScreen', 'TavikEyeAndFacialTrackerWizard']);
@@ -221,7 +221,7 @@ describe('the settings view', () => {
   it('a report with an error changes nothing', async () => {
     sim().failNext('is_tulo_connected');
     await openHost({ isSettingsView: true });
-    expect(screen.getByTestId('tavik-face-tracker-setting')).toBeTruthy();
+    expect(screen.getByTestId('TavikEyeAndFacialTrackerSetting')).toBeTruthy();
     expect(stackRoutes()[1].params).toEqual({ isSettingsView: true });
   });
 

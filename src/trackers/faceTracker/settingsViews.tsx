@@ -15,7 +15,7 @@ export class TavikEyeAndFacialTrackerSetting extends TavikEyeAndFacialTrackerBas
   }
 
   override render() {
-    return <View testID="tavik-face-tracker-setting" />;
+    return <View testID="TavikEyeAndFacialTrackerSetting" />;
   }
 }
 
@@ -25,7 +25,7 @@ export class HollinEyeTrackerSetting extends HollinEyeAndFacialTrackerBasicStep 
   }
 
   override render() {
-    return <View testID="hollin-eye-tracker-setting" />;
+    return <View testID="HollinEyeTrackerSetting" />;
   }
 }
 
@@ -35,6 +35,6 @@ export class HollinLipTrackerSetting extends HollinEyeAndFacialTrackerBasicStep 
   }
 
   override render() {
-    return <View testID="hollin-lip-tracker-setting" />;
+    return <View testID="HollinLipTrackerSetting" />;
   }
 }
