@@ -13,6 +13,7 @@ import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTr
 import { createFirmwareArea } from './firmware';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
+import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
@@ -79,6 +80,7 @@ export class SimulatedHeadset {
   private readonly misc;
   private readonly vpn;
   private readonly faceTrackerArea;
+  private readonly trackerFirmwareArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -89,6 +91,7 @@ export class SimulatedHeadset {
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
     this.faceTrackerArea = createFaceTrackerArea(this.core);
+    this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -100,6 +103,8 @@ export class SimulatedHeadset {
       ...createAppStorageArea(this.core).service,
       ...createTrackerArea(this.core).service,
       ...this.faceTrackerArea.service,
+      // After the tracker area, whose firmware methods only record their calls.
+      ...this.trackerFirmwareArea.service,
     };
   }
 
@@ -295,6 +300,16 @@ export class SimulatedHeadset {
     this.faceTrackerArea.changeConfig(this.headset(nameOrFamily), key, value);
   }
 
+  /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
+  trackerFirmwareOf(nameOrFamily: string) {
+    return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
+  }
+
+  /** The launcher's side of the tracker update sync. */
+  get trackerLauncher(): TrackerFirmwareControls {
+    return this.trackerFirmwareArea;
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -386,5 +401,6 @@ export class SimulatedHeadset {
     this.misc.reset();
     this.vpn.reset();
     this.faceTrackerArea.reset();
+    this.trackerFirmwareArea.reset();
   }
 }

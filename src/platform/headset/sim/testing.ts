@@ -21,6 +21,7 @@ export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers }
 export { storageOf } from './apps';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
+export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
 export { INVALID_PROFILE, PROFILE_EXISTS, PROFILE_NOT_FOUND, SIM_VPN_STATE } from './vpn';
 export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
@@ -38,6 +39,7 @@ export type {
   SimVpnProfile,
   SimVpnServer,
   SimStorage,
+  SimTrackerFirmware,
   SimWorld,
 } from './world';
 

@@ -32,7 +32,8 @@ export function oobeStateOf(headset: SimHeadset) {
   return {
     wifiState: headset.wifiEnabled ? WIFI_STATE_ENABLED : WIFI_STATE_DISABLED,
     ssid: headset.wifiSsid,
-    wifiFrequency: headset.wifiFrequency,
+    // 0: the headset knows no frequency for the network, and the state carries none.
+    wifiFrequency: headset.wifiFrequency || undefined,
     isWifiConnecting: headset.wifiPhase === 'connecting',
     isWifiConnected: headset.wifiPhase === 'connected',
     isWifiDisconnecting: headset.wifiPhase === 'disconnecting',
@@ -126,9 +127,18 @@ export function createWifiArea(core: SimCore) {
     leave(headset);
   };
 
-  /** Joins `ssid`: connecting now, connected or back to nothing one Wi-Fi step later. */
-  const join = (headset: SimHeadset, ssid: string, settings: Record<string, unknown>, reply: Reply) => {
+  /**
+   * Joins `ssid`: connecting now, connected one Wi-Fi step later, or failed. A headset that was on
+   * another saved network goes back to it after a failed join, and never leaves it for a network
+   * that is out of range. `reply` is null for joins the headset makes by itself.
+   */
+  const join = (headset: SimHeadset, ssid: string, settings: Record<string, unknown>, reply: Reply | null) => {
     const network = inAir(ssid);
+    const previous = headset.wifiPhase === 'connected' && headset.wifiSsid !== ssid ? headset.wifiSsid : '';
+    if (!network && previous) {
+      core.after(core.timings.wifiStepMs, () => reply?.emit(Events.network.connectError, NOT_IN_RANGE));
+      return;
+    }
     headset.wifiSsid = ssid;
     headset.wifiPhase = 'connecting';
     headset.wifiFrequency = network?.frequency ?? 0;
@@ -139,11 +149,13 @@ export function createWifiArea(core: SimCore) {
         save(headset, ssid, settings);
         headset.wifiPhase = 'connected';
         pushOobeState(core, headset);
-        reply.emit(Events.network.connectSuccess, capabilityOf(ssid));
-      } else {
-        leave(headset);
-        reply.emit(Events.network.connectError, network ? WRONG_CREDENTIALS : NOT_IN_RANGE);
+        reply?.emit(Events.network.connectSuccess, capabilityOf(ssid));
+        return;
       }
+      const fallback = previous && headset.wifiEnabled && inAir(previous) ? headset.savedNetworks.find((saved) => saved.ssid === previous) : undefined;
+      if (fallback) join(headset, fallback.ssid, fallback.settings, null);
+      else leave(headset);
+      reply?.emit(Events.network.connectError, network ? WRONG_CREDENTIALS : NOT_IN_RANGE);
     });
   };
 

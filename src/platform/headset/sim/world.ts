@@ -72,6 +72,30 @@ export interface SimFirmwareOffer {
   failKey?: string;
 }
 
+/** One device's tracker firmware as the headset knows it (`SimHeadset.trackerFirmware`). */
+export interface SimTrackerFirmware {
+  /** A self tracker (firmware id 5), a tracking tag (9) or the dongle (8). */
+  kind: 'tracker' | 'tag' | 'dongle';
+  version: string;
+  /** The newer version on offer; null when the device is up to date. */
+  offer: string | null;
+  /** Off: the device is out of reach and answers no query or update. */
+  connected: boolean;
+  state: number;
+  errorCode: number;
+  errorMessage: string;
+  errorString?: string;
+  progress: number;
+  batteryLevel: number;
+  chargingState: boolean;
+  DeviceSN: string;
+  /** The update fails at this percentage, with `failCode` (default the tracker's low battery). */
+  failAtProgress?: number;
+  failCode?: number;
+  failMessage?: string;
+  failString?: string;
+}
+
 export interface SimApp {
   appPackageName: string;
   appLabel: string;
@@ -224,6 +248,11 @@ export interface SimHeadset {
   activeVpn: { key: string; state: number } | null;
   /** The links opened through `open_app_with_url`, oldest first. */
   openedLinks: SimOpenedLink[];
+  /**
+   * Tracker firmware by device id ("5".."9"), the dongle's under "dongle"; absent: the defaults
+   * of `defaultTrackerFirmware()`, made at the first use.
+   */
+  trackerFirmware?: Record<string, SimTrackerFirmware>;
 }
 
 export interface SimLanguage {

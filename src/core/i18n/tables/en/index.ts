@@ -44,6 +44,7 @@ import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
 import faceTracker from './face-tracker.json';
 import trackerInputs from './tracker-inputs.json';
+import trackerFirmware from './tracker-firmware.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -91,6 +92,7 @@ const en: Record<string, string> = {
   ...deviceAbout,
   ...faceTracker,
   ...trackerInputs,
+  ...trackerFirmware,
 };
 
 export default en;

@@ -1,0 +1,9 @@
+// The Hollin family's add-network page.
+import { NetworkFamilies } from '../networkFamilies';
+import { WifiNetworkAddNewPage, type WifiNetworkAddNewPageProps } from './WifiNetworkAddNewPage';
+
+export class HollinWifiNetworkAddNewScreen extends WifiNetworkAddNewPage {
+  constructor(props: WifiNetworkAddNewPageProps) {
+    super(props, NetworkFamilies.Hollin);
+  }
+}

@@ -1,0 +1,9 @@
+// The Hollin family's Wi-Fi list.
+import { NetworkFamilies } from '../networkFamilies';
+import { WifiNetworksListPage, type WifiNetworksListPageProps } from './WifiNetworksListPage';
+
+export class HollinWifiNetworksListSettingScreen extends WifiNetworksListPage {
+  constructor(props: WifiNetworksListPageProps) {
+    super(props, NetworkFamilies.Hollin);
+  }
+}

@@ -1,0 +1,9 @@
+// The Tavik family's view page of one network.
+import { NetworkFamilies } from '../networkFamilies';
+import { WifiNetworkViewPage, type WifiNetworkViewPageProps } from './WifiNetworkViewPage';
+
+export class TavikWifiNetworkViewScreen extends WifiNetworkViewPage {
+  constructor(props: WifiNetworkViewPageProps) {
+    super(props, NetworkFamilies.Tavik);
+  }
+}

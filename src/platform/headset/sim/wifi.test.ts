@@ -1,0 +1,75 @@
+// The simulated headset's Wi-Fi as the network pages meet it: where a failed join leaves the
+// headset, and the frequency its setup state carries.
+import { Events } from '@/headset/Events';
+import { createHeadsetEventEmitter, ZelkHeadsetService } from '@/platform/headset';
+
+import { getSimulatedHeadset, resetSimulatedHeadset } from './testing';
+
+const sim = () => getSimulatedHeadset();
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const stub = () => undefined;
+
+const EVENTS = [Events.oobe.stateReceived, Events.network.connectError, Events.network.connectSuccess];
+const emitter = createHeadsetEventEmitter();
+/** What the app heard, in order, as [event, payload]. */
+let heard: [string, unknown][] = [];
+const states = () => heard.filter(([event]) => event === Events.oobe.stateReceived).map(([, payload]) => JSON.parse(String(payload)));
+const phaseOf = (state: Record<string, unknown>) =>
+  `${state.ssid || '-'}:${state.isWifiConnected ? 'connected' : state.isWifiConnecting ? 'connecting' : state.isWifiDisconnecting ? 'disconnecting' : 'none'}`;
+const join = (settings: Record<string, unknown>) => ZelkHeadsetService.wifi_connect_with_settings('', JSON.stringify(settings), stub);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedHeadset();
+  sim().connectNow('Tavik');
+  sim().setTimings({ wifiStepMs: 100 });
+  heard = [];
+  EVENTS.forEach((event) => emitter.addListener(event, (payload) => heard.push([event, payload])));
+});
+
+afterEach(() => {
+  EVENTS.forEach((event) => emitter.removeAllListeners(event));
+  jest.useRealTimers();
+});
+
+describe('a failed join', () => {
+  it('takes the headset back to the saved network it was on, without a moment on no network', async () => {
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    heard = [];
+    join({ SSID: 'HomeNet', security_type: 'PSK', password: 'wrong' });
+    await advance(1000);
+    expect(states().map(phaseOf)).toEqual(['HomeNet:connecting', 'CafeOpen:connecting', 'CafeOpen:connected']);
+    expect(heard.filter(([event]) => event !== Events.oobe.stateReceived)).toEqual([[Events.network.connectError, 'authentication failed']]);
+    expect(sim().headset('Tavik').savedNetworks.map((saved) => saved.ssid)).toEqual(['CafeOpen']);
+  });
+
+  it('ends on no network when the headset was on none before', async () => {
+    join({ SSID: 'HomeNet', security_type: 'PSK', password: 'wrong' });
+    await advance(1000);
+    expect(states().map(phaseOf)).toEqual(['HomeNet:connecting', '-:none']);
+  });
+
+  it('never leaves the current network for one out of range', async () => {
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    heard = [];
+    join({ SSID: 'FarAway', security_type: 'None' });
+    await advance(1000);
+    expect(states()).toEqual([]);
+    expect(heard).toEqual([[Events.network.connectError, 'network not found']]);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'CafeOpen', wifiPhase: 'connected' });
+  });
+});
+
+describe('the frequency in the setup state', () => {
+  it.each([
+    ['a network of known frequency', 5180, 5180],
+    ['a network the headset reports no frequency for', 0, undefined],
+  ])('%s', async (_case, frequency, reported) => {
+    sim().setNetworks([{ ssid: 'Lab', securityType: 'None', level: 2, frequency }]);
+    sim().joinWifiNow('Tavik', 'Lab');
+    ZelkHeadsetService.receive_oobe_state(stub);
+    await advance(10);
+    expect(states().at(-1)).toMatchObject({ ssid: 'Lab', isWifiConnected: true });
+    expect(states().at(-1)?.wifiFrequency).toBe(reported);
+  });
+});
