@@ -15,7 +15,7 @@ const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // The settings pages as probes of the host: each records its showings and can ask the host
 // what the real pages ask (hide and show the back arrow, handle back itself).
-jest.mock('./settingsViews', () => {
+jest.mock('./HollinEyeTrackerSetting', () => {
   const { HollinEyeAndFacialTrackerBasicStep } = jest.requireActual<typeof import('./HollinEyeAndFacialTrackerBasicStep')>('./HollinEyeAndFacialTrackerBasicStep');
   const shown: string[] = [];
   const make = (name: string, title: string) =>
@@ -47,8 +47,10 @@ jest.mock('./settingsViews', () => {
     };
   return { shown, HollinEyeTrackerSetting: make('eye', 'Eye page'), HollinLipTrackerSetting: make('lip', 'Lip page') };
 });
+// Both pages come from the one probe module above.
+jest.mock('./HollinLipTrackerSetting', () => jest.requireMock('./HollinEyeTrackerSetting'));
 
-const { shown } = jest.requireMock('./settingsViews') as { shown: string[] };
+const { shown } = jest.requireMock('./HollinEyeTrackerSetting') as { shown: string[] };
 
 function InputsStandIn() {
   return <Text>inputs</Text>;

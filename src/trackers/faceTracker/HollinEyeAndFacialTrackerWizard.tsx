@@ -12,7 +12,8 @@ import { Colors, Typography } from '@/ui/theme';
 
 import { FaceTrackerWizardHost, type FaceTrackerPageClass } from './FaceTrackerWizardHost';
 import type { HollinFaceTrackerHost } from './HollinEyeAndFacialTrackerBasicStep';
-import { HollinEyeTrackerSetting, HollinLipTrackerSetting } from './settingsViews';
+import { HollinEyeTrackerSetting } from './HollinEyeTrackerSetting';
+import { HollinLipTrackerSetting } from './HollinLipTrackerSetting';
 
 const TAG = 'HollinEyeAndFacialTrackerWizard';
 

@@ -23,8 +23,8 @@ import { AssembleTrackStep } from './guide/AssembleTrackStep';
 import { AttachFaceCushionStep } from './guide/AttachFaceCushionStep';
 import { IntroStep } from './guide/IntroStep';
 import { LockTrackStep } from './guide/LockTrackStep';
-import { TavikEyeAndFacialTrackerSetting } from './settingsViews';
 import type { TavikFaceTrackerHost } from './TavikEyeAndFacialTrackerBasicStep';
+import { TavikEyeAndFacialTrackerSetting } from './TavikEyeAndFacialTrackerSetting';
 
 const TAG = 'TavikEyeAndFacialTrackerWizard';
 
