@@ -232,18 +232,32 @@ export const Events = deepFreeze({
     getPreloadAppeError: 'EVENT_msg_remote_signin_get_preload_app_error',
   },
   Dongle: {
-    /** Ours. Payload: "1" when the headset's tracker dongle is attached. */
+    /** Ours. Payload: "1" when the headset reports a tracker dongle other than the last one it knew. */
     onTrackerDongleChanged: 'EVENT_tracker_dongle_changed',
+    /** Ours. Payload: "1" while a tracker dongle is plugged into the headset, "0" when not; sent on each change and to `ZimoGetDongleState`. */
+    onDongleStateChanged: 'EVENT_zimo_dongle_state_changed',
+    /** Ours. Payload: the serial number text of the headset's dongle, answering `ZimoGetDongleSN`. */
+    dongleSNReceived: 'EVENT_zimo_dongle_sn_received',
+    /** Ours. Payload: the running RF scan's progress, an integer percent as text. */
+    rfScanProgress: 'EVENT_zimo_rf_scan_progress',
+    /** Ours. Payload: the RF scan's score as integer text once the scan is done (higher is clearer). */
+    rfScanResult: 'EVENT_zimo_rf_scan_result',
+    /** Ours. Payload: "1" once the dongle has moved to the clearest RF channel. */
+    switchChannelResult: 'EVENT_zimo_switch_channel_result',
     /** Ours. Payload: state of the phone's USB dongle, "1" ready, "0" not. */
     onDongleConnectStateChanged: 'EVENT_dongle_connect_state_changed',
     /** Ours. */
     getDongleConnectStateFailed: 'EVENT_get_dongle_connect_state_error',
   },
   ZimoMode: {
-    /** Ours. Payload: record of one tracker {id, type, pairStatus, connectionStatus, ...}. */
+    /** Ours. Payload: JSON text (or record) of one device {id, type, role, pairStatus, connectionStatus, trackingState, trackingStage, batteryLevel, chargingState, DeviceSN, firmwareVersion}. */
     onDeviceStateChanged: 'EVENT_zimo_device_state_changed',
     /** Ours. Payload: tracker list of the phone's USB dongle. */
     getZimoDeviceListSuccess: 'EVENT_get_zimo_device_list_success',
+    /** Ours. Payload: JSON array text of every device record of the headset's dongle, answering `getZimoDeviceList`. */
+    deviceListReceived: 'EVENT_zimo_device_list_received',
+    /** Ours. Payload: the headset's screen state, "1" on and "0" off (asleep), answering `getScreenState`. */
+    screenStateReceived: 'EVENT_zimo_screen_state_received',
   },
   EyeAndLip: {
     /** Ours. Payload: boolean, lip camera connected. */

@@ -212,6 +212,20 @@ export interface ZelkHeadsetServiceApi {
   ZimoGetDongleSN(): void;
   ZimoRepair(id: number, cb: ServiceCallback): void;
   ZimoChangeRole(id: number, role: number | string): void;
+  /** Open: named by the app. Answered by "Dongle.onDongleStateChanged" ("1"/"0"). */
+  ZimoGetDongleState(): void;
+  /** Open: named by the app. The tracker with this device id blinks and vibrates twice; no answer. */
+  ZimoIdentify(id: number): void;
+  /** Open: named by the app. Drops the pairing of that device id (or ends a search on an empty slot); the unpaired record comes as "ZimoMode.onDeviceStateChanged". */
+  ZimoUnpair(id: number): void;
+  /** Open: named by the app. Whether the RF scan view is open on the phone. */
+  ZimoSetRFScanState(open: boolean): void;
+  /** Open: named by the app. Progress and score come as "Dongle.rfScanProgress" and "Dongle.rfScanResult". */
+  ZimoStartRFScan(): void;
+  ZimoStopRFScan(): void;
+  /** Open: named by the app. The dongle moves to the clearest channel; "Dongle.switchChannelResult" "1" when done. */
+  ZimoStartSwitchChannel(): void;
+  ZimoStopSwitchChannel(): void;
   fota_query_Zimo_status(devID: number | string, controllerId: number | string): void;
   fota_check_Zimo_firmware(devID: number | string, controllerId: number | string, cb: ServiceCallback): void;
   fota_update_Zimo_firmware(devID: number | string, controllerId: number | string, cb: ServiceCallback): void;

@@ -22,6 +22,8 @@ import {
   SimFirmwareOffer,
   SimHeadset,
   SimNetwork,
+  SimTracker,
+  SimTrackerDongle,
   SimVpnProfile,
   SimVpnServer,
   SimWorld,
@@ -79,6 +81,7 @@ export class SimulatedHeadset {
   private readonly firmware;
   private readonly misc;
   private readonly vpn;
+  private readonly trackers;
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
 
@@ -90,6 +93,7 @@ export class SimulatedHeadset {
     this.firmware = createFirmwareArea(this.core, factoryReset);
     this.misc = createMiscArea(this.core);
     this.vpn = createVpnArea(this.core);
+    this.trackers = createTrackerArea(this.core);
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.service = {
@@ -101,7 +105,7 @@ export class SimulatedHeadset {
       ...this.misc.service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
-      ...createTrackerArea(this.core).service,
+      ...this.trackers.service,
       ...this.faceTrackerArea.service,
       // After the tracker area, whose firmware methods only record their calls.
       ...this.trackerFirmwareArea.service,
@@ -282,6 +286,43 @@ export class SimulatedHeadset {
     return this.vpn.setServer(address, patch);
   }
 
+  // Trackers
+
+  /** Plugs a tracker dongle into the headset; the linked headset reports "1". */
+  plugTrackerDongle(nameOrFamily: string, fields: Partial<SimTrackerDongle> = {}): SimTrackerDongle {
+    return this.trackers.controls.plugDongle(this.headset(nameOrFamily), fields);
+  }
+
+  /** Pulls the dongle out; its pairings stay on it. The linked headset reports "0". */
+  unplugTrackerDongle(nameOrFamily: string): void {
+    this.trackers.controls.unplugDongle(this.headset(nameOrFamily));
+  }
+
+  /** A device paired to the headset's dongle (plugged in if needed), reported at once. */
+  addTracker(nameOrFamily: string, fields: Partial<SimTracker>): SimTracker {
+    return this.trackers.controls.addTracker(this.headset(nameOrFamily), fields);
+  }
+
+  /** Changes a paired device and reports its record. */
+  updateTracker(nameOrFamily: string, id: number, patch: Partial<SimTracker>): SimTracker {
+    return this.trackers.controls.updateTracker(this.headset(nameOrFamily), id, patch);
+  }
+
+  /** A tracker in pairing mode near the headset: the dongle's search (`ZimoRepair`) pairs it. */
+  offerTrackerForPairing(nameOrFamily: string, fields: Partial<SimTracker> = {}): SimTracker {
+    return this.trackers.controls.offerTrackerForPairing(this.headset(nameOrFamily), fields);
+  }
+
+  /** A connected tracker goes "Syncing", "Relocating", then "Tracking", one answer delay apart. */
+  walkTrackingStages(nameOrFamily: string, id: number): void {
+    this.trackers.controls.walkTrackingStages(this.headset(nameOrFamily), id);
+  }
+
+  /** Device ids the headset's dongle is searching on. */
+  trackerSearches(nameOrFamily: string): number[] {
+    return this.trackers.controls.searchedIds(this.headset(nameOrFamily));
+  }
+
   /**
    * The face tracker of a Tavik ("tulo") or the eye or lip tracker of a Hollin is plugged in or
    * pulled out; the eye and lip trackers' changes are reported to the linked app at once.
@@ -400,6 +441,7 @@ export class SimulatedHeadset {
     this.firmware.reset();
     this.misc.reset();
     this.vpn.reset();
+    this.trackers.controls.reset();
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
   }

@@ -9,6 +9,7 @@ export type { LinkDropMoment, SimCall, SimTimings } from './core';
 export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
+export { FIRST_SLOT_ID, LAST_SLOT_ID, makeTracker, makeTrackerDongle } from './trackers';
 export {
   FACE_TRACKER_NOT_CONNECTED,
   FACE_TRACKER_NO_UPDATE,
@@ -23,7 +24,7 @@ export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
 export { INVALID_PROFILE, PROFILE_EXISTS, PROFILE_NOT_FOUND, SIM_VPN_STATE } from './vpn';
-export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
+export { DEFAULT_LANGUAGES, DEFAULT_NETWORKS, DEFAULT_STORAGE, DEFAULT_VPN_SERVERS, FAMILY_NAME_MARKER, SIM_TRACKER_KINDS, defaultPhoneNotifications, defaultWorld, makeHeadset } from './world';
 export type {
   SimApp,
   SimBattery,
@@ -39,6 +40,8 @@ export type {
   SimVpnProfile,
   SimVpnServer,
   SimStorage,
+  SimTracker,
+  SimTrackerDongle,
   SimTrackerFirmware,
   SimWorld,
 } from './world';

@@ -144,6 +144,51 @@ export interface SimVpnServer {
   caCert?: string;
 }
 
+/** Kind strings a tracker reports in its `type`. */
+export const SIM_TRACKER_KINDS = Object.freeze({
+  selfTracker: 'omra_bt_controller_ot_1',
+  trackingTag: 'omra_bt_controller_om_1',
+  wristTracker: 'omra_bl_controller',
+  unknown: 'omra_bt_controller_unknown',
+});
+
+/**
+ * One tracker as the headset's dongle knows it; the fields are those of the device record the
+ * headset sends ("ZimoMode.onDeviceStateChanged", the device list).
+ */
+export interface SimTracker {
+  /** Slot trackers 5 to 9 (slot + 4); wrist trackers take ids of their own (10 and up). */
+  id: number;
+  type: string;
+  role: number;
+  pairStatus: boolean;
+  connectionStatus: boolean;
+  trackingState: boolean;
+  /** "Not connected", "Connected", "Syncing", "Relocating", "Tracking" or "Not tracking". */
+  trackingStage: string;
+  batteryLevel: number;
+  chargingState: boolean;
+  DeviceSN: string;
+  firmwareVersion: string;
+}
+
+/** The tracker dongle of a headset and what is paired to it. */
+export interface SimTrackerDongle {
+  /** Plugged into the headset. */
+  attached: boolean;
+  serial: string;
+  firmwareVersion: string;
+  /** The headset reports a dongle other than the last one it knew. */
+  changed: boolean;
+  /** Paired devices: slot trackers (ids 5 to 9) and wrist trackers. */
+  trackers: SimTracker[];
+  /** Trackers switched on in pairing mode near the headset; a search (`ZimoRepair`) takes the first. */
+  waitingToPair: SimTracker[];
+  /** The dongle's RF channel and the interference grade a scan of each channel finds (higher is clearer). */
+  rfChannel: number;
+  rfGrades: number[];
+}
+
 export interface SimHeadset {
   name: string;
   address: string;
@@ -248,6 +293,10 @@ export interface SimHeadset {
   activeVpn: { key: string; state: number } | null;
   /** The links opened through `open_app_with_url`, oldest first. */
   openedLinks: SimOpenedLink[];
+  /** The tracker dongle; absent: none ever plugged in (reads as a detached dongle). */
+  trackerDongle?: SimTrackerDongle;
+  /** What `getScreenState` reports: "1" screen on, "0" off (asleep); absent: "1". */
+  screenState?: string;
   /**
    * Tracker firmware by device id ("5".."9"), the dongle's under "dongle"; absent: the defaults
    * of `defaultTrackerFirmware()`, made at the first use.
