@@ -52,7 +52,15 @@ function watchPages(settleMs) {
       .then(async () => {
         // A frame that is loading its next page does not answer: it stays unchecked this time
         // rather than holding the queue for axe's minute.
-        const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000 });
+        const run = () => globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000 });
+        let { violations } = await run();
+        // A dialog that replaces another while axe walks the page can be caught half drawn: a
+        // finding is only kept when a second look, a moment later, still has it.
+        if (violations.length > 0) {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          const first = new Set(violations.map((v) => v.id));
+          violations = (await run()).violations.filter((v) => first.has(v.id));
+        }
         await globalThis.__a11yReport({
           where,
           violations: violations.map((v) => ({

@@ -245,7 +245,7 @@ export const vpnRowGone = (page, name) => vpnRow(page, name).first().waitFor({ s
 
 /** Chooses `type` in the form's type picker (PPTP is chosen already on a new profile). */
 async function chooseVpnType(page, type) {
-  await page.getByRole('button', { name: 'Type', exact: true }).click();
+  await page.getByRole('button', { name: /^Type, / }).click();
   await page.getByRole('button', { name: type, exact: true }).click();
 }
 
@@ -272,7 +272,7 @@ export async function addVpnProfile(page, { type, name, fields, username, passwo
 export async function connectVpnProfile(page, { name, password, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await vpnRow(page, name).click();
   await waitForRoute(page, TAVIK_ROUTES.vpnView);
-  await page.getByText(`Connect to ${name}`, { exact: true }).waitFor({ timeout: LONG });
+  await page.getByText(`Connect ${name}`, { exact: true }).waitFor({ timeout: LONG });
   if (password !== undefined) await field(page, 'password').fill(password);
   if (picture) await screenshot(page, picture);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
@@ -293,7 +293,7 @@ async function openVpnEdit(page, name) {
  */
 export async function editVpnProfile(page, { name, type, fields, change, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await openVpnEdit(page, name);
-  await page.getByRole('button', { name: 'Type', exact: true }).getByText(type, { exact: true }).waitFor({ timeout: LONG });
+  await page.getByRole('button', { name: /^Type, / }).getByText(type, { exact: true }).waitFor({ timeout: LONG });
   for (const [key, value] of Object.entries({ name, ...fields })) assert.equal(await field(page, key).inputValue(), value, `${key} of ${name}`);
   assert.equal(await field(page, 'password').inputValue(), '', 'the password starts empty');
   for (const [key, value] of Object.entries(change)) await field(page, key).fill(value);

@@ -28,8 +28,7 @@ const ADD = t('$settings-add-vpn');
 function rows(): string[] {
   const list = within(screen.getByTestId('vpn-list'));
   return list.getAllByRole('button').map((row) => {
-    // A connected row's name carries its status line.
-    const label = (row.props.accessibilityLabel as string).replace(`, ${CONNECTED}`, '');
+    const label = within(row).getAllByText(/./)[0].props.children as string;
     return within(row).queryByText(CONNECTED) ? `${label} +` : label;
   });
 }

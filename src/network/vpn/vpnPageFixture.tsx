@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
-import { labelled } from '@/test/networkPages';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -55,12 +54,15 @@ export const typePassword = (text: string) => act(() => fireEvent.changeText(scr
 export const press = (labelKey: string) => act(() => fireEvent.press(screen.getByLabelText(t(labelKey))));
 export const isChecked = (labelKey: string) => screen.getByLabelText(t(labelKey)).props.accessibilityState.checked as boolean;
 
+/** A picker: named by its label, then the choice it shows. */
+const picker = (labelKey: string) => new RegExp(`^${t(labelKey).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+
 /** The choice a picker shows. */
-export const chosen = (labelKey: string) => screen.getByLabelText(labelled(t(labelKey))).props.accessibilityValue.text as string;
+export const chosen = (labelKey: string) => screen.getByLabelText(picker(labelKey)).props.accessibilityValue.text as string;
 
 /** Opens the picker and presses the option of that title. */
 export function choose(labelKey: string, title: string) {
-  act(() => fireEvent.press(screen.getByLabelText(labelled(t(labelKey)))));
+  act(() => fireEvent.press(screen.getByLabelText(picker(labelKey))));
   // The choice box shows the current choice too: the option row is the last match.
   const rows = screen.getAllByText(title);
   act(() => fireEvent.press(rows[rows.length - 1]));
