@@ -62,7 +62,8 @@ export function BodyMap({ model, width, isTracking, isLost, onChoose }: BodyMapP
               testID={`body-point-${point.role}`}
               accessibilityRole="button"
               accessibilityLabel={t(roleNameOf(point.role))}
-              accessibilityState={{ selected: highlighted, disabled: !live }}
+              aria-selected={highlighted}
+              aria-disabled={!live}
               onPress={() => onChoose(point, shown)}
               style={({ pressed }) => [
                 styles.point,

@@ -30,7 +30,8 @@ export function ObjectCards({ cards, currentRole, connected, onChoose }: ObjectC
           <Pressable
             key={card.role}
             accessibilityRole="button"
-            accessibilityState={{ selected, disabled: greyed }}
+            aria-selected={selected}
+            aria-disabled={greyed}
             disabled={card.notSupport === true}
             onPress={() => onChoose(card)}
             style={({ pressed }) => [

@@ -57,10 +57,10 @@ describe('roles', () => {
     await openPage([{ id: 5, role: 1 }, { id: 6, role: 39 }], 6);
     fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-object')));
     const card = screen.getByRole('button', { name: t('$tracker-settings-role-object') });
-    expect(card.props.accessibilityState.selected).toBe(false);
+    expect(card).not.toBeSelected();
     fireEvent.press(card);
     expect(roleChanges()).toEqual([[6, 1]]);
-    expect(screen.getByRole('button', { name: t('$tracker-settings-role-object') }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: t('$tracker-settings-role-object') })).toBeSelected();
   });
 
   it('a free body point gives the device that role', async () => {
@@ -69,7 +69,7 @@ describe('roles', () => {
     fireEvent.press(point(54));
     expect(roleChanges()).toEqual([[5, 54]]);
     await advance();
-    expect(point(54).props.accessibilityState.selected).toBe(true);
+    expect(point(54)).toBeSelected();
   });
 
   const objectCard = () => {
@@ -99,7 +99,7 @@ describe('roles', () => {
       [5, 54],
     ]);
     await advance();
-    expect(point(54).props.accessibilityState.selected).toBe(true);
+    expect(point(54)).toBeSelected();
     expect(screen.queryByText(t('$dialog-keep'))).toBeNull();
   });
 
@@ -108,7 +108,7 @@ describe('roles', () => {
     fireEvent.press(point(54));
     press(t('$dialog-keep'));
     expect(roleChanges()).toEqual([]);
-    expect(point(39).props.accessibilityState.selected).toBe(true);
+    expect(point(39)).toBeSelected();
   });
 
   it('a right wrist point takes the place of 36 only while no connected self tracker holds it', async () => {
@@ -132,7 +132,7 @@ describe('wrist mode', () => {
     expect(point(2)).toBeTruthy();
     // Points are not chosen in wrist mode, nor the role kind.
     fireEvent.press(point(2));
-    expect(screen.getByLabelText(t('$tracker-settings-kind-object')).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText(t('$tracker-settings-kind-object'))).toBeDisabled();
     expect(roleChanges()).toEqual([]);
     press(t('$tracker-settings-standby'));
     press(t('$dialog-overwrite'));

@@ -204,7 +204,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(label)}
-          accessibilityState={{ selected, disabled: wristMode }}
+          aria-selected={selected}
           disabled={wristMode}
           onPress={() => this.chooseKind(kind)}
           style={[styles.kind, selected ? styles.kindSelected : null]}
