@@ -8,7 +8,7 @@ import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { openPage } from './walk/home.mjs';
-import { HOME_FAMILIES, connectFromDevicesTab, dialog, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
+import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
 
 const family = HOME_FAMILIES.tavik;
 
@@ -25,6 +25,14 @@ async function waitForSearch(page, slot) {
     return dots?.closest('[data-testid^="pairing-slot-"]')?.getAttribute('data-testid') === id;
   }, `pairing-slot-${slot}`, { timeout: LONG });
 }
+
+/** Waits until the dongle searches on exactly the device ids `ids`. */
+const waitForSearches = (page, ids) =>
+  page.waitForFunction(
+    ({ name, ids }) => JSON.stringify(globalThis.__simulatedHeadset.trackerSearches(name)) === JSON.stringify(ids),
+    { name: family.headset, ids },
+    { timeout: LONG },
+  );
 
 /** Waits until the headset holds the roles given by tracker id. */
 const waitForRoles = (page, roles) =>
@@ -57,7 +65,7 @@ test('Pairing three trackers and settling a role clash on their settings pages',
     await openPage(page, 'ZimoPairingScreen');
     await page.getByText('Pair trackers', { exact: true }).waitFor({ timeout: LONG });
     await waitForSearch(page, 1);
-    assert.deepEqual(await sim(page, (headset, name) => headset.trackerSearches(name), family.headset), [5]);
+    await waitForSearches(page, [5]);
     await screenshot(page, 'tracker-pairing-searching');
 
     // Each tracker switched on in pairing mode takes the searched slot; the search moves on.
@@ -73,15 +81,15 @@ test('Pairing three trackers and settling a role clash on their settings pages',
     // Done: the free slots stop searching.
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await waitForRoute(page, family.landing);
-    assert.deepEqual(await sim(page, (headset, name) => headset.trackerSearches(name), family.headset), []);
+    await waitForSearches(page, []);
 
     // The first tracker on the right knee.
     await openSettings(page, 5);
     await screenshot(page, 'tracker-settings-object');
-    await page.getByRole('button', { name: 'Body roles', exact: true }).click();
+    await page.getByRole('radio', { name: 'Body roles', exact: true }).click();
     await page.getByTestId('body-map').waitFor({ timeout: LONG });
     await page.getByTestId('body-point-39').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="body-point-39"]')?.getAttribute('aria-selected') === 'true', null, { timeout: LONG });
+    await page.waitForFunction(() => document.querySelector('[data-testid="body-point-39"]')?.getAttribute('aria-checked') === 'true', null, { timeout: LONG });
     await waitForRoles(page, { 5: 39 });
     await screenshot(page, 'tracker-settings-body-knee');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -89,14 +97,15 @@ test('Pairing three trackers and settling a role clash on their settings pages',
 
     // The second one asks for the same knee: the clash is put to the user.
     await openSettings(page, 6);
-    await page.getByRole('button', { name: 'Body roles', exact: true }).click();
+    await page.getByRole('radio', { name: 'Body roles', exact: true }).click();
     await page.getByTestId('body-point-39').click();
-    await dialog(page).getByText('Overwrite role?', { exact: true }).waitFor({ timeout: LONG });
-    await dialog(page).getByRole('button', { name: 'Keep', exact: true }).waitFor({ timeout: LONG });
+    await page.getByText('Overwrite role?', { exact: true }).waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Keep', exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'tracker-settings-conflict');
-    await dialog(page).getByRole('button', { name: 'Overwrite', exact: true }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="body-point-39"]')?.getAttribute('aria-selected') === 'true', null, { timeout: LONG });
+    await page.getByRole('button', { name: 'Overwrite', exact: true }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="body-point-39"]')?.getAttribute('aria-checked') === 'true', null, { timeout: LONG });
     await waitForRoles(page, { 5: 1, 6: 39 });
+    await page.getByText('Overwrite role?', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
     await screenshot(page, 'tracker-settings-overwritten');
     assert.deepEqual(unexpected(session.errors, session.log), [], session.log.tail().join('\n'));
   });

@@ -60,9 +60,9 @@ export function BodyMap({ model, width, isTracking, isLost, onChoose }: BodyMapP
             {highlighted && held ? <Glow left={width * position.x} top={height * position.y} /> : null}
             <Pressable
               testID={`body-point-${point.role}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={t(roleNameOf(point.role))}
-              aria-selected={highlighted}
+              aria-checked={highlighted}
               aria-disabled={!live}
               onPress={() => onChoose(point, shown)}
               style={({ pressed }) => [

@@ -29,8 +29,8 @@ export function ObjectCards({ cards, currentRole, connected, onChoose }: ObjectC
         return (
           <Pressable
             key={card.role}
-            accessibilityRole="button"
-            aria-selected={selected}
+            accessibilityRole="radio"
+            aria-checked={selected}
             aria-disabled={greyed}
             disabled={card.notSupport === true}
             onPress={() => onChoose(card)}

@@ -56,11 +56,11 @@ describe('roles', () => {
   it('an object card sends the new role for the device id and shows it at once', async () => {
     await openPage([{ id: 5, role: 1 }, { id: 6, role: 39 }], 6);
     fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-object')));
-    const card = screen.getByRole('button', { name: t('$tracker-settings-role-object') });
-    expect(card).not.toBeSelected();
+    const card = screen.getByRole('radio', { name: t('$tracker-settings-role-object') });
+    expect(card).not.toBeChecked();
     fireEvent.press(card);
     expect(roleChanges()).toEqual([[6, 1]]);
-    expect(screen.getByRole('button', { name: t('$tracker-settings-role-object') })).toBeSelected();
+    expect(screen.getByRole('radio', { name: t('$tracker-settings-role-object') })).toBeChecked();
   });
 
   it('a free body point gives the device that role', async () => {
@@ -69,12 +69,12 @@ describe('roles', () => {
     fireEvent.press(point(54));
     expect(roleChanges()).toEqual([[5, 54]]);
     await advance();
-    expect(point(54)).toBeSelected();
+    expect(point(54)).toBeChecked();
   });
 
   const objectCard = () => {
     fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-object')));
-    fireEvent.press(screen.getByRole('button', { name: t('$tracker-settings-role-object') }));
+    fireEvent.press(screen.getByRole('radio', { name: t('$tracker-settings-role-object') }));
   };
   it.each([
     ['a free point, the device not connected', false, () => fireEvent.press(point(54))],
@@ -99,7 +99,7 @@ describe('roles', () => {
       [5, 54],
     ]);
     await advance();
-    expect(point(54)).toBeSelected();
+    expect(point(54)).toBeChecked();
     expect(screen.queryByText(t('$dialog-keep'))).toBeNull();
   });
 
@@ -108,7 +108,7 @@ describe('roles', () => {
     fireEvent.press(point(54));
     press(t('$dialog-keep'));
     expect(roleChanges()).toEqual([]);
-    expect(point(39)).toBeSelected();
+    expect(point(39)).toBeChecked();
   });
 
   it('a right wrist point takes the place of 36 only while no connected self tracker holds it', async () => {

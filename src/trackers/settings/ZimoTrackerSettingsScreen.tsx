@@ -202,9 +202,9 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
       const colour = wristMode ? Colors.netural60 : selected ? Colors.white : Colors.netural40;
       return (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={t(label)}
-          aria-selected={selected}
+          aria-checked={selected}
           disabled={wristMode}
           onPress={() => this.chooseKind(kind)}
           style={[styles.kind, selected ? styles.kindSelected : null]}
