@@ -1,7 +1,7 @@
 // Trackers on a linked Tavik headset with its dongle plugged in, in Chromium on the preview:
 // three trackers paired one after the other on the pairing page (the search moving to the next
 // free slot each time), then two of them given the same body role on their settings pages and
-// the clash settled with Overwrite.
+// the clash settled with Overwrite; the first-use tips go on on a settings page.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -46,9 +46,9 @@ const waitForRoles = (page, roles) =>
   );
 
 /** The settings page of the tracker `id`, as its card on the trackers page opens it. */
-async function openSettings(page, id) {
+async function openSettings(page, id, { tips = false } = {}) {
   const device = (await trackersOnDongle(page)).find((t) => t.id === id);
-  await openPage(page, 'ZimoTrackerSettingsScreen', { currentDevice: device });
+  await openPage(page, 'ZimoTrackerSettingsScreen', { currentDevice: device, showOOBETips_1: tips });
   await page.getByTestId('ZimoTrackerSettingsScreen').waitFor({ timeout: LONG });
 }
 
@@ -107,6 +107,20 @@ test('Pairing three trackers and settling a role clash on their settings pages',
     await waitForRoles(page, { 5: 1, 6: 39 });
     await page.getByText('Overwrite role?', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
     await screenshot(page, 'tracker-settings-overwritten');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await waitForRoute(page, family.landing);
+
+    // A first use goes on with the tips on the third tracker's page; their end is kept.
+    await openSettings(page, 7, { tips: true });
+    await page.getByTestId('oobe-tip-2-1').waitFor({ timeout: LONG });
+    await screenshot(page, 'tracker-settings-tip-2-1');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByTestId('oobe-tip-2-2').waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('3 of 3', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'tracker-settings-tip-3');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('@savedOOBETips') === '1', null, { timeout: LONG });
     assert.deepEqual(unexpected(session.errors, session.log), [], session.log.tail().join('\n'));
   });
 });
