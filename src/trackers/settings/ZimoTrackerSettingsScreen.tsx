@@ -176,8 +176,11 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
 
   private nextTip = (): void => {
     const { tip } = this.state;
-    if (tip === '2-1') this.setState({ tip: '2-2', chosenKind: 'body', model: takeDeviceList(this.state.model.deviceList, this.state.model.currentDevice, 'body') });
-    else if (tip === '2-2') this.setState({ tip: '3' });
+    if (tip === '2-1') {
+      // The second step points at the body picture.
+      this.setState({ tip: '2-2' });
+      this.take(this.state.model.deviceList, 'body');
+    } else if (tip === '2-2') this.setState({ tip: '3' });
   };
 
   private endTips = (): void => {

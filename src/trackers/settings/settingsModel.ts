@@ -3,6 +3,7 @@ import {
   DefaultRoles,
   RoleTypes,
   Roles,
+  SLOT_COUNT,
   SLOT_ID_OFFSET,
   Types,
   isPaired,
@@ -55,7 +56,7 @@ const kindOfRole = (role: number): RoleKind => (DefaultRoles[role]?.roleType ===
 /** The page's own copy of a record; slot trackers carry their slot number for the body labels. */
 export function pageCopyOf(record: DeviceRecord): DeviceRecord {
   const copy = { ...record };
-  if (record.id > SLOT_ID_OFFSET && record.id <= SLOT_ID_OFFSET + 5 && record.type !== Types.DAXO) copy.indexId = slotOfId(record.id);
+  if (record.id > SLOT_ID_OFFSET && record.id <= SLOT_ID_OFFSET + SLOT_COUNT && record.type !== Types.DAXO) copy.indexId = slotOfId(record.id);
   return copy;
 }
 
