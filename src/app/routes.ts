@@ -123,4 +123,6 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinWifiNetworkEditScreen: () => import('@/network/wifi/HollinWifiNetworkEditScreen').then((m) => m.HollinWifiNetworkEditScreen),
   HollinWifiNetworksSavedListSettingScreen: () => import('@/network/wifi/HollinWifiNetworksSavedListSettingScreen').then((m) => m.HollinWifiNetworksSavedListSettingScreen),
   HollinWifiNetworkAddNewScreen: () => import('@/network/wifi/HollinWifiNetworkAddNewScreen').then((m) => m.HollinWifiNetworkAddNewScreen),
+  ZimoPairingScreen: () => import('@/trackers/pairing/ZimoPairingScreen').then((m) => m.ZimoPairingScreen),
+  ZimoTrackerSettingsScreen: () => import('@/trackers/settings/ZimoTrackerSettingsScreen').then((m) => m.ZimoTrackerSettingsScreen),
 };

@@ -46,6 +46,7 @@ import faceTracker from './face-tracker.json';
 import trackerInputs from './tracker-inputs.json';
 import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
+import trackerPairing from './tracker-pairing.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -95,6 +96,7 @@ const en: Record<string, string> = {
   ...trackerInputs,
   ...trackerFirmware,
   ...trackers,
+  ...trackerPairing,
 };
 
 export default en;
