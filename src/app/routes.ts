@@ -118,4 +118,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinWifiNetworkEditScreen: () => import('@/network/wifi/HollinWifiNetworkEditScreen').then((m) => m.HollinWifiNetworkEditScreen),
   HollinWifiNetworksSavedListSettingScreen: () => import('@/network/wifi/HollinWifiNetworksSavedListSettingScreen').then((m) => m.HollinWifiNetworksSavedListSettingScreen),
   HollinWifiNetworkAddNewScreen: () => import('@/network/wifi/HollinWifiNetworkAddNewScreen').then((m) => m.HollinWifiNetworkAddNewScreen),
+  ZimoDongleAboutScreen: () => import('@/trackers/dongleAbout/ZimoDongleAboutScreen').then((m) => m.ZimoDongleAboutScreen),
+  TrackerLedBehaviorScreen: () => import('@/trackers/dongleAbout/TrackerLedBehaviorScreen').then((m) => m.TrackerLedBehaviorScreen),
+  ZimoRFScanScreen: () => import('@/trackers/rfScan/ZimoRFScanScreen').then((m) => m.ZimoRFScanScreen),
 };
