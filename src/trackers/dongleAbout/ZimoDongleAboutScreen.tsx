@@ -89,7 +89,7 @@ export class ZimoDongleAboutScreen extends Component<{ navigation: DonglePageNav
 
 function Entry({ title, text, onPress }: { title: string; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={page.block}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={page.block}>
       <Text style={Typography.subheader1White}>{title}</Text>
       <Text style={[Typography.text2Neutral30, page.line]}>{text}</Text>
     </Pressable>
