@@ -125,4 +125,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinWifiNetworkAddNewScreen: () => import('@/network/wifi/HollinWifiNetworkAddNewScreen').then((m) => m.HollinWifiNetworkAddNewScreen),
   ZimoPairingScreen: () => import('@/trackers/pairing/ZimoPairingScreen').then((m) => m.ZimoPairingScreen),
   ZimoTrackerSettingsScreen: () => import('@/trackers/settings/ZimoTrackerSettingsScreen').then((m) => m.ZimoTrackerSettingsScreen),
+  ZimoDongleAboutScreen: () => import('@/trackers/dongleAbout/ZimoDongleAboutScreen').then((m) => m.ZimoDongleAboutScreen),
+  TrackerLedBehaviorScreen: () => import('@/trackers/dongleAbout/TrackerLedBehaviorScreen').then((m) => m.TrackerLedBehaviorScreen),
+  ZimoRFScanScreen: () => import('@/trackers/rfScan/ZimoRFScanScreen').then((m) => m.ZimoRFScanScreen),
 };

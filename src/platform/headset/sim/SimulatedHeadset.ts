@@ -15,6 +15,7 @@ import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
+import { createPhoneDongleArea } from './phoneDongle';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
@@ -84,6 +85,7 @@ export class SimulatedHeadset {
   private readonly trackers;
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
+  private readonly phoneDongleArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -96,6 +98,7 @@ export class SimulatedHeadset {
     this.trackers = createTrackerArea(this.core);
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
+    this.phoneDongleArea = createPhoneDongleArea(this.core);
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -109,6 +112,8 @@ export class SimulatedHeadset {
       ...this.faceTrackerArea.service,
       // After the tracker area, whose firmware methods only record their calls.
       ...this.trackerFirmwareArea.service,
+      // Also after the tracker area: the phone's USB dongle.
+      ...this.phoneDongleArea.service,
     };
   }
 
@@ -342,6 +347,11 @@ export class SimulatedHeadset {
   }
 
   /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
+  /** The tracker dongle in the phone's USB port (`phoneDongle.ts`): `plug`, `unplug`, `addTracker`, `offerTracker`, `updateTracker`, `dongle`. */
+  get phoneDongle() {
+    return this.phoneDongleArea.controls;
+  }
+
   trackerFirmwareOf(nameOrFamily: string) {
     return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
   }
@@ -444,5 +454,6 @@ export class SimulatedHeadset {
     this.trackers.controls.reset();
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
+    this.phoneDongleArea.controls.reset();
   }
 }

@@ -10,6 +10,8 @@ export { SimulatedHeadset } from './SimulatedHeadset';
 export { CAPTIVE_PORTAL, oobeStateOf } from './wifi';
 export { deviceInfoOf } from './deviceInfo';
 export { FIRST_SLOT_ID, LAST_SLOT_ID, makeTracker, makeTrackerDongle } from './trackers';
+export { PHONE_DONGLE_SLOTS, USB_PERMISSION_DENIED, makePhoneTracker } from './phoneDongle';
+export type { SimPhoneDongle, SimPhoneTracker } from './phoneDongle';
 export {
   FACE_TRACKER_NOT_CONNECTED,
   FACE_TRACKER_NO_UPDATE,

@@ -47,6 +47,7 @@ import trackerInputs from './tracker-inputs.json';
 import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
 import trackerPairing from './tracker-pairing.json';
+import trackerRf from './tracker-rf.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -97,6 +98,7 @@ const en: Record<string, string> = {
   ...trackerFirmware,
   ...trackers,
   ...trackerPairing,
+  ...trackerRf,
 };
 
 export default en;
