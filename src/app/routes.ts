@@ -118,4 +118,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   HollinWifiNetworkEditScreen: () => import('@/network/wifi/HollinWifiNetworkEditScreen').then((m) => m.HollinWifiNetworkEditScreen),
   HollinWifiNetworksSavedListSettingScreen: () => import('@/network/wifi/HollinWifiNetworksSavedListSettingScreen').then((m) => m.HollinWifiNetworksSavedListSettingScreen),
   HollinWifiNetworkAddNewScreen: () => import('@/network/wifi/HollinWifiNetworkAddNewScreen').then((m) => m.HollinWifiNetworkAddNewScreen),
+  ZimoMotionTrackersScreen: () => import('@/trackers/motion/ZimoMotionTrackersScreen').then((m) => m.ZimoMotionTrackersScreen),
+  ZimoDemoScreen: () => import('@/trackers/motion/ZimoDemoScreen').then((m) => m.ZimoDemoScreen),
+  ZimoDongleScreen: () => import('@/trackers/motion/ZimoDongleScreen').then((m) => m.ZimoDongleScreen),
 };

@@ -45,6 +45,7 @@ import deviceAbout from './device-about.json';
 import faceTracker from './face-tracker.json';
 import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
+import trackerScreens from './tracker-screens.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -93,6 +94,7 @@ const en: Record<string, string> = {
   ...faceTracker,
   ...trackerFirmware,
   ...trackers,
+  ...trackerScreens,
 };
 
 export default en;
