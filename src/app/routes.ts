@@ -103,6 +103,11 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenControllersSettings: () => import('@/device/controllers/DarvenControllersSettings').then((m) => m.DarvenControllersSettings),
   DarvenControllersConnectingSettings: () =>
     import('@/device/controllers/DarvenControllersConnectingSettings').then((m) => m.DarvenControllersConnectingSettings),
+  ZimoInputsScreen: () => import('@/trackers/inputs/ZimoInputsScreen').then((m) => m.ZimoInputsScreen),
+  TavikEyeAndFacialTrackerWizard: () =>
+    import('@/trackers/faceTracker/TavikEyeAndFacialTrackerWizard').then((m) => m.TavikEyeAndFacialTrackerWizard),
+  HollinEyeAndFacialTrackerWizard: () =>
+    import('@/trackers/faceTracker/HollinEyeAndFacialTrackerWizard').then((m) => m.HollinEyeAndFacialTrackerWizard),
   TavikWifiNetworksListSettingScreen: () => import('@/network/wifi/TavikWifiNetworksListSettingScreen').then((m) => m.TavikWifiNetworksListSettingScreen),
   TavikWifiNetworkViewScreen: () => import('@/network/wifi/TavikWifiNetworkViewScreen').then((m) => m.TavikWifiNetworkViewScreen),
   TavikWifiNetworkEditScreen: () => import('@/network/wifi/TavikWifiNetworkEditScreen').then((m) => m.TavikWifiNetworkEditScreen),

@@ -48,8 +48,13 @@ export async function goBack(): Promise<void> {
   await advance();
 }
 
+/** A name that begins with `label`: a row's name carries its status line too. */
+export function labelled(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}
+
 export async function press(label: string): Promise<void> {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(labelled(label)));
   await advance();
 }
 

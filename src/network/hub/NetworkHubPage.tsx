@@ -39,7 +39,7 @@ interface HubRowProps {
 
 function HubRow({ icon, title, subtitle, action, style, testID }: HubRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} style={[hubStyles.row, style]} onPress={action}>
+    <Pressable accessibilityRole="button" accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title} testID={testID} style={[hubStyles.row, style]} onPress={action}>
       <TintImage source={icon} style={hubStyles.icon} />
       <View style={hubStyles.texts}>
         <Text style={Typography.text1White}>{title}</Text>

@@ -23,7 +23,7 @@ export function VpnConfigItemInList({ vpnConfigModel, onPress }: VpnConfigItemIn
     <View style={rowStyles.inset}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={vpnConfigModel.name}
+        accessibilityLabel={connected ? `${vpnConfigModel.name}, ${t('$common_c-connected')}` : vpnConfigModel.name}
         testID={`vpn-row-${vpnConfigModel.key}`}
         style={rowStyles.row}
         onPress={() => onPress?.()}

@@ -28,7 +28,8 @@ const ADD = t('$settings-add-vpn');
 function rows(): string[] {
   const list = within(screen.getByTestId('vpn-list'));
   return list.getAllByRole('button').map((row) => {
-    const label = row.props.accessibilityLabel as string;
+    // A connected row's name carries its status line.
+    const label = (row.props.accessibilityLabel as string).replace(`, ${CONNECTED}`, '');
     return within(row).queryByText(CONNECTED) ? `${label} +` : label;
   });
 }

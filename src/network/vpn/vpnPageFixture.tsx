@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
+import { labelled } from '@/test/networkPages';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -55,11 +56,11 @@ export const press = (labelKey: string) => act(() => fireEvent.press(screen.getB
 export const isChecked = (labelKey: string) => screen.getByLabelText(t(labelKey)).props.accessibilityState.checked as boolean;
 
 /** The choice a picker shows. */
-export const chosen = (labelKey: string) => screen.getByLabelText(t(labelKey)).props.accessibilityValue.text as string;
+export const chosen = (labelKey: string) => screen.getByLabelText(labelled(t(labelKey))).props.accessibilityValue.text as string;
 
 /** Opens the picker and presses the option of that title. */
 export function choose(labelKey: string, title: string) {
-  act(() => fireEvent.press(screen.getByLabelText(t(labelKey))));
+  act(() => fireEvent.press(screen.getByLabelText(labelled(t(labelKey)))));
   // The choice box shows the current choice too: the option row is the last match.
   const rows = screen.getAllByText(title);
   act(() => fireEvent.press(rows[rows.length - 1]));
@@ -69,7 +70,8 @@ export function choose(labelKey: string, title: string) {
 export function shownOf(labelKeys: readonly string[]): string[] {
   const byText = new Map(labelKeys.map((key) => [t(key), key]));
   type Node = { type: unknown; props: { accessibilityLabel?: unknown } };
-  const labelOf = (node: Node) => node.props.accessibilityLabel as string;
+  // A picker's name is its label followed by the shown choice.
+  const labelOf = (node: Node) => String(node.props.accessibilityLabel).split(', ')[0];
   const drawn = (screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string' && byText.has(labelOf(node))) as Node[]).map(
     (node) => byText.get(labelOf(node)) as string,
   );

@@ -68,7 +68,8 @@ export class SelectorComponent<V = string> extends Component<SelectorComponentPr
         {title !== undefined ? <Text style={selectorStyles.title}>{title}</Text> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          // The name carries the shown choice too, as a screen reader says what it shows.
+          accessibilityLabel={accessibilityLabel !== undefined ? `${accessibilityLabel}, ${chosen?.title ?? ''}` : undefined}
           accessibilityValue={accessibilityLabel !== undefined ? { text: chosen?.title ?? '' } : undefined}
           accessibilityState={{ expanded: isOpen }}
           style={selectorStyles.header}

@@ -165,10 +165,10 @@ describe('self-held inputs keep their own value from the first properties', () =
 
   it('a labelled selector names its choice box and gives the shown choice as its value', () => {
     render(<SelectorComponent title="Proxy" accessibilityLabel="Proxy" options={[{ title: 'None', value: 0, isSelected: true }, { title: 'Manual', value: 1 }]} />);
-    expect(screen.getByLabelText('Proxy').props.accessibilityValue).toEqual({ text: 'None' });
-    fireEvent.press(screen.getByLabelText('Proxy'));
+    expect(screen.getByLabelText(/^Proxy, /).props.accessibilityValue).toEqual({ text: 'None' });
+    fireEvent.press(screen.getByLabelText(/^Proxy, /));
     fireEvent.press(screen.getByText('Manual'));
-    expect(screen.getByLabelText('Proxy').props.accessibilityValue).toEqual({ text: 'Manual' });
+    expect(screen.getByLabelText(/^Proxy, /).props.accessibilityValue).toEqual({ text: 'Manual' });
   });
 
   it('a selector row keeps its label centred in its 38-high row instead of stretching it to the top', () => {

@@ -169,6 +169,43 @@ describe('joining Wi-Fi', () => {
     await expect(ZelkHeadsetService.isWifiConnected()).resolves.toBe(true);
   });
 
+  it('finds a hidden network only once it is saved, and joins it like any other', async () => {
+    const attic = { ssid: 'Attic', securityType: 'PSK', password: 'quiet-stairs', level: 2, frequency: 2462, hidden: true };
+    sim().setNetworks([...sim().world.networks, attic]);
+    const scan = async () => {
+      recording?.stop();
+      recording = record(Events.network.onFound);
+      ZelkHeadsetService.receive_wifi(stub);
+      await advance(10);
+      return parsed(recording.heard, Events.network.onFound).map(({ ssid, isEverConnected }) => [ssid, isEverConnected]);
+    };
+    expect((await scan()).map(([ssid]) => ssid)).not.toContain('Attic');
+
+    const settings = { SSID: 'Attic', security_type: 'PSK', password: 'quiet-stairs' };
+    ZelkHeadsetService.wifi_submit_settings('', JSON.stringify(settings), stub);
+    await advance(10);
+    expect(await scan()).toContainEqual(['Attic', true]);
+
+    join(settings);
+    await advance(10);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'Attic', wifiPhase: 'connected' });
+  });
+
+  it.each([
+    ['while it reports networks', 150, ['HomeNet', 'CafeOpen']],
+    // Asked just before the first scan's end, which then never comes.
+    ['just before it ends', 410, ['HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure']],
+  ])('scans once at a time: a scan asked for %s starts over, and the first reports nothing more', async (_case, after, first) => {
+    sim().setTimings({ scanStepMs: 100, answerDelayMs: 20 });
+    recording = record(Events.network.onFound, Events.network.onScanFinished);
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(after);
+    ZelkHeadsetService.receive_wifi(stub);
+    await advance(1000);
+    const heard = recording.heard.map(([event, payload]) => (event === Events.network.onFound ? JSON.parse(String(payload)).ssid : 'finished'));
+    expect(heard).toEqual([...first, 'HomeNet', 'CafeOpen', 'AirportFreeWiFi', 'OfficeSecure', 'finished']);
+  });
+
   it('scans only with the radio on, and reports the radio coming on in its state', async () => {
     sim().updateHeadset('Tavik', { wifiEnabled: false });
     recording = record(Events.network.onScanError, Events.network.onEnableAccepted, Events.oobe.stateReceived);

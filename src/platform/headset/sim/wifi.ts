@@ -91,8 +91,9 @@ export function createWifiArea(core: SimCore) {
     return saved;
   };
 
-  // Scans still reporting, each with the headset it runs on and how it stops when the radio goes off.
-  const runningScans = new WeakMap<SimHeadset, Set<() => void>>();
+  // Scans still reporting, each with the headset it runs on, how it stops when the radio goes off
+  // (`abort`) and how it stops when a new scan takes its place (`end`).
+  const runningScans = new WeakMap<SimHeadset, Set<{ abort: () => void; end: () => void }>>();
 
   const forgetNetwork = (headset: SimHeadset) => {
     headset.wifiSsid = '';
@@ -123,7 +124,7 @@ export function createWifiArea(core: SimCore) {
 
   const switchOff = (headset: SimHeadset) => {
     headset.wifiEnabled = false;
-    [...(runningScans.get(headset) ?? [])].forEach((abort) => abort());
+    [...(runningScans.get(headset) ?? [])].forEach((scan) => scan.abort());
     leave(headset);
   };
 
@@ -202,25 +203,33 @@ export function createWifiArea(core: SimCore) {
     },
 
     receive_wifi(cb: ServiceCallback) {
+      // The headset scans once at a time: a new request starts the scan over, and the one running
+      // reports nothing more from the moment it is asked (not even its end).
+      const asked = core.connected;
+      if (asked) [...(runningScans.get(asked) ?? [])].forEach((scan) => scan.end());
       core.handle('receive_wifi', [cb], { errorEvent: Events.network.onScanError }, (reply, headset) => {
         if (!headset.wifiEnabled) {
           reply.emit(Events.network.onScanError, 'wifi disabled');
           return;
         }
-        const networks = [...core.world.networks];
-        const scans = runningScans.get(headset) ?? new Set<() => void>();
+        const networks = core.world.networks.filter(
+          (network) => !network.hidden || headset.savedNetworks.some((saved) => saved.ssid === network.ssid),
+        );
+        const scans = runningScans.get(headset) ?? new Set();
         runningScans.set(headset, scans);
+        [...scans].forEach((scan) => scan.end());
         let running = true;
         const end = () => {
           running = false;
-          scans.delete(abort);
+          scans.delete(scan);
         };
         // The radio going off ends the scan at once with the scan error; nothing more is reported.
         const abort = () => {
           end();
           reply.emit(Events.network.onScanError, 'wifi disabled');
         };
-        scans.add(abort);
+        const scan = { abort, end };
+        scans.add(scan);
         networks.forEach((network, index) => {
           core.after(core.timings.scanStepMs * index, () => {
             if (running) reply.emit(Events.network.onFound, networkJson(headset, network));

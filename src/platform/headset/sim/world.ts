@@ -26,6 +26,8 @@ export interface SimNetwork {
   frequency: number;
   /** The network asks for a captive-portal sign-in once joined. */
   captivePortal?: boolean;
+  /** The network does not broadcast its name: only a headset that has it saved (and asks for it by name) finds it. */
+  hidden?: boolean;
 }
 
 export interface SimSavedNetwork {
@@ -385,8 +387,8 @@ const UP_BEFORE_MS = ((1 * 60 + 23) * 60 + 45) * 1000;
 
 const FAMILY_DEFAULTS: Readonly<Record<SimFamily, { name: string; model: string; rom: string; offer: string }>> = {
   Darven: { name: 'DARVEN-PRO-A1B2', model: 'Darven Pro', rom: '3.0.999.120', offer: '3.0.999.140' },
-  Tavik: { name: 'OMRA_SOLEN-C3D4', model: 'Omra Solen', rom: '1.0.999.650', offer: '1.0.999.700' },
-  Hollin: { name: 'VEYLA_HOLLIN-E5F6', model: 'Veyla', rom: '2.0.999.300', offer: '2.0.999.320' },
+  Tavik: { name: 'OMRA_SOLEN-C3D4', model: 'Omra Solen Series', rom: '1.0.999.650', offer: '1.0.999.700' },
+  Hollin: { name: 'VEYLA_HOLLIN-E5F6', model: 'Omra Veyla', rom: '2.0.999.300', offer: '2.0.999.320' },
 };
 
 let serial = 0;

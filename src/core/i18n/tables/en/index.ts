@@ -43,6 +43,7 @@ import deviceStatus from './device-status.json';
 import deviceAdvanced from './device-advanced.json';
 import deviceAbout from './device-about.json';
 import faceTracker from './face-tracker.json';
+import trackerInputs from './tracker-inputs.json';
 import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
 import trackerScreens from './tracker-screens.json';
@@ -92,6 +93,7 @@ const en: Record<string, string> = {
   ...deviceAdvanced,
   ...deviceAbout,
   ...faceTracker,
+  ...trackerInputs,
   ...trackerFirmware,
   ...trackers,
   ...trackerScreens,
