@@ -144,6 +144,11 @@ export class DongleService {
     };
   }
 
+  /** How many follow that key, and the device reports under "devices" (tests: pages let go of what they follow). */
+  listenerCount(key: string): number {
+    return key === 'devices' ? this.deviceListeners.size : this.cache.listenerCount(key);
+  }
+
   /** Asks the dongle for its full device list (answered to the device listeners). */
   requestDeviceList(): void {
     this.start();

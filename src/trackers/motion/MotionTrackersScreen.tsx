@@ -402,7 +402,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
         ))}
         {this.form.wristRows ? (
           <View style={styles.wristRows}>
-            <Text style={[Typography.subheader2White, styles.section]}>{t('$tracker-name-wrist-trackers')}</Text>
+            <Text style={[Typography.subheader2White, styles.section]}>{t('$tracker-motion-wrist-trackers-title')}</Text>
             <WristTrackerRow Daxo_Device={left} />
             <WristTrackerRow Daxo_Device={right} />
           </View>
