@@ -59,7 +59,6 @@ interface State {
   screenState: unknown;
   lostTrackingMap: LostTrackingMap;
   trackingReceiveMap: TrackingReceiveMap;
-  paired: DeviceRecord[];
   slots: SlotItem[];
   left: WristRecord;
   right: WristRecord;
@@ -87,6 +86,8 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   private differentDongle: DifferentDongle | null = null;
   /** The last list as reported (phone dongle: corrected), for the next report's comparison. */
   private lastList: DeviceRecord[] = [];
+  /** The paired devices as the reports so far give them (state shows them; changes in one report build on each other here). */
+  private paired: DeviceRecord[] = [];
 
   constructor(
     props: MotionTrackersScreenProps,
@@ -110,7 +111,6 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
       screenState: service.getCacheStatus(service.screenStateKey),
       lostTrackingMap: DUPLICATE(service.getCacheStatus(service.lostTrackingMapKey)),
       trackingReceiveMap: DUPLICATE(service.getCacheStatus(service.trackingReceiveMapKey)),
-      paired: [],
       slots: [],
       left: wrist.left,
       right: wrist.right,
@@ -202,9 +202,10 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     }
     // The dongle is gone: nothing to update and nothing to show until it is back.
     this.lastList = [];
+    this.paired = [];
     this.panel.onDongleLost();
     const wrist = wristRecordsOf([]);
-    this.setState({ listReceived: false, slots: [], paired: [], left: wrist.left, right: wrist.right, dialog: null });
+    this.setState({ listReceived: false, slots: [], left: wrist.left, right: wrist.right, dialog: null });
     if (this.form.connectView) this.setState({ dongleReady: false });
   }
 
@@ -268,7 +269,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
       AppLogger.i(this.tag, 'no need to change device , updatState=', this.panel.updateState);
       return;
     }
-    const paired = applyDeviceChange(this.state.paired, record);
+    const paired = applyDeviceChange(this.paired, record);
     if (!paired) {
       AppLogger.i(this.tag, 'ignore unpair but not exist device');
       return;
@@ -278,9 +279,10 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   }
 
   private showPaired(paired: DeviceRecord[], wrist: boolean): void {
+    this.paired = paired;
     const { service } = this.form;
     const slots = buildSlotList(paired, (device) => service.slotOf(device), !this.form.wristRows);
-    this.setState({ paired, slots });
+    this.setState({ slots });
     if (wrist) this.setState(wristRecordsOf(paired));
   }
 
