@@ -22,7 +22,7 @@ export function DongleStateView({ state, headsetType, onStart }: DongleStateView
   if (state === 'loading') {
     return (
       <View style={styles.centre} testID="trackers-loading">
-        <ActivityIndicator color={Colors.netural20} />
+        <ActivityIndicator color={Colors.netural20} accessibilityLabel={t('$a11y-loading')} />
       </View>
     );
   }

@@ -450,12 +450,25 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     const { tipsShown, anchorRect, menuShown, headsetType } = this.state;
     return (
       <SafeArea style={styles.page}>
+        <View style={styles.page} testID={this.form.name}>
         <View style={styles.header}>
-          <ButtonIcon icon={Icon_Arrow_Left} action={() => this.props.navigation.goBack()} style={styles.headerIcon} />
+          <ButtonIcon
+            icon={Icon_Arrow_Left}
+            action={() => this.props.navigation.goBack()}
+            style={styles.headerIcon}
+            accessibilityLabel={t('$a11y-back')}
+            testID="header-back"
+          />
           <Text style={[Typography.subheader1, styles.title]} numberOfLines={1}>
             {t(this.form.titleKey)}
           </Text>
-          {this.form.menu ? <ButtonIcon icon={Icon_More} action={() => this.setState({ menuShown: true })} style={styles.headerIcon} testID="trackers-more" /> : null}
+          {this.form.menu ? <ButtonIcon
+              icon={Icon_More}
+              action={() => this.setState({ menuShown: true })}
+              style={styles.headerIcon}
+              accessibilityLabel={t('$a11y-more')}
+              testID="trackers-more"
+            /> : null}
         </View>
         {stateName ? (
           <DongleStateView state={stateName} headsetType={headsetType} onStart={() => this.form.service.checkDongleConnectState()} />
@@ -467,13 +480,14 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
         ) : null}
         {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
         {this.renderDialog()}
+        </View>
       </SafeArea>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.netural95 },
+  page: { flex: 1, backgroundColor: Colors.netural95 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.netural90 },
   headerIcon: { width: 24, height: 24 },
   title: { flex: 1, color: Colors.white, marginHorizontal: 12 },

@@ -41,14 +41,14 @@ export type MoreMenuChoice = -1 | 0 | 1 | 2;
 
 export function TrackersMoreMenu({ onClick, style }: { onClick: (choice: MoreMenuChoice) => void; style?: StyleProp<ViewStyle> }) {
   const row = (choice: MoreMenuChoice, key: string, open = false) => (
-    <Pressable accessibilityRole="menuitem" style={rows.menuRow} onPress={() => onClick(choice)}>
+    <Pressable accessibilityRole="button" style={rows.menuRow} onPress={() => onClick(choice)}>
       <Text style={[Typography.text2White, rows.grow]}>{t(key)}</Text>
       {open ? <TintImage source={Icon_Open} style={rows.icon} /> : null}
     </Pressable>
   );
   return (
     <View style={rows.layer} testID="trackers-more-menu">
-      <Pressable accessibilityLabel={t('$a11y-close')} style={rows.backdrop} onPress={() => onClick(-1)} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-close')} style={rows.backdrop} onPress={() => onClick(-1)} />
       <View style={[rows.menu, style]}>
         {row(0, '$figma-about')}
         {row(1, '$tracker-dongle-turn-off-all')}
