@@ -128,4 +128,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   ZimoDongleAboutScreen: () => import('@/trackers/dongleAbout/ZimoDongleAboutScreen').then((m) => m.ZimoDongleAboutScreen),
   TrackerLedBehaviorScreen: () => import('@/trackers/dongleAbout/TrackerLedBehaviorScreen').then((m) => m.TrackerLedBehaviorScreen),
   ZimoRFScanScreen: () => import('@/trackers/rfScan/ZimoRFScanScreen').then((m) => m.ZimoRFScanScreen),
+  ZimoMotionTrackersScreen: () => import('@/trackers/motion/ZimoMotionTrackersScreen').then((m) => m.ZimoMotionTrackersScreen),
+  ZimoDemoScreen: () => import('@/trackers/motion/ZimoDemoScreen').then((m) => m.ZimoDemoScreen),
+  ZimoDongleScreen: () => import('@/trackers/motion/ZimoDongleScreen').then((m) => m.ZimoDongleScreen),
 };

@@ -30,6 +30,14 @@ import {
 } from './trackerAlerts';
 import { isLowRomForTrackers } from './trackerRom';
 
+/** A page that follows the dongle's device reports. */
+export interface DeviceListener {
+  /** A full device list. */
+  list(records: DeviceRecord[]): void;
+  /** One device record changed. */
+  changed(record: DeviceRecord): void;
+}
+
 /**
  * The single object through which the app follows a tracker dongle and its devices: a keyed
  * cache that pages read and follow, the dongle and device handlers with the lost-tracking timers
@@ -65,6 +73,7 @@ export class DongleService {
   private switchChannelResult = '';
   private firmwareUpdating: () => boolean = isZimoUpdating;
   private suppressDongleToast = false;
+  private readonly deviceListeners = new Set<DeviceListener>();
 
   constructor(private readonly source: TrackerDongleSource) {
     this.tag = motionTag(source.name);
@@ -121,6 +130,29 @@ export class DongleService {
   getCacheStatus(key: string): unknown {
     this.start();
     return this.cache.get(key);
+  }
+
+  /**
+   * Follows the dongle's reports as they come: each full list and each changed record (cared
+   * kinds only, after the service's own handling). Returns the function that stops.
+   */
+  addDeviceListener(listener: DeviceListener): () => void {
+    this.start();
+    this.deviceListeners.add(listener);
+    return () => {
+      this.deviceListeners.delete(listener);
+    };
+  }
+
+  /** How many follow that key, and the device reports under "devices" (tests: pages let go of what they follow). */
+  listenerCount(key: string): number {
+    return key === 'devices' ? this.deviceListeners.size : this.cache.listenerCount(key);
+  }
+
+  /** Asks the dongle for its full device list (answered to the device listeners). */
+  requestDeviceList(): void {
+    this.start();
+    this.source.requestDeviceList();
   }
 
   /** The motion-trackers page says whether it is shown. */
@@ -368,6 +400,7 @@ export class DongleService {
     this.cache.publish(this.deviceListKey, cared);
     this.publishTrackerConnected(cared);
     this.resetTrackingStage();
+    for (const listener of [...this.deviceListeners]) listener.list(cared.map((record) => ({ ...record })));
   }
 
   handleDeviceState(record: DeviceRecord): void {
@@ -387,6 +420,7 @@ export class DongleService {
     if (connected !== wasConnected && this.source.announcesChanges) this.announce(record, connected, list);
     this.cache.publish(this.deviceListKey, list);
     this.publishTrackerConnected(list);
+    for (const listener of [...this.deviceListeners]) listener.changed({ ...record });
   }
 
   private announce(record: DeviceRecord, connected: boolean, list: DeviceRecord[]): void {
@@ -454,6 +488,7 @@ export class DongleService {
     this.switchChannelResult = '';
     this.firmwareUpdating = isZimoUpdating;
     this.suppressDongleToast = false;
+    this.deviceListeners.clear();
   }
 }
 

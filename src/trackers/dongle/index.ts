@@ -1,5 +1,5 @@
 // What the tracker pages use of the dongle services.
-export { DemoTrackerDongleService, DongleService, TrackerDongleService, resetTrackerDongleServices } from './TrackerDongleService';
+export { DemoTrackerDongleService, DongleService, TrackerDongleService, resetTrackerDongleServices, type DeviceListener } from './TrackerDongleService';
 export { TrackerCacheKeys, type TrackerCacheKey } from './TrackerCache';
 export { LOST_TRACKING_MS, type LostTrackingEntry, type LostTrackingMap, type TrackingReceiveMap } from './lostTracking';
 export { HMD_BATTERY_CHECK_MS } from './hmdBattery';

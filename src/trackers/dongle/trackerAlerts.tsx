@@ -13,6 +13,10 @@ import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { Colors, Typography } from '@/ui/theme';
 import { defineIcon, type PictureSource } from '@/ui/widgets/picture';
 
+import { Zimo_Only } from '@/trackers/model/trackerPictures';
+import { TintImage } from '@/ui/widgets';
+
+import { BackgroundView } from './BackgroundView';
 import type { ConflictDialog } from './conflicts';
 
 /**
@@ -148,10 +152,12 @@ export function InsertDongleCard({ onClose }: { onClose: () => void }) {
   const values = { SelfTrackers: t('$tracker-name-self-trackers'), TrackingTags: t('$tracker-name-tracking-tags') };
   return (
     <View style={styles.fullScreen} testID="insert-dongle-alert">
+      <BackgroundView />
       <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-close')} hitSlop={10} onPress={onClose} style={styles.close}>
         <IconClose width={24} height={24} />
       </Pressable>
       <View style={styles.insertBody}>
+        <TintImage source={Zimo_Only} isTintColor={false} style={styles.insertPicture} />
         <Text style={styles.title}>{t('$tracker-dongle-insert-title')}</Text>
         <Text style={styles.message}>{t('$tracker-dongle-insert-message-zimo-only', values)}</Text>
       </View>
@@ -184,5 +190,6 @@ const styles = StyleSheet.create({
   fullScreen: { flex: 1, backgroundColor: Colors.background, padding: 16, paddingTop: 48 },
   close: { alignSelf: 'flex-end', width: 24, height: 24 },
   insertBody: { flex: 1, justifyContent: 'center', gap: 12 },
+  insertPicture: { width: 252.5, height: 176.77, alignSelf: 'center' },
   pairButton: { height: 36, borderRadius: 18, backgroundColor: '#00B3E3', alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ export interface TrackerDevice {
   role?: number;
   pairStatus?: number | boolean;
   connectionStatus?: boolean;
-  trackingState?: boolean;
+  trackingState?: boolean | number;
   trackingStage?: string;
   batteryLevel?: number;
   chargingState?: boolean;

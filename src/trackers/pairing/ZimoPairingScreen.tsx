@@ -27,9 +27,9 @@ import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
-import { BackgroundView } from './BackgroundView';
+import { BackgroundView } from '@/trackers/dongle/BackgroundView';
 import { PairingSlotCell } from './PairingSlotCell';
-import { PairingVideoScreen } from './PairingVideoScreen';
+import { PairingVideoScreen } from '@/trackers/dongle/PairingVideoScreen';
 import { GRID_COLUMNS, buildGrid, mergeDeviceEvent, type PairingCell } from './pairingGrid';
 import { SlotSearch } from './SlotSearch';
 

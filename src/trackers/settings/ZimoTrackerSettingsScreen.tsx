@@ -23,7 +23,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { BodyMap } from './BodyMap';
 import { ObjectCards } from './ObjectCards';
-import { OOBETipsCard } from './OOBETipsCard';
+import { OOBETipsCard } from '@/trackers/dongle/OOBETipsCard';
 import { Icon_Delete } from './settingsPictures';
 import {
   pageCopyOf,

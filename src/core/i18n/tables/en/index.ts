@@ -48,6 +48,7 @@ import trackerFirmware from './tracker-firmware.json';
 import trackers from './trackers.json';
 import trackerPairing from './tracker-pairing.json';
 import trackerRf from './tracker-rf.json';
+import trackerScreens from './tracker-screens.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -99,6 +100,7 @@ const en: Record<string, string> = {
   ...trackers,
   ...trackerPairing,
   ...trackerRf,
+  ...trackerScreens,
 };
 
 export default en;

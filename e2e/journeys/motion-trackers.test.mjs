@@ -1,0 +1,136 @@
+// The motion trackers of a connected Tavik headset in Chromium on the preview, for a user who set
+// the headset up earlier: from the Devices tab's Inputs menu to the trackers screen with the
+// simulated dongle and three trackers (first-use tip, card commands, the "more" menu), a tracker
+// firmware update through the panel that fails once and then succeeds on Retry, and the demo
+// trackers page on the phone's USB dongle.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
+import { screenshot } from '../harness.mjs';
+import { openPage } from './walk/home.mjs';
+import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
+import { afterRestart } from './walk/roadSteps.mjs';
+import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
+
+const family = HOME_FAMILIES.tavik;
+
+/** The headset as the user left it: on Wi-Fi, the tracker dongle plugged in with three trackers, tracker 5 failing its next update at 40 %. */
+const trackersAsLeft = (page) =>
+  sim(
+    page,
+    (headset, name) => {
+      headset.joinWifiNow(name, 'HomeNet');
+      headset.setTimings({ updateStepMs: 300 });
+      headset.plugTrackerDongle(name);
+      headset.addTracker(name, { id: 5, role: 62, connectionStatus: true, trackingState: true, trackingStage: 'Tracking', batteryLevel: 80 });
+      headset.addTracker(name, { id: 7, role: 1, connectionStatus: true, chargingState: true, batteryLevel: 35 });
+      headset.addTracker(name, { id: 9, role: 63, connectionStatus: false, batteryLevel: 60 });
+      headset.trackerFirmwareOf(name)['5'].failAtProgress = 40;
+    },
+    family.headset,
+  );
+
+/** A slot card of the trackers page `screen` (the pages below it stay in the document). */
+const slot = (page, n, screen = 'ZimoMotionTrackersScreen') => page.getByTestId(screen).getByTestId(`slot-${n}`);
+const demoSlot = (page, n) => slot(page, n, 'ZimoDemoScreen');
+
+async function trackersScreen(page) {
+  await connectFromDevicesTab(page, family);
+  await optionRow(page, 'Tracker inputs').click();
+  await waitForRoute(page, 'ZimoInputsScreen');
+  await page.getByRole('button', { name: 'Motion trackers', exact: true }).click();
+  await waitForRoute(page, 'ZimoMotionTrackersScreen');
+  await slot(page, 1).getByText('Chest', { exact: true }).waitFor({ timeout: LONG });
+  await slot(page, 3).getByText('35%, Not tracking', { exact: true }).waitFor({ timeout: LONG });
+  await slot(page, 5).getByText('Not connected', { exact: true }).waitFor({ timeout: LONG });
+
+  // The first-use tip points at the first tracker; Skip puts it away for good.
+  await page.getByTestId('oobe-tip-1').getByText('1 of 3', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers-tip');
+  await page.getByTestId('oobe-tip-1').getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByTestId('oobe-tip-1').waitFor({ state: 'detached', timeout: LONG });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@savedOOBETips')), '1');
+
+  await page.getByTestId('identify-7').click();
+  await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('ZimoIdentify').some(([id]) => id === 7), null, { timeout: LONG });
+
+  await page.getByTestId('trackers-more').click();
+  await page.getByTestId('trackers-more-menu').getByText('Turn off all trackers', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers-more-menu');
+  await page.getByTestId('trackers-more-menu').getByLabel('Close', { exact: true }).click();
+  await page.getByTestId('trackers-more-menu').waitFor({ state: 'detached', timeout: LONG });
+}
+
+async function firmwareUpdate(page) {
+  const offer = page.getByTestId('firmware-panel-offer');
+  await offer.getByText('New firmware available', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers');
+  await page.getByTestId('firmware-panel-start').click();
+  await page.getByTestId('firmware-panel-updating').getByText(/^[1-9]\d*%$/).first().waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers-updating');
+  const failed = page.getByTestId('firmware-panel-failed');
+  await failed.getByText('Update failed. Please try again later.', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers-update-failed');
+
+  await sim(page, (headset, name) => delete headset.trackerFirmwareOf(name)['5'].failAtProgress, family.headset);
+  await page.getByTestId('firmware-panel-retry').click();
+  await page.getByTestId('firmware-panel-success').getByText('Firmware updated successfully', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'motion-trackers-update-success');
+  // 2000 ms later the panel checks again and finds nothing newer.
+  await page.getByTestId('firmware-panel-success').waitFor({ state: 'detached', timeout: LONG });
+  const firmware = await sim(page, (headset, name) => headset.trackerFirmwareOf(name), family.headset);
+  assert.equal(firmware['5'].offer, null);
+  assert.equal(firmware.dongle.offer, null);
+  assert.equal(await page.getByTestId('firmware-panel-offer').count(), 0);
+}
+
+async function demoTrackers(page) {
+  await openPage(page, 'ZimoDemoScreen');
+  await page.getByTestId('ZimoDemoScreen').getByTestId('trackers-insert').waitFor({ timeout: LONG });
+  // The phone's USB dongle has no model in the simulator: its reports are sent as it would send them.
+  await sim(page, (headset) => {
+    headset.emit('EVENT_dongle_connect_state_changed', '1');
+  });
+  await page.getByTestId('ZimoDemoScreen').getByTestId('trackers-loading').waitFor({ timeout: LONG });
+  await sim(page, (headset) => {
+    const tracker = (id, fields) => ({
+      id,
+      type: 'omra_bt_controller_ot_1',
+      role: 62,
+      pairStatus: true,
+      connectionStatus: true,
+      trackingState: 2,
+      batteryLevel: 86,
+      chargingState: false,
+      DeviceSN: `43A3336F0014${id}`,
+      firmwareVersion: '1.0.999.156',
+      ...fields,
+    });
+    headset.emit('EVENT_get_zimo_device_list_success', [tracker(0), tracker(3, { role: 1, trackingState: 0, batteryLevel: 9 })]);
+  });
+  await demoSlot(page, 1).getByText('86%, Tracking', { exact: true }).waitFor({ timeout: LONG });
+  await demoSlot(page, 4).getByText('9%, Not tracking', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'demo-trackers');
+  await page.getByTestId('ZimoDemoScreen').getByTestId('identify-3').click();
+  await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('identifyCommand').some(([id]) => id === 3), null, { timeout: LONG });
+  await demoSlot(page, 2).click();
+  await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'demo-trackers-pairing');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Waiting for pairing', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+  assert.deepEqual(await sim(page, (headset) => [headset.callsOf('setPair'), headset.callsOf('disablePairCommand')]), [[[1]], [[1]]]);
+}
+
+test('motion trackers: from the Inputs menu, a tracker firmware update, and the demo trackers page', { timeout: 240000 }, async () => {
+  accountService.reset();
+  await homeJourney('motion-trackers', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      await trackersAsLeft(page);
+    });
+    await trackersScreen(page);
+    await firmwareUpdate(page);
+    await demoTrackers(page);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});

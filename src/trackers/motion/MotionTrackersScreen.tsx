@@ -1,0 +1,499 @@
+// The trackers screen: the dongle's five slots with the paired trackers, the wrist trackers, the
+// tracker firmware panel, first-use tips and the "more" menu. One page over any dongle source;
+// the route pages are small subclasses that name their form (trackersScreenForms.ts).
+import React, { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
+import Icon_More from '@/assets/icons/Icon_More';
+import { AppLogger } from '@/core/AppLogger';
+import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import { t } from '@/core/i18n/I18nHelp';
+import { storage } from '@/core/storage';
+import { Events } from '@/headset/Events';
+import { ZelkHeadsetService, createHeadsetEventEmitter } from '@/platform/headset';
+import { DifferentDongle } from '@/trackers/dongle/DifferentDongle';
+import { OOBETipsCard, type AnchorRect } from '@/trackers/dongle/OOBETipsCard';
+import type { LostTrackingMap, TrackingReceiveMap } from '@/trackers/dongle/lostTracking';
+import { FirmwareUpdatePanel, FirmwareUpdatePanelView, UpdateState } from '@/trackers/firmware';
+import type { TrackerDevice } from '@/trackers/firmware/trackerModel';
+import { ConflictRole, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
+import { Colors, Typography } from '@/ui/theme';
+import { AlertDialog } from '@/ui/dialogs';
+import { ButtonIcon } from '@/ui/widgets';
+import { SafeArea } from '@/ui/wrappers/SafeArea';
+
+import { TrackerSlotCard } from './TrackerSlotCard';
+import { TrackersMoreMenu, WristTrackerRow, type MoreMenuChoice, type WristRecord } from './trackerRows';
+import { DongleStateView, type DongleStateName } from './DongleStateView';
+import type { TrackersScreenForm } from './trackersScreenForms';
+import {
+  applyDeviceChange,
+  buildSlotList,
+  correctPhoneDongleReport,
+  isEmptySlot,
+  marksOf,
+  pairedDevicesOf,
+  wristRecordsOf,
+  type SlotItem,
+} from './trackerSlots';
+
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+export interface MotionTrackersScreenProps {
+  navigation: Navigation;
+  route?: { params?: { needUpdateFirmware?: boolean } };
+}
+
+/** The dialog of a phone-dongle slot: pairing into it, or removing its tracker. */
+type SlotDialog = { kind: 'pair' | 'remove'; id: number } | null;
+
+interface State {
+  dongleConnected: boolean;
+  lowRom: boolean;
+  headsetType: string;
+  screenState: unknown;
+  lostTrackingMap: LostTrackingMap;
+  trackingReceiveMap: TrackingReceiveMap;
+  slots: SlotItem[];
+  left: WristRecord;
+  right: WristRecord;
+  listReceived: boolean;
+  tipsShown: boolean;
+  anchorRect: AnchorRect | null;
+  anchorDevice: DeviceRecord | null;
+  menuShown: boolean;
+  /** The connect view was passed (phone dongle). */
+  dongleReady: boolean;
+  dialog: SlotDialog;
+  panelVersion: number;
+}
+
+const DUPLICATE = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}));
+
+/** Result states of the panel, in which pairing changes do not move the slots. */
+const FROZEN: readonly string[] = [UpdateState.UpdateState_Updating, UpdateState.UpdateState_Updated_Failed, UpdateState.UpdateState_Updated_Success];
+
+export abstract class MotionTrackersScreen extends Component<MotionTrackersScreenProps, State> {
+  readonly panel: FirmwareUpdatePanel;
+  private active = false;
+  private readonly tag: string;
+  private releases: (() => void)[] = [];
+  private differentDongle: DifferentDongle | null = null;
+  /** The last list as reported (phone dongle: corrected), for the next report's comparison. */
+  private lastList: DeviceRecord[] = [];
+  /** The paired devices as the reports so far give them (state shows them; changes in one report build on each other here). */
+  private paired: DeviceRecord[] = [];
+
+  constructor(
+    props: MotionTrackersScreenProps,
+    readonly form: TrackersScreenForm,
+  ) {
+    super(props);
+    this.tag = motionTag(form.name);
+    const { service } = form;
+    this.panel = new FirmwareUpdatePanel({
+      requestDeviceList: () => this.requestDeviceList(),
+      getDongleSN: () => service.getDongleSN(),
+      onChange: () => {
+        if (this.active) this.setState((state) => ({ panelVersion: state.panelVersion + 1 }));
+      },
+    });
+    const wrist = wristRecordsOf([]);
+    this.state = {
+      dongleConnected: service.getCacheStatus(service.isDongleConnectedKey) === true,
+      lowRom: service.getCacheStatus(service.isLowRomVersionKey) === true,
+      headsetType: String(service.getCacheStatus(service.headsetDeviceTypeKey) ?? ''),
+      screenState: service.getCacheStatus(service.screenStateKey),
+      lostTrackingMap: DUPLICATE(service.getCacheStatus(service.lostTrackingMapKey)),
+      trackingReceiveMap: DUPLICATE(service.getCacheStatus(service.trackingReceiveMapKey)),
+      slots: [],
+      left: wrist.left,
+      right: wrist.right,
+      listReceived: false,
+      tipsShown: false,
+      anchorRect: null,
+      anchorDevice: null,
+      menuShown: false,
+      dongleReady: !form.connectView,
+      dialog: null,
+      panelVersion: 0,
+    };
+  }
+
+  // Life
+
+  override componentDidMount(): void {
+    this.active = true;
+    const { service } = this.form;
+    const { dongleConnected, lowRom, headsetType, screenState } = this.state;
+    AppLogger.i(this.tag, 'motion-trackers-screen init', dongleConnected, lowRom, headsetType, screenState);
+    if (!this.form.connectView) {
+      service.checkDongleConnectState();
+      ZelkHeadsetService.registerZimoCallback();
+      if (dongleConnected && !lowRom) this.requestDeviceList();
+    }
+    ZelkHeadsetService.getScreenState();
+    this.releases.push(
+      service.addListener(service.screenStateKey, (value) => {
+        AppLogger.i(this.tag, 'screenState changed=', value);
+        this.setState({ screenState: value });
+      }),
+      service.addListener(service.isDongleConnectedKey, (value) => this.onDongleConnected(value === true)),
+      service.addListener(service.lostTrackingMapKey, (value) => {
+        AppLogger.i(this.tag, 'lost tracking map changed');
+        this.setState({ lostTrackingMap: DUPLICATE(value) });
+      }),
+      service.addListener(service.isLowRomVersionKey, (value) => this.onLowRomChanged(value === true)),
+      service.addListener(service.trackingReceiveMapKey, (value) => this.setState({ trackingReceiveMap: DUPLICATE(value) })),
+      service.addListener(service.headsetDeviceTypeKey, (value) => this.setState({ headsetType: String(value ?? '') })),
+      service.addDeviceListener({ list: (records) => this.onDeviceReport(records), changed: (record) => this.onDeviceChanged(record) }),
+    );
+    if (this.form.firmware) {
+      this.panel.start();
+      if (this.props.route?.params?.needUpdateFirmware) this.panel.setAutoStart(true);
+      const subscription = createHeadsetEventEmitter().addListener(Events.firmware.zimoUpdateStateChanged, (text: unknown) =>
+        this.panel.onFirmwareStateChanged(text),
+      );
+      this.releases.push(() => subscription.remove(), () => this.panel.stop());
+    }
+    if (this.form.differentDongle) {
+      const differentDongle = new DifferentDongle(service);
+      differentDongle.init();
+      this.differentDongle = differentDongle;
+    }
+    const navigation = this.props.navigation;
+    service.setInMotionTrackerPage(true);
+    if (navigation.addListener) {
+      this.releases.push(
+        navigation.addListener('focus', () => service.setInMotionTrackerPage(true)),
+        navigation.addListener('blur', () => service.setInMotionTrackerPage(false)),
+      );
+    }
+    if (this.form.tips) void this.loadOOBETips();
+  }
+
+  override componentWillUnmount(): void {
+    this.active = false;
+    for (const release of this.releases) release();
+    this.releases = [];
+    this.differentDongle?.release();
+    this.differentDongle = null;
+    this.form.service.setInMotionTrackerPage(false);
+  }
+
+  // The service's keys
+
+  private onDongleConnected(connected: boolean): void {
+    this.setState({ dongleConnected: connected });
+    const { service } = this.form;
+    if (connected) {
+      if (this.form.connectView) {
+        this.setState({ dongleReady: true });
+        this.form.onDongleReady?.();
+      }
+      if (service.getCacheStatus(service.isLowRomVersionKey) === true) AppLogger.i(this.tag, 'low Rom Version, ignore');
+      else this.requestDeviceList();
+      return;
+    }
+    // The dongle is gone: nothing to update and nothing to show until it is back.
+    this.lastList = [];
+    this.paired = [];
+    this.panel.onDongleLost();
+    const wrist = wristRecordsOf([]);
+    this.setState({ listReceived: false, slots: [], left: wrist.left, right: wrist.right, dialog: null });
+    if (this.form.connectView) this.setState({ dongleReady: false });
+  }
+
+  private onLowRomChanged(lowRom: boolean): void {
+    const { service } = this.form;
+    if (this.state.lowRom && !lowRom && service.getCacheStatus(service.isDongleConnectedKey) === true) {
+      AppLogger.i(this.tag, 'HMD version changed from low to high');
+      this.requestDeviceList();
+    }
+    this.setState({ lowRom });
+  }
+
+  private requestDeviceList(): void {
+    if (!this.active) return;
+    this.setState({ listReceived: false });
+    this.form.service.requestDeviceList();
+  }
+
+  private async loadOOBETips(): Promise<void> {
+    const value = await storage.getOOBETips();
+    if (!this.active) {
+      AppLogger.i(this.tag, 'ignore oobe tips result');
+      return;
+    }
+    const needShow = value !== '1';
+    AppLogger.i(this.tag, 'oobe tips needShow=', needShow);
+    this.setState({ tipsShown: needShow });
+  }
+
+  // Device reports
+
+  /** A full list; a dongle that reports whole lists on every change hands later lists on as changes. */
+  private onDeviceReport(records: DeviceRecord[]): void {
+    if (this.form.correctReports) correctPhoneDongleReport(records, this.lastList);
+    const previous = this.lastList;
+    this.lastList = records;
+    if (this.form.listsAreChanges && this.state.listReceived) {
+      for (const record of records) {
+        const before = previous.find((known) => known.id === record.id);
+        if (!before || JSON.stringify(before) !== JSON.stringify(record)) this.onDeviceChanged(record);
+      }
+      for (const gone of previous) {
+        if (!records.some((record) => record.id === gone.id)) this.onDeviceChanged({ ...gone, pairStatus: false, connectionStatus: false });
+      }
+      return;
+    }
+    this.onZimoListReceived(records);
+  }
+
+  onZimoListReceived(list: DeviceRecord[]): void {
+    AppLogger.i(this.tag, 'onZimoListReceived');
+    const paired = pairedDevicesOf(list);
+    this.showPaired(paired, true);
+    this.setState((state) => ({ listReceived: true, dialog: this.dialogAfter(state.dialog, paired) }));
+    if (this.form.firmware) this.panel.onDeviceListReceived(list as TrackerDevice[]);
+  }
+
+  onDeviceChanged(record: DeviceRecord): void {
+    if (this.form.firmware) this.panel.onFirmwareDeviceChanged(record as TrackerDevice);
+    if (FROZEN.includes(this.panel.updateState)) {
+      AppLogger.i(this.tag, 'no need to change device , updatState=', this.panel.updateState);
+      return;
+    }
+    const paired = applyDeviceChange(this.paired, record);
+    if (!paired) {
+      AppLogger.i(this.tag, 'ignore unpair but not exist device');
+      return;
+    }
+    this.showPaired(paired, ConflictRole(record.role) !== null);
+    this.setState((state) => ({ dialog: this.dialogAfter(state.dialog, paired) }));
+  }
+
+  private showPaired(paired: DeviceRecord[], wrist: boolean): void {
+    this.paired = paired;
+    const { service } = this.form;
+    const slots = buildSlotList(paired, (device) => service.slotOf(device), !this.form.wristRows);
+    this.setState({ slots });
+    if (wrist) this.setState(wristRecordsOf(paired));
+  }
+
+  /** The pairing dialog closes once its slot shows a paired tracker. */
+  private dialogAfter(dialog: SlotDialog, paired: readonly DeviceRecord[]): SlotDialog {
+    if (dialog?.kind === 'pair' && paired.some((device) => device.id === dialog.id)) return null;
+    return dialog;
+  }
+
+  // Slot actions (by the tracker's id, whatever its place in the list)
+
+  identify = (device: DeviceRecord): void => {
+    AppLogger.i(this.tag, 'identityDevice id=', device.id, device.connectionStatus);
+    this.form.service.identifyTwice(device.id);
+  };
+
+  toDetail = (device: DeviceRecord): void => {
+    AppLogger.i(this.tag, 'go to detail id=', device.id, device.connectionStatus);
+    if (!this.form.pairedOpensSettings) {
+      this.setState({ dialog: { kind: 'remove', id: device.id } });
+      return;
+    }
+    const currentDevice = { ...device };
+    if (this.state.tipsShown) {
+      this.props.navigation.navigate('ZimoTrackerSettingsScreen', { currentDevice, showOOBETips_1: true });
+      this.setState({ tipsShown: false });
+    } else this.props.navigation.navigate('ZimoTrackerSettingsScreen', { currentDevice });
+  };
+
+  emptySlot = (slot: number): void => {
+    if (this.form.emptyOpensPairing) {
+      this.props.navigation.navigate('ZimoPairingScreen');
+      return;
+    }
+    const id = this.form.idOfSlot(slot);
+    this.form.service.startPairing(id);
+    this.setState({ dialog: { kind: 'pair', id } });
+  };
+
+  private closeDialog(confirm: boolean): void {
+    const { dialog } = this.state;
+    if (!dialog) return;
+    if (dialog.kind === 'pair') this.form.service.stopPairing(dialog.id);
+    else if (confirm) this.form.service.unpairAndClearRecord(dialog.id);
+    this.setState({ dialog: null });
+  }
+
+  private onMenu = (choice: MoreMenuChoice): void => {
+    this.setState({ menuShown: false });
+    if (choice === 0) this.props.navigation.navigate('ZimoDongleAboutScreen');
+    // No headset operation turns the trackers off; the trackers keep running.
+    else if (choice === 1) AppLogger.i(this.tag, 'turn off all trackers: not offered by the dongle');
+    else if (choice === 2) void ExternalUrlOpener.openFaqPage();
+  };
+
+  // Tips
+
+  private onMeasureAnchor = (_x: number, _y: number, width: number, height: number, pageX: number, pageY: number): void => {
+    const anchorRect = { l: pageX, r: pageX + width, t: pageY - 4, b: pageY + height + 4 };
+    if (JSON.stringify(anchorRect) === JSON.stringify(this.state.anchorRect)) return;
+    const device = this.state.slots.find((item) => !isEmptySlot(item)) as DeviceRecord | undefined;
+    this.setState({ anchorRect, anchorDevice: device ? { ...device } : null });
+  };
+
+  private skipTips = (): void => {
+    this.setState({ tipsShown: false });
+    void storage.saveOOBETips('1');
+  };
+
+  private nextTip = (): void => {
+    const device = this.state.anchorDevice;
+    if (device) this.toDetail(device);
+    else this.setState({ tipsShown: false });
+  };
+
+  // Drawing
+
+  private dongleStateName(): DongleStateName | null {
+    const { dongleConnected, dongleReady, lowRom, screenState, listReceived } = this.state;
+    if (!dongleReady) return 'connect';
+    if (!dongleConnected) return 'insert';
+    if (lowRom) return 'lowRom';
+    if (screenState === '0' && !this.form.connectView) return 'asleep';
+    if (!listReceived) return 'loading';
+    return null;
+  }
+
+  private renderList() {
+    const { slots, lostTrackingMap, trackingReceiveMap, tipsShown, left, right } = this.state;
+    const { service } = this.form;
+    const anchorIndex = tipsShown ? slots.findIndex((item) => !isEmptySlot(item)) : -1;
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        {this.form.firmware ? (
+          <FirmwareUpdatePanelView
+            navigation={this.props.navigation}
+            updateState={this.panel.updateState}
+            firmwareList={this.panel.firmwareList}
+            getSubDeivceSN={(device) => service.getSubDeivceSN(device)}
+            onStart={() => this.panel.startUpdate()}
+            onRetry={() => this.panel.retry()}
+            onDismiss={() => this.panel.dismissResult()}
+          />
+        ) : null}
+        {slots.map((item, index) => (
+          <TrackerSlotCard
+            key={String(item.indexId)}
+            item={item}
+            index={index}
+            service={service}
+            showFirmwareVersion={this.form.showFirmwareVersion}
+            {...(isEmptySlot(item) ? { isLostTracking: false, isSyncing: false, isRelocating: false } : marksOf(item.id, lostTrackingMap, trackingReceiveMap))}
+            identifyFn={this.identify}
+            toDetailFn={this.toDetail}
+            emptySlotFn={this.emptySlot}
+            needMeasure={index === anchorIndex}
+            onMeasure={this.onMeasureAnchor}
+          />
+        ))}
+        {this.form.wristRows ? (
+          <View style={styles.wristRows}>
+            <Text style={[Typography.subheader2White, styles.section]}>{t('$tracker-motion-wrist-trackers-title')}</Text>
+            <WristTrackerRow Daxo_Device={left} />
+            <WristTrackerRow Daxo_Device={right} />
+          </View>
+        ) : null}
+        {this.form.scanMap ? (
+          <Pressable accessibilityRole="button" style={styles.scanMap} onPress={() => this.props.navigation.navigate('ZimoScanMapScreen')}>
+            <Text style={Typography.text2White}>{t('$lbe-scan-map')}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  private renderDialog() {
+    const { dialog } = this.state;
+    if (!dialog) return null;
+    if (dialog.kind === 'pair') {
+      return (
+        <AlertDialog
+          visible
+          isPrimary
+          title={t('$tracker-dongle-pairing-title')}
+          message={t('$tracker-dongle-pairing-message')}
+          buttons={[{ text: t('$figma-cancel'), action: () => this.closeDialog(false) }]}
+        />
+      );
+    }
+    return (
+      <AlertDialog
+        visible
+        title={t('$tracker-dongle-remove-title')}
+        message={t('$tracker-dongle-remove-message')}
+        buttons={[
+          { text: t('$figma-cancel'), action: () => this.closeDialog(false) },
+          { text: t('$figma-ok'), action: () => this.closeDialog(true) },
+        ]}
+      />
+    );
+  }
+
+  override render() {
+    const stateName = this.dongleStateName();
+    const { tipsShown, anchorRect, menuShown, headsetType } = this.state;
+    return (
+      <SafeArea style={styles.page}>
+        <View style={styles.page} testID={this.form.name}>
+        <View style={styles.header}>
+          <ButtonIcon
+            icon={Icon_Arrow_Left}
+            action={() => this.props.navigation.goBack()}
+            style={styles.headerIcon}
+            accessibilityLabel={t('$a11y-back')}
+            testID="header-back"
+          />
+          <Text style={[Typography.subheader1, styles.title]} numberOfLines={1}>
+            {t(this.form.titleKey)}
+          </Text>
+          {this.form.menu ? <ButtonIcon
+              icon={Icon_More}
+              action={() => this.setState({ menuShown: true })}
+              style={styles.headerIcon}
+              accessibilityLabel={t('$a11y-more')}
+              testID="trackers-more"
+            /> : null}
+        </View>
+        {stateName ? (
+          <DongleStateView state={stateName} headsetType={headsetType} onStart={() => this.form.service.checkDongleConnectState()} />
+        ) : (
+          this.renderList()
+        )}
+        {!stateName && tipsShown && anchorRect ? (
+          <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
+        ) : null}
+        {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
+        {this.renderDialog()}
+        </View>
+      </SafeArea>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.netural95 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.netural90 },
+  headerIcon: { width: 24, height: 24 },
+  title: { flex: 1, color: Colors.white, marginHorizontal: 12 },
+  list: { padding: 16, paddingBottom: 36 },
+  wristRows: { marginTop: 16 },
+  section: { marginBottom: 4 },
+  scanMap: { height: 44, borderRadius: 22, backgroundColor: Colors.blueConsumer50, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  menu: { top: 60 },
+});

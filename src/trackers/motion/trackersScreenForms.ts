@@ -1,0 +1,100 @@
+// The trackers screen on each dongle: the headset's (motion trackers), and the phone's USB dongle
+// (demo trackers, phone-dongle list). What differs between them is data here, one record each.
+import { stubCallback } from '@/headset/commands/stubCallback';
+import { ZelkHeadsetService } from '@/platform/headset';
+import { DemoTrackerDongleService, TrackerDongleService } from '@/trackers/dongle/TrackerDongleService';
+import type { DongleService } from '@/trackers/dongle/TrackerDongleService';
+import { idOfSlot } from '@/trackers/model/TrackerModel';
+
+export interface TrackersScreenForm {
+  /** The route and log name. */
+  name: 'ZimoMotionTrackersScreen' | 'ZimoDemoScreen' | 'ZimoDongleScreen';
+  service: DongleService;
+  titleKey: string;
+  /** The device id a slot number stands for. */
+  idOfSlot(slot: number): number;
+  /** The tracker firmware update panel. */
+  firmware: boolean;
+  /** Wrist trackers in rows of their own; otherwise they take slots like the others. */
+  wristRows: boolean;
+  /** A paired card opens the tracker's settings; otherwise it asks to remove the tracker. */
+  pairedOpensSettings: boolean;
+  /** An empty slot opens the pairing page; otherwise the page pairs into that slot itself. */
+  emptyOpensPairing: boolean;
+  /** The page starts on a connect view whose start button asks for the dongle. */
+  connectView: boolean;
+  /** Reports of a connection without serial or firmware, or at battery 0, are corrected. */
+  correctReports: boolean;
+  /** The dongle sends its whole list on every change: later lists count as device changes. */
+  listsAreChanges: boolean;
+  showFirmwareVersion: boolean;
+  /** The "more" menu, the first-use tips and the different-dongle dialog. */
+  menu: boolean;
+  tips: boolean;
+  differentDongle: boolean;
+  /** The tracking-map scan button under the list. */
+  scanMap: boolean;
+  /** Run when the dongle is ready, before lists are asked for. */
+  onDongleReady?: () => void;
+}
+
+export const headsetTrackersForm: TrackersScreenForm = {
+  name: 'ZimoMotionTrackersScreen',
+  service: TrackerDongleService,
+  titleKey: '$tracker-motion-title',
+  idOfSlot,
+  firmware: true,
+  wristRows: true,
+  pairedOpensSettings: true,
+  emptyOpensPairing: true,
+  connectView: false,
+  correctReports: false,
+  listsAreChanges: false,
+  showFirmwareVersion: false,
+  menu: true,
+  tips: true,
+  differentDongle: true,
+  scanMap: false,
+};
+
+/** The phone dongle's trackers carry the slot ids 0 to 4. */
+const phoneIdOfSlot = (slot: number): number => slot - 1;
+
+export const demoTrackersForm: TrackersScreenForm = {
+  name: 'ZimoDemoScreen',
+  service: DemoTrackerDongleService,
+  titleKey: '$tracker-motion-title',
+  idOfSlot: phoneIdOfSlot,
+  firmware: true,
+  wristRows: true,
+  pairedOpensSettings: false,
+  emptyOpensPairing: false,
+  connectView: false,
+  correctReports: false,
+  listsAreChanges: true,
+  showFirmwareVersion: true,
+  menu: true,
+  tips: true,
+  differentDongle: false,
+  scanMap: false,
+};
+
+export const phoneDongleForm: TrackersScreenForm = {
+  name: 'ZimoDongleScreen',
+  service: DemoTrackerDongleService,
+  titleKey: '$tracker-dongle-phone-title',
+  idOfSlot: phoneIdOfSlot,
+  firmware: false,
+  wristRows: false,
+  pairedOpensSettings: false,
+  emptyOpensPairing: false,
+  connectView: true,
+  correctReports: true,
+  listsAreChanges: false,
+  showFirmwareVersion: true,
+  menu: false,
+  tips: false,
+  differentDongle: false,
+  scanMap: true,
+  onDongleReady: () => ZelkHeadsetService.startTolm(stubCallback),
+};
