@@ -217,6 +217,10 @@ export const Events = deepFreeze({
     callbackEventsSuccess: 'EVENT_events_callback_success',
     /** Ours. */
     callbackEventsError: 'EVENT_events_callback_error',
+    /** Ours. Payload: JSON text {id, result} answering the map operation of that id. */
+    commandReceived: 'EVENT_lbe_command_received',
+    /** Ours. Payload: JSON text {id, error}, or a bare text that names no request. */
+    commandError: 'EVENT_lbe_command_error',
   },
   specialOffer: {
     getDeviceNameReceived: 'EVENT_get_device_name_received',

@@ -45,8 +45,8 @@ describe.each<SimFamily>(['Darven', 'Tavik', 'Hollin'])('%s status page', (famil
   it('a headset as it comes: normal mode, no features, no code, no boundary value', async () => {
     open(family);
     await advance();
+    expect(sim().callsOf('lbe_read_vr_data2')).toHaveLength(1);
     expect(sim().callsOf('get_property').map(([key]) => key)).toEqual([
-      'arena_visible',
       'persist.tracking.mode.6dof',
       'persist.tracking.mode.3dof',
       'persist.tracking.mode.vo',
@@ -124,19 +124,20 @@ describe.each<SimFamily>(['Darven', 'Tavik', 'Hollin'])('%s status page', (famil
     ['6', t('$figma-on')],
     ['0', t('$figma-on')],
   ])('arena_visible %j: boundary %s', async (visible, shown) => {
-    setProperties(family, { arena_visible: visible });
+    sim().mapState(family).arena.arena_visible = visible;
     open(family);
     await advance();
     expect(status(BOUNDARY)).toBe(shown);
   });
 
   it('an arena read that fails leaves the boundary not available; nothing is read again later', async () => {
-    setProperties(family, { arena_visible: '4' });
-    sim().updateHeadset(family, { unreadableProperties: ['arena_visible'] });
+    sim().mapState(family).arena.arena_visible = '4';
+    sim().failNext('lbe_read_vr_data2');
     open(family);
     await advance(5000);
     expect(status(BOUNDARY)).toBe(NA);
-    expect(sim().callsOf('get_property')).toHaveLength(12);
+    expect(sim().callsOf('lbe_read_vr_data2')).toHaveLength(1);
+    expect(sim().callsOf('get_property')).toHaveLength(11);
   });
 });
 

@@ -62,21 +62,8 @@ export function trackingFeaturesOf(flags: TrackingFlags): string {
   return on.length > 0 ? on.join(' / ') : t(NA);
 }
 
-/** Bit n of a whole number, counted from 1 at the least significant bit. */
-export function getBinaryBit(value: number, n: number): number {
-  return (value & (2 ** (n - 1))) >> (n - 1);
-}
-
-/** The number formed by the text's leading decimal digits; 0 when it starts with none. */
-export function arenaVisibleValue(text: string): number {
-  const digits = /^\d+/.exec(text.trim());
-  return digits ? Number.parseInt(digits[0], 10) : 0;
-}
-
-/** The boundary is off only when bit 2 (value 2) is clear and bit 3 (value 4) is set. */
-export function isBoundaryOn(value: number): boolean {
-  return !(getBinaryBit(value, 2) === 0 && getBinaryBit(value, 3) === 1);
-}
+// The boundary bits of the arena record belong to the map layer.
+export { arenaVisibleValue, getBinaryBit, isBoundaryOn } from '@/lbe/VRData2';
 
 /** The first row's status: "not available" when neither text is known. */
 export function recognitionStatus(recognitionCode: string, triggerMethod: string): string {

@@ -239,6 +239,35 @@ export interface ZelkHeadsetServiceApi {
   setUnPair(slot: number): void;
   identifyCommand(slot: number): void;
   EventsCallback(cb: ServiceCallback): void;
+
+  // The map engine. Open: named by the app. Each takes the request's id first and answers
+  // "largeRoomSetup.commandReceived" with JSON {id, result} ("largeRoomSetup.commandError" with
+  // {id, error}); `lbe_reset_block` and `lbe_trigger_onlinek` answer only with map events.
+  lbe_read_vr_data2(id: string, cb: ServiceCallback): void;
+  /** The eleven arena texts in the write order; "NA" leaves a field unchanged. */
+  lbe_write_vr_data2(id: string, values: string[], cb: ServiceCallback): void;
+  lbe_get_pose_data(id: string, cb: ServiceCallback): void;
+  lbe_get_pose_ready(id: string, cb: ServiceCallback): void;
+  lbe_get_height(id: string, cb: ServiceCallback): void;
+  lbe_notify(id: string, cb: ServiceCallback): void;
+  lbe_clear_map(id: string, cb: ServiceCallback): void;
+  lbe_reset_block(): void;
+  lbe_trigger_onlinek(): void;
+  lbe_notify_finish_map_create(id: string, cb: ServiceCallback): void;
+  lbe_refine_map(id: string, cb: ServiceCallback): void;
+  lbe_refine_map_finish(id: string, cb: ServiceCallback): void;
+  lbe_refine_map_exit(id: string, cb: ServiceCallback): void;
+  lbe_aruco(id: string, mode: string, text: string, cb: ServiceCallback): void;
+  lbe_map_switch_detect_aruco(id: string, cb: ServiceCallback): void;
+  /** The headset begins (again) the map of the marker it detected last. */
+  lbe_map_switch_set_aruco(id: string, cb: ServiceCallback): void;
+  /** The headset stores every marker's map, or names the markers whose maps are not complete. */
+  lbe_map_switch_set_finish(id: string, cb: ServiceCallback): void;
+  lbe_central_control(id: string, cb: ServiceCallback): void;
+  lbe_release_central_control(id: string, cb: ServiceCallback): void;
+  lbe_trigger_wakeup(id: string, cb: ServiceCallback): void;
+  lbe_trigger_suspend(id: string, cb: ServiceCallback): void;
+  lbe_reboot_hmd(id: string, cb: ServiceCallback): void;
 }
 
 export type HeadsetServiceMethod = keyof ZelkHeadsetServiceApi;

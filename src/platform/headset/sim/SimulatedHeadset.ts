@@ -11,6 +11,7 @@ import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './co
 import { createDeviceInfoArea } from './deviceInfo';
 import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTrackersOf } from './faceTrackers';
 import { createFirmwareArea } from './firmware';
+import { createMapEngineArea, mapStateOf, type SimMapState } from './mapEngine';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
@@ -86,6 +87,7 @@ export class SimulatedHeadset {
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
   private readonly phoneDongleArea;
+  private readonly mapEngineArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
     this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
@@ -99,6 +101,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.phoneDongleArea = createPhoneDongleArea(this.core);
+    this.mapEngineArea = createMapEngineArea(this.core, (headset) => this.firmware.restart(headset));
     this.service = {
       ...this.connection.service,
       ...this.wifi.service,
@@ -114,6 +117,8 @@ export class SimulatedHeadset {
       ...this.trackerFirmwareArea.service,
       // Also after the tracker area: the phone's USB dongle.
       ...this.phoneDongleArea.service,
+      // Also after the tracker area: the map engine forwards its events once asked.
+      ...this.mapEngineArea.service,
     };
   }
 
@@ -361,6 +366,18 @@ export class SimulatedHeadset {
     return this.trackerFirmwareArea;
   }
 
+  // Map engine
+
+  /** A headset's map engine (`mapEngine.ts`): arena record, pose, height, maps, refine mode, markers; to read or change. */
+  mapState(nameOrFamily: string): SimMapState {
+    return mapStateOf(this.headset(nameOrFamily));
+  }
+
+  /** Map events: `forwarding`, `pushEvent(text)` (sent only once the app asked for events), `failEvents(payload?)`. */
+  get mapEngine() {
+    return this.mapEngineArea.controls;
+  }
+
   // Test controls
 
   get timings(): Readonly<SimTimings> {
@@ -455,5 +472,6 @@ export class SimulatedHeadset {
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
     this.phoneDongleArea.controls.reset();
+    this.mapEngineArea.controls.reset();
   }
 }

@@ -160,6 +160,7 @@ export function createFirmwareArea(core: SimCore, onFactoryReset: (headset: SimH
 
   return {
     service,
+    restart,
     reset(): void {
       updateRun += 1;
     },

@@ -22,6 +22,8 @@ export {
 } from './faceTrackers';
 export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './faceTrackers';
 export { storageOf } from './apps';
+export { SIM_INVALID_ARENA, SIM_INVALID_MARKER_FILE, SIM_NO_MARKER, mapStateOf } from './mapEngine';
+export type { SimMap, SimMapState } from './mapEngine';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
