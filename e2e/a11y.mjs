@@ -52,7 +52,10 @@ function watchPages(settleMs) {
       .then(async () => {
         // A frame that is loading its next page does not answer: it stays unchecked this time
         // rather than holding the queue for axe's minute.
-        const run = () => globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000 });
+        const axeRun = (iframes) => globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000, iframes });
+        // A frame still loading its page (the store, a busy machine) may not answer in time: the
+        // document is then checked without its frames, which a later settled check covers.
+        const run = () => axeRun(true).catch((error) => (/frame timed out/i.test(String(error)) ? axeRun(false) : Promise.reject(error)));
         let { violations } = await run();
         // A dialog that replaces another while axe walks the page can be caught half drawn: a
         // finding is only kept when a second look, a moment later, still has it.

@@ -126,7 +126,6 @@ const ENTERPRISE = {
   'persist.tracking.mode.largescale': '1',
   'persist.tracking.mode.map.size': '2',
   'persist.tracking.feature.MBSA': '1',
-  arena_visible: '4',
 };
 
 test('An enterprise Hollin headset: the advanced menu, its status page, the app about and licence pages', { timeout: 120000 }, async () => {
@@ -136,6 +135,8 @@ test('An enterprise Hollin headset: the advanced menu, its status page, the app 
     const page = await startAsSetUp(session, family, async (page) => {
       await headsetAsLeft(page, family, { linked: true });
       await sim(page, (sim, { name, properties }) => Object.assign(sim.headset(name).properties, properties), { name: family.headset, properties: ENTERPRISE });
+      // The map engine's arena record: the boundary is off (bit value 2 clear, bit value 4 set).
+      await sim(page, (sim, name) => { sim.mapState(name).arena.arena_visible = '4'; }, family.headset);
     });
     await connectFromDevicesTab(page, family);
     await optionRow(page, 'Advanced').click();
