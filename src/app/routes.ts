@@ -82,6 +82,15 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenHeadsetStatusScreen: () => import('@/device/status/DarvenHeadsetStatusScreen').then((m) => m.DarvenHeadsetStatusScreen),
   TavikHeadsetStatusScreen: () => import('@/device/status/TavikHeadsetStatusScreen').then((m) => m.TavikHeadsetStatusScreen),
   HollinHeadsetStatusScreen: () => import('@/device/status/HollinHeadsetStatusScreen').then((m) => m.HollinHeadsetStatusScreen),
+  DarvenEnterpriseFeaturesScreen: () => import('@/enterprise/hub/DarvenEnterpriseFeaturesScreen').then((m) => m.DarvenEnterpriseFeaturesScreen),
+  TavikEnterpriseFeaturesScreen: () => import('@/enterprise/hub/TavikEnterpriseFeaturesScreen').then((m) => m.TavikEnterpriseFeaturesScreen),
+  HollinEnterpriseFeaturesScreen: () => import('@/enterprise/hub/HollinEnterpriseFeaturesScreen').then((m) => m.HollinEnterpriseFeaturesScreen),
+  DarvenEnterpriseFeatureSettingScreen: () =>
+    import('@/enterprise/switches/DarvenEnterpriseFeatureSettingScreen').then((m) => m.DarvenEnterpriseFeatureSettingScreen),
+  TavikEnterpriseFeatureSettingScreen: () =>
+    import('@/enterprise/switches/TavikEnterpriseFeatureSettingScreen').then((m) => m.TavikEnterpriseFeatureSettingScreen),
+  HollinEnterpriseFeatureSettingScreen: () =>
+    import('@/enterprise/switches/HollinEnterpriseFeatureSettingScreen').then((m) => m.HollinEnterpriseFeatureSettingScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
   TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),

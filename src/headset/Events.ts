@@ -129,9 +129,9 @@ export const Events = deepFreeze({
     getReceived: 'EVENT_get_property_received',
     /** Ours. Payload: JSON text {key, error}. */
     getError: 'EVENT_get_property_error',
-    /** Ours. */
+    /** Ours. Payload: JSON text {[key]: value}, the value stored. */
     setSuccess: 'EVENT_set_property_success',
-    /** Ours. */
+    /** Ours. Payload: JSON text {key, error}. */
     setError: 'EVENT_set_property_error',
   },
   apps: {

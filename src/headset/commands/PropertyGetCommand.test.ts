@@ -150,6 +150,29 @@ describe('PropertySetCommand', () => {
   );
 });
 
+describe('PropertySetCommand writes running at once', () => {
+  it('each ends on the answer naming its key: a refused one fails, the other succeeds, the value stays', async () => {
+    sim().updateHeadset('Darven', { readOnlyProperties: [PropertyKey.TrackingLargeScale] });
+    const refused = jest.fn();
+    const taken = jest.fn();
+    PropertySetCommand.execute(PropertyKey.TrackingLargeScale, true, refused);
+    PropertySetCommand.execute(PropertyKey.Hand, false, taken);
+    await advance(10);
+    expect(refused.mock.calls).toEqual([['property is read-only', null]]);
+    expect(taken.mock.calls).toEqual([[null, '0']]);
+    expect(sim().headset('Darven').properties[PropertyKey.TrackingLargeScale]).toBe('0');
+    expect(sim().headset('Darven').properties[PropertyKey.Hand]).toBe('0');
+  });
+
+  it('an error naming no key is taken by the write waiting for it', async () => {
+    sim().failNext('set_property', 'property service down');
+    const cb = jest.fn();
+    PropertySetCommand.execute(PropertyKey.VO, true, cb);
+    await advance(10);
+    expect(cb.mock.calls).toEqual([['property service down', null]]);
+  });
+});
+
 describe('ParentalGetConfigCommand', () => {
   it('gives each read the text value of its own key', async () => {
     sim().setParentalEnabled('Darven', true);

@@ -24,7 +24,11 @@ export const SETTABLE_PROPERTY_KEYS = Object.freeze([
 ] as const);
 export type SettablePropertyKey = (typeof SETTABLE_PROPERTY_KEYS)[number];
 
-/** Writes a headset system property; true is written as "1", false as "0". */
+/**
+ * Writes a headset system property; true is written as "1", false as "0". Writes of several
+ * properties run side by side, so each ends only on the answer that names its own key ({[key]:
+ * value} or {key, error}); an error that names no key is taken, since it may be this write's.
+ */
 export class PropertySetCommand extends HeadsetCommand {
   static execute(key: SettablePropertyKey, on: boolean, cb: CommandCallback<unknown>): void {
     new PropertySetCommand().execute(key, on, cb);
@@ -33,7 +37,7 @@ export class PropertySetCommand extends HeadsetCommand {
   execute(key: SettablePropertyKey, on: boolean, cb: CommandCallback<unknown>): void {
     const value = on ? '1' : '0';
     AppLogger.compat(TAG, 'execute', key, value);
-    this.awaitReply(TAG, Events.property.setSuccess, Events.property.setError, cb);
+    this.awaitKeyedReply(TAG, key, Events.property.setSuccess, Events.property.setError, cb);
     this.send(TAG, () => ZelkHeadsetService.set_property(key, value, stubCallback), (error) => cb(error, null));
   }
 }

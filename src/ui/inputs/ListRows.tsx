@@ -47,12 +47,14 @@ export interface SwitchListItemProps {
   title: string;
   isEnabled: boolean;
   onValueChange?: (value: boolean) => void;
+  /** Laid over the row's own style (its height, for rows that share a page's height). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A settings row with a switch. */
-export function SwitchListItem({ icon, title, isEnabled, onValueChange }: SwitchListItemProps) {
+export function SwitchListItem({ icon, title, isEnabled, onValueChange, style }: SwitchListItemProps) {
   return (
-    <View style={rowStyles.row}>
+    <View style={[rowStyles.row, style]}>
       <RowLabel icon={icon} title={title} />
       <RowSwitch title={title} isEnabled={isEnabled} onValueChange={onValueChange} />
     </View>

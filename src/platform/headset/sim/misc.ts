@@ -81,6 +81,10 @@ export function createMiscArea(core: SimCore) {
 
     set_property(key: string, value: string, cb: ServiceCallback) {
       core.handle('set_property', [key, value, cb], { errorEvent: Events.property.setError }, (reply, headset) => {
+        if (headset.readOnlyProperties?.includes(key)) {
+          reply.emit(Events.property.setError, JSON.stringify({ key, error: 'property is read-only' }));
+          return;
+        }
         headset.properties[key] = String(value);
         reply.emit(Events.property.setSuccess, JSON.stringify({ [key]: headset.properties[key] }));
       });

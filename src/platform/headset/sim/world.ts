@@ -245,6 +245,8 @@ export interface SimHeadset {
   propertyReplyDelayMs?: Record<string, number>;
   /** Properties whose read the headset answers with its error event. */
   unreadableProperties?: string[];
+  /** Properties the headset refuses to change: a write answers the error event {key, error}, the value stays. */
+  readOnlyProperties?: string[];
   kioskMode: boolean;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;

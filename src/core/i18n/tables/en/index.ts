@@ -49,6 +49,7 @@ import trackers from './trackers.json';
 import trackerPairing from './tracker-pairing.json';
 import trackerRf from './tracker-rf.json';
 import trackerScreens from './tracker-screens.json';
+import enterprise from './enterprise.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -101,6 +102,7 @@ const en: Record<string, string> = {
   ...trackerPairing,
   ...trackerRf,
   ...trackerScreens,
+  ...enterprise,
 };
 
 export default en;

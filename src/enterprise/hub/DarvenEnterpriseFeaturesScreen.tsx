@@ -1,0 +1,9 @@
+// The Darven family's enterprise features hub; no route parameters.
+import { EnterpriseFamilies } from '../enterpriseFamilies';
+import { EnterpriseFeaturesPage, type EnterpriseFeaturesProps } from './EnterpriseFeaturesPage';
+
+export class DarvenEnterpriseFeaturesScreen extends EnterpriseFeaturesPage {
+  constructor(props: EnterpriseFeaturesProps) {
+    super(props, EnterpriseFamilies.Darven);
+  }
+}
