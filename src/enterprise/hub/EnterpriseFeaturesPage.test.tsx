@@ -16,7 +16,6 @@ import { setUpPageTests } from '@/test/pageTest';
 import { DarvenEnterpriseFeaturesScreen } from './DarvenEnterpriseFeaturesScreen';
 import { HollinEnterpriseFeaturesScreen } from './HollinEnterpriseFeaturesScreen';
 import { TavikEnterpriseFeaturesScreen } from './TavikEnterpriseFeaturesScreen';
-import { mapControl } from './mapControl';
 
 setUpPageTests();
 
@@ -147,7 +146,6 @@ describe('focus', () => {
     ['Tavik', 0],
     ['Hollin', 0],
   ])('%s sends %i releases of central control over three focuses, each logged', async (family, releases) => {
-    const release = jest.spyOn(mapControl, 'releaseCentralControl');
     const log = jest.spyOn(AppLogger, 'i');
     await openHub(family);
     await advance();
@@ -155,8 +153,8 @@ describe('focus', () => {
     await advance();
     await coverAndComeBack();
     await advance();
-    expect(release).toHaveBeenCalledTimes(releases);
+    expect(sim().callsOf('lbe_release_central_control')).toHaveLength(releases);
     const hub = EnterpriseFamilies[family].hub;
-    expect(log.mock.calls.filter(([tag, text]) => tag === hub && text === 'get ReleaseCentralControl error.')).toHaveLength(releases);
+    expect(log.mock.calls.filter(([tag, text]) => tag === hub && text === 'ReleaseCentralControl info:')).toHaveLength(releases);
   });
 });

@@ -16,9 +16,9 @@ import { Colors, Typography } from '@/ui/theme';
 import type { IconComponent } from '@/ui/widgets/picture';
 import { TintImage } from '@/ui/widgets/TintImage';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
+import { LargeRoomSetupCommand } from '@/lbe/commands/LargeRoomSetupCommand';
 
 import type { EnterpriseFamily } from '../enterpriseFamilies';
-import { mapControl } from './mapControl';
 
 export interface EnterpriseFeaturesProps {
   navigation: FrameNavigation & { push(route: RouteName, params?: object): void };
@@ -160,7 +160,7 @@ export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeature
   }
 
   executeReleaseCentralControl(): void {
-    mapControl.releaseCentralControl((error, result) => {
+    LargeRoomSetupCommand.executeReleaseCentralControl((error, result) => {
       if (error) AppLogger.i(this.tag, 'get ReleaseCentralControl error.', error);
       else AppLogger.i(this.tag, 'ReleaseCentralControl info:', result);
     });
