@@ -22,6 +22,7 @@ export {
 } from './faceTrackers';
 export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './faceTrackers';
 export { storageOf } from './apps';
+export { FILE_NOT_FOUND, INVALID_FILE_SIZE, NOT_ENOUGH_STORAGE } from './files';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
@@ -38,6 +39,7 @@ export type {
   SimNetwork,
   SimNotifyingApp,
   SimPhoneNotifications,
+  SimPushedFile,
   SimSavedNetwork,
   SimVpnProfile,
   SimVpnServer,
