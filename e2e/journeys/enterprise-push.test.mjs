@@ -1,8 +1,10 @@
 // The push-file page of a Tavik headset in Chromium on the preview, opened by name (no page
 // leads to it): a picked file is shown, read and pushed, and the headset holds it; a file over
-// 10 MiB gets the too-large notice and is not taken.
+// 10 MiB gets the too-large notice and is not taken; without a handed file the browser's own file
+// chooser picks.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim } from './walk/road.mjs';
 import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets } from './walk/home.mjs';
@@ -43,5 +45,15 @@ test('a file pushed to the headset arrives there; one over 10 MiB is refused', {
     await dialogButton(page, 'OK').click();
     assert.equal(await lineText(page, 'File Name:'), 'File Name: kiosk.cfg');
     assert.equal(await sim(page, (headset) => headset.callsOf('transfer_file').length), 1);
+
+    // With nothing handed, the preview's picker is the browser's own file chooser.
+    const chooser = page.waitForEvent('filechooser', { timeout: LONG });
+    await page.getByRole('button', { name: 'Select File' }).click();
+    await (await chooser).setFiles({ name: 'from-disk.txt', mimeType: 'text/plain', buffer: Buffer.from('hello headset') });
+    await page.getByText('File Name: from-disk.txt').waitFor({ timeout: LONG });
+    assert.equal(await page.getByTestId('push-file:outcome').count(), 0);
+    await page.getByRole('button', { name: 'Get content' }).click();
+    await page.getByText('File Content: hello headset').waitFor({ timeout: LONG });
+    await screenshot(page, 'enterprise-push-chooser');
   });
 });

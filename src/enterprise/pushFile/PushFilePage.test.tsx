@@ -77,11 +77,14 @@ describe.each<SimFamily>(['Darven', 'Tavik', 'Hollin'])('%s push-file page', (fa
 });
 
 describe('picking', () => {
-  it('a second pick replaces the file lines and keeps the text read from the first', async () => {
+  it('a second pick replaces the file lines and keeps the text read from the first, not its push outcome', async () => {
     open('Tavik');
     await pick({ file: NOTES });
     await press('Get content');
+    await press('Push to headset');
     await pick({ file: { name: 'empty.cfg', content: '' } });
+    // The outcome of the earlier file's push goes with it.
+    expect(screen.queryByTestId('push-file:outcome')).toBeNull();
     expect(shown().map((text) => text.replace(/picked\/\d+\//, 'picked/N/'))).toEqual([
       'File Name: empty.cfg',
       'File Type: ',

@@ -81,7 +81,8 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
       this.notice(TOO_LARGE_TITLE, TOO_LARGE_MESSAGE);
       return;
     }
-    this.setState({ filename: file.name, filetype: file.type ?? '', filesize: String(file.size), fileuri: file.uri });
+    // The last push's outcome was about the earlier file.
+    this.setState({ filename: file.name, filetype: file.type ?? '', filesize: String(file.size), fileuri: file.uri, pushOutcome: '' });
   };
 
   readonly readFileContent = async (): Promise<void> => {

@@ -1,6 +1,8 @@
 // The browser and test form of the document picker: a test or a journey hands the file the
-// "user" picks (or cancels, or makes the picker fail). The picked content is put in the
-// in-memory file system, where the page reads it as it would read a file on the phone.
+// "user" picks (or cancels, or makes the picker fail). With nothing handed, the browser preview
+// opens the browser's own file chooser; in Jest (no document) the pick waits for a hand-over.
+// The picked content is put in the in-memory file system, where the page reads it as it would
+// read a file on the phone.
 import { memoryFileSystem } from '@/platform/fs/index.web';
 
 import type { DocumentPicker, DocumentPickResult } from './types';
@@ -58,10 +60,37 @@ export const simulatedDocumentPicker = {
   },
 };
 
+/** Text of a chosen file kept for reading: larger files are not loaded into memory. */
+export const BROWSER_READ_LIMIT_BYTES = 10485760;
+
+/** The browser's file chooser as a pick; a closed chooser is a cancel. */
+function browserChooser(doc: Document): Promise<SimulatedPick> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.addEventListener('cancel', () => resolve({ cancel: true }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return resolve({ cancel: true });
+      const described = { name: file.name, type: file.type || null, size: file.size };
+      if (file.size > BROWSER_READ_LIMIT_BYTES) return resolve({ file: { ...described, content: '' } });
+      file.text().then(
+        (content) => resolve({ file: { ...described, content } }),
+        (error: unknown) => resolve({ fail: error }),
+      );
+    });
+    input.click();
+  });
+}
+
+const browserDocument = (): Document | undefined => (typeof document !== 'undefined' && typeof document.createElement === 'function' ? document : undefined);
+
 export const documentPicker: DocumentPicker = {
   async pickSingle() {
     opened += 1;
-    const next = queued.shift() ?? (await new Promise<SimulatedPick>((resolve) => (waiting = resolve)));
+    const doc = browserDocument();
+    const next =
+      queued.shift() ?? (await (doc ? browserChooser(doc) : new Promise<SimulatedPick>((resolve) => (waiting = resolve))));
     return answer(next);
   },
 };
