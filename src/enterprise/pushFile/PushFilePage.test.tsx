@@ -5,6 +5,8 @@ import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
+import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetCommand';
+import { TRANSFER_FILE_TIMEOUT_MS } from '@/headset/commands/TransferFileCommand';
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { memoryFileSystem } from '@/platform/fs/index.web';
 import { FILE_NOT_FOUND, NOT_ENOUGH_STORAGE, getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
@@ -171,6 +173,19 @@ describe('pushing', () => {
     expect(sim().pushedFiles('Tavik')).toEqual([]);
     // The page can push again.
     expect(screen.getByText('Push to headset')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['never answers', () => sim().silence('transfer_file'), `Push failed: ${COMMAND_TIMEOUT}`],
+    ['answers what cannot be read', () => sim().malformNext('transfer_file'), `Push failed: ${INVALID_REPLY}`],
+  ])('when the headset %s, the push is reported failed within its time limit', async (_case, fault, outcome) => {
+    open('Tavik');
+    await pick({ file: NOTES });
+    fault();
+    await press('Push to headset');
+    await advance(TRANSFER_FILE_TIMEOUT_MS);
+    // Unconfirmed is reported as failed, whatever the headset may have kept.
+    expect(line('outcome')).toBe(outcome);
   });
 
   it('"Get content" and the push wait for the headset\'s answer', async () => {
