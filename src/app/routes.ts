@@ -91,6 +91,9 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
     import('@/enterprise/switches/TavikEnterpriseFeatureSettingScreen').then((m) => m.TavikEnterpriseFeatureSettingScreen),
   HollinEnterpriseFeatureSettingScreen: () =>
     import('@/enterprise/switches/HollinEnterpriseFeatureSettingScreen').then((m) => m.HollinEnterpriseFeatureSettingScreen),
+  DarvenEnterprisePushFileScreen: () => import('@/enterprise/pushFile/DarvenEnterprisePushFileScreen').then((m) => m.DarvenEnterprisePushFileScreen),
+  TavikEnterprisePushFileScreen: () => import('@/enterprise/pushFile/TavikEnterprisePushFileScreen').then((m) => m.TavikEnterprisePushFileScreen),
+  HollinEnterprisePushFileScreen: () => import('@/enterprise/pushFile/HollinEnterprisePushFileScreen').then((m) => m.HollinEnterprisePushFileScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
   TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),

@@ -184,6 +184,12 @@ export const Events = deepFreeze({
     /** Ours. */
     startWebServerError: 'EVENT_start_web_server_error',
   },
+  file: {
+    /** Ours. Payload: JSON text {name, size} of the file the headset stored. */
+    transferSuccess: 'EVENT_transfer_file_success',
+    /** Ours. */
+    transferError: 'EVENT_transfer_file_error',
+  },
   parentalControl: {
     /** Ours. Payload: boolean, parental controls on or off. */
     stateChanged: 'EVENT_parental_state_changed',

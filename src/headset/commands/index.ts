@@ -40,3 +40,5 @@ export { ParentalGetPinCodeCommand } from './ParentalGetPinCodeCommand';
 export { GetHeadsetAppShareListCommand } from './GetHeadsetAppShareListCommand';
 export type { HeadsetShareApp } from './GetHeadsetAppShareListCommand';
 export { OpenAppCommand } from './OpenAppCommand';
+export { TRANSFER_FILE_TIMEOUT_MS, TransferFileCommand } from './TransferFileCommand';
+export type { TransferredFile } from './TransferFileCommand';

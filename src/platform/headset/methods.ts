@@ -68,6 +68,7 @@ const METHODS: Record<HeadsetServiceMethod, true> = {
   fota_update_tulo_firmware: true,
   getRTSPInfo: true,
   start_web_server: true,
+  transfer_file: true,
   get_vpn_list: true,
   get_active_vpn: true,
   create_vpn: true,

@@ -170,6 +170,14 @@ export interface ZelkHeadsetServiceApi {
   /** Open: named by the app. Answer the stream address "scheme://host:port/path". */
   start_web_server(cb: ServiceCallback): void;
 
+  // Files
+  /**
+   * Open: named by the app. Sends the phone's file at `path` to the headset under `filename`;
+   * `size` is its size in bytes as decimal text. Answer "EVENT_transfer_file_success" with the
+   * JSON text {name, size} the headset stored, or "EVENT_transfer_file_error".
+   */
+  transfer_file(path: string, filename: string, size: string, cb: ServiceCallback): void;
+
   // VPN
   get_vpn_list(cb: ServiceCallback): void;
   get_active_vpn(cb: ServiceCallback): void;

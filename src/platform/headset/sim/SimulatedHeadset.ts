@@ -10,6 +10,7 @@ import { createConnectionArea } from './connection';
 import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
 import { createDeviceInfoArea } from './deviceInfo';
 import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTrackersOf } from './faceTrackers';
+import { createFileArea, pushedFilesOf } from './files';
 import { createFirmwareArea } from './firmware';
 import { createMapEngineArea, mapStateOf, type SimMapState } from './mapEngine';
 import { createMiscArea } from './misc';
@@ -21,6 +22,7 @@ import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
   SimFamily,
+  SimPushedFile,
   SimFirmwareOffer,
   SimHeadset,
   SimNetwork,
@@ -111,6 +113,7 @@ export class SimulatedHeadset {
       ...this.misc.service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
+      ...createFileArea(this.core).service,
       ...this.trackers.service,
       ...this.faceTrackerArea.service,
       // After the tracker area, whose firmware methods only record their calls.
@@ -242,6 +245,11 @@ export class SimulatedHeadset {
   /** The headset's Wi-Fi radio goes off. */
   switchWifiOff(nameOrFamily: string): void {
     this.wifi.switchRadioOff(this.headset(nameOrFamily));
+  }
+
+  /** The files the phone pushed to this headset, in the order they arrived. */
+  pushedFiles(nameOrFamily: string): SimPushedFile[] {
+    return pushedFilesOf(this.headset(nameOrFamily));
   }
 
   setFirmwareOffer(nameOrFamily: string, offer: SimFirmwareOffer | null): void {

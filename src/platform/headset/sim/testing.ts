@@ -24,6 +24,7 @@ export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers }
 export { storageOf } from './apps';
 export { SIM_INVALID_ARENA, SIM_INVALID_MARKER_FILE, SIM_NO_MARKER, mapStateOf } from './mapEngine';
 export type { SimMap, SimMapState } from './mapEngine';
+export { FILE_NOT_FOUND, INVALID_FILE_SIZE, NOT_ENOUGH_STORAGE } from './files';
 export { PAIRING_TIMEOUT } from './connection';
 export { NO_INTERNET, UPDATE_INSTALLED_STATE } from './firmware';
 export { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, SIM_TRACKER_LOW_BATTERY, defaultTrackerFirmware } from './trackerFirmware';
@@ -40,6 +41,7 @@ export type {
   SimNetwork,
   SimNotifyingApp,
   SimPhoneNotifications,
+  SimPushedFile,
   SimSavedNetwork,
   SimVpnProfile,
   SimVpnServer,

@@ -119,6 +119,13 @@ export interface SimStorage {
   otherUsed: number;
 }
 
+/** A file the headset received from the phone: the name and size it was sent under, and its text. */
+export interface SimPushedFile {
+  name: string;
+  size: number;
+  content: string;
+}
+
 /** A link the headset opened in one of its apps. */
 export interface SimOpenedLink {
   url: string;
@@ -265,6 +272,8 @@ export interface SimHeadset {
   apps: SimApp[];
   /** Absent: `DEFAULT_STORAGE`. */
   storage?: SimStorage;
+  /** Files the phone pushed to this headset, in the order they arrived (absent: none). */
+  pushedFiles?: SimPushedFile[];
 
   firmwareOffer: SimFirmwareOffer | null;
   /** A firmware update in progress (percent), null when none. */
