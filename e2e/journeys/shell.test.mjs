@@ -99,13 +99,13 @@ test('a route whose page is not built shows the not-available page with a way ba
       const log = watchConsole(page);
       await page.getByTestId('splash-touch').click();
       await waitForRoute(page, 'HollinLandingScreen');
-      // The enterprise hub is not built yet; it is opened over the landing as its headset page would.
+      // The kiosk-mode wizard is not built yet; it is opened over the landing as the advanced menu would.
       await page.getByTestId('landing-tab-Settings').click();
-      assert.equal(await page.evaluate(() => globalThis.__companion.navigate('HollinEnterpriseFeaturesScreen')), true);
-      await waitForRoute(page, 'HollinEnterpriseFeaturesScreen');
+      assert.equal(await page.evaluate(() => globalThis.__companion.navigate('HollinKioskModeWizard')), true);
+      await waitForRoute(page, 'HollinKioskModeWizard');
       await page.getByTestId('NotAvailablePage').waitFor();
       await page.getByText('Not available yet').waitFor();
-      assert.ok(log.logged('no page is registered under the route "HollinEnterpriseFeaturesScreen"'));
+      assert.ok(log.logged('no page is registered under the route "HollinKioskModeWizard"'));
       await screenshot(page, 'shell-not-available-page');
 
       // Pushed on the landing: the way back returns to it.
