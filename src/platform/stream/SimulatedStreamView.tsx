@@ -82,7 +82,7 @@ export class SimulatedStreamView extends Component<StreamViewProps, { frame: num
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
-  bars: { ...StyleSheet.absoluteFillObject, flexDirection: 'row', opacity: 0.6 },
+  bars: { ...StyleSheet.absoluteFill, flexDirection: 'row', opacity: 0.6 },
   bar: { flex: 1 },
   address: { color: 'white', textAlign: 'center', fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource } from '@/platform/stream';
+import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource } from './index.web';
 
 // The phone's form, which Jest otherwise replaces by the simulated one.
 const Native = jest.requireActual<typeof import('./StreamView')>('./StreamView');
@@ -28,7 +28,7 @@ describe('simulated stream', () => {
     await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
     expect(events.onPlaying).toHaveBeenCalledTimes(1);
     expect(simulatedStreams.open()).toEqual([address]);
-    act(() => simulatedStreams.end(address));
+    await act(async () => simulatedStreams.end(address));
     expect(events.onEnded).toHaveBeenCalledTimes(1);
     expect(events.onError).not.toHaveBeenCalled();
   });
