@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource } from './index.web';
+import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource, type StreamViewProps } from './index.web';
 
 // The phone's form, which Jest otherwise replaces by the simulated one.
 const Native = jest.requireActual<typeof import('./StreamView')>('./StreamView');
@@ -9,7 +9,7 @@ const Native = jest.requireActual<typeof import('./StreamView')>('./StreamView')
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function open(source: StreamSource, Form: typeof StreamView = StreamView) {
+function open(source: StreamSource, Form: React.ComponentType<StreamViewProps> = StreamView) {
   const events = { onPlaying: jest.fn(), onEnded: jest.fn(), onError: jest.fn() };
   const view = render(<Form source={source} {...events} testID="stream" />);
   return { events, view };
