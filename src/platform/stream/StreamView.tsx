@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { WebView, type WebViewLoadRequest, type WebViewPageMessage } from '@/platform/webview';
 
-import { isSameOrigin } from './origin';
+import { isSameOrigin, originOf } from './origin';
 import type { StreamViewProps } from './types';
 
 export const RTSP_PLAYER_MISSING = 'No RTSP player is installed in this build: the RTSP stream cannot be shown.';
@@ -18,6 +18,9 @@ export class StreamView extends Component<StreamViewProps> {
     if (this.props.source.kind === 'rtsp') {
       AppLogger.e('StreamView', new Error(`${RTSP_PLAYER_MISSING} (rtsp://${this.props.source.address})`));
       this.props.onError?.(RTSP_PLAYER_MISSING);
+    } else if (!originOf(this.props.source.uri)) {
+      // The first load is not asked about, so an address that is not an http(s) page never opens.
+      this.props.onError?.(`not a casting page address: ${this.props.source.uri.slice(0, 200)}`);
     }
   }
 
@@ -35,7 +38,7 @@ export class StreamView extends Component<StreamViewProps> {
 
   override render() {
     const { source, style, testID } = this.props;
-    if (source.kind === 'rtsp') return <View style={[styles.black, style]} testID={testID} />;
+    if (source.kind === 'rtsp' || !originOf(source.uri)) return <View style={[styles.black, style]} testID={testID} />;
     return (
       <WebView
         source={{ uri: source.uri }}

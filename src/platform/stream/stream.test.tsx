@@ -59,4 +59,33 @@ describe('phone stream', () => {
     expect(events.onError).toHaveBeenCalledWith(Native.RTSP_PLAYER_MISSING);
     expect(events.onPlaying).not.toHaveBeenCalled();
   });
+
+  it('a casting page address that is not an http(s) page is never loaded', () => {
+    const { events } = open({ ...WEB, uri: 'file:///data/user/0/app/files/x.html' }, Native.StreamView);
+    expect(events.onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('stream').type).toBe('View');
+  });
+
+  it('the casting page stays on its own origin, gets no script of ours, and only its own messages reach the app', () => {
+    const onPageMessage = jest.fn();
+    render(<Native.StreamView source={WEB} onPageMessage={onPageMessage} />);
+    const view = (jest.requireMock('react-native-webview') as { __standIn: { last(): WebViewStandIn } }).__standIn.last();
+    expect(view.props.userAgent).toBe('UA');
+    expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
+    expect(view.props.allowFileAccess).toBeUndefined();
+    expect(view.request('http://10.0.0.5:8080/cast/next')).toBe(true);
+    expect(view.request('https://example.com/')).toBe(false);
+    expect(view.request('file:///etc/hosts')).toBe(false);
+    view.post('ratio 16:9', 'http://10.0.0.5:8080/cast');
+    view.post('from a frame elsewhere', 'https://example.com/');
+    expect(onPageMessage.mock.calls).toEqual([['ratio 16:9']]);
+    expect(view.injected).toEqual([]);
+  });
 });
+
+interface WebViewStandIn {
+  props: Record<string, unknown>;
+  request(url: string): boolean;
+  post(data: string, url: string): void;
+  injected: string[];
+}
