@@ -85,6 +85,12 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenEnterpriseFeaturesScreen: () => import('@/enterprise/hub/DarvenEnterpriseFeaturesScreen').then((m) => m.DarvenEnterpriseFeaturesScreen),
   TavikEnterpriseFeaturesScreen: () => import('@/enterprise/hub/TavikEnterpriseFeaturesScreen').then((m) => m.TavikEnterpriseFeaturesScreen),
   HollinEnterpriseFeaturesScreen: () => import('@/enterprise/hub/HollinEnterpriseFeaturesScreen').then((m) => m.HollinEnterpriseFeaturesScreen),
+  DarvenEnterpriseRTSPScreen: () => import('@/enterprise/viewer/DarvenEnterpriseRTSPScreen').then((m) => m.DarvenEnterpriseRTSPScreen),
+  DarvenEnterpriseWebRTCScreen: () => import('@/enterprise/viewer/DarvenEnterpriseWebRTCScreen').then((m) => m.DarvenEnterpriseWebRTCScreen),
+  TavikEnterpriseRTSPScreen: () => import('@/enterprise/viewer/TavikEnterpriseRTSPScreen').then((m) => m.TavikEnterpriseRTSPScreen),
+  TavikEnterpriseWebRTCScreen: () => import('@/enterprise/viewer/TavikEnterpriseWebRTCScreen').then((m) => m.TavikEnterpriseWebRTCScreen),
+  HollinEnterpriseRTSPScreen: () => import('@/enterprise/viewer/HollinEnterpriseRTSPScreen').then((m) => m.HollinEnterpriseRTSPScreen),
+  HollinEnterpriseWebRTCScreen: () => import('@/enterprise/viewer/HollinEnterpriseWebRTCScreen').then((m) => m.HollinEnterpriseWebRTCScreen),
   DarvenEnterpriseFeatureSettingScreen: () =>
     import('@/enterprise/switches/DarvenEnterpriseFeatureSettingScreen').then((m) => m.DarvenEnterpriseFeatureSettingScreen),
   TavikEnterpriseFeatureSettingScreen: () =>

@@ -100,6 +100,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
         bounces={props.bounces}
         overScrollMode={props.overScrollMode}
         allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+        mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
         automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
         allowsBackForwardNavigationGestures={props.allowsBackForwardNavigationGestures}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? this.onShouldStart : undefined}

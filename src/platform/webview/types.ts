@@ -53,6 +53,8 @@ export interface WebViewProps {
   /** Android: the glow at the page's edges. */
   overScrollMode?: 'always' | 'content' | 'never';
   allowsInlineMediaPlayback?: boolean;
+  /** False lets the page's media start without a tap (native only). */
+  mediaPlaybackRequiresUserAction?: boolean;
   automaticallyAdjustContentInsets?: boolean;
   allowsBackForwardNavigationGestures?: boolean;
   /** Asked for every page load; false refuses it and the view stays where it was. */

@@ -50,6 +50,7 @@ import trackerPairing from './tracker-pairing.json';
 import trackerRf from './tracker-rf.json';
 import trackerScreens from './tracker-screens.json';
 import enterprise from './enterprise.json';
+import enterpriseViewer from './enterprise-viewer.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -103,6 +104,7 @@ const en: Record<string, string> = {
   ...trackerRf,
   ...trackerScreens,
   ...enterprise,
+  ...enterpriseViewer,
 };
 
 export default en;

@@ -1,0 +1,9 @@
+// The Darven family's RTSP casting viewer; route parameters {rtspuri, deviceName?}.
+import { CastingViewerPage, type CastingViewerProps } from './CastingViewerPage';
+import { CastingViewers } from './viewerFamilies';
+
+export class DarvenEnterpriseRTSPScreen extends CastingViewerPage {
+  constructor(props: CastingViewerProps) {
+    super(props, CastingViewers.Darven.rtsp);
+  }
+}

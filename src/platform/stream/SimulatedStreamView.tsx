@@ -1,0 +1,88 @@
+// A stand-in player for the browser preview and Jest: it draws a moving test pattern with the
+// stream's address, reports playing shortly after it opens, and an error for an address a real
+// player could not open. Tests end a stream through `simulatedStreams`.
+import React, { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { originOf } from './origin';
+import type { StreamSource, StreamViewProps } from './types';
+
+/** Time from opening to the playing report. */
+export const SIM_STREAM_START_MS = 100;
+const FRAME_MS = 500;
+const BARS = ['#c0c0c0', '#c0c000', '#00c0c0', '#00c000', '#c000c0', '#c00000', '#0000c0'];
+
+const addressOf = (source: StreamSource) => (source.kind === 'rtsp' ? `rtsp://${source.address}` : source.uri);
+const playable = (source: StreamSource) =>
+  source.kind === 'rtsp' ? /^[^\s/:@]+:\d{1,5}$/.test(source.address) : originOf(source.uri) !== null;
+
+const live = new Set<SimulatedStreamView>();
+
+/** Controls of the simulated streams now open. */
+export const simulatedStreams = {
+  /** Addresses of the open streams. */
+  open(): string[] {
+    return [...live].map((view) => addressOf(view.props.source));
+  },
+  /** The stream at `address` ends (as when the headset stops casting). */
+  end(address: string): void {
+    for (const view of live) if (addressOf(view.props.source) === address) view.end();
+  },
+};
+
+export class SimulatedStreamView extends Component<StreamViewProps, { frame: number; ended: boolean }> {
+  override state = { frame: 0, ended: false };
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override componentDidMount(): void {
+    live.add(this);
+    const { source } = this.props;
+    this.timers.push(
+      setTimeout(() => {
+        if (!playable(source)) return this.props.onError?.(`cannot open ${addressOf(source)}`);
+        this.props.onPlaying?.();
+        this.timers.push(setInterval(() => this.setState(({ frame }) => ({ frame: frame + 1 })), FRAME_MS));
+      }, SIM_STREAM_START_MS),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    live.delete(this);
+    this.stopTimers();
+  }
+
+  end(): void {
+    this.stopTimers();
+    this.setState({ ended: true });
+    this.props.onEnded?.();
+  }
+
+  private stopTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+  }
+
+  override render() {
+    const { source, style, testID } = this.props;
+    const shift = this.state.frame % BARS.length;
+    return (
+      <View style={[styles.frame, style]} testID={testID}>
+        {!this.state.ended && (
+          <View style={styles.bars}>
+            {BARS.map((_, i) => (
+              <View key={i} style={[styles.bar, { backgroundColor: BARS[(i + shift) % BARS.length] }]} />
+            ))}
+          </View>
+        )}
+        <Text style={styles.address}>{addressOf(source)}</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
+  bars: { ...StyleSheet.absoluteFill, flexDirection: 'row', opacity: 0.6 },
+  bar: { flex: 1 },
+  address: { color: 'white', textAlign: 'center', fontSize: 12 },
+});

@@ -1,0 +1,57 @@
+// The stream under the casting viewer on the phone. The web page goes through the app's web view,
+// kept to the origin it was opened on, with no file access and no script of ours in the page.
+// No RTSP player is part of this build: the RTSP form says so at once instead of showing a
+// black screen that looks like a stalled stream.
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { WebView, type WebViewLoadRequest, type WebViewPageMessage } from '@/platform/webview';
+
+import { isSameOrigin, originOf } from './origin';
+import type { StreamViewProps } from './types';
+
+export const RTSP_PLAYER_MISSING = 'No RTSP player is installed in this build: the RTSP stream cannot be shown.';
+
+export class StreamView extends Component<StreamViewProps> {
+  override componentDidMount(): void {
+    if (this.props.source.kind === 'rtsp') {
+      AppLogger.e('StreamView', new Error(`${RTSP_PLAYER_MISSING} (rtsp://${this.props.source.address})`));
+      this.props.onError?.(RTSP_PLAYER_MISSING);
+    } else if (!originOf(this.props.source.uri)) {
+      // The first load is not asked about, so an address that is not an http(s) page never opens.
+      this.props.onError?.(`not a casting page address: ${this.props.source.uri.slice(0, 200)}`);
+    }
+  }
+
+  private allow = (request: WebViewLoadRequest): boolean => {
+    const { source } = this.props;
+    const allowed = source.kind === 'webrtc' && isSameOrigin(source.uri, request.url);
+    if (!allowed) AppLogger.i('StreamView', 'refused a load outside the casting page:', request.url.slice(0, 200));
+    return allowed;
+  };
+
+  private onMessage = (message: WebViewPageMessage): void => {
+    const { source } = this.props;
+    if (source.kind === 'webrtc' && isSameOrigin(source.uri, message.url)) this.props.onPageMessage?.(message.data);
+  };
+
+  override render() {
+    const { source, style, testID } = this.props;
+    if (source.kind === 'rtsp' || !originOf(source.uri)) return <View style={[styles.black, style]} testID={testID} />;
+    return (
+      <WebView
+        source={{ uri: source.uri }}
+        userAgent={source.userAgent}
+        style={[styles.black, style]}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        onShouldStartLoadWithRequest={this.allow}
+        onMessage={this.onMessage}
+        testID={testID}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: 'black' } });

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource, type StreamViewProps } from './index.web';
+
+// The phone's form, which Jest otherwise replaces by the simulated one.
+const Native = jest.requireActual<typeof import('./StreamView')>('./StreamView');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(source: StreamSource, Form: React.ComponentType<StreamViewProps> = StreamView) {
+  const events = { onPlaying: jest.fn(), onEnded: jest.fn(), onError: jest.fn() };
+  const view = render(<Form source={source} {...events} testID="stream" />);
+  return { events, view };
+}
+
+const WEB: StreamSource = { kind: 'webrtc', uri: 'http://10.0.0.5:8080/cast', userAgent: 'UA' };
+
+describe('simulated stream', () => {
+  it.each<[string, StreamSource, string]>([
+    ['an RTSP stream', { kind: 'rtsp', address: '10.0.0.5:8554' }, 'rtsp://10.0.0.5:8554'],
+    ['a casting web page', WEB, 'http://10.0.0.5:8080/cast'],
+  ])('plays %s, showing its address, until it ends', async (_name, source, address) => {
+    const { events } = open(source);
+    expect(screen.getByText(address)).toBeTruthy();
+    expect(events.onPlaying).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    expect(events.onPlaying).toHaveBeenCalledTimes(1);
+    expect(simulatedStreams.open()).toEqual([address]);
+    await act(async () => simulatedStreams.end(address));
+    expect(events.onEnded).toHaveBeenCalledTimes(1);
+    expect(events.onError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StreamSource]>([
+    ['an RTSP address without a port', { kind: 'rtsp', address: '10.0.0.5' }],
+    ['an RTSP address with a scheme', { kind: 'rtsp', address: 'rtsp://10.0.0.5:8554' }],
+    ['a page address that is not http(s)', { ...WEB, uri: 'file:///sdcard/x.html' }],
+  ])('reports an error for %s', async (_name, source) => {
+    const { events } = open(source);
+    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    expect(events.onError).toHaveBeenCalledTimes(1);
+    expect(events.onPlaying).not.toHaveBeenCalled();
+  });
+
+  it('an unmounted stream is no longer open and reports nothing', async () => {
+    const { events, view } = open(WEB);
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    expect(simulatedStreams.open()).toEqual([]);
+    expect(events.onPlaying).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone stream', () => {
+  it('the RTSP form fails at once with a clear message: no player is installed', () => {
+    const { events } = open({ kind: 'rtsp', address: '10.0.0.5:8554' }, Native.StreamView);
+    expect(events.onError).toHaveBeenCalledWith(Native.RTSP_PLAYER_MISSING);
+    expect(events.onPlaying).not.toHaveBeenCalled();
+  });
+
+  it('a casting page address that is not an http(s) page is never loaded', () => {
+    const { events } = open({ ...WEB, uri: 'file:///data/user/0/app/files/x.html' }, Native.StreamView);
+    expect(events.onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('stream').type).toBe('View');
+  });
+
+  it('the casting page stays on its own origin, gets no script of ours, and only its own messages reach the app', () => {
+    const onPageMessage = jest.fn();
+    render(<Native.StreamView source={WEB} onPageMessage={onPageMessage} />);
+    const view = (jest.requireMock('react-native-webview') as { __standIn: { last(): WebViewStandIn } }).__standIn.last();
+    expect(view.props.userAgent).toBe('UA');
+    expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
+    expect(view.props.allowFileAccess).toBeUndefined();
+    expect(view.request('http://10.0.0.5:8080/cast/next')).toBe(true);
+    expect(view.request('https://example.com/')).toBe(false);
+    expect(view.request('file:///etc/hosts')).toBe(false);
+    view.post('ratio 16:9', 'http://10.0.0.5:8080/cast');
+    view.post('from a frame elsewhere', 'https://example.com/');
+    expect(onPageMessage.mock.calls).toEqual([['ratio 16:9']]);
+    expect(view.injected).toEqual([]);
+  });
+});
+
+interface WebViewStandIn {
+  props: Record<string, unknown>;
+  request(url: string): boolean;
+  post(data: string, url: string): void;
+  injected: string[];
+}
