@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { LONG, sim, unexpected } from './walk/road.mjs';
+import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import {
   HOME_FAMILIES,
@@ -14,7 +14,6 @@ import {
   dialog,
   dialogButton,
   headsetAsLeft,
-  notAvailableShown,
   homeJourney,
   startAsSetUp,
   waitForLanding,
@@ -38,17 +37,18 @@ async function wifiErrorShown(page, message, name) {
   await dialog(page).waitFor({ state: 'detached', timeout: LONG });
 }
 
-/** The viewer's route was asked for and is not built yet; Back returns to the landing. */
+/** The viewer opens on the headset's stream; stopping the casting returns to the landing. */
 async function viewerReached(page, viewer, name) {
-  await notAvailableShown(page, viewer);
+  await waitForRoute(page, viewer);
+  await page.getByTestId('casting-stream').waitFor({ timeout: LONG });
   await screenshot(page, name);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // A tap shows the bars with the stop control.
+  await page.getByTestId('casting-tap-area').click();
+  await page.getByRole('button', { name: 'Stop casting', exact: true }).click();
+  await dialogButton(page, 'OK').click();
   await waitForLanding(page, HOLLIN);
   await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
 }
-
-/** A viewer not built yet is reported as a missing page; that error is expected here. */
-const withoutMissingViewer = (errors) => errors.filter((error) => !/no page is registered under the route "Hollin(Enterprise)?(WebRTC|RTSP)Screen"/.test(error));
 
 const castCalls = (page) =>
   sim(page, (headset) => ({
@@ -84,7 +84,7 @@ test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready fo
     await viewerReached(page, 'HollinEnterpriseWebRTCScreen', 'casting-webrtc-viewer');
     assert.deepEqual(await castCalls(page), { wifi: 3, server: 2, rtsp: 0 });
 
-    assert.deepEqual(withoutMissingViewer(afterRestart(unexpected(session.errors, session.log))), [], session.log.tail().join('\n'));
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });
 
@@ -112,6 +112,6 @@ test('Casting over RTSP on an older system: the connecting dialog, another netwo
     await viewerReached(page, 'HollinEnterpriseRTSPScreen', 'casting-rtsp-viewer');
     assert.deepEqual(await castCalls(page), { wifi: 2, server: 0, rtsp: 2 });
 
-    assert.deepEqual(withoutMissingViewer(afterRestart(unexpected(session.errors, session.log))), [], session.log.tail().join('\n'));
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

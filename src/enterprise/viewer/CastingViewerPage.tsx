@@ -206,7 +206,13 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
           onPageMessage={this.onPageMessage}
           testID="casting-stream"
         />
-        <Pressable style={StyleSheet.absoluteFill} onPress={this.onTap} testID="casting-tap-area" accessibilityLabel={t('$casting-toggle-controls')} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={this.onTap}
+          testID="casting-tap-area"
+          accessibilityRole="button"
+          accessibilityLabel={t('$casting-toggle-controls')}
+        />
         <Animated.View style={[styles.gradient, { bottom: this.linearGradientBottom }]} pointerEvents="none" />
         <Animated.View style={[styles.controlBar, { bottom: panelBottom }]} pointerEvents={isControllBarVisible ? 'auto' : 'none'}>
           <Pressable onPress={this.setDirection} accessibilityRole="button" style={styles.control}>

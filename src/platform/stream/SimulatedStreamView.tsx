@@ -13,8 +13,9 @@ const FRAME_MS = 500;
 const BARS = ['#c0c0c0', '#c0c000', '#00c0c0', '#00c000', '#c000c0', '#c00000', '#0000c0'];
 
 const addressOf = (source: StreamSource) => (source.kind === 'rtsp' ? `rtsp://${source.address}` : source.uri);
+// An RTSP address is "host:port", which the headset may follow with the stream's path.
 const playable = (source: StreamSource) =>
-  source.kind === 'rtsp' ? /^[^\s/:@]+:\d{1,5}$/.test(source.address) : originOf(source.uri) !== null;
+  source.kind === 'rtsp' ? /^[^\s/:@]+:\d{1,5}(\/[^\s]*)?$/.test(source.address) : originOf(source.uri) !== null;
 
 const live = new Set<SimulatedStreamView>();
 
