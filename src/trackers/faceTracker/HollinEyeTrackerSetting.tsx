@@ -1,37 +1,10 @@
-import React from 'react';
-
-import type { BasicStepState } from '@/ui/steps';
-
-import { HollinEyeAndFacialTrackerBasicStep, type HollinEyeAndFacialTrackerPageProps } from './HollinEyeAndFacialTrackerBasicStep';
-import { TRACKER_SETTINGS_START, TrackerSettings, type TrackerSettingsState } from './TrackerSettings';
-import { TrackerSettingsView } from './TrackerSettingsView';
+import type { HollinEyeAndFacialTrackerPageProps } from './HollinEyeAndFacialTrackerBasicStep';
+import { HollinTrackerSettingPage } from './HollinTrackerSettingPage';
 import { HOLLIN_EYE_TRACKER_SETTING } from './trackerSettingPages';
 
-type State = BasicStepState & TrackerSettingsState;
-
 /** The Hollin eye tracker's settings: a page of `HollinEyeAndFacialTrackerWizard` (`isEye`). */
-export class HollinEyeTrackerSetting extends HollinEyeAndFacialTrackerBasicStep<State> {
-  private readonly settings = new TrackerSettings(HOLLIN_EYE_TRACKER_SETTING, () => this.props, (patch) => this.setState(patch as State));
-
+export class HollinEyeTrackerSetting extends HollinTrackerSettingPage {
   constructor(props: HollinEyeAndFacialTrackerPageProps) {
-    super(props);
-    this.state = { ...this.state, ...TRACKER_SETTINGS_START };
-  }
-
-  override onShow(): void {
-    this.settings.show();
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.settings.stop();
-  }
-
-  updateFirmware(): void {
-    this.settings.updateFirmware();
-  }
-
-  override render() {
-    return <TrackerSettingsView settings={this.settings} state={this.state} onUpdate={() => this.updateFirmware()} />;
+    super(props, HOLLIN_EYE_TRACKER_SETTING);
   }
 }
