@@ -236,7 +236,16 @@ export interface LandingParams {
   [familyTab: string]: unknown;
 }
 
-type TypedParams = NetworkParamList & TypedPageParams;
+type TypedParams = NetworkParamList & TypedPageParams & MapToolParamList;
+
+/** The map pages that are told whether the headset's play area has a boundary (absent: false). */
+export interface MapBoundaryParams {
+  isBoundary?: boolean;
+}
+
+type MapToolParamList = {
+  [R in `${'Darven' | 'Tavik' | 'Hollin'}${'CreateMap' | 'VRSpaceSetup' | 'MapSwitch'}`]: MapBoundaryParams | undefined;
+};
 
 interface TypedPageParams {
   SplashScreen: undefined;

@@ -47,3 +47,8 @@ export function readPose(text: unknown): Pose | null {
   const rotation = members(record.rotation, ['x', 'y', 'z', 'w'] as const);
   return translation && rotation ? { translation, rotation } : null;
 }
+
+/** Heading (radians) of a rotation quaternion around the vertical axis. */
+export function yawOf({ x, y, z, w }: Pose['rotation']): number {
+  return Math.atan2(2 * (w * y + x * z), 1 - 2 * (x * x + y * y));
+}

@@ -1,7 +1,8 @@
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { yawOf } from '@/lbe/pose';
 import { vrData2Of } from '@/lbe/VRData2';
 
-import { executeWriteDirection, yawOf } from './recenter';
+import { executeWriteDirection } from './recenter';
 
 const sim = () => getSimulatedHeadset();
 const state = () => sim().mapState('Tavik');

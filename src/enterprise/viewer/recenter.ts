@@ -4,13 +4,8 @@
 // the chain before a NaN could be written.
 import { AppLogger } from '@/core/AppLogger';
 import { LargeRoomSetupCommand } from '@/lbe/commands/LargeRoomSetupCommand';
-import { POSE_UNKNOWN, readPose, type Pose } from '@/lbe/pose';
+import { POSE_UNKNOWN, readPose, yawOf } from '@/lbe/pose';
 import { KEEP_VALUE, numberText, type VRData2 } from '@/lbe/VRData2';
-
-/** Heading (radians) of a rotation quaternion around the vertical axis. */
-export function yawOf({ x, y, z, w }: Pose['rotation']): number {
-  return Math.atan2(2 * (w * y + x * z), 1 - 2 * (x * x + y * y));
-}
 
 const OFFSET_FIELDS = ['arena_ground_x', 'arena_ground_z', 'arena_ground_yaw', 'arena_head_x', 'arena_head_z', 'arena_head_yaw'] as const;
 type Offsets = Record<(typeof OFFSET_FIELDS)[number], number>;
