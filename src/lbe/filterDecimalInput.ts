@@ -16,7 +16,7 @@ export function filterDecimalInput(text: string, cap: number): string {
   out = out.replace(/\.{2,}/g, '.');
   const point = out.indexOf('.');
   if (point >= 0) out = out.slice(0, point + 1) + out.slice(point + 1).replace(/\./g, '');
-  out = out.replace(/^(\d+\.\d{2})\d+/, '$1');
+  out = out.replace(/^(\d+\.\d{2})\d+/, (_all, kept: string) => kept);
   const leading = /^\d+(\.\d*)?/.exec(out);
   if (leading && Number.parseFloat(leading[0]) > cap) out = String(cap);
   return out;

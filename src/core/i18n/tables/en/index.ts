@@ -51,6 +51,12 @@ import trackerRf from './tracker-rf.json';
 import trackerScreens from './tracker-screens.json';
 import enterprise from './enterprise.json';
 import enterpriseViewer from './enterprise-viewer.json';
+import lbeFrame from './lbe-frame.json';
+import lbeMenus from './lbe-menus.json';
+import lbeEditors from './lbe-editors.json';
+import lbeRefine from './lbe-refine.json';
+import lbeCreate from './lbe-create.json';
+import lbeSwitch from './lbe-switch.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -105,6 +111,12 @@ const en: Record<string, string> = {
   ...trackerScreens,
   ...enterprise,
   ...enterpriseViewer,
+  ...lbeFrame,
+  ...lbeMenus,
+  ...lbeEditors,
+  ...lbeRefine,
+  ...lbeCreate,
+  ...lbeSwitch,
 };
 
 export default en;
