@@ -6,6 +6,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
+import { finishSection, firstSectionEvents, scriptedMapEvents } from './mapSwitchScript';
 import type { SimHeadset } from './world';
 
 type MapEngineMethods = Pick<ZelkHeadsetServiceApi, Extract<HeadsetServiceMethod, `lbe_${string}`> | 'EventsCallback'>;
@@ -46,6 +47,15 @@ export interface SimMapState {
   /** Sections scanned since the map creation began. */
   blocksScanned: number;
   mapUsage: number;
+  // The map switch's scripts (mapSwitchScript.ts).
+  /** The next store of a map restarts without sending "CompanionApp_PROPKEY_LBE_MAP_RESULT". */
+  dropNextMapResult?: boolean;
+  /** The next restart never ends: its "DeviceError_DeviceLostTrackingRestore" and what follows are not sent. */
+  stallNextRestart?: boolean;
+  /** While set, the first section of a marker's map is complete only at `finishSection()`. */
+  holdSection?: boolean;
+  /** The events of a held section. */
+  heldSection?: string[];
 }
 
 /** A rejected marker file's answer. */
@@ -117,7 +127,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
   let forwarding = false;
 
   /** Sends event texts one answer delay apart, while the headset stays linked. */
-  const events = (headset: SimHeadset, texts: string[]) => {
+  const events = (headset: SimHeadset, all: string[]) => {
+    const texts = scriptedMapEvents(mapStateOf(headset), all);
     const next = (index: number) => {
       if (index >= texts.length) return;
       core.after(core.timings.answerDelayMs, () => {
@@ -300,7 +311,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       state.blocksScanned = 0;
       state.mapUsage = 0;
       answer(reply, id, OK);
-      events(headset, restartCycle);
+      events(headset, [...restartCycle, ...firstSectionEvents(state)]);
     }),
 
     lbe_map_switch_set_finish: operation('lbe_map_switch_set_finish', (state, headset, reply, id) => {
@@ -343,6 +354,11 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     },
     reset(): void {
       forwarding = false;
+    },
+    /** The linked headset completes the held first section of a marker's map; false when none is held. */
+    finishSection: (): boolean => {
+      const headset = core.connected;
+      return finishSection(headset && mapStateOf(headset), (texts) => headset && events(headset, texts));
     },
   };
 
