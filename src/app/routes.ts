@@ -149,4 +149,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   ZimoMotionTrackersScreen: () => import('@/trackers/motion/ZimoMotionTrackersScreen').then((m) => m.ZimoMotionTrackersScreen),
   ZimoDemoScreen: () => import('@/trackers/motion/ZimoDemoScreen').then((m) => m.ZimoDemoScreen),
   ZimoDongleScreen: () => import('@/trackers/motion/ZimoDongleScreen').then((m) => m.ZimoDongleScreen),
+  DarvenMapSwitch: () => import('@/lbe/mapSwitch/DarvenMapSwitch').then((m) => m.DarvenMapSwitch),
+  TavikMapSwitch: () => import('@/lbe/mapSwitch/TavikMapSwitch').then((m) => m.TavikMapSwitch),
+  HollinMapSwitch: () => import('@/lbe/mapSwitch/HollinMapSwitch').then((m) => m.HollinMapSwitch),
 };
