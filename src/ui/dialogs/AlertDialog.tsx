@@ -111,7 +111,7 @@ function AlertCard(props: AlertDialogViewProps) {
       <ButtonRow buttons={buttons} kindOf={(index) => alertButtonKind(index, isPrimary, sameButton)} style={card_.buttons} />
       {isShowProgress ? (
         <View style={card_.below}>
-          <ProgressBar progress={props.saveProgress ?? 0} color={PROGRESS_COLOR} />
+          <ProgressBar progress={props.saveProgress ?? 0} color={PROGRESS_COLOR} label={title || props.message} />
         </View>
       ) : null}
       {isShowCountdown ? (

@@ -29,8 +29,10 @@ export function markerCells(id: number): [number, number][] {
 export function ArucoMarker({ idText, size }: { idText: string; size: number }) {
   const id = markerNumberOf(idText);
   if (id === null) return null;
+  // Whole pixels per cell, so no seam shows between two black cells.
+  const side = Math.max(6, Math.floor(size / 6) * 6);
   return (
-    <Svg testID={`aruco-marker-${id}`} accessibilityLabel={`Marker ${id}`} width={size} height={size} viewBox="0 0 6 6">
+    <Svg testID={`aruco-marker-${id}`} accessibilityLabel={`Marker ${id}`} width={side} height={side} viewBox="0 0 6 6">
       <Marker x={0} y={0} size={6} dark={markerCells(id)} />
     </Svg>
   );
