@@ -5,16 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from '../harness.mjs';
-import { LONG, route, sim } from './walk/road.mjs';
-import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
+import { LONG, route, sim, waitForRoute } from './walk/road.mjs';
+import { dialog, dialogButton, openPage } from './walk/home.mjs';
+import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
+import { startWithMapHeadset } from './walk/lbe-menus.mjs';
 
-const family = FAMILIES.tavik;
+const family = HOME_FAMILIES.tavik;
 const ROUTE = 'TavikMapSwitch';
-const ENTERPRISE = {
-  'persist.cota.recognition_code': 'R-2044',
-  'persist.cota.trigger_method': 'Ferrow',
-  'persist.tracking.mode.largescale': '1',
-};
 const MARKERS = JSON.stringify({ markers: [{ id: 12, position: [0, 0] }, { id: 40, position: [6.5, 0] }] });
 /** The headset's answers, slowed while a short wait is looked at. */
 const QUICK = 120;
@@ -87,15 +84,8 @@ async function mapMarker(page, markerId, { width, height, shots = false }) {
 
 test('The map switch: a marker file of two markers, both maps made, the map of the marker in view, all maps saved', { timeout: 300000 }, async () => {
   await homeJourney('lbe-switch', async (session) => {
-    await storeSetUpHeadsets(session.page, family);
-    await restart(session, {
-      prepare: async (page) => {
-        await headsetAsLeft(page, family.headset, { linked: true });
-        await sim(page, (sim, { name, properties }) => Object.assign(sim.headset(name).properties, properties), { name: family.headset, properties: ENTERPRISE });
-      },
-      landing: family,
-    });
-    const { page } = session;
+    const page = await startWithMapHeadset(session, family);
+    const devicesRoute = await route(page);
     await openPage(page, ROUTE, { isBoundary: true });
     await page.getByText('Map switch', { exact: true }).waitFor({ timeout: LONG });
     await inState(page, 'Select marker json file', 'select');
@@ -144,7 +134,6 @@ test('The map switch: a marker file of two markers, both maps made, the map of t
     await answerDelay(page, QUICK);
     await dialogShown(page, 'Map saved', 'all-saved');
     await dialogButton(page, 'OK').click();
-    await waitForLanding(page, family);
-    assert.notEqual(await route(page), ROUTE);
+    await waitForRoute(page, devicesRoute);
   });
 });
