@@ -181,6 +181,8 @@ export class MapSwitchFlow {
       case 'playImages':
         if (!this.pictureTimer) {
           this.pictureTimer = setInterval(() => {
+            // Only "scan" shows the pictures; the other states need no redrawing.
+            if (this.current.currentState !== 'scan') return;
             this.apply({ model: { ...this.current, isMainScanPicture: !this.current.isMainScanPicture }, effects: [] });
           }, SCAN_PICTURE_PERIOD_MS);
         }
