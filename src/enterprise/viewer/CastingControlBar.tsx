@@ -30,7 +30,7 @@ export function CastingControlBar({ bottom, visible, isRecording, recordingTimeT
         <TintImage source={Icon_Screenshot} isTintColor={false} style={styles.icon} />
       </Pressable>
       {isRecording ? (
-        <Pressable onPress={onRecord} accessibilityRole="button" accessibilityLabel={t('$casting-stop-recording')} style={[styles.control, styles.time]} testID="casting-recording">
+        <Pressable onPress={onRecord} accessibilityRole="button" accessibilityLabel={`${t('$casting-stop-recording')} ${recordingTimeText}`} style={[styles.control, styles.time]} testID="casting-recording">
           <View style={styles.dot} />
           <Text style={styles.timeText}>{recordingTimeText}</Text>
         </Pressable>

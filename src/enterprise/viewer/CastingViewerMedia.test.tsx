@@ -126,7 +126,7 @@ describe('screen recording', () => {
     expect(screen.getByText('01:02:05')).toBeTruthy();
 
     const stoppedAt = Date.now();
-    press('$casting-stop-recording');
+    fireEvent.press(screen.getByTestId('casting-recording'));
     await advance();
     expect(screen.queryByText('01:02:05')).toBeNull();
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
@@ -151,7 +151,7 @@ describe('screen recording', () => {
     open(os);
     press('$casting-record');
     await advance(1000);
-    expect(screen.queryByLabelText(t('$casting-stop-recording'))).toBeNull();
+    expect(screen.queryByTestId('casting-recording')).toBeNull();
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(screen.queryByText(t('tavik-oobe-dialog-enable-camera-permission-des')) !== null).toBe(dialog);
     expect(error.mock.calls.some(([tag]) => tag === 'start recording screen error')).toBe(logged);
@@ -167,7 +167,7 @@ describe('screen recording', () => {
     press('$casting-record');
     await advance(1500);
     simulatedScreenRecorder.failNextStop();
-    press('$casting-stop-recording');
+    fireEvent.press(screen.getByTestId('casting-recording'));
     await advance();
     expect(error).toHaveBeenCalledWith('stop recording screen error', expect.any(Error));
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();

@@ -395,7 +395,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
             accessibilityLabel={t('$casting-stop')}
             hitSlop={8}
           >
-            <TintImage source={Icon_Close_black} isTintColor={false} style={styles.close} />
+            <TintImage source={Icon_Close_black} tintColor="white" style={styles.close} />
           </Pressable>
         </Animated.View>
         {screenShotPath !== '' && (

@@ -100,3 +100,6 @@ export const fileSystem: FileSystemLayer = {
     return content === undefined || !type ? path : `data:${type};base64,${base64(asBytes(content))}`;
   },
 };
+
+// The browser journeys look at the files the app wrote from outside the page.
+(globalThis as { __memoryFileSystem?: typeof memoryFileSystem }).__memoryFileSystem = memoryFileSystem;

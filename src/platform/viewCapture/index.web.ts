@@ -1,5 +1,5 @@
 // The browser and test form of the view capture. In the browser it draws the simulated stream's
-// present frame (black when none plays) into a small JPEG; where there is no canvas (Jest) it
+// present frame (black when none plays) into a small JPEG of the window's shape; where there is no canvas (Jest) it
 // answers a fixed black JPEG. The picture is put in the in-memory file system at a temporary
 // place, as a phone's capture module would. Tests and journeys make the next capture fail.
 import { memoryFileSystem } from '@/platform/fs/index.web';
@@ -9,8 +9,8 @@ import type { CaptureOptions, ViewCapture } from './types';
 
 export type { CaptureOptions, ViewCapture } from './types';
 
-export const CAPTURE_WIDTH = 160;
-export const CAPTURE_HEIGHT = 90;
+/** The long side of a capture, in pixels; the short side follows the window's shape. */
+export const CAPTURE_LONG_SIDE = 160;
 /** Where the captures wait to be moved. */
 export const CAPTURE_FOLDER = 'file:///cache/capture';
 
@@ -39,17 +39,19 @@ function canvasOf(): HTMLCanvasElement | null {
 function drawFrame(quality: number): Uint8Array {
   const canvas = canvasOf();
   if (!canvas) return decode(BLACK_JPEG);
-  canvas.width = CAPTURE_WIDTH;
-  canvas.height = CAPTURE_HEIGHT;
+  const { innerWidth = 16, innerHeight = 9 } = globalThis as { innerWidth?: number; innerHeight?: number };
+  const scale = CAPTURE_LONG_SIDE / Math.max(innerWidth, innerHeight, 1);
+  const width = (canvas.width = Math.max(1, Math.round(innerWidth * scale)));
+  const height = (canvas.height = Math.max(1, Math.round(innerHeight * scale)));
   const context = canvas.getContext('2d') as CanvasRenderingContext2D;
   context.fillStyle = 'black';
-  context.fillRect(0, 0, CAPTURE_WIDTH, CAPTURE_HEIGHT);
+  context.fillRect(0, 0, width, height);
   const bars = simulatedStreams.frame() ?? [];
   context.globalAlpha = 0.6;
   bars.forEach((colour, i) => {
     context.fillStyle = colour;
-    const left = Math.round((i * CAPTURE_WIDTH) / bars.length);
-    context.fillRect(left, 0, Math.round(((i + 1) * CAPTURE_WIDTH) / bars.length) - left, CAPTURE_HEIGHT);
+    const left = Math.round((i * width) / bars.length);
+    context.fillRect(left, 0, Math.round(((i + 1) * width) / bars.length) - left, height);
   });
   const url = canvas.toDataURL('image/jpeg', quality);
   return decode(url.slice(url.indexOf(',') + 1));
