@@ -17,10 +17,10 @@ import { screenRecorder } from '@/platform/screenRecorder';
 import { StreamView, type StreamSource } from '@/platform/stream';
 import { statusBar } from '@/platform/video';
 import { viewCapture } from '@/platform/viewCapture';
-import { AlertDialog } from '@/ui/dialogs';
 import { TintImage } from '@/ui/widgets/TintImage';
 
 import { CastingControlBar } from './CastingControlBar';
+import { CastingDialogs } from './CastingDialogs';
 import { SCREENSHOT_QUALITY, ensureFolder, mediaFolder, screenshotName, thumbnailPath, videoName } from './castingMedia';
 import { executeWriteDirection } from './recenter';
 import { ScreenshotThumbnail } from './ScreenshotThumbnail';
@@ -298,52 +298,23 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   private renderDialogs() {
-    const title = t('$casting-screen-casting');
     const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied } = this.state;
-    const ok = (action: () => void) => ({ text: t('$figma-ok'), action });
+    const leaveWith = <K extends keyof CastingViewerState>(patch: Pick<CastingViewerState, K>) => () => {
+      this.setState(patch);
+      this.leave();
+    };
     return (
-      <>
-        <AlertDialog
-          visible={isShowStopCastingDialog}
-          title={title}
-          message={t('$casting-are-you-sure-to-stop-casting')}
-          buttons={[
-            { text: t('$figma-cancel'), action: () => this.setState({ isShowStopCastingDialog: false }) },
-            ok(() => {
-              this.setState({ isShowStopCastingDialog: false });
-              this.leave();
-            }),
-          ]}
-        />
-        <AlertDialog
-          visible={isError}
-          title={title}
-          message={t('$casting-failed-start')}
-          buttons={[
-            ok(() => {
-              this.setState({ isError: false });
-              this.leave();
-            }),
-          ]}
-        />
-        <AlertDialog
-          visible={!isPlaying && !isError}
-          title={title}
-          message={t('$casting-has-stopped')}
-          buttons={[
-            ok(() => {
-              this.setState({ isPlaying: true });
-              this.leave();
-            }),
-          ]}
-        />
-        <AlertDialog
-          visible={isCameraPermissionDenied}
-          title={title}
-          message={t('tavik-oobe-dialog-enable-camera-permission-des')}
-          buttons={[ok(() => this.setState({ isCameraPermissionDenied: false }))]}
-        />
-      </>
+      <CastingDialogs
+        isShowStopCastingDialog={isShowStopCastingDialog}
+        isError={isError}
+        isPlaying={isPlaying}
+        isCameraPermissionDenied={isCameraPermissionDenied}
+        onKeepCasting={() => this.setState({ isShowStopCastingDialog: false })}
+        onStopCasting={leaveWith({ isShowStopCastingDialog: false })}
+        onFailedOk={leaveWith({ isError: false })}
+        onStoppedOk={leaveWith({ isPlaying: true })}
+        onPermissionOk={() => this.setState({ isCameraPermissionDenied: false })}
+      />
     );
   }
 
