@@ -89,6 +89,15 @@ describe('centre and direction', () => {
     expect(writes()[0][10]).toBe('17');
   });
 
+  it('a write that ends after the page has closed does not close the page below it', async () => {
+    const navigation = await openEditor(TavikVRSpaceDirection);
+    pressSet();
+    screen.unmount();
+    await advance();
+    expect(writes()).toHaveLength(2);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('the back arrow closes the page without a write', async () => {
     const navigation = await openEditor(TavikVRSpaceDirection);
     fireEvent.press(screen.getByTestId('map-tool-back'));
