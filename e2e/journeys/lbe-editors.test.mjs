@@ -1,23 +1,18 @@
-// The VR-space editors of an enterprise Tavik headset, in Chromium on the preview: the centre
+// The VR-space editors of an enterprise Tavik headset, in Chromium on the preview, reached from
+// the Devices tab through the enterprise hub, the map menu and the VR-space setup menu: the centre
 // and direction (first pressed while the headset has no pose: nothing is written and the page
 // stays), the play area with odd text typed into its inputs, and the floor height; after each
-// Set the arena record in the simulated headset holds what the page wrote, and the page has
-// closed. The VR-space setup menu that leads to the editors comes with another change, so the
-// editors are opened by name over the Devices tab.
+// Set the arena record in the simulated headset holds what the page wrote, and the editor has
+// closed on the menu, which shows the new size.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, waitForRoute } from './walk/road.mjs';
-import { openPage } from './walk/home.mjs';
-import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft, homeJourney, startAsSetUp, waitForLanding } from './walk/homeHollin.mjs';
+import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
+import { menuRow, openMapMenuFromHub, startWithMapHeadset } from './walk/lbe-menus.mjs';
 
 const TAVIK = HOME_FAMILIES.tavik;
-const ENTERPRISE = {
-  'persist.cota.recognition_code': 'R-2044',
-  'persist.cota.trigger_method': 'Ferrow',
-  'persist.tracking.mode.largescale': '1',
-};
 /** The record the headset holds before the edits. */
 const ARENA = {
   arena_range_shape: '1',
@@ -40,25 +35,31 @@ const setMap = (page, fields) => sim(page, (headset, { name, fields }) => Object
 const calls = (page, method) => sim(page, (headset, method) => headset.callsOf(method).length, method);
 const setButton = (page) => page.getByRole('button', { name: 'Set', exact: true });
 
-/** Presses Set and waits until the editor has written and closed over the landing. */
+/** Presses Set and waits until the editor has written and closed on the VR-space setup menu. */
 async function setAndClose(page) {
   await setButton(page).click();
-  await waitForLanding(page, TAVIK);
+  await waitForRoute(page, 'TavikVRSpaceSetup');
+}
+
+/** Opens an editor from the VR-space setup menu by its row. */
+async function openEditor(page, row, route) {
+  await menuRow(page, row).click();
+  await waitForRoute(page, route);
 }
 
 test('The VR-space editors of an enterprise Tavik headset: centre and direction, play area, floor height', { timeout: 180000 }, async () => {
   accountService.reset();
   await homeJourney('lbe-editors-tavik', async (session) => {
-    const page = await startAsSetUp(session, TAVIK, async (page) => {
-      await headsetAsLeft(page, TAVIK, { linked: true });
-      await sim(page, (headset, { name, properties }) => Object.assign(headset.headset(name).properties, properties), { name: TAVIK.headset, properties: ENTERPRISE });
-    });
-    await connectFromDevicesTab(page, TAVIK);
-    await setMap(page, { arena: { ...ARENA }, pose: null });
+    const page = await startWithMapHeadset(session, TAVIK, { arena: ARENA });
+    await setMap(page, { pose: null });
+    await openMapMenuFromHub(page, TAVIK);
+    await menuRow(page, 'VR space setup').click();
+    await waitForRoute(page, 'TavikVRSpaceSetup');
+    await page.getByText('10 x 8 m', { exact: true }).waitFor({ timeout: LONG });
 
     // Centre and direction: without a pose nothing is written and the page stays.
-    await openPage(page, 'TavikVRSpaceDirection');
-    await page.getByText('Map centre and direction', { exact: true }).waitFor({ timeout: LONG });
+    await openEditor(page, 'Map centre and direction', 'TavikVRSpaceDirection');
+    await page.getByText('Map centre and direction', { exact: true }).locator('visible=true').waitFor({ timeout: LONG });
     await page.getByText("Set the map's centre and direction", { exact: true }).waitFor();
     await screenshot(page, 'lbe-editors-direction');
     await setButton(page).click();
@@ -82,7 +83,7 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     assert.equal(directed.arena_ground_y, '-1.60');
 
     // Play area: the size held is shown; odd text is cleaned as it is typed.
-    await openPage(page, 'TavikVRSpaceArea');
+    await openEditor(page, 'Play area', 'TavikVRSpaceArea');
     await page.getByText(/The map area is now 10 m x 8 m/).waitFor({ timeout: LONG });
     const width = page.getByTestId('area-width');
     await width.pressSequentially('12..5a');
@@ -92,6 +93,8 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     await screenshot(page, 'lbe-editors-area');
     await page.getByTestId('area-height').fill('');
     await setAndClose(page);
+    await page.getByText('12.5 x 8 m', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'lbe-editors-menu-new-size');
     const sized = await arena(page);
     assert.equal(sized.arena_range_width, '12.5');
     assert.equal(sized.arena_range_height, '8');
@@ -99,7 +102,7 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
 
     // Floor height: the floor read at -1.60 shows 1.55 m; 1.5 m typed puts the floor 1.55 m
     // below the headset held at 1.6.
-    await openPage(page, 'TavikVRSpaceFloor');
+    await openEditor(page, 'Floor height calibration', 'TavikVRSpaceFloor');
     await page.getByText(/Present vertical distance: 1\.55 m\./).waitFor({ timeout: LONG });
     const floor = page.getByTestId('floor-height');
     await floor.pressSequentially('3.5');
@@ -114,7 +117,7 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     assert.equal(floored.arena_ground_x, '0.5');
 
     // Back on the editor the new floor is read: 0.05 above the tracking origin shows -0.10 m.
-    await openPage(page, 'TavikVRSpaceFloor');
+    await openEditor(page, 'Floor height calibration', 'TavikVRSpaceFloor');
     await page.getByText(/Present vertical distance: -0\.10 m\./).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-editors-floor-read-again');
   });
