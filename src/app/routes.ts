@@ -91,6 +91,15 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   TavikEnterpriseWebRTCScreen: () => import('@/enterprise/viewer/TavikEnterpriseWebRTCScreen').then((m) => m.TavikEnterpriseWebRTCScreen),
   HollinEnterpriseRTSPScreen: () => import('@/enterprise/viewer/HollinEnterpriseRTSPScreen').then((m) => m.HollinEnterpriseRTSPScreen),
   HollinEnterpriseWebRTCScreen: () => import('@/enterprise/viewer/HollinEnterpriseWebRTCScreen').then((m) => m.HollinEnterpriseWebRTCScreen),
+  DarvenVRSpaceDirection: () => import('@/lbe/editors/DarvenVRSpaceDirection').then((m) => m.DarvenVRSpaceDirection),
+  DarvenVRSpaceArea: () => import('@/lbe/editors/DarvenVRSpaceArea').then((m) => m.DarvenVRSpaceArea),
+  DarvenVRSpaceFloor: () => import('@/lbe/editors/DarvenVRSpaceFloor').then((m) => m.DarvenVRSpaceFloor),
+  TavikVRSpaceDirection: () => import('@/lbe/editors/TavikVRSpaceDirection').then((m) => m.TavikVRSpaceDirection),
+  TavikVRSpaceArea: () => import('@/lbe/editors/TavikVRSpaceArea').then((m) => m.TavikVRSpaceArea),
+  TavikVRSpaceFloor: () => import('@/lbe/editors/TavikVRSpaceFloor').then((m) => m.TavikVRSpaceFloor),
+  HollinVRSpaceDirection: () => import('@/lbe/editors/HollinVRSpaceDirection').then((m) => m.HollinVRSpaceDirection),
+  HollinVRSpaceArea: () => import('@/lbe/editors/HollinVRSpaceArea').then((m) => m.HollinVRSpaceArea),
+  HollinVRSpaceFloor: () => import('@/lbe/editors/HollinVRSpaceFloor').then((m) => m.HollinVRSpaceFloor),
   DarvenEnterpriseFeatureSettingScreen: () =>
     import('@/enterprise/switches/DarvenEnterpriseFeatureSettingScreen').then((m) => m.DarvenEnterpriseFeatureSettingScreen),
   TavikEnterpriseFeatureSettingScreen: () =>

@@ -64,4 +64,10 @@ export const headerBack = (page) => page.getByTestId('header-back').locator('vis
 
 /** Leaves a map page opened from a menu: its back arrow, or the not-available page's Back while it is not built. */
 export const leaveMapPage = (page) =>
-  page.getByTestId('NotAvailablePage-back').or(page.getByTestId('header-back')).locator('visible=true').first().click();
+  page
+    .getByTestId('NotAvailablePage-back')
+    .or(page.getByTestId('header-back'))
+    .or(page.getByTestId('map-tool-back'))
+    .locator('visible=true')
+    .first()
+    .click();
