@@ -20,11 +20,11 @@ import { AlertDialog } from '@/ui/dialogs';
 import { Colors, display } from '@/ui/theme';
 import type { PictureSource } from '@/ui/widgets/picture';
 
+import { EditorInput, EditorInputRow, EditorLabel } from '../editors/EditorInputs';
 import { onDoNothing, type MapToolAction, type MapToolDescriptions, type MapToolEntry } from '../frame/descriptions';
 import { MapToolPage } from '../frame/MapToolPage';
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
-import { MapSwitchAreaInputs } from './MapSwitchAreaInputs';
 import type { MapSwitchFamily } from './mapSwitchFamilies';
 import { MapSwitchFlow } from './MapSwitchFlow';
 import type { MapSwitchDialog, MapSwitchModel, MapSwitchState } from './mapSwitchMachine';
@@ -92,6 +92,9 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
   private debug(line: string): void {
     if (this.family.debugLifecycle) AppLogger.d(this.tag, line);
   }
+
+  private onWidthChanged = (text: string): void => this.flow.changeInput('width', text);
+  private onHeightChanged = (text: string): void => this.flow.changeInput('height', text);
 
   private onBack = (): void => {
     AppLogger.i(this.tag, 'Back button clicked.');
@@ -171,7 +174,13 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
         picture={screen.picture === 'marker' ? this.renderMarkerPanel(model) : undefined}
         inputs={
           state === 'set_area' ? (
-            <MapSwitchAreaInputs width={model.inputWidth} height={model.inputHeight} onChange={(side, text) => this.flow.changeInput(side, text)} />
+            <EditorInputRow>
+              <EditorLabel text="New map area:" />
+              <EditorInput testID="map-switch-width" label="Map width in metres" value={model.inputWidth} onChangeText={this.onWidthChanged} autoFocus />
+              <EditorLabel text="X" plain />
+              <EditorInput testID="map-switch-height" label="Map height in metres" value={model.inputHeight} onChangeText={this.onHeightChanged} />
+              <EditorLabel text="(m)" />
+            </EditorInputRow>
           ) : undefined
         }
         dialogs={model.dialogs.map((dialog) => this.renderDialog(model, dialog))}
