@@ -100,6 +100,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenEnterprisePushFileScreen: () => import('@/enterprise/pushFile/DarvenEnterprisePushFileScreen').then((m) => m.DarvenEnterprisePushFileScreen),
   TavikEnterprisePushFileScreen: () => import('@/enterprise/pushFile/TavikEnterprisePushFileScreen').then((m) => m.TavikEnterprisePushFileScreen),
   HollinEnterprisePushFileScreen: () => import('@/enterprise/pushFile/HollinEnterprisePushFileScreen').then((m) => m.HollinEnterprisePushFileScreen),
+  LBECreateMapScreen: () => import('@/lbe/walk/LBECreateMapScreen').then((m) => m.LBECreateMapScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
   TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),

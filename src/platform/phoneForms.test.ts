@@ -20,6 +20,7 @@ const PHONE_FORMS = [
   './kvstore/index',
   './layoutAnimation/index',
   './locale/index',
+  './memory/index',
   './orientation/index',
   './permissions/index',
   './qr/index',
