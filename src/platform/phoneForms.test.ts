@@ -8,6 +8,7 @@ const PHONE_FORMS = [
   './alert/index',
   './browser/index',
   './build/index',
+  './clip/index',
   './cookies/index',
   './dates/index',
   './device/index',

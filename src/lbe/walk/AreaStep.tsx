@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import brelo_map_playarea from '@/assets/images/lbe/brelo_map_playarea';
 import { AppLogger } from '@/core/AppLogger';
@@ -90,8 +90,7 @@ export class AreaStep extends Component<WalkStepProps, AreaStepState> {
     const { currentWidth, currentHeight, inputWidth, inputHeight } = this.state;
     const done = isSideEntered(inputWidth) && isSideEntered(inputHeight);
     return (
-      <KeyboardAvoidingView style={[styles.fill, { width: this.props.width }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <WalkStepLayout
             width={this.props.width}
             picture={brelo_map_playarea}
@@ -125,7 +124,6 @@ export class AreaStep extends Component<WalkStepProps, AreaStepState> {
               <Text style={styles.label}>{t('$lbe-meter')}</Text>
             </View>
           </WalkStepLayout>
-        </ScrollView>
       </KeyboardAvoidingView>
     );
   }
@@ -133,15 +131,14 @@ export class AreaStep extends Component<WalkStepProps, AreaStepState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   label: { ...Typography.text1, color: Colors.white, marginRight: 8 },
   input: {
     ...Typography.text1,
     color: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.netural30,
-    minWidth: 72,
+    width: 72,
     paddingVertical: 4,
     marginRight: 8,
   },

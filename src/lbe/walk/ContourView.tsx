@@ -45,6 +45,8 @@ export function ContourView(props: ContourViewProps) {
                 testID={`walk-section-${index}`}
                 points={points}
                 fill={scanned ? qualityColor(quality[index]) : selected ? '#ffffff33' : 'none'}
+                // Light enough that the walked path stays readable over scanned sections.
+                fillOpacity={scanned ? 0.5 : 1}
                 stroke={selected ? Colors.white : Colors.netural60}
                 strokeWidth={selected ? 2 : 1}
               />

@@ -57,7 +57,7 @@ function open() {
 /** The page the strip shows. */
 function shownPage(): number {
   const style = StyleSheet.flatten(screen.getByTestId('LBECreateMapScreen').props.style);
-  return -(style.transform[0] as { translateX: number }).translateX / WIDTH;
+  return -(style.marginLeft as number) / WIDTH;
 }
 
 const fillOf = (id: string) => (screen.getByTestId(id).props.fill as { payload?: unknown } | undefined)?.payload;

@@ -8,6 +8,7 @@ import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close_1 from '@/assets/icons/Icon_Close-1';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
+import { clipWithoutScroll } from '@/platform/clip';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { Loading } from '@/ui/dialogs';
 import { Colors, ScreenUtility } from '@/ui/theme';
@@ -98,19 +99,28 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
     const width = this.width;
     const pageProps = (index: number) => ({ isVisible: step === index, onPress: this.nextStep, width });
     return (
-      <SafeArea style={styles.page}>
-        <View testID={TAG} style={[styles.strip, { width: width * 4, transform: [{ translateX: -step * width }] }]}>
-          <GuidanceStep {...pageProps(0)} />
-          <MapPreviewStep
-            ref={this.mapPreviewStepRef}
-            {...pageProps(1)}
-            toLeftOrFromLeft={lastStep > step}
-            onLoading={this.onLoading}
-            onLastStep={this.lastStep}
-            setPreviousStepIsFirst={this.setPreviousStepIsFirst}
-          />
-          <CenterStep {...pageProps(2)} />
-          <AreaStep {...pageProps(3)} />
+      <SafeArea style={[styles.page, clipWithoutScroll]}>
+        {/* Shifted by its margin, a layout value, so the layout animation slides it. */}
+        <View testID={TAG} style={[styles.strip, { width: width * 4, marginLeft: -step * width }]}>
+          <View style={[styles.slot, { width }]}>
+            <GuidanceStep {...pageProps(0)} />
+          </View>
+          <View style={[styles.slot, { width }]}>
+            <MapPreviewStep
+              ref={this.mapPreviewStepRef}
+              {...pageProps(1)}
+              toLeftOrFromLeft={lastStep > step}
+              onLoading={this.onLoading}
+              onLastStep={this.lastStep}
+              setPreviousStepIsFirst={this.setPreviousStepIsFirst}
+            />
+          </View>
+          <View style={[styles.slot, { width }]}>
+            <CenterStep {...pageProps(2)} />
+          </View>
+          <View style={[styles.slot, { width }]}>
+            <AreaStep {...pageProps(3)} />
+          </View>
         </View>
         <View style={styles.header} pointerEvents="box-none">
           <Pressable testID="walk-back" style={styles.back} accessibilityRole="button" accessibilityLabel={t('$a11y-back')} onPress={this.lastStep}>
@@ -127,8 +137,10 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.surface, overflow: 'hidden' },
+  page: { backgroundColor: Colors.surface },
   strip: { flex: 1, flexDirection: 'row' },
+  // Each page exactly one window wide, so the strip's shift lands on a page's edge.
+  slot: { flexGrow: 0, flexShrink: 0 },
   header: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { width: 48, height: 24, justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -261,7 +261,7 @@ export class MapPreviewStep extends Component<MapPreviewStepProps, MapPreviewSte
       <>
         <Text style={styles.text}>{WALK_TEXTS.allScanned}</Text>
         <ButtonDisableable text={WALK_TEXTS.selectMarkerFile} onPress={() => void this.selectMarker()} delay={300} />
-        {markerFileName ? <Text style={styles.text}>{WALK_TEXTS.markerFile + markerFileName}</Text> : null}
+        {markerFileName ? <Text style={[styles.text, styles.below]}>{WALK_TEXTS.markerFile + markerFileName}</Text> : null}
         <MarkerList title={WALK_TEXTS.necessaryMarkers} markers={this.state.necessarryMarker} found={this.state.foundMarker} />
         <MarkerList title={WALK_TEXTS.suggestedMarkers} markers={this.state.suggestMarker} found={this.state.foundMarker} />
       </>
@@ -280,7 +280,7 @@ export class MapPreviewStep extends Component<MapPreviewStepProps, MapPreviewSte
   override render() {
     const s = this.state;
     return (
-      <View style={[styles.page, { width: this.props.width }]}>
+      <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
             {WALK_TEXTS.previewTitle}
@@ -318,12 +318,13 @@ export class MapPreviewStep extends Component<MapPreviewStepProps, MapPreviewSte
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
+  page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 56 },
   title: { ...Typography.header4, color: Colors.white, marginHorizontal: 16, marginBottom: 16 },
   body: { flexGrow: 1, padding: 16 },
   caption: { ...Typography.text2, color: Colors.netural30, marginBottom: 12 },
   text: { ...Typography.text1, color: Colors.white, marginBottom: 16 },
+  below: { marginTop: 16, marginBottom: 0 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: 4 },
   spacer: { flexGrow: 1, minHeight: 24 },
