@@ -15,7 +15,7 @@ export interface MapToolHeaderProps {
   action: () => void;
 }
 
-/** The 24-high top row of a map page: back arrow and title. */
+/** The 24-high top row of a map page: back arrow and title (a long title wraps and the row grows). */
 export function MapToolHeader({ style, title, action }: MapToolHeaderProps) {
   return (
     <View testID="map-tool-header" style={[style, headerStyles.row]}>
@@ -28,6 +28,6 @@ export function MapToolHeader({ style, title, action }: MapToolHeaderProps) {
 }
 
 const headerStyles = StyleSheet.create({
-  row: { height: 24, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 24, flexDirection: 'row', alignItems: 'center' },
   title: { ...Typography.subheader1White, flex: 1 },
 });

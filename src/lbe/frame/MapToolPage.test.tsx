@@ -112,7 +112,8 @@ describe('MapToolPage sub-header, picture and spacer', () => {
       if (typeof child === 'string') return child;
       return (child.props.testID as string | undefined) ?? within(child).queryAllByText(/./).map((text) => text.props.children).join();
     });
-    expect(blocks).toEqual(['top block', 'marker panel', 'map-tool-sub-header', 'map-tool-description', 'inputs', 'map-tool-spacer', 'map-tool-buttons']);
+    expect(blocks).toEqual(['top block', 'map-tool-media', 'map-tool-sub-header', 'map-tool-description', 'inputs', 'map-tool-spacer', 'map-tool-buttons']);
+    expect(within(screen.getByTestId('map-tool-media')).getByText('marker panel')).toBeTruthy();
     expect(screen.queryByTestId('map-tool-picture')).toBeNull();
     expect(styleOf('map-tool-spacer')).toEqual({ width: 20, height: 20 });
   });

@@ -49,6 +49,13 @@ function isVideo(picture: MapToolPicture): picture is { video: number | string }
   return typeof picture === 'object' && picture !== null && !Array.isArray(picture) && 'video' in picture;
 }
 
+// The theme's button boxes, growing past their height when a label takes two lines.
+function growing({ height, ...box }: typeof Buttons.button) {
+  return { ...box, minHeight: height, paddingVertical: 5, paddingHorizontal: 8 };
+}
+const ENABLED_BOX = growing(Buttons.button);
+const DISABLED_BOX = growing(Buttons.buttonDisabled);
+
 const VIDEO_SIZE = { width: display.width, height: (display.width / 360) * 262 };
 const IMAGE_SIZE = { width: display.width, height: 0.3 * display.height };
 
@@ -67,18 +74,18 @@ export class MapToolPage extends Component<MapToolPageProps> {
   }
 
   private renderPicture(entry: MapToolEntry | undefined): ReactNode {
-    if (this.props.picture !== undefined) return <View style={frame.pictureGap}>{this.props.picture}</View>;
+    if (this.props.picture !== undefined) return <View testID="map-tool-media" style={frame.pictureGap}>{this.props.picture}</View>;
     const picture = entry?.[10] ?? null;
     if (this.props.currentState === 'start' && isVideo(picture)) {
       return (
-        <View style={frame.pictureGap}>
+        <View testID="map-tool-media" style={frame.pictureGap}>
           <VideoPlayer testID="map-tool-video" source={picture.video} runVideo repeat resizeMode="contain" style={[frame.centred, VIDEO_SIZE]} />
         </View>
       );
     }
     if (picture === null || isVideo(picture)) return null;
     return (
-      <View style={frame.pictureGap}>
+      <View testID="map-tool-media" style={frame.pictureGap}>
         <TintImage testID="map-tool-picture" source={picture} isTintColor={false} style={[frame.centred, frame.image, IMAGE_SIZE]} />
       </View>
     );
@@ -110,7 +117,7 @@ export class MapToolPage extends Component<MapToolPageProps> {
               accessibilityState={{ disabled: !enabled }}
               disabled={!enabled}
               onPress={() => this.press(slot)}
-              style={[enabled ? Buttons.button : Buttons.buttonDisabled, frame.button, slot === 0 && frame.left, slot === 2 && frame.right]}
+              style={[enabled ? ENABLED_BOX : DISABLED_BOX, frame.button, slot === 0 && frame.left, slot === 2 && frame.right]}
             >
               <Text style={[frame.label, { color: enabled ? Colors.white : Colors.netural60 }]}>{text}</Text>
             </Pressable>
@@ -127,7 +134,7 @@ export class MapToolPage extends Component<MapToolPageProps> {
       <SafeArea style={frame.page}>
         <KeyboardAvoidingView style={frame.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={frame.fill} contentContainerStyle={frame.grow} keyboardShouldPersistTaps="handled">
-            <View style={frame.column}>
+            <View testID="map-tool-column" style={frame.column}>
               <MapToolHeader title={title} action={onBack} />
               <View testID="map-tool-body" style={frame.body}>
                 {top}

@@ -26,6 +26,7 @@ export function MapUsageBar({ percent, usage, label }: MapUsageBarProps) {
       <Text style={usageStyles.text}>{text}</Text>
       <View
         testID="map-usage-track"
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={text}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}

@@ -6,7 +6,8 @@ import { defineIcon } from '@/ui/widgets/picture';
 import { ACCENT, FloorGrid, LBE_VIEW_BOX, floorPoint } from './lbeParts';
 
 const [cx, cy] = floorPoint(0.5, 0.4);
-const [, ahead] = floorPoint(0.5, 0.9);
+// The arrow rises above the far edge, so that it reads as "forward".
+const ahead = floorPoint(0.5, 1)[1] - 60;
 
 /** The map's centre on the floor and the direction that is forward. */
 export default defineIcon(
