@@ -78,7 +78,14 @@ test('the boundary-walk wizard: walk drawn, sections scanned, marker file picked
       await page.getByText(`Section ${section} of 8`).waitFor({ timeout: LONG });
       await page.getByRole('button', { name: 'Scan section' }).click();
       await page.getByTestId('walk-quality').waitFor({ timeout: LONG });
-      if (section === 1) await screenshot(page, 'lbe-walk-scan');
+      if (section === 1) {
+        await screenshot(page, 'lbe-walk-scan');
+        // The rest of the quality view: the plan square and the colour legend.
+        await page.getByText(`Section ${section} of 8`).hover();
+        await page.mouse.wheel(0, 400);
+        await page.getByText('Good', { exact: true }).waitFor({ timeout: LONG });
+        await screenshot(page, 'lbe-walk-scan-legend');
+      }
       await page.getByRole('button', { name: 'Next section' }).click();
     }
     await page.getByText('All sections are scanned. Pick the marker file of the room.').waitFor({ timeout: LONG });

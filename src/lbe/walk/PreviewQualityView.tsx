@@ -112,7 +112,7 @@ export function PreviewQualityView(props: PreviewQualityViewProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, marginBottom: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   legendText: { ...Typography.text2, color: Colors.white },
