@@ -115,6 +115,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenVRSpaceSetup: () => import('@/lbe/menus/DarvenVRSpaceSetup').then((m) => m.DarvenVRSpaceSetup),
   TavikVRSpaceSetup: () => import('@/lbe/menus/TavikVRSpaceSetup').then((m) => m.TavikVRSpaceSetup),
   HollinVRSpaceSetup: () => import('@/lbe/menus/HollinVRSpaceSetup').then((m) => m.HollinVRSpaceSetup),
+  LBECreateMapScreen: () => import('@/lbe/walk/LBECreateMapScreen').then((m) => m.LBECreateMapScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
   TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),
