@@ -6,6 +6,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
+import { createRefineScript } from './refineScript';
 import type { SimHeadset } from './world';
 
 type MapEngineMethods = Pick<ZelkHeadsetServiceApi, Extract<HeadsetServiceMethod, `lbe_${string}`> | 'EventsCallback'>;
@@ -118,6 +119,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
 
   /** Sends event texts one answer delay apart, while the headset stays linked. */
   const events = (headset: SimHeadset, texts: string[]) => {
+    if (refine.hooks.silent(headset)) return;
     const next = (index: number) => {
       if (index >= texts.length) return;
       core.after(core.timings.answerDelayMs, () => {
@@ -128,6 +130,9 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     };
     next(0);
   };
+
+  // Refine mode's usage, markers, tracking and scripted answers (`refineScript.ts`).
+  const refine = createRefineScript({ core, mapStateOf, events: (headset, texts) => events(headset, texts) });
 
   const pushEvent = (text: string): boolean => {
     if (!forwarding) return false;
@@ -145,9 +150,11 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
   const operation =
     (method: HeadsetServiceMethod, run: (state: SimMapState, headset: SimHeadset, reply: Reply, id: string, args: unknown[]) => void) =>
     (id: string, ...rest: unknown[]) => {
-      core.handle(method, [id, ...rest], { errorEvent: Events.largeRoomSetup.commandError }, (reply, headset) =>
-        run(mapStateOf(headset), headset, reply, id, rest),
-      );
+      core.handle(method, [id, ...rest], { errorEvent: Events.largeRoomSetup.commandError }, (reply, headset) => {
+        const scripted = refine.hooks.scriptedAnswer(headset, method);
+        if (scripted !== undefined) answer(reply, id, scripted);
+        else run(mapStateOf(headset), headset, reply, id, rest);
+      });
     };
 
   const simple = (method: HeadsetServiceMethod, change: (state: SimMapState) => void = () => undefined) =>
@@ -245,7 +252,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       }
       state.refineMode = true;
       answer(reply, id, MapResult.RebootProcess);
-      events(headset, [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore]);
+      events(headset, refine.hooks.enterEvents(headset, [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore]));
     }),
 
     lbe_refine_map_finish: operation('lbe_refine_map_finish', (state, headset, reply, id) => {
@@ -271,6 +278,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
         answer(reply, id, rejection);
         return;
       }
+      refine.hooks.markersLoaded(headset, mode);
       if (mode === 'default') {
         state.markerIds = markerIdsOf(file);
         state.currentMarker = null;
@@ -344,6 +352,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     reset(): void {
       forwarding = false;
     },
+    /** Refine mode's script (`refineScript.ts`). */
+    refine: refine.controls,
   };
 
   return { service, controls };
