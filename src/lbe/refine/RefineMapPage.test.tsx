@@ -45,6 +45,8 @@ async function open(family: SimFamily, page: ComponentType<any>, map = true) {
   act(() => navigation.emit('focus'));
   expect(shows('Entering refine mode')).toBe(true);
   await advance();
+  // Mounted focused (a page loaded on first use misses its first focus report): one enter request.
+  expect(sim().callsOf('lbe_refine_map')).toHaveLength(1);
 }
 
 setUpPageTests();

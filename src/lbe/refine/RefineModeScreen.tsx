@@ -15,6 +15,7 @@ export abstract class RefineModeScreen<S extends RefineModeScreenState> extends 
   /** The name in the page's focus and blur lines. */
   protected abstract readonly logName: string;
   protected readonly refineMode: RefineMode;
+  private focused = false;
 
   constructor(props: MapToolScreenProps, tag: string) {
     super(props);
@@ -36,13 +37,23 @@ export abstract class RefineModeScreen<S extends RefineModeScreenState> extends 
   /** The page's own flows end with it. */
   protected abstract disposeFlows(): void;
 
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // A page whose module loads on first use is mounted after the navigator reported its focus.
+    if (this.props.navigation.isFocused?.() === true) this.onGetFocus();
+  }
+
   override onGetFocus(): void {
+    // Focus and blur alternate: a focus report for a page that already runs its work is the same focus.
+    if (this.focused) return;
+    this.focused = true;
     AppLogger.i(this.tag, `${this.logName} onGetFocus`);
     this.bindHardwareBack(this.handleBackButtonClick);
     this.refineMode.start();
   }
 
   override onLoseFocus(): void {
+    this.focused = false;
     AppLogger.i(this.tag, `onLoseFocus() ${this.logName}`);
     this.unbindHardwareBack();
   }
