@@ -11,7 +11,6 @@ import { onDoNothing, type MapToolDescriptions } from '../frame/descriptions';
 import { MapToolPage } from '../frame/MapToolPage';
 import type { MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
-import type { RefineModeRows } from './refineMode';
 import {
   RefineModeErrorDialog,
   RefineModeExitDialog,
@@ -20,19 +19,16 @@ import {
   RefineModeWaitDialog,
   type RefineModeTexts,
 } from './RefineModeDialogs';
-import { RefineModeScreen, type RefineModeScreenState } from './RefineModeScreen';
+import { RefineModeScreen } from './RefineModeScreen';
 import type { RefinePageFamily } from './refinePageFamilies';
 import { RefineSave, type RefineSaveView } from './refineSave';
 
-interface RefineMapPageState extends RefineModeScreenState {
-  currentState: 'refine';
-  save: RefineSaveView;
-}
+/** The page's only state. */
+const REFINE = 'refine';
 
-export abstract class RefineMapPage extends RefineModeScreen<RefineMapPageState> {
+export abstract class RefineMapPage extends RefineModeScreen<RefineSaveView, RefineSave> {
   protected readonly tag: string;
   protected readonly logName = 'RefineMap';
-  private readonly save: RefineSave;
   private readonly descriptions: MapToolDescriptions;
   private readonly texts: RefineModeTexts;
 
@@ -40,15 +36,11 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineMapPageState>
     props: MapToolScreenProps,
     private readonly family: RefinePageFamily,
   ) {
-    super(props, family.tag);
+    super(props, family.tag, (host) => new RefineSave(family.tag, host));
     this.tag = family.tag;
-    this.save = new RefineSave(family.tag, {
-      onChange: () => this.setState({ save: this.save.view }),
-      showUnknownError: () => this.refineMode.showUnknownError(),
-    });
     const nothing = onDoNothing(family.tag);
     this.descriptions = {
-      refine: [
+      [REFINE]: [
         t(family.description),
         '',
         t('$figma-settings-headset-network-save'),
@@ -57,7 +49,7 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineMapPageState>
         true,
         false,
         nothing,
-        () => this.save.save(),
+        () => this.flow.save(),
         nothing,
         brelo_map_refine,
       ],
@@ -69,32 +61,16 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineMapPageState>
       refusedMessage: '$lbe-refinement-save-map-first',
       closeButton: family.closeButton,
     };
-    this.state = { currentState: 'refine', refineMode: this.refineMode.view, save: this.save.view };
-  }
-
-  protected rows(): RefineModeRows {
-    return {
-      onMapResult: (event) => this.save.onMapResult(event),
-      onSaveProgress: (event) => this.save.onSaveProgress(event),
-    };
-  }
-
-  protected pageDialogUp(): boolean {
-    return this.save.hasDialog;
-  }
-
-  protected disposeFlows(): void {
-    this.save.dispose();
   }
 
   /** The save's last dialog: back to the menu (the headset has left refine mode with the save). */
   private leaveAfterSave = (): void => {
-    this.save.acknowledge();
+    this.flow.acknowledge();
     this.props.navigation.goBack();
   };
 
   private renderDialogs() {
-    const { refineMode, save } = this.state;
+    const { refineMode, flow: save } = this.state;
     const common = { session: this.refineMode, dialogs: refineMode.dialogs, texts: this.texts };
     return (
       <>
@@ -127,13 +103,13 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineMapPageState>
   }
 
   override render() {
-    const { refineMode, currentState } = this.state;
+    const { refineMode } = this.state;
     return (
       <MapToolPage
         tag={this.tag}
         title={t('$lbe-map-refinement')}
         descriptions={this.descriptions}
-        currentState={currentState}
+        currentState={REFINE}
         onBack={this.onBack}
         top={<MapUsageBar percent={refineMode.usagePercent} usage={refineMode.usage} />}
         dialogs={this.renderDialogs()}

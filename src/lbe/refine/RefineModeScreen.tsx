@@ -1,41 +1,44 @@
 // The page base of the refinement and scene-alignment pages: refine mode is entered on every
 // focus and left only through its exit, which the header's back arrow and the hardware back key
-// start; the page closes when the headset confirms. Each page adds its own flow for the event
-// rows that differ (`rows`) and its own dialogs.
+// start; the page closes when the headset confirms. Each page brings its own flow (the save, the
+// alignment) for the event rows that differ, with its own dialogs.
 import { AppLogger } from '@/core/AppLogger';
 
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
-import { RefineMode, type RefineModeRows, type RefineModeView } from './refineMode';
+import { RefineMode, type RefineModeView, type RefinePageFlow, type RefinePageFlowHost } from './refineMode';
 
-export interface RefineModeScreenState {
+export interface RefineModeScreenState<V> {
   refineMode: RefineModeView;
+  flow: V;
 }
 
-export abstract class RefineModeScreen<S extends RefineModeScreenState> extends MapToolScreen<MapToolScreenProps, S> {
+export abstract class RefineModeScreen<V, F extends RefinePageFlow<V> = RefinePageFlow<V>> extends MapToolScreen<
+  MapToolScreenProps,
+  RefineModeScreenState<V>
+> {
   /** The name in the page's focus and blur lines. */
   protected abstract readonly logName: string;
   protected readonly refineMode: RefineMode;
+  protected readonly flow: F;
   private focused = false;
 
-  constructor(props: MapToolScreenProps, tag: string) {
+  constructor(props: MapToolScreenProps, tag: string, makeFlow: (host: RefinePageFlowHost) => F) {
     super(props);
-    // The rows are methods of the page class, there already while this constructor runs.
-    const rows: RefineModeRows = this.rows();
+    this.flow = makeFlow({
+      onChange: () => this.setState({ flow: this.flow.view }),
+      showUnknownError: () => this.refineMode.showUnknownError(),
+    });
+    const flow = this.flow;
     this.refineMode = new RefineMode(tag, {
       onChange: () => this.setState({ refineMode: this.refineMode.view }),
       close: () => this.props.navigation.goBack(),
-      ...rows,
+      onMapResult: (event) => flow.onMapResult(event),
+      onSaveProgress: flow.onSaveProgress?.bind(flow),
+      onMarkerScanned: flow.onMarkerScanned?.bind(flow),
     });
+    this.state = { refineMode: this.refineMode.view, flow: flow.view };
     this.announceHardwareBack();
   }
-
-  /** The event rows the page handles itself; read once, when the page is made. */
-  protected abstract rows(): RefineModeRows;
-
-  /** Whether one of the page's own dialogs is up. */
-  protected abstract pageDialogUp(): boolean;
-  /** The page's own flows end with it. */
-  protected abstract disposeFlows(): void;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -61,7 +64,7 @@ export abstract class RefineModeScreen<S extends RefineModeScreenState> extends 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.refineMode.dispose();
-    this.disposeFlows();
+    this.flow.dispose();
   }
 
   /** The header's back arrow: leave refine mode first. */
@@ -71,5 +74,5 @@ export abstract class RefineModeScreen<S extends RefineModeScreenState> extends 
   };
 
   /** The hardware back key: taken by the page, which leaves through the exit (nothing under a dialog). */
-  handleBackButtonClick = (): boolean => this.refineMode.handleBackKey(this.pageDialogUp());
+  handleBackButtonClick = (): boolean => this.refineMode.handleBackKey(this.flow.hasDialog);
 }

@@ -11,7 +11,6 @@ import { onDoNothing, type MapToolDescriptions, type MapToolEntry } from '../fra
 import { MapToolPage } from '../frame/MapToolPage';
 import type { MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
-import type { RefineModeRows } from './refineMode';
 import {
   RefineModeErrorDialog,
   RefineModeExitDialog,
@@ -20,9 +19,9 @@ import {
   RefineModeWaitDialog,
   type RefineModeTexts,
 } from './RefineModeDialogs';
-import { RefineModeScreen, type RefineModeScreenState } from './RefineModeScreen';
+import { RefineModeScreen } from './RefineModeScreen';
 import type { AlignmentPageFamily } from './refinePageFamilies';
-import { SceneAlignment, type SceneAlignmentView } from './sceneAlignment';
+import { SceneAlignment, type AlignmentNotice, type SceneAlignmentView } from './sceneAlignment';
 
 /** The success dialog's title is the same in every language. */
 const ALIGNMENT_DONE_TITLE = 'Done';
@@ -35,23 +34,14 @@ const TEXTS: RefineModeTexts = Object.freeze({
   closeButton: '$figma-ok',
 });
 
-interface SceneAlignmentPageState extends RefineModeScreenState {
-  alignment: SceneAlignmentView;
-}
-
-export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignmentPageState> {
+export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignmentView, SceneAlignment> {
   protected readonly tag: string;
   protected readonly logName = 'MBSA';
-  private readonly alignment: SceneAlignment;
   private readonly descriptions: MapToolDescriptions;
 
   constructor(props: MapToolScreenProps, family: AlignmentPageFamily) {
-    super(props, family.tag);
+    super(props, family.tag, (host) => new SceneAlignment(family.tag, host));
     this.tag = family.tag;
-    this.alignment = new SceneAlignment(family.tag, {
-      onChange: () => this.setState({ alignment: this.alignment.view }),
-      showUnknownError: () => this.refineMode.showUnknownError(),
-    });
     const nothing = onDoNothing(family.tag);
     const waiting = (description: string): MapToolEntry => [t(description), '', '', '', false, false, false, nothing, nothing, nothing, scene_alignment];
     this.descriptions = {
@@ -59,68 +49,37 @@ export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignment
       MBSA2: waiting('$lbe-MBSA2-description'),
       MBSA3: waiting('$lbe-MBSA3-description'),
     };
-    this.state = { refineMode: this.refineMode.view, alignment: this.alignment.view };
-  }
-
-  protected rows(): RefineModeRows {
-    return {
-      onMapResult: (event) => this.alignment.onMapResult(event),
-      onMarkerScanned: (event) => this.alignment.onMarkerScanned(event),
-    };
-  }
-
-  protected pageDialogUp(): boolean {
-    return this.alignment.hasDialog;
-  }
-
-  protected disposeFlows(): void {
-    this.alignment.dispose();
   }
 
   private onArucoButtonPressed = (): void => {
-    void this.alignment.importMarkerFile();
+    void this.flow.importMarkerFile();
   };
 
   private onAligned = (): void => {
-    this.alignment.dismiss('aligned');
+    this.flow.dismiss('aligned');
     this.props.navigation.goBack();
   };
 
+  /** A dialog of the alignment with its OK button, which hides it (and does `then`). */
+  private notice(flag: AlignmentNotice, title: string, message: string, then?: () => void) {
+    const action = then ?? (() => this.flow.dismiss(flag));
+    return <AlertDialog visible={this.state.flow[flag]} title={title} message={message} buttons={[{ text: t('$figma-ok'), action }]} />;
+  }
+
   private renderDialogs() {
-    const { refineMode, alignment } = this.state;
+    const { refineMode, flow: alignment } = this.state;
     const common = { session: this.refineMode, dialogs: refineMode.dialogs, texts: TEXTS };
-    const ok = t('$figma-ok');
     return (
       <>
         <RefineModeRefusedDialog {...common} />
         <RefineModeExitDialog dialogs={refineMode.dialogs} />
-        <AlertDialog
-          visible={alignment.fileFailed}
-          title={t('$lbe-import-file-failed')}
-          message={t('$lbe-import-file-failed-description')}
-          buttons={[{ text: ok, action: () => this.alignment.dismiss('fileFailed') }]}
-        />
-        <AlertDialog
-          visible={alignment.fileAccepted}
-          title={t('$lbe-file-success-import')}
-          message={t('$lbe-file-success-import-description')}
-          buttons={[{ text: ok, action: () => this.alignment.dismiss('fileAccepted') }]}
-        />
+        {this.notice('fileFailed', t('$lbe-import-file-failed'), t('$lbe-import-file-failed-description'))}
+        {this.notice('fileAccepted', t('$lbe-file-success-import'), t('$lbe-file-success-import-description'))}
         <RefineModeWaitDialog dialogs={refineMode.dialogs} texts={TEXTS} />
         <RefineModeTimeoutDialog {...common} />
-        <AlertDialog
-          visible={alignment.aligned}
-          title={ALIGNMENT_DONE_TITLE}
-          message={t('$lbe-alignment-done-description')}
-          buttons={[{ text: ok, action: this.onAligned }]}
-        />
+        {this.notice('aligned', ALIGNMENT_DONE_TITLE, t('$lbe-alignment-done-description'), this.onAligned)}
         <RefineModeErrorDialog {...common} />
-        <AlertDialog
-          visible={alignment.firstMarkerScanned}
-          title={t('$lbe-first-marker-scanned')}
-          message={t('$lbe-first-marker-scanned-description')}
-          buttons={[{ text: ok, action: () => this.alignment.dismiss('firstMarkerScanned') }]}
-        />
+        {this.notice('firstMarkerScanned', t('$lbe-first-marker-scanned'), t('$lbe-first-marker-scanned-description'))}
         <AlertDialog
           visible={alignment.scanFinished}
           title={t('$lbe-map-scan-finished')}
@@ -131,7 +90,7 @@ export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignment
   }
 
   override render() {
-    const { refineMode, alignment } = this.state;
+    const { refineMode, flow: alignment } = this.state;
     return (
       <MapToolPage
         tag={this.tag}

@@ -69,6 +69,20 @@ export interface RefineModeRows {
   onMarkerScanned?(event: string): void;
 }
 
+/** A page's own flow beside refine mode (the save, the alignment): its rows, its dialogs, its end. */
+export interface RefinePageFlow<V> extends RefineModeRows {
+  view: V;
+  /** Whether one of the flow's dialogs is up (the back key then does nothing). */
+  readonly hasDialog: boolean;
+  dispose(): void;
+}
+
+export interface RefinePageFlowHost {
+  onChange(): void;
+  /** An answer the page cannot act on: the error dialog, whose button closes the page. */
+  showUnknownError(): void;
+}
+
 export interface RefineModeHost extends RefineModeRows {
   /** `view` changed. */
   onChange(): void;

@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/AppLogger';
 
 import { mapEventPercent, mapEventValue } from '../mapEvents';
 import { MapOperations } from '../operations/MapOperations';
-import { PageTimer, REFINE_WATCHDOG_MS } from './refineMode';
+import { PageTimer, REFINE_WATCHDOG_MS, type RefinePageFlow, type RefinePageFlowHost } from './refineMode';
 
 /** The saving dialog stays with a full bar this long before the success dialog. */
 export const SAVE_SUCCESS_DELAY_MS = 1000;
@@ -18,13 +18,7 @@ export interface RefineSaveView {
   failed: boolean;
 }
 
-export interface RefineSaveHost {
-  onChange(): void;
-  /** An answer the page cannot act on: the error dialog. */
-  showUnknownError(): void;
-}
-
-export class RefineSave {
+export class RefineSave implements RefinePageFlow<RefineSaveView> {
   view: RefineSaveView = { saving: false, progress: 0, succeeded: false, failed: false };
 
   private readonly watchdog = new PageTimer(REFINE_WATCHDOG_MS);
@@ -33,7 +27,7 @@ export class RefineSave {
 
   constructor(
     private readonly tag: string,
-    private readonly host: RefineSaveHost,
+    private readonly host: RefinePageFlowHost,
   ) {}
 
   get hasDialog(): boolean {

@@ -5,10 +5,13 @@ import { AppLogger } from '@/core/AppLogger';
 
 import { mapEventValue } from '../mapEvents';
 import { pickMarkerFile, sendMarkerFile } from '../markerFile';
-import { PageTimer, REFINE_WATCHDOG_MS } from './refineMode';
+import { PageTimer, REFINE_WATCHDOG_MS, type RefinePageFlow, type RefinePageFlowHost } from './refineMode';
 
 /** "MBSA1" pick the marker file; "MBSA2" the headset scans the markers; "MBSA3" the alignment failed. */
 export type AlignmentStep = 'MBSA1' | 'MBSA2' | 'MBSA3';
+
+/** The alignment's dialogs that have an OK button. */
+export type AlignmentNotice = 'fileFailed' | 'fileAccepted' | 'firstMarkerScanned' | 'aligned';
 
 export interface SceneAlignmentView {
   step: AlignmentStep;
@@ -21,12 +24,7 @@ export interface SceneAlignmentView {
   aligned: boolean;
 }
 
-export interface SceneAlignmentHost {
-  onChange(): void;
-  showUnknownError(): void;
-}
-
-export class SceneAlignment {
+export class SceneAlignment implements RefinePageFlow<SceneAlignmentView> {
   view: SceneAlignmentView = {
     step: 'MBSA1',
     fileFailed: false,
@@ -41,7 +39,7 @@ export class SceneAlignment {
 
   constructor(
     private readonly tag: string,
-    private readonly host: SceneAlignmentHost,
+    private readonly host: RefinePageFlowHost,
   ) {}
 
   get hasDialog(): boolean {
@@ -95,7 +93,7 @@ export class SceneAlignment {
     else this.set(hidden);
   }
 
-  dismiss(dialog: 'fileFailed' | 'fileAccepted' | 'firstMarkerScanned' | 'aligned'): void {
+  dismiss(dialog: AlignmentNotice): void {
     this.set({ [dialog]: false });
   }
 
