@@ -1,20 +1,19 @@
 // The refine-mode map pages of an enterprise Tavik headset that holds a map, in Chromium on the
-// preview: the scene aligned to printed markers (a marker file handed through the picker, the
-// headset's scan, the result), the map refined and saved; then a headset without a map refuses
-// refinement, and a save the headset fails.
+// preview, opened from the map-configuration menu: the scene aligned to printed markers (a
+// marker file handed through the picker, the headset's scan, the result), the map refined and
+// saved; then a headset without a map refuses refinement, a save the headset fails, and a
+// refinement left without saving.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, waitForRoute } from './walk/road.mjs';
-import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets } from './walk/home.mjs';
+import { dialog, dialogButton } from './walk/home.mjs';
+import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
+import { menuRow, openMapMenuFromHub, startWithMapHeadset } from './walk/lbe-menus.mjs';
 
-const family = FAMILIES.tavik;
-const ENTERPRISE = {
-  'persist.cota.recognition_code': 'R-2044',
-  'persist.cota.trigger_method': 'Ferrow',
-  'persist.tracking.mode.largescale': '1',
-  'persist.tracking.feature.MBSA': '1',
-};
+const family = HOME_FAMILIES.tavik;
+const MENU = 'TavikLBESettings';
 const MARKER_FILE = {
   name: 'room-markers.json',
   type: 'application/json',
@@ -26,33 +25,30 @@ const dialogTitled = (page, title) => dialog(page).getByText(title, { exact: tru
 const noDialog = (page) => page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', timeout: LONG });
 const description = (page) => page.getByTestId('map-tool-description').textContent();
 
-/** An enterprise headset with large-scale tracking and scene alignment on, linked, holding a map or not. */
+/**
+ * An enterprise headset with large-scale tracking and scene alignment on, linked, holding a map
+ * or not; ends on its map-configuration menu, reached from the enterprise hub.
+ */
 async function enterpriseHeadset(session, { withMap }) {
-  await storeSetUpHeadsets(session.page, family);
-  await restart(session, {
-    landing: family,
-    prepare: async (page) => {
-      await headsetAsLeft(page, family.headset, { linked: true });
-      await sim(
-        page,
-        (sim, { name, properties, withMap }) => {
-          Object.assign(sim.headset(name).properties, properties);
-          const map = sim.mapState(name);
-          if (withMap) map.maps.push({ markerId: '' });
-          map.mapUsage = 55;
-          // Tracking comes back only when the journey says so, to show the waiting dialog.
-          sim.mapEngine.refine.of(name).recognisesMap = false;
-        },
-        { name: family.headset, properties: ENTERPRISE, withMap },
-      );
+  accountService.reset();
+  const page = await startWithMapHeadset(session, family, { properties: { 'persist.tracking.feature.MBSA': '1' } });
+  await sim(
+    page,
+    (sim, { name, withMap }) => {
+      if (withMap) sim.mapState(name).maps.push({ markerId: '' });
+      // Tracking comes back only when the journey says so, to show the waiting dialog.
+      sim.mapEngine.refine.of(name).recognisesMap = false;
     },
-  });
-  return session.page;
+    { name: family.headset, withMap },
+  );
+  await openMapMenuFromHub(page, family);
+  return page;
 }
 
-/** Opens a refine-mode page and lets the headset find its map under the waiting dialog. */
-async function enterRefineMode(page, route, waitTitle, shot) {
-  await openPage(page, route);
+/** Opens a refine-mode page from the menu and lets the headset find its map under the waiting dialog. */
+async function enterRefineMode(page, row, route, waitTitle, shot) {
+  await menuRow(page, row).click();
+  await waitForRoute(page, route);
   await dialogTitled(page, waitTitle);
   await screenshot(page, shot);
   await refine(page, (r, name) => r.restoreTracking(name), family.headset);
@@ -63,7 +59,7 @@ test('A marker-based scene alignment, then the map refined and saved', { timeout
   await homeJourney('lbe-refine-align-and-save', async (session) => {
     const page = await enterpriseHeadset(session, { withMap: true });
 
-    await enterRefineMode(page, 'TavikMarkerBasedSceneAlignment', 'Preparing scene alignment', 'lbe-align-waiting');
+    await enterRefineMode(page, 'Marker-based scene alignment', 'TavikMarkerBasedSceneAlignment', 'Preparing scene alignment', 'lbe-align-waiting');
     await page.getByRole('button', { name: 'Select marker', exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-align-pick');
 
@@ -89,10 +85,10 @@ test('A marker-based scene alignment, then the map refined and saved', { timeout
     await dialogTitled(page, 'Done');
     await screenshot(page, 'lbe-align-done');
     await dialogButton(page, 'OK').click();
-    await waitForRoute(page, family.landing);
+    await waitForRoute(page, MENU);
     assert.equal(await sim(page, (sim, name) => sim.mapState(name).refineMode, family.headset), false);
 
-    await enterRefineMode(page, 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting');
+    await enterRefineMode(page, 'Map refinement', 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting');
     await refine(page, (r, name) => r.walk(name, 78), family.headset);
     await page.getByText('Map usage: 78%', { exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-refine-refining');
@@ -112,7 +108,7 @@ test('A marker-based scene alignment, then the map refined and saved', { timeout
     await dialogTitled(page, 'Map saved');
     await screenshot(page, 'lbe-refine-saved');
     await dialogButton(page, 'OK').click();
-    await waitForRoute(page, family.landing);
+    await waitForRoute(page, MENU);
     assert.equal(await sim(page, (sim) => sim.callsOf('lbe_refine_map_exit').length), 0);
   });
 });
@@ -121,11 +117,12 @@ test('Refinement refused without a map; a save the headset fails; leaving refine
   await homeJourney('lbe-refine-failures', async (session) => {
     const page = await enterpriseHeadset(session, { withMap: false });
 
-    await openPage(page, 'TavikRefineMap');
+    await menuRow(page, 'Map refinement').click();
+    await waitForRoute(page, 'TavikRefineMap');
     await dialogTitled(page, 'The map cannot be refined');
     await screenshot(page, 'lbe-refine-refused');
     await dialogButton(page, 'OK').click();
-    await waitForRoute(page, family.landing);
+    await waitForRoute(page, MENU);
     assert.equal(await sim(page, (sim) => sim.callsOf('lbe_refine_map_exit').length), 0);
 
     await sim(
@@ -137,20 +134,20 @@ test('Refinement refused without a map; a save the headset fails; leaving refine
       },
       family.headset,
     );
-    await enterRefineMode(page, 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting-again');
+    await enterRefineMode(page, 'Map refinement', 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting-again');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await dialogTitled(page, 'The map was not saved');
     await screenshot(page, 'lbe-refine-save-failed');
     await dialogButton(page, 'OK').click();
-    await waitForRoute(page, family.landing);
+    await waitForRoute(page, MENU);
 
     // Leaving without a save: the exit dialog stays until the headset confirms.
-    await enterRefineMode(page, 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting-third');
+    await enterRefineMode(page, 'Map refinement', 'TavikRefineMap', 'Entering refine mode', 'lbe-refine-waiting-third');
     await sim(page, (sim) => sim.hold('lbe_refine_map_exit'));
     await page.getByTestId('map-tool-back').click();
     await dialogTitled(page, 'Leaving refine mode');
     await screenshot(page, 'lbe-refine-leaving');
     await sim(page, (sim) => sim.release('lbe_refine_map_exit'));
-    await waitForRoute(page, family.landing);
+    await waitForRoute(page, MENU);
   });
 });
