@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, waitForRoute } from './walk/road.mjs';
-import { openPage } from './walk/home.mjs';
+import { dialog, dialogButton, openPage } from './walk/home.mjs';
 import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
 import {
   headerBack,
@@ -61,7 +61,9 @@ test('An enterprise Tavik headset: the map menu from the hub, VR-space setup wit
     await setMapHeadset(page, family.headset, { arena: { arena_visible: '4' } });
     await menuRow(page, 'Map refinement').click();
     await waitForRoute(page, 'TavikRefineMap');
-    await leaveMapPage(page);
+    // The headset holds no map: the refinement page says so, and its OK leads back to the menu.
+    await dialog(page).getByText('The map cannot be refined', { exact: true }).waitFor({ timeout: LONG });
+    await dialogButton(page, 'OK').click();
     await waitForRoute(page, 'TavikLBESettings');
     // The menu's own read of this focus has answered.
     await session.log.waitFor('isBoundary is false');

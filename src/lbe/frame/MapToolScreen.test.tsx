@@ -90,6 +90,16 @@ describe('MapToolScreen', () => {
     expect(logged()).toContain('EditorPage componentWillUnmount');
   });
 
+  it('a page mounted after its focus was reported runs the focus step once, also when the report comes again', () => {
+    const navigation = fakeNavigation(true);
+    mount(ExitPage, navigation);
+    navigation.emit('focus');
+    expect(calls).toEqual(['focus']);
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(calls).toEqual(['focus', 'blur', 'focus']);
+  });
+
   it.each(['android', 'web'] as const)('on %s the back key runs the exit while the page has the focus', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const navigation = fakeNavigation();

@@ -32,17 +32,32 @@ export abstract class MapToolScreen<P extends MapToolScreenProps = MapToolScreen
 
   override componentDidMount(): void {
     AppLogger.i(this.tag, 'componentDidMount');
-    if (this.runFocusOnMount) this.onGetFocus();
     const { navigation } = this.props;
-    this.onFocusEventUnsubscribe = navigation.addListener('focus', () => {
-      AppLogger.i(this.tag, 'map screen focus');
+    if (this.runFocusOnMount) {
+      this.hasFocus = true;
       this.onGetFocus();
-    });
-    this.onBlurEventUnsubscribe = navigation.addListener('blur', () => {
-      AppLogger.i(this.tag, 'blur');
-      AppLogger.i(this.tag, 'map screen blur');
-      this.onLoseFocus();
-    });
+    }
+    this.onFocusEventUnsubscribe = navigation.addListener('focus', () => this.gainFocus());
+    this.onBlurEventUnsubscribe = navigation.addListener('blur', () => this.loseFocus());
+    // A page whose module loads on first use mounts after the navigator has reported its focus.
+    if (navigation.isFocused?.() === true) this.gainFocus();
+  }
+
+  // Focus and blur alternate: a second focus report without a blur between is the same focus.
+  private hasFocus = false;
+
+  private gainFocus(): void {
+    if (this.hasFocus) return;
+    this.hasFocus = true;
+    AppLogger.i(this.tag, 'map screen focus');
+    this.onGetFocus();
+  }
+
+  private loseFocus(): void {
+    this.hasFocus = false;
+    AppLogger.i(this.tag, 'blur');
+    AppLogger.i(this.tag, 'map screen blur');
+    this.onLoseFocus();
   }
 
   override componentWillUnmount(): void {

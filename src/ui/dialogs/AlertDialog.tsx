@@ -67,12 +67,12 @@ function Message({ message, messageBoldString }: Pick<AlertDialogViewProps, 'mes
   );
 }
 
-function Countdown({ progress, message1, message2, message2State }: { progress: number; message1?: string; message2?: string; message2State?: string }) {
+function Countdown({ progress, message1, message2, message2State, label }: { progress: number; message1?: string; message2?: string; message2State?: string; label?: string }) {
   const expired = progress <= 0;
   return (
     <View style={card_.below}>
       {message1 ? <Text style={[Typography.text2, card_.countdownText, card_.above]}>{message1}</Text> : null}
-      <ProgressBar progress={1 - progress} color={expired ? 'red' : Colors.blueConsumer50} />
+      <ProgressBar progress={1 - progress} color={expired ? 'red' : Colors.blueConsumer50} label={message1 || label} />
       {showsCountdownHint(message2State, progress) && message2 ? (
         <Text style={[Typography.text2, card_.countdownText, card_.hint]}>{message2}</Text>
       ) : null}

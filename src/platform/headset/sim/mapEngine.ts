@@ -7,6 +7,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
 import { finishSection, firstSectionEvents, scriptedMapEvents } from './mapSwitchScript';
+import { createRefineScript } from './refineScript';
 import type { SimHeadset } from './world';
 
 type MapEngineMethods = Pick<ZelkHeadsetServiceApi, Extract<HeadsetServiceMethod, `lbe_${string}`> | 'EventsCallback'>;
@@ -128,6 +129,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
 
   /** Sends event texts one answer delay apart, while the headset stays linked. */
   const events = (headset: SimHeadset, all: string[]) => {
+    if (refine.hooks.silent(headset)) return;
     const texts = scriptedMapEvents(mapStateOf(headset), all);
     const next = (index: number) => {
       if (index >= texts.length) return;
@@ -139,6 +141,9 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     };
     next(0);
   };
+
+  // Refine mode's usage, markers, tracking and scripted answers (`refineScript.ts`).
+  const refine = createRefineScript({ core, mapStateOf, events: (headset, texts) => events(headset, texts) });
 
   const pushEvent = (text: string): boolean => {
     if (!forwarding) return false;
@@ -156,9 +161,11 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
   const operation =
     (method: HeadsetServiceMethod, run: (state: SimMapState, headset: SimHeadset, reply: Reply, id: string, args: unknown[]) => void) =>
     (id: string, ...rest: unknown[]) => {
-      core.handle(method, [id, ...rest], { errorEvent: Events.largeRoomSetup.commandError }, (reply, headset) =>
-        run(mapStateOf(headset), headset, reply, id, rest),
-      );
+      core.handle(method, [id, ...rest], { errorEvent: Events.largeRoomSetup.commandError }, (reply, headset) => {
+        const scripted = refine.hooks.scriptedAnswer(headset, method);
+        if (scripted !== undefined) answer(reply, id, scripted);
+        else run(mapStateOf(headset), headset, reply, id, rest);
+      });
     };
 
   const simple = (method: HeadsetServiceMethod, change: (state: SimMapState) => void = () => undefined) =>
@@ -256,7 +263,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       }
       state.refineMode = true;
       answer(reply, id, MapResult.RebootProcess);
-      events(headset, [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore]);
+      events(headset, refine.hooks.enterEvents(headset, [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore]));
     }),
 
     lbe_refine_map_finish: operation('lbe_refine_map_finish', (state, headset, reply, id) => {
@@ -282,6 +289,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
         answer(reply, id, rejection);
         return;
       }
+      refine.hooks.markersLoaded(headset, mode);
       if (mode === 'default') {
         state.markerIds = markerIdsOf(file);
         state.currentMarker = null;
@@ -360,6 +368,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       const headset = core.connected;
       return finishSection(headset && mapStateOf(headset), (texts) => headset && events(headset, texts));
     },
+    /** Refine mode's script (`refineScript.ts`). */
+    refine: refine.controls,
   };
 
   return { service, controls };

@@ -1,0 +1,10 @@
+// The Hollin family's marker-based scene alignment page.
+import type { MapToolScreenProps } from '../frame/MapToolScreen';
+import { AlignmentPageFamilies } from './refinePageFamilies';
+import { SceneAlignmentPage } from './SceneAlignmentPage';
+
+export class HollinMarkerBasedSceneAlignment extends SceneAlignmentPage {
+  constructor(props: MapToolScreenProps) {
+    super(props, AlignmentPageFamilies.Hollin);
+  }
+}

@@ -1,0 +1,10 @@
+// The Hollin family's map refinement page.
+import type { MapToolScreenProps } from '../frame/MapToolScreen';
+import { RefineMapPage } from './RefineMapPage';
+import { RefinePageFamilies } from './refinePageFamilies';
+
+export class HollinRefineMap extends RefineMapPage {
+  constructor(props: MapToolScreenProps) {
+    super(props, RefinePageFamilies.Hollin);
+  }
+}

@@ -1,0 +1,66 @@
+// The dialogs of refine mode itself, the same on the refinement and scene-alignment pages but
+// for their wording: waiting for refine mode, refused, map not recognised in time, leaving, and
+// the unexpected answer.
+import React from 'react';
+
+import { t } from '@/core/i18n/I18nHelp';
+import { AlertDialog } from '@/ui/dialogs';
+
+import type { RefineMode } from './refineMode';
+
+/** A page's words for the protocol's dialogs (translation keys). */
+export interface RefineModeTexts {
+  waitTitle: string;
+  waitMessage: string;
+  refusedTitle: string;
+  refusedMessage: string;
+  /** The button of the refusal, time-limit and error dialogs. */
+  closeButton: string;
+}
+
+interface Props {
+  session: RefineMode;
+  dialogs: RefineMode['view']['dialogs'];
+  texts: RefineModeTexts;
+}
+
+export function RefineModeRefusedDialog({ session, dialogs, texts }: Props) {
+  return (
+    <AlertDialog
+      visible={dialogs.refused}
+      title={t(texts.refusedTitle)}
+      message={t(texts.refusedMessage)}
+      buttons={[{ text: t(texts.closeButton), action: () => session.acknowledgeRefusal() }]}
+    />
+  );
+}
+
+export function RefineModeExitDialog({ dialogs }: Pick<Props, 'dialogs'>) {
+  return <AlertDialog visible={dialogs.exiting} title={t('$lbe-exit-refine-map')} message={t('$lbe-exit-refine-map-description')} />;
+}
+
+export function RefineModeWaitDialog({ dialogs, texts }: Omit<Props, 'session'>) {
+  return <AlertDialog visible={dialogs.waitEnter} title={t(texts.waitTitle)} message={t(texts.waitMessage)} />;
+}
+
+export function RefineModeTimeoutDialog({ session, dialogs, texts }: Props) {
+  return (
+    <AlertDialog
+      visible={dialogs.enterTimedOut}
+      title={t('$lbe-notification')}
+      message={t('$lbe-notification-description')}
+      buttons={[{ text: t(texts.closeButton), action: () => session.acknowledgeTimeout() }]}
+    />
+  );
+}
+
+export function RefineModeErrorDialog({ session, dialogs, texts }: Props) {
+  return (
+    <AlertDialog
+      visible={dialogs.unknownError}
+      title={t('$lbe-unknown-error')}
+      message={t('$lbe-unknown-error-description')}
+      buttons={[{ text: t(texts.closeButton), action: () => session.acknowledgeUnknownError() }]}
+    />
+  );
+}
