@@ -6,6 +6,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
+import { createMapCreationControls, firstSectionRestart, scriptedSave } from './mapCreationScript';
 import type { SimHeadset } from './world';
 
 type MapEngineMethods = Pick<ZelkHeadsetServiceApi, Extract<HeadsetServiceMethod, `lbe_${string}`> | 'EventsCallback'>;
@@ -46,6 +47,10 @@ export interface SimMapState {
   /** Sections scanned since the map creation began. */
   blocksScanned: number;
   mapUsage: number;
+  /** The next save is accepted ("LBE_REBOOT_PROCESS") but no progress or result follows. */
+  saveSilently: boolean;
+  /** When set, the next save request is answered with this text instead. */
+  saveAnswer: string | null;
 }
 
 /** A rejected marker file's answer. */
@@ -77,6 +82,8 @@ function defaultMapState(): SimMapState {
     camerasNeedCalibration: false,
     blocksScanned: 0,
     mapUsage: 0,
+    saveSilently: false,
+    saveAnswer: null,
   };
 }
 
@@ -217,7 +224,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       core.handle('lbe_reset_block', [], {}, (_reply, headset) => {
         const state = mapStateOf(headset);
         // The first section starts from a tracking restart.
-        const texts: string[] = state.blocksScanned === 0 ? [ExactMapEvent.LostTrackingRestore] : [];
+        const texts: string[] = state.blocksScanned === 0 ? firstSectionRestart(headset) : [];
         state.blocksScanned += 1;
         state.mapUsage = Math.min(100, state.mapUsage + USAGE_PER_BLOCK);
         texts.push(`${ContainedMapEvent.MapUsage}=${state.mapUsage}`, ExactMapEvent.BlockCreate);
@@ -249,6 +256,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     }),
 
     lbe_refine_map_finish: operation('lbe_refine_map_finish', (state, headset, reply, id) => {
+      if (scriptedSave(state, (result) => answer(reply, id, result))) return;
       answer(reply, id, MapResult.RebootProcess);
       storeMap(state, headset);
     }),
@@ -344,6 +352,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     reset(): void {
       forwarding = false;
     },
+    /** Map creation's headset-side happenings (`mapCreationScript.ts`). */
+    creation: createMapCreationControls(core, events, mapStateOf),
   };
 
   return { service, controls };
