@@ -4,7 +4,9 @@ describe('map usage bar', () => {
   it.each([
     [0, MapUsageColor.Fine],
     [70, MapUsageColor.Fine],
-    [70.5, MapUsageColor.Filling],
+    [70.5, MapUsageColor.Fine],
+    [71, MapUsageColor.Filling],
+    [90.9, MapUsageColor.Filling],
     [90, MapUsageColor.Filling],
     [91, MapUsageColor.Full],
     [Number.NaN, MapUsageColor.Full],

@@ -7,9 +7,11 @@ export const MapUsageColor = Object.freeze({
   Full: '#C41051',
 });
 
+/** The colour goes by the whole-number part of the percentage (70.5 is still fine). */
 export function mapUsageColor(percent: number): string {
-  if (!Number.isFinite(percent) || percent > 90) return MapUsageColor.Full;
-  return percent > 70 ? MapUsageColor.Filling : MapUsageColor.Fine;
+  const whole = Math.trunc(percent);
+  if (!Number.isFinite(whole) || whole > 90) return MapUsageColor.Full;
+  return whole > 70 ? MapUsageColor.Filling : MapUsageColor.Fine;
 }
 
 /** The bar's fill, 0 to 1; a value that is no number fills nothing. */
