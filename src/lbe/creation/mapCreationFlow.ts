@@ -285,7 +285,7 @@ export class MapCreationFlow {
       this.update({
         mapUsage: mapEventValue(text) ?? '',
         progress: Number.isFinite(percent) ? percent / 100 : 0,
-        currentColor: mapUsageColor(Math.trunc(percent)),
+        currentColor: mapUsageColor(percent),
       });
     } else if (text.includes(ContainedMapEvent.MapResult)) this.saveResult(text);
     else if (text.includes(ContainedMapEvent.GbaProgress)) {

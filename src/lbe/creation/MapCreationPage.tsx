@@ -1,0 +1,122 @@
+// The map creation page of the three families: the frame draws the step of `MapCreationFlow`,
+// with the usage bar while scanning, the play-area inputs in "set_area" and the dialogs.
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { MapBoundaryParams } from '@/core/Route';
+import { t } from '@/core/i18n/I18nHelp';
+import { Colors, Typography } from '@/ui/theme';
+
+import { MapToolPage } from '../frame/MapToolPage';
+import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
+import { MapUsageBar } from '../frame/MapUsageBar';
+import { filterDecimalInput, MAP_SIDE_CAP } from '../filterDecimalInput';
+import { MapCreationDialogs } from './MapCreationDialogs';
+import { MapCreationFlow } from './mapCreationFlow';
+import type { MapCreationFamily } from './mapCreationFamilies';
+import { CREATION_SUB_HEADERS, creationDescriptions } from './mapCreationTable';
+import { USAGE_STATES, type MapCreationView } from './mapCreationView';
+
+export interface MapCreationPageProps extends MapToolScreenProps {
+  route?: { params?: MapBoundaryParams };
+}
+
+export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps, MapCreationView> {
+  protected readonly tag: string;
+  protected override readonly runFocusOnMount: boolean;
+  readonly isBoundary: boolean;
+  readonly flow: MapCreationFlow;
+
+  protected constructor(props: MapCreationPageProps, family: MapCreationFamily) {
+    super(props);
+    this.tag = family.tag;
+    this.runFocusOnMount = family.focusOnMount;
+    this.isBoundary = props.route?.params?.isBoundary === true;
+    this.flow = new MapCreationFlow(family, this.isBoundary, {
+      onChange: (view) => this.setState(view),
+      close: () => this.props.navigation.goBack(),
+    });
+    this.state = this.flow.view;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.flow.mount();
+  }
+
+  override componentWillUnmount(): void {
+    this.flow.unmount();
+    super.componentWillUnmount();
+  }
+
+  onGetFocus(): void {
+    this.flow.onGetFocus();
+  }
+
+  onLoseFocus(): void {
+    this.flow.onLoseFocus();
+  }
+
+  private renderInputs() {
+    const { inputWidth, inputHeight } = this.state;
+    return (
+      <View style={styles.row}>
+        <Text style={[Typography.text1White, styles.label]}>{t('$lbe-new-map-area')}</Text>
+        <TextInput
+          testID="create-map-width"
+          accessibilityLabel="width"
+          value={inputWidth}
+          autoFocus
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          onChangeText={(text) => this.flow.setInputWidth(filterDecimalInput(text, MAP_SIDE_CAP))}
+          style={styles.input}
+        />
+        <Text style={[Typography.text1White, styles.label]}>X</Text>
+        <TextInput
+          testID="create-map-height"
+          accessibilityLabel="height"
+          value={inputHeight}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          onChangeText={(text) => this.flow.setInputHeight(filterDecimalInput(text, MAP_SIDE_CAP))}
+          style={styles.input}
+        />
+        <Text style={[Typography.text1White, styles.label]}>{t('$lbe-meter')}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const view = this.state;
+    const state = view.currentState;
+    return (
+      <MapToolPage
+        tag={this.tag}
+        title={t('$lbe-map-creation')}
+        descriptions={creationDescriptions(this.flow, view)}
+        currentState={state}
+        subHeaders={CREATION_SUB_HEADERS}
+        onBack={this.flow.onBack}
+        top={USAGE_STATES.has(state) ? <MapUsageBar percent={Number.parseFloat(view.mapUsage)} usage={view.mapUsage} /> : undefined}
+        inputs={state === 'set_area' ? this.renderInputs() : undefined}
+        dialogs={<MapCreationDialogs flow={this.flow} view={view} />}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 24 },
+  label: { marginHorizontal: 4 },
+  input: {
+    width: 64,
+    height: 36,
+    marginHorizontal: 4,
+    padding: 0,
+    textAlign: 'center',
+    color: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.white,
+  },
+});
