@@ -41,6 +41,9 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
 
   override componentDidMount(): void {
     super.componentDidMount();
+    // A page pushed in the browser can be focused before its focus listener exists, and then
+    // hears no focus until it is left and shown again.
+    if (!this.runFocusOnMount && this.props.navigation.isFocused?.() === true) this.onGetFocus();
     this.flow.mount();
   }
 

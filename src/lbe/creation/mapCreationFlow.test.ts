@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/I18nHelp';
+import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { vrData2Of } from '../VRData2';
@@ -58,6 +59,7 @@ async function scanned(family: CreationFamilyName, options?: { isBoundary?: bool
 beforeEach(() => {
   jest.useFakeTimers();
   resetSimulatedHeadset();
+  simulatedDocumentPicker.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -237,6 +239,24 @@ describe('camera check', () => {
     expect(shown()).toEqual(['unknownError']);
     flow.closeWith('unknownError');
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('marker file', () => {
+  it.each<[string, SimulatedPick, () => void, CreationDialog[], number]>([
+    ['accepted', { file: { name: 'markers.json', content: '{"markers":[{"id":3}]}' } }, () => undefined, ['arucoSucc'], 1],
+    ['rejected', { file: { name: 'markers.json', content: '{}' } }, () => (sim().mapState('Tavik').arucoRejection = 'bad marker'), ['arucoError'], 1],
+    ['not a marker file', { file: { name: 'big.bin', content: 'x', size: 2000000 } }, () => undefined, ['arucoError'], 0],
+    ['cancelled', { cancel: true }, () => undefined, [], 0],
+  ])('%s', async (_label, pick, arrange, dialogs, sent) => {
+    const { flow, shown } = await toStart('Tavik');
+    arrange();
+    simulatedDocumentPicker.hand(pick);
+    flow.onArucoButtonPressed();
+    await settle();
+    expect(shown()).toEqual(dialogs);
+    expect(sim().callsOf('lbe_aruco')).toHaveLength(sent);
+    expect(flow.view.currentState).toBe('start');
   });
 });
 

@@ -67,12 +67,12 @@ function Message({ message, messageBoldString }: Pick<AlertDialogViewProps, 'mes
   );
 }
 
-function Countdown({ progress, message1, message2, message2State }: { progress: number; message1?: string; message2?: string; message2State?: string }) {
+function Countdown({ progress, message1, message2, message2State, label }: { progress: number; message1?: string; message2?: string; message2State?: string; label?: string }) {
   const expired = progress <= 0;
   return (
     <View style={card_.below}>
       {message1 ? <Text style={[Typography.text2, card_.countdownText, card_.above]}>{message1}</Text> : null}
-      <ProgressBar progress={1 - progress} color={expired ? 'red' : Colors.blueConsumer50} />
+      <ProgressBar progress={1 - progress} color={expired ? 'red' : Colors.blueConsumer50} label={label} />
       {showsCountdownHint(message2State, progress) && message2 ? (
         <Text style={[Typography.text2, card_.countdownText, card_.hint]}>{message2}</Text>
       ) : null}
@@ -111,7 +111,7 @@ function AlertCard(props: AlertDialogViewProps) {
       <ButtonRow buttons={buttons} kindOf={(index) => alertButtonKind(index, isPrimary, sameButton)} style={card_.buttons} />
       {isShowProgress ? (
         <View style={card_.below}>
-          <ProgressBar progress={props.saveProgress ?? 0} color={PROGRESS_COLOR} />
+          <ProgressBar progress={props.saveProgress ?? 0} color={PROGRESS_COLOR} label={title || props.message} />
         </View>
       ) : null}
       {isShowCountdown ? (
@@ -120,6 +120,7 @@ function AlertCard(props: AlertDialogViewProps) {
           message1={props.countDownMessage1}
           message2={props.countDownMessage2}
           message2State={props.countDownMessage2State}
+          label={title || props.message}
         />
       ) : null}
     </View>

@@ -7,14 +7,17 @@ interface ProgressBarProps {
   /** Filled fraction, 0 to 1; values outside are held to the ends. */
   progress: number;
   color: string;
+  /** What a screen reader calls the bar (a progress bar must have a name). */
+  label?: string;
 }
 
 /** A determinate horizontal bar, the width of a dialog card's contents. */
-export function ProgressBar({ progress, color }: ProgressBarProps) {
+export function ProgressBar({ progress, color, label }: ProgressBarProps) {
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={bar.track}
     >
