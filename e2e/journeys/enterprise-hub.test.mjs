@@ -83,7 +83,7 @@ test('An enterprise Tavik headset: the hub, a property switched on, a refused on
     assert.equal(await sim(page, (sim, name) => sim.headset(name).properties['persist.tracking.feature.obstacle'], family.headset), '1');
     await screenshot(page, 'enterprise-switches-tavik-refused');
 
-    // Back on the hub the new value is read and the map row opens the map menu (a later page).
+    // Back on the hub the new value is read and the map row opens the map menu.
     await page.getByTestId('header-back').locator('visible=true').click();
     await waitForRoute(page, 'TavikEnterpriseFeaturesScreen');
     await page.waitForFunction(
@@ -93,7 +93,7 @@ test('An enterprise Tavik headset: the hub, a property switched on, a refused on
     );
     await page.getByText('Map configuration', { exact: true }).click();
     await waitForRoute(page, 'TavikLBESettings');
-    await screenshot(page, 'enterprise-map-menu-not-available');
-    await page.getByTestId('NotAvailablePage').waitFor({ timeout: LONG });
+    await page.getByRole('button', { name: 'Map creation', exact: true }).locator('visible=true').waitFor({ timeout: LONG });
+    await screenshot(page, 'enterprise-map-menu');
   });
 });

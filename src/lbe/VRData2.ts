@@ -1,6 +1,7 @@
 // The headset's arena record: where the play area sits in the tracking map. Every field is a text;
 // a read reports "undefined" for a field the headset holds no value for, and a write leaves a field
 // given as "NA" as it is.
+import { roundDecimal } from './decimalRound';
 
 /** The record's fields, in the order a write sends them (y after z). */
 export const VR_DATA2_FIELDS = [
@@ -104,7 +105,15 @@ export function arenaVisibleForWrite(text: string): string {
   return String(value % 2 === 0 ? value + 1 : value);
 }
 
-/** The floor height shown to the user: −`arena_ground_y` − 0.05, two decimals. */
-export function floorHeightShown(arenaGroundY: string): string {
-  return (-Number.parseFloat(arenaGroundY) - 0.05).toFixed(2);
+/** How far the floor is placed below the height the user gives, in metres. */
+export const FLOOR_OFFSET = 0.05;
+
+/**
+ * The floor height shown to the user: −`arena_ground_y` − 0.05, two decimals, a tie away from
+ * zero; null when the record's text is no number (the page keeps what it showed).
+ */
+export function floorHeightShown(arenaGroundY: string): string | null {
+  const text = arenaGroundY.trim();
+  const groundY = text === '' ? NaN : Number(text);
+  return Number.isFinite(groundY) ? roundDecimal(-groundY - FLOOR_OFFSET, 2) : null;
 }

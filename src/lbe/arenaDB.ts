@@ -48,6 +48,14 @@ export function applyArenaRead(tag: string, db: ArenaDB, record: VRData2, floorI
  * a failed read (only logged; `db` keeps what it had).
  */
 export function readArenaInto(tag: string, db: ArenaDB, cb: (record: VRData2 | null) => void = () => {}, floorInput: () => string = () => ''): void {
+  readArenaLogged(tag, (record) => {
+    if (record) applyArenaRead(tag, db, record, floorInput());
+    cb(record);
+  });
+}
+
+/** Reads the arena record, logging the record or the failure; `cb` gets the record, or null after a failed read. */
+export function readArenaLogged(tag: string, cb: (record: VRData2 | null) => void): void {
   LargeRoomSetupCommand.executeReadVRData2((error, record) => {
     if (error || !record) {
       AppLogger.i(tag, 'get read VRData2 error.', error);
@@ -55,7 +63,6 @@ export function readArenaInto(tag: string, db: ArenaDB, cb: (record: VRData2 | n
       return;
     }
     AppLogger.i(tag, 'read VRData2 info:', record);
-    applyArenaRead(tag, db, record, floorInput());
     cb(record);
   });
 }

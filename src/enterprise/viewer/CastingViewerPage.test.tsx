@@ -98,8 +98,8 @@ describe('recenter control', () => {
     sim().connectNow('Tavik');
     open(TavikEnterpriseRTSPScreen, { rtspuri: RTSP });
     fireEvent.press(screen.getByTestId('casting-tap-area'));
-    fireEvent.press(screen.getByText(t('$casting-recenter')));
-    fireEvent.press(screen.getByText(t('$casting-recenter')));
+    fireEvent.press(screen.getByLabelText(t('$casting-recenter')));
+    fireEvent.press(screen.getByLabelText(t('$casting-recenter')));
     await advance(1000);
     const writes = sim().callsOf('lbe_write_vr_data2').map((call) => call[1] as string[]);
     expect(writes).toHaveLength(2);
@@ -113,7 +113,7 @@ describe('recenter control', () => {
     sim().mapState('Darven').pose = null;
     open(DarvenEnterpriseWebRTCScreen, { webrtcuri: WEB, deviceName: 'D' });
     fireEvent.press(screen.getByTestId('casting-tap-area'));
-    fireEvent.press(screen.getByText(t('$casting-recenter')));
+    fireEvent.press(screen.getByLabelText(t('$casting-recenter')));
     await advance(1000);
     expect(sim().callsOf('lbe_get_pose_data')).toHaveLength(1);
     await advance(1000);

@@ -1,19 +1,29 @@
 // The full-screen landscape page on which the phone shows what the headset casts: the stream at
-// the bottom, a tap area that shows and hides the bars, a control bar (recenter) and a title bar
-// with the close control. The RTSP and WebRTC viewers of every family are this one page.
+// the bottom, a tap area that shows and hides the bars, a control bar (recenter, screenshot,
+// screen recording), a title bar with the close control, and the last screenshot's thumbnail.
+// The RTSP and WebRTC viewers of every family are this one page.
 import React, { Component } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import Icon_Close_black from '@/assets/icons/Icon_Close_black';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
+import { getTimeText } from '@/core/TimeUtils';
+import { fileSystem, joinPath } from '@/platform/fs';
+import { LinearGradient } from '@/platform/graphics';
+import { layoutAnimation } from '@/platform/layoutAnimation';
 import { orientation } from '@/platform/orientation';
+import { screenRecorder } from '@/platform/screenRecorder';
 import { StreamView, type StreamSource } from '@/platform/stream';
 import { statusBar } from '@/platform/video';
-import { AlertDialog } from '@/ui/dialogs';
+import { viewCapture } from '@/platform/viewCapture';
 import { TintImage } from '@/ui/widgets/TintImage';
 
+import { CastingControlBar } from './CastingControlBar';
+import { CastingDialogs } from './CastingDialogs';
+import { SCREENSHOT_QUALITY, ensureFolder, mediaFolder, screenshotName, thumbnailPath, videoName } from './castingMedia';
 import { executeWriteDirection } from './recenter';
+import { ScreenshotThumbnail } from './ScreenshotThumbnail';
 import { CASTING_USER_AGENT, type CastingViewer } from './viewerFamilies';
 
 export interface CastingViewerProps {
@@ -26,24 +36,52 @@ export interface CastingViewerState {
   isShowStopCastingDialog: boolean;
   isError: boolean;
   isPlaying: boolean;
+  isRecording: boolean;
+  recordingTimeText: string;
+  isCameraPermissionDenied: boolean;
+  screenShotPath: string;
 }
 
 const PANEL_HIDDEN = -75;
 const GRADIENT_HIDDEN = -50;
 export const SHOW_BARS_MS = 250;
 export const HIDE_BARS_MS = 500;
+export const RECORDING_TICK_MS = 500;
+const NO_TIME = '00:00:00';
 
 export class CastingViewerPage extends Component<CastingViewerProps, CastingViewerState> {
   readonly rtspUri: string;
   readonly webrtcUri: string;
   /** A start that passes no name (the RTSP starts of some families) titles the page without one. */
   readonly deviceName: string;
+  readonly fileDir = mediaFolder();
   private readonly panelBottom = new Animated.Value(PANEL_HIDDEN);
   private readonly linearGradientBottom = new Animated.Value(GRADIENT_HIDDEN);
+  private readonly thumbnail: ScreenshotThumbnail;
+  private readonly root = React.createRef<View>();
+  /** The landscape screen: the window's sides exchanged until the page has measured itself. */
+  private screen: { width: number; height: number };
   private recentering = false;
   private mounted = false;
+  private recordingTimer: ReturnType<typeof setInterval> | null = null;
+  private recordingStartTime = 0;
+  /** A recording runs (kept outside the state so a recording outlives the page). */
+  private recording = false;
+  /** A start or stop waits for the recorder; a press meanwhile is dropped. */
+  private recorderBusy = false;
+  /** Only the latest screenshot shows its thumbnail. */
+  private shots = 0;
 
-  override state: CastingViewerState = { isControllBarVisible: false, isShowStopCastingDialog: false, isError: false, isPlaying: true };
+  override state: CastingViewerState = {
+    isControllBarVisible: false,
+    isShowStopCastingDialog: false,
+    isError: false,
+    isPlaying: true,
+    isRecording: false,
+    recordingTimeText: NO_TIME,
+    isCameraPermissionDenied: false,
+    screenShotPath: '',
+  };
 
   constructor(
     props: CastingViewerProps,
@@ -54,6 +92,9 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     this.rtspUri = params.rtspuri ?? '';
     this.webrtcUri = params.webrtcuri ?? '';
     this.deviceName = typeof params.deviceName === 'string' ? params.deviceName : '';
+    const window = Dimensions.get('window');
+    this.screen = { width: window.height, height: window.width };
+    this.thumbnail = new ScreenshotThumbnail(this.screen);
   }
 
   override componentDidMount(): void {
@@ -66,6 +107,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   override componentWillUnmount(): void {
     this.mounted = false;
     this.giveScreenBack();
+    this.thumbnail.reset(this.screen);
+    // A running recording is still saved; one whose start is pending is stopped when it answers.
+    if (this.recording && !this.recorderBusy) void this.stopRecording();
+    this.clearRecordingTimer();
   }
 
   private giveScreenBack(): void {
@@ -78,6 +123,11 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     this.props.navigation.goBack();
   };
 
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0) this.screen = { width, height };
+  };
+
   /** The recenter control; a press while a chain runs is dropped, so one chain runs at a time. */
   setDirection = (): void => {
     AppLogger.i(this.viewer.logTag, 'setDirection()');
@@ -87,6 +137,115 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       this.recentering = false;
     });
   };
+
+  takeScreenShot = async (): Promise<void> => {
+    this.resetScreenShotAnimation();
+    const shot = ++this.shots;
+    let captured: string;
+    try {
+      captured =
+        Platform.OS === 'android'
+          ? await viewCapture.captureScreen({ quality: SCREENSHOT_QUALITY })
+          : await viewCapture.captureView(this.root.current, { quality: SCREENSHOT_QUALITY });
+    } catch (error) {
+      // A failed capture goes to the console's error output only; the user sees no picture.
+      // eslint-disable-next-line no-console
+      console.error('Oops, Something Went Wrong', error);
+      return;
+    }
+    const ms = Date.now();
+    try {
+      await ensureFolder(this.fileDir);
+      AppLogger.i(this.viewer.logTag, captured);
+      const target = joinPath(this.fileDir, screenshotName(ms));
+      await fileSystem.move(captured, target);
+      if (!this.mounted || shot !== this.shots) return;
+      this.setState({ screenShotPath: thumbnailPath(target) }, () => this.doScreenShotAnimation());
+    } catch (error) {
+      // The picture is lost; the page shows nothing of it.
+      AppLogger.e(this.viewer.logTag, error);
+    }
+  };
+
+  doScreenShotAnimation(): void {
+    this.thumbnail.run(this.screen, () => this.resetScreenShotAnimation());
+  }
+
+  resetScreenShotAnimation(): void {
+    this.thumbnail.reset(this.screen);
+    if (this.mounted && this.state.screenShotPath) this.setState({ screenShotPath: '' });
+  }
+
+  handleOnRecording = async (): Promise<void> => {
+    AppLogger.i(this.viewer.logTag, 'handleOnRecording');
+    if (this.recorderBusy) return;
+    this.recorderBusy = true;
+    try {
+      if (this.recording) await this.stopRecording();
+      else await this.startRecording();
+    } finally {
+      this.recorderBusy = false;
+    }
+  };
+
+  private async startRecording(): Promise<void> {
+    AppLogger.i(this.viewer.logTag, 'start recording screen');
+    const { width, height } = Dimensions.get('window');
+    try {
+      const answer = await screenRecorder.start({ mic: false, width, height });
+      if (!answer.started) return;
+      this.recording = true;
+      this.recordingStartTime = Date.now();
+      if (!this.mounted) return this.stopRecording();
+      layoutAnimation.easeInEaseOutNext();
+      this.setState({ isRecording: true });
+      this.clearRecordingTimer();
+      this.recordingTimer = setInterval(this.showRecordingTime, RECORDING_TICK_MS);
+    } catch (error) {
+      AppLogger.e('start recording screen error', error);
+      this.clearRecordingTimer();
+      if (this.mounted) this.setState(({ isCameraPermissionDenied }) => ({ recordingTimeText: NO_TIME, isCameraPermissionDenied: isCameraPermissionDenied || Platform.OS === 'ios' }));
+    }
+  }
+
+  private async stopRecording(): Promise<void> {
+    AppLogger.i(this.viewer.logTag, 'stop recording screen');
+    let recorded: string | null = null;
+    try {
+      recorded = await screenRecorder.stop();
+    } catch (error) {
+      AppLogger.e('stop recording screen error', error);
+    }
+    const ms = Date.now();
+    this.recording = false;
+    this.clearRecordingTimer();
+    if (this.mounted) {
+      layoutAnimation.easeInEaseOutNext();
+      this.setState({ isRecording: false, recordingTimeText: NO_TIME });
+    }
+    if (recorded !== null) await this.saveRecording(recorded, ms);
+  }
+
+  private async saveRecording(recorded: string, ms: number): Promise<void> {
+    try {
+      await ensureFolder(this.fileDir);
+      const target = joinPath(this.fileDir, videoName(ms));
+      AppLogger.i(this.viewer.logTag, 'path:', recorded);
+      AppLogger.i(this.viewer.logTag, 'dist path:', target);
+      await fileSystem.move(recorded, target);
+    } catch (error) {
+      AppLogger.e(this.viewer.logTag, error);
+    }
+  }
+
+  private showRecordingTime = (): void => {
+    if (this.mounted) this.setState({ recordingTimeText: getTimeText(Math.floor((Date.now() - this.recordingStartTime) / 1000)) });
+  };
+
+  clearRecordingTimer(): void {
+    if (this.recordingTimer !== null) clearInterval(this.recordingTimer);
+    this.recordingTimer = null;
+  }
 
   controllSettingPanel(visible: boolean): void {
     if (visible) this.rightToLeft();
@@ -139,63 +298,33 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   private renderDialogs() {
-    const title = t('$casting-screen-casting');
-    const { isShowStopCastingDialog, isError, isPlaying } = this.state;
+    const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied } = this.state;
+    const leaveWith = <K extends keyof CastingViewerState>(patch: Pick<CastingViewerState, K>) => () => {
+      this.setState(patch);
+      this.leave();
+    };
     return (
-      <>
-        <AlertDialog
-          visible={isShowStopCastingDialog}
-          title={title}
-          message={t('$casting-are-you-sure-to-stop-casting')}
-          buttons={[
-            { text: t('$figma-cancel'), action: () => this.setState({ isShowStopCastingDialog: false }) },
-            {
-              text: t('$figma-ok'),
-              action: () => {
-                this.setState({ isShowStopCastingDialog: false });
-                this.leave();
-              },
-            },
-          ]}
-        />
-        <AlertDialog
-          visible={isError}
-          title={title}
-          message={t('$casting-failed-start')}
-          buttons={[
-            {
-              text: t('$figma-ok'),
-              action: () => {
-                this.setState({ isError: false });
-                this.leave();
-              },
-            },
-          ]}
-        />
-        <AlertDialog
-          visible={!isPlaying && !isError}
-          title={title}
-          message={t('$casting-has-stopped')}
-          buttons={[
-            {
-              text: t('$figma-ok'),
-              action: () => {
-                this.setState({ isPlaying: true });
-                this.leave();
-              },
-            },
-          ]}
-        />
-      </>
+      <CastingDialogs
+        isShowStopCastingDialog={isShowStopCastingDialog}
+        isError={isError}
+        isPlaying={isPlaying}
+        isCameraPermissionDenied={isCameraPermissionDenied}
+        onKeepCasting={() => this.setState({ isShowStopCastingDialog: false })}
+        onStopCasting={leaveWith({ isShowStopCastingDialog: false })}
+        onFailedOk={leaveWith({ isError: false })}
+        onStoppedOk={leaveWith({ isPlaying: true })}
+        onPermissionOk={() => this.setState({ isCameraPermissionDenied: false })}
+      />
     );
   }
 
   override render() {
-    const { isControllBarVisible } = this.state;
+    const { isControllBarVisible, isRecording, recordingTimeText, screenShotPath } = this.state;
     const panelTop = Animated.add(this.panelBottom, 12);
     const panelBottom = Animated.add(this.panelBottom, 24);
+    const thumb = this.thumbnail.values;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} ref={this.root} onLayout={this.onLayout} collapsable={false}>
         <StreamView
           source={this.source()}
           style={StyleSheet.absoluteFill}
@@ -213,13 +342,21 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
           accessibilityRole="button"
           accessibilityLabel={t('$casting-toggle-controls')}
         />
-        <Animated.View style={[styles.gradient, { bottom: this.linearGradientBottom }]} pointerEvents="none" />
-        <Animated.View style={[styles.controlBar, { bottom: panelBottom }]} pointerEvents={isControllBarVisible ? 'auto' : 'none'}>
-          <Pressable onPress={this.setDirection} accessibilityRole="button" style={styles.control}>
-            <Text style={styles.controlText}>{t('$casting-recenter')}</Text>
-          </Pressable>
+        <Animated.View style={[styles.gradient, { bottom: this.linearGradientBottom }]} pointerEvents="none">
+          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
         </Animated.View>
-        <Animated.View style={[styles.gradient, { top: this.linearGradientBottom }]} pointerEvents="none" />
+        <CastingControlBar
+          bottom={panelBottom}
+          visible={isControllBarVisible}
+          isRecording={isRecording}
+          recordingTimeText={recordingTimeText}
+          onRecenter={this.setDirection}
+          onScreenshot={this.takeScreenShot}
+          onRecord={this.handleOnRecording}
+        />
+        <Animated.View style={[styles.gradient, { top: this.linearGradientBottom }]} pointerEvents="none">
+          <LinearGradient colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+        </Animated.View>
         <Animated.View style={[styles.titleBar, { top: panelTop }]} pointerEvents={isControllBarVisible ? 'auto' : 'none'}>
           {/* A fixed text, as the headset's own casting title reads. */}
           <Text style={styles.title} numberOfLines={1}>{`Casting from ${this.deviceName}`}</Text>
@@ -229,9 +366,18 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
             accessibilityLabel={t('$casting-stop')}
             hitSlop={8}
           >
-            <TintImage source={Icon_Close_black} style={styles.close} />
+            <TintImage source={Icon_Close_black} tintColor="white" style={styles.close} />
           </Pressable>
         </Animated.View>
+        {screenShotPath !== '' && (
+          <Animated.View
+            style={[styles.thumbnail, { left: thumb.left, bottom: thumb.bottom, width: thumb.width, height: thumb.height, opacity: thumb.opacity }]}
+            pointerEvents="none"
+            testID="casting-screenshot"
+          >
+            <Image source={{ uri: fileSystem.pictureUri(screenShotPath) }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+          </Animated.View>
+        )}
         {this.renderDialogs()}
       </View>
     );
@@ -240,20 +386,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  gradient: { position: 'absolute', left: 0, right: 0, height: 50, backgroundColor: 'rgba(0,0,0,0.25)' },
-  controlBar: {
-    position: 'absolute',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    height: 51,
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
-  },
-  control: { paddingHorizontal: 12, paddingVertical: 8 },
-  controlText: { color: 'black', fontSize: 14 },
+  gradient: { position: 'absolute', left: 0, right: 0, height: 50 },
   titleBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: 'white', fontSize: 16, flexShrink: 1 },
   close: { width: 24, height: 24 },
+  thumbnail: { position: 'absolute', borderWidth: 2, borderColor: 'white', backgroundColor: 'black', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
 });

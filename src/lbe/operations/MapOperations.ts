@@ -101,12 +101,13 @@ export const MapOperations = {
 
   /**
    * The play area, in metres. A side given as the empty text (no input and nothing read) is
-   * sent as "NA"; callers keep SAVE off until both sides have a value.
+   * sent as "NA"; callers keep SAVE off until both sides have a value. `visible` is the
+   * `arena_visible` text sent (the play-area editors send the one they read).
    */
-  executeWriteArea(tag: string, db: ArenaDB, width: string, height: string, done: (outcome: WriteOutcome) => void): void {
+  executeWriteArea(tag: string, db: ArenaDB, width: string, height: string, done: (outcome: WriteOutcome) => void, visible = N): void {
     db.arena_range_width = width;
     db.arena_range_height = height;
-    LargeRoomSetupCommand.executeWriteVRData2(N, known(width), known(height), N, N, N, N, N, N, N, N, (error, result) => {
+    LargeRoomSetupCommand.executeWriteVRData2(N, known(width), known(height), N, N, N, N, N, N, N, known(visible), (error, result) => {
       if (error) {
         AppLogger.i(tag, 'get write area error.', error);
         done('failed');

@@ -39,4 +39,10 @@ export const fileSystem: FileSystemLayer = {
     if (!file.exists) file.create({ intermediates: true });
     file.write(text, { append: true });
   },
+  async move(from, to) {
+    await new File(from).move(new File(to));
+  },
+  pictureUri(path) {
+    return path;
+  },
 };

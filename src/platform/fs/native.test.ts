@@ -42,3 +42,13 @@ it('answers false, not an error, for a path the library cannot look at', async (
   });
   await expect(fileSystem.exists('::')).resolves.toBe(false);
 });
+
+it('moves a file into a folder, leaving nothing behind', async () => {
+  const from = joinPath(fileSystem.documentsDir, 'cache', 'shot.jpg');
+  const folder = joinPath(fileSystem.documentsDir, 'media');
+  await fileSystem.writeText(from, 'jpeg');
+  await fileSystem.mkdir(folder);
+  await fileSystem.move(from, joinPath(folder, 'Screenshot-1.jpg'));
+  expect(await fileSystem.exists(from)).toBe(false);
+  expect(await fileSystem.readText(joinPath(folder, 'Screenshot-1.jpg'))).toBe('jpeg');
+});

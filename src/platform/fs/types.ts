@@ -10,6 +10,10 @@ export interface FileSystemLayer {
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
   appendText(path: string, text: string): Promise<void>;
+  /** Moves a file to `to` (a full file path); the folder of `to` must exist. */
+  move(from: string, to: string): Promise<void>;
+  /** What a picture view loads to show the image file at `path`. */
+  pictureUri(path: string): string;
 }
 
 /** Joins path segments with single slashes. */

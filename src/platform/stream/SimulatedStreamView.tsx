@@ -29,6 +29,11 @@ export const simulatedStreams = {
   end(address: string): void {
     for (const view of live) if (addressOf(view.props.source) === address) view.end();
   },
+  /** The colours of the bars the first open stream shows now, left to right; null when none draws. */
+  frame(): string[] | null {
+    for (const view of live) if (!view.state.ended) return view.colours();
+    return null;
+  },
 };
 
 export class SimulatedStreamView extends Component<StreamViewProps, { frame: number; ended: boolean }> {
@@ -63,15 +68,19 @@ export class SimulatedStreamView extends Component<StreamViewProps, { frame: num
     this.timers = [];
   }
 
+  colours(): string[] {
+    const shift = this.state.frame % BARS.length;
+    return BARS.map((_, i) => BARS[(i + shift) % BARS.length]);
+  }
+
   override render() {
     const { source, style, testID } = this.props;
-    const shift = this.state.frame % BARS.length;
     return (
       <View style={[styles.frame, style]} testID={testID}>
         {!this.state.ended && (
           <View style={styles.bars}>
-            {BARS.map((_, i) => (
-              <View key={i} style={[styles.bar, { backgroundColor: BARS[(i + shift) % BARS.length] }]} />
+            {this.colours().map((colour, i) => (
+              <View key={i} style={[styles.bar, { backgroundColor: colour }]} />
             ))}
           </View>
         )}

@@ -12,11 +12,12 @@ import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
+import { HeadsetKeepAlive } from '@/headset/HeadsetKeepAlive';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
 
 /** The keep-alive repeat of the Tavik and Hollin wizards. */
-export const WAKE_UP_INTERVAL_MS = 150000;
+export { WAKE_UP_INTERVAL_MS } from '@/headset/HeadsetKeepAlive';
 
 export interface WizardHeadsetHost {
   /** The headset reports no Wi-Fi while a step that needs it shows; the watch has stopped. */
@@ -32,30 +33,23 @@ export class WizardHeadsetController {
   headsetLanguages: HeadsetLanguage[] | undefined = undefined;
   /** An offer was found; nothing clears it. */
   hasSpecialOffer = false;
-  private wakeUpTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly keepAlive = new HeadsetKeepAlive();
   private setupPageEmitter: HeadsetEventEmitter | undefined = undefined;
 
   constructor(private readonly host: WizardHeadsetHost) {}
 
   get keepsAlive(): boolean {
-    return this.wakeUpTimer !== undefined;
+    return this.keepAlive.running;
   }
 
   /** Wakes the headset now and then every 150 s; a repeat already running is kept. */
   startKeepAlive(): void {
-    if (this.wakeUpTimer !== undefined) return;
-    ZelkHeadsetService.wakeUp();
-    this.wakeUpTimer = setInterval(() => {
-      AppLogger.i('setWakeUpTimer', 'wake up');
-      ZelkHeadsetService.wakeUp();
-    }, WAKE_UP_INTERVAL_MS);
+    this.keepAlive.start();
   }
 
   /** Forgets the repeat, so that a later pairing starts a new one. */
   stopKeepAlive(): void {
-    if (this.wakeUpTimer === undefined) return;
-    clearInterval(this.wakeUpTimer);
-    this.wakeUpTimer = undefined;
+    this.keepAlive.stop();
   }
 
   /** Follows a move from a step that does (or does not) need Wi-Fi to one that does (or does not). */

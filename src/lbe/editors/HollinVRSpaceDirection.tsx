@@ -1,0 +1,10 @@
+// The Hollin family's centre-and-direction editor.
+import { EditorFamilies } from './editorFamilies';
+import { VRSpaceDirectionPage } from './VRSpaceDirectionPage';
+import type { VRSpaceEditorProps } from './VRSpaceEditor';
+
+export class HollinVRSpaceDirection extends VRSpaceDirectionPage {
+  constructor(props: VRSpaceEditorProps) {
+    super(props, EditorFamilies.Hollin);
+  }
+}

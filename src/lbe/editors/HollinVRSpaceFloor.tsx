@@ -1,0 +1,10 @@
+// The Hollin family's floor-height editor.
+import { EditorFamilies } from './editorFamilies';
+import { VRSpaceFloorPage } from './VRSpaceFloorPage';
+import type { VRSpaceEditorProps } from './VRSpaceEditor';
+
+export class HollinVRSpaceFloor extends VRSpaceFloorPage {
+  constructor(props: VRSpaceEditorProps) {
+    super(props, EditorFamilies.Hollin);
+  }
+}

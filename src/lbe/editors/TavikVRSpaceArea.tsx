@@ -1,0 +1,10 @@
+// The Tavik family's play-area editor.
+import { EditorFamilies } from './editorFamilies';
+import { VRSpaceAreaPage } from './VRSpaceAreaPage';
+import type { VRSpaceEditorProps } from './VRSpaceEditor';
+
+export class TavikVRSpaceArea extends VRSpaceAreaPage {
+  constructor(props: VRSpaceEditorProps) {
+    super(props, EditorFamilies.Tavik);
+  }
+}

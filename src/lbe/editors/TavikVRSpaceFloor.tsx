@@ -1,0 +1,10 @@
+// The Tavik family's floor-height editor.
+import { EditorFamilies } from './editorFamilies';
+import { VRSpaceFloorPage } from './VRSpaceFloorPage';
+import type { VRSpaceEditorProps } from './VRSpaceEditor';
+
+export class TavikVRSpaceFloor extends VRSpaceFloorPage {
+  constructor(props: VRSpaceEditorProps) {
+    super(props, EditorFamilies.Tavik);
+  }
+}

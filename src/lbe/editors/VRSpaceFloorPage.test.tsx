@@ -1,0 +1,96 @@
+// The floor-height editor against the simulated headset: the distance shown from the floor read,
+// the filtered input, the floor placed below the headset's pose, and the family's sub-header.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { setUpPageTests } from '@/test/pageTest';
+
+import { DarvenVRSpaceFloor } from './DarvenVRSpaceFloor';
+import { advance, arena, mapState, openEditor, pressSet, sim, writes } from '@/test/lbeEditorFixture';
+import { HollinVRSpaceFloor } from './HollinVRSpaceFloor';
+import { TavikVRSpaceFloor } from './TavikVRSpaceFloor';
+
+setUpPageTests({ connect: 'Tavik' });
+
+const description = (height: string) => t('$lbe-current-vertical-distance', { t: height });
+/** A floor write: "NA" everywhere but ground y and the flag bits. */
+const floorWrite = (groundY: string, visible: string) => ['NA', 'NA', 'NA', 'NA', 'NA', groundY, 'NA', 'NA', 'NA', 'NA', visible];
+const typeHeight = (text: string) => fireEvent.changeText(screen.getByTestId('floor-height'), text);
+const atHeight = (y: number) => {
+  mapState().pose = { translation: { x: 1, y, z: 2 }, rotation: { x: 0, y: 0, z: 0, w: 1 } };
+};
+
+beforeEach(() => {
+  mapState().arena = arena({ arena_ground_y: '-1.60', arena_visible: '4', arena_range_width: '10' });
+  atHeight(0.2);
+});
+
+describe.each([
+  ['Darven', DarvenVRSpaceFloor, t('$lbe-calibration-floor'), 'i'],
+  ['Tavik', TavikVRSpaceFloor, '', 'compat'],
+  ['Hollin', HollinVRSpaceFloor, '', 'compat'],
+] as const)('%s floor height', (_family, Page, subHeader, logLevel) => {
+  it('shows the distance read and its sub-header; Set places the floor below the headset and closes', async () => {
+    const log = jest.spyOn(AppLogger, logLevel).mockImplementation(() => undefined);
+    const navigation = await openEditor(Page);
+    expect(screen.getByText(description('1.55'))).toBeTruthy();
+    expect(screen.getByTestId('map-tool-sub-header').props.children).toBe(subHeader);
+    typeHeight('1.5');
+    expect(log).toHaveBeenCalledWith('newText inputFloorHeight:', '1.5');
+    pressSet();
+    await advance();
+    // 0.2 - (1.5 + 0.05); the flag bits 4 kept as 5.
+    expect(writes()).toEqual([floorWrite('-1.35', '5')]);
+    expect(mapState().arena).toMatchObject({ arena_ground_y: '-1.35', arena_range_width: '10' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('floor height', () => {
+  it.each<[string, string, number, string]>([
+    ['1.5 with the headset at 1.6', '1.5', 1.6, '0.050000000000000044'],
+    ['0', '0', 1.6, '1.55'],
+    ['3.5, capped at 3', '3.5', 3, '-0.04999999999999982'],
+    ['nothing: the floor read is written back', '', 1.6, '-1.60'],
+  ])('input %s', async (_case, input, y, groundY) => {
+    atHeight(y);
+    await openEditor(TavikVRSpaceFloor);
+    if (input) typeHeight(input);
+    pressSet();
+    await advance();
+    expect(sim().callsOf('lbe_get_pose_data')).toHaveLength(1);
+    expect(writes()).toEqual([floorWrite(groundY, '5')]);
+  });
+
+  it('shows what the filter leaves: 3.5 as 3', async () => {
+    await openEditor(TavikVRSpaceFloor);
+    typeHeight('3.5');
+    expect(screen.getByTestId('floor-height').props.value).toBe('3');
+  });
+
+  it.each<[string, () => void, number]>([
+    ['an unknown pose', () => { mapState().pose = null; }, 0],
+    ['a pose error', () => sim().failNext('lbe_get_pose_data'), 0],
+    ['a failed write', () => sim().failNext('lbe_write_vr_data2'), 1],
+  ])('after %s the page stays with the input as typed', async (_case, arrange, calls) => {
+    const navigation = await openEditor(TavikVRSpaceFloor);
+    typeHeight('1.2');
+    arrange();
+    pressSet();
+    await advance();
+    expect(sim().callsOf('lbe_write_vr_data2')).toHaveLength(calls);
+    expect(mapState().arena.arena_ground_y).toBe('-1.60');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('floor-height').props.value).toBe('1.2');
+  });
+
+  it('with nothing read and nothing typed, the write leaves the floor and the flag bits as they are', async () => {
+    sim().failNext('lbe_read_vr_data2');
+    await openEditor(TavikVRSpaceFloor);
+    expect(screen.getByText(description('NA'))).toBeTruthy();
+    pressSet();
+    await advance();
+    expect(writes()).toEqual([floorWrite('NA', 'NA')]);
+  });
+});

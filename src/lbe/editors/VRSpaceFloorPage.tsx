@@ -1,0 +1,109 @@
+// The floor-height editor: shows how far below the headset the floor lies and, on "Set",
+// places it the typed height (up to 3 m) plus 0.05 m below the headset's present position.
+import React from 'react';
+
+import BreloMapHeight from '@/assets/images/lbe/brelo_map_height';
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+
+import { filterDecimalInput, FLOOR_HEIGHT_CAP } from '../filterDecimalInput';
+import { EDITOR_SUB_HEADERS, onDoNothing, type MapToolDescriptions } from '../frame/descriptions';
+import { MapToolPage } from '../frame/MapToolPage';
+import { executeFloorWrite, floorOffsetText } from '../operations/floorWrite';
+import { floorHeightShown, NO_VALUE, type VRData2 } from '../VRData2';
+import { EditorInput, EditorInputRow, EditorLabel } from './EditorInputs';
+import type { EditorFamily } from './editorFamilies';
+import { VRSpaceEditor, type VRSpaceEditorProps } from './VRSpaceEditor';
+
+const STATE = 'set_floor_height';
+
+interface FloorState {
+  /** The distance last read, as shown; "NA" until a read brings it. */
+  currentHeight: string;
+  inputFloorHeight: string;
+}
+
+export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
+  override state: FloorState = { currentHeight: 'NA', inputFloorHeight: '' };
+  private readonly subHeaders: Readonly<Record<string, string>>;
+  private readonly setLabel = t('$figma-set');
+  private readonly nothing = onDoNothing(this.tag);
+
+  constructor(props: VRSpaceEditorProps, family: EditorFamily) {
+    super(props, family, 'Floor');
+    this.subHeaders = { ...EDITOR_SUB_HEADERS, [STATE]: family.floorSubHeader };
+  }
+
+  protected override floorInputText(): string {
+    return this.state.inputFloorHeight;
+  }
+
+  protected override onArenaRead(record: VRData2): void {
+    if (record.arena_ground_y === NO_VALUE) return;
+    const shown = floorHeightShown(record.arena_ground_y);
+    if (shown !== null) this.setState({ currentHeight: shown });
+  }
+
+  onFloorHeightChanged = (text: string): void => {
+    const inputFloorHeight = filterDecimalInput(text, FLOOR_HEIGHT_CAP);
+    this.family.logFloorInput(inputFloorHeight);
+    this.setState({ inputFloorHeight });
+  };
+
+  onModifyFloorHightButtonPressed = (): void => {
+    AppLogger.i(this.tag, 'onModifyFloorHightButtonPressed');
+    this.executeModifyFloorHeight(floorOffsetText(this.state.inputFloorHeight));
+  };
+
+  executeModifyFloorHeight(offset: string): void {
+    this.runWrite((done) => {
+      AppLogger.i(this.tag, 'executeModifyFloorHeight()');
+      executeFloorWrite(this.tag, this.arenaDB, offset, done);
+    });
+  }
+
+  private descriptions(): MapToolDescriptions {
+    return {
+      [STATE]: [
+        t('$lbe-current-vertical-distance', { t: this.state.currentHeight }),
+        '',
+        this.setLabel,
+        '',
+        false,
+        true,
+        false,
+        this.nothing,
+        this.onModifyFloorHightButtonPressed,
+        this.nothing,
+        BreloMapHeight,
+      ],
+    };
+  }
+
+  override render() {
+    return (
+      <MapToolPage
+        tag={this.tag}
+        title={t('$lbe-calibration-floor')}
+        descriptions={this.descriptions()}
+        currentState={STATE}
+        subHeaders={this.subHeaders}
+        onBack={this.onBackButtonClicked}
+        smallSpacer
+        inputs={
+          <EditorInputRow>
+            <EditorLabel text={t('$lbe-adjust-vertical-distance')} />
+            <EditorInput
+              testID="floor-height"
+              label={t('$lbe-editors-floor-height')}
+              value={this.state.inputFloorHeight}
+              onChangeText={this.onFloorHeightChanged}
+              autoFocus
+            />
+            <EditorLabel text={t('$lbe-meter')} />
+          </EditorInputRow>
+        }
+      />
+    );
+  }
+}

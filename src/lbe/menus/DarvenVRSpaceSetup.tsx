@@ -1,0 +1,9 @@
+// The Darven family's VR-space setup menu, opened with {isBoundary}.
+import { LBEMenuFamilies } from './lbeMenuFamilies';
+import { VRSpaceSetupMenuPage, type VRSpaceSetupMenuProps } from './VRSpaceSetupMenuPage';
+
+export class DarvenVRSpaceSetup extends VRSpaceSetupMenuPage {
+  constructor(props: VRSpaceSetupMenuProps) {
+    super(props, LBEMenuFamilies.Darven);
+  }
+}
