@@ -1,25 +1,18 @@
 // Map creation in Chromium on the preview. An enterprise Tavik headset whose cameras need a
-// calibration: the camera check fails, the data collection runs under its countdown, the check
+// calibration, its map creation opened from the hub's map menu: the camera check fails, the data collection runs under its countdown, the check
 // passes, then the space is scanned section by section (the headset losing and finding its place
 // once), the centre and direction are set, the play area entered and the map saved. Then the
-// Hollin wizard without a boundary, where the headset fails to store the map.
+// Hollin wizard from its menu (opened by route), without a boundary: the calibration with its
+// put-down wait, and a save the headset fails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim } from './walk/road.mjs';
-import { dialog } from './walk/home.mjs';
+import { dialog, openPage } from './walk/home.mjs';
 import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
-import {
-  closeDialog,
-  dialogShown,
-  headsetDoes,
-  openCreation,
-  rowButton,
-  startWithCreationHeadset,
-  stepShown,
-  waitForRoute,
-} from './walk/lbe-create.mjs';
+import { menuRow, openMapMenuFromHub, startWithMapHeadset } from './walk/lbe-menus.mjs';
+import { closeDialog, dialogShown, headsetDoes, rowButton, setMapEngine, stepShown, waitForRoute } from './walk/lbe-create.mjs';
 
 const description = (page) => page.getByTestId('map-tool-description');
 const isDisabled = async (page, name) => (await rowButton(page, name).getAttribute('aria-disabled')) === 'true';
@@ -28,12 +21,15 @@ test('An enterprise Tavik headset: camera calibration, a scan with a tracking lo
   accountService.reset();
   const family = HOME_FAMILIES.tavik;
   await homeJourney('lbe-create-tavik', async (session) => {
-    const page = await startWithCreationHeadset(session, family, {
+    // A boundary (flag bit 1 of the arena record) and drift prevention on.
+    const page = await startWithMapHeadset(session, family, {
       properties: { 'persist.tracking.feature.driftprev': '1' },
-      map: { camerasNeedCalibration: true },
+      arena: { arena_visible: '6' },
     });
-    const below = await page.evaluate(() => globalThis.__companion.currentRoute);
-    await openCreation(page, family, true);
+    await setMapEngine(page, family.headset, { camerasNeedCalibration: true });
+    await openMapMenuFromHub(page, family);
+    await menuRow(page, 'Map creation').click();
+    await waitForRoute(page, 'TavikCreateMap');
     await stepShown(page, 'Check your cameras');
     await screenshot(page, 'lbe-create-tavik-check-cameras');
 
@@ -106,7 +102,7 @@ test('An enterprise Tavik headset: camera calibration, a scan with a tracking lo
     assert.equal(arena.arena_range_height, '4');
     assert.equal(arena.arena_range_shape, '1');
     await closeDialog(page, 'OK');
-    await waitForRoute(page, below);
+    await waitForRoute(page, 'TavikLBESettings');
   });
 });
 
@@ -114,9 +110,12 @@ test('The Hollin wizard without a boundary: the map is saved right after the cen
   accountService.reset();
   const family = HOME_FAMILIES.hollin;
   await homeJourney('lbe-create-hollin', async (session) => {
-    const page = await startWithCreationHeadset(session, family, { map: { saveFails: true, camerasNeedCalibration: true } });
-    const below = await page.evaluate(() => globalThis.__companion.currentRoute);
-    await openCreation(page, family, false);
+    // No arena record yet: no boundary.
+    const page = await startWithMapHeadset(session, family);
+    await setMapEngine(page, family.headset, { saveFails: true, camerasNeedCalibration: true });
+    await openPage(page, 'HollinLBESettings');
+    await menuRow(page, 'Map creation').click();
+    await waitForRoute(page, 'HollinCreateMap');
     await stepShown(page, 'Check your cameras');
     await rowButton(page, 'Start').click();
     await stepShown(page, 'Camera calibration required');
@@ -147,6 +146,6 @@ test('The Hollin wizard without a boundary: the map is saved right after the cen
     await dialogShown(page, 'The map was not saved');
     await screenshot(page, 'lbe-create-hollin-save-failed');
     await closeDialog(page, 'OK');
-    await waitForRoute(page, below);
+    await waitForRoute(page, 'HollinLBESettings');
   });
 });

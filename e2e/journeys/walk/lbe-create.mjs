@@ -1,35 +1,11 @@
-// Journey pieces of map creation: an enterprise headset linked on the Devices tab with its map
-// engine set up, the creation page opened by route with {isBoundary}, and the page's parts.
+// Journey pieces of map creation: the headset's map engine set up, and the creation page's
+// steps, buttons and dialogs.
 import { LONG, sim, waitForRoute } from './road.mjs';
-import { openPage, dialog, dialogButton } from './home.mjs';
-import { connectFromDevicesTab, headsetAsLeft, startAsSetUp } from './homeHollin.mjs';
+import { dialog, dialogButton } from './home.mjs';
 
-/** An enterprise headset with large-scale tracking on. */
-const ENTERPRISE = Object.freeze({
-  'persist.cota.recognition_code': 'R-2044',
-  'persist.cota.trigger_method': 'Ferrow',
-  'persist.tracking.mode.largescale': '1',
-});
-
-/** The app of a user who set up the enterprise headset of `family`, linked, with `properties` and map engine `map` fields. */
-export async function startWithCreationHeadset(session, family, { properties = {}, map = {} } = {}) {
-  const page = await startAsSetUp(session, family, async (page) => {
-    await headsetAsLeft(page, family, { linked: true });
-    await sim(
-      page,
-      (sim, { name, properties, map }) => {
-        Object.assign(sim.headset(name).properties, properties);
-        Object.assign(sim.mapState(name), map);
-      },
-      { name: family.headset, properties: { ...ENTERPRISE, ...properties }, map },
-    );
-  });
-  await connectFromDevicesTab(page, family);
-  return page;
-}
-
-/** Opens the family's map creation page as the map menu does. */
-export const openCreation = (page, family, isBoundary) => openPage(page, `${family.simFamily}CreateMap`, { isBoundary });
+/** Sets fields of the headset's map engine state (`mapState`), e.g. `camerasNeedCalibration`. */
+export const setMapEngine = (page, name, fields) =>
+  sim(page, (sim, { name, fields }) => Object.assign(sim.mapState(name), fields), { name, fields });
 
 /** Waits for the step whose sub-header is `title`. */
 export const stepShown = (page, title) =>
