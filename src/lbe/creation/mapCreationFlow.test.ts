@@ -1,246 +1,14 @@
-import { t } from '@/core/i18n/I18nHelp';
+// Map creation on the simulated headset after the camera check: the marker file, the scan with
+// its tracking events and usage, the centre, the area and the save with its failures.
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { creation, open, scanned, setUpFlowTests, settle, sim, toStart } from '@/test/mapCreationFlows';
 
 import { vrData2Of } from '../VRData2';
-import { HEADSET_WAIT_MS, MapCreationFlow, NEXT_STEP_LONG_MS, NEXT_STEP_MS } from './mapCreationFlow';
-import { MAP_CREATION_FAMILIES, type CreationFamilyName } from './mapCreationFamilies';
-import type { CreationDialog, MapCreationView } from './mapCreationView';
+import { HEADSET_WAIT_MS } from './mapCreationFlow';
+import type { CreationFamilyName } from './mapCreationFamilies';
+import type { CreationDialog } from './mapCreationView';
 
-const sim = () => getSimulatedHeadset();
-const creation = () => sim().mapEngine.creation;
-/** Lets `ms` pass, then every answer and event already on its way arrive. */
-async function settle(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-  // The simulated headset answers one tick after each request.
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(1);
-}
-
-/** A flow on the linked headset of `family`, mounted and focused, its first answers in. */
-async function open(family: CreationFamilyName, { isBoundary = false, rom }: { isBoundary?: boolean; rom?: string } = {}) {
-  sim().connectNow(family);
-  if (rom) sim().updateHeadset(sim().headset(family).name, { romVersion: rom });
-  const close = jest.fn();
-  const views: MapCreationView[] = [];
-  const flow = new MapCreationFlow(MAP_CREATION_FAMILIES[family], isBoundary, { onChange: (view) => views.push(view), close });
-  flow.mount();
-  flow.onGetFocus();
-  await settle();
-  const shown = () => (Object.entries(flow.view.dialogs) as [CreationDialog, boolean][]).filter(([, on]) => on).map(([name]) => name);
-  const push = async (...texts: string[]) => {
-    for (const text of texts) expect(sim().mapEngine.pushEvent(text)).toBe(true);
-    await settle();
-  };
-  return { flow, close, shown, push, views, state: () => flow.view.currentState };
-}
-
-/** Through a passed camera check into "start". */
-async function toStart(family: CreationFamilyName, options?: { isBoundary?: boolean; rom?: string }) {
-  const page = await open(family, options);
-  if (page.state() !== 'start') {
-    page.flow.onCalibrationButtonPressed();
-    await settle();
-    page.flow.onContinueCreateMapButtonPressed();
-  }
-  expect(page.state()).toBe('start');
-  return page;
-}
-
-/** Started, the first section scanned: "nextcomplete". */
-async function scanned(family: CreationFamilyName, options?: { isBoundary?: boolean; rom?: string }) {
-  const page = await toStart(family, options);
-  page.flow.onStartButtonPressed();
-  expect(page.state()).toBe('init');
-  await settle();
-  expect(page.state()).toBe('nextcomplete');
-  return page;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  simulatedDocumentPicker.reset();
-});
-
-afterEach(() => jest.useRealTimers());
-
-describe('opening', () => {
-  it.each<[string, boolean, string]>([
-    ['6.0.0.990', true, 'start-cam-calib'],
-    ['5.0.0.804', false, 'start'],
-    ['3.0.999.120', false, 'start'],
-  ])('a Darven on %s: events at once %s, first step %s', async (rom, subscribed, step) => {
-    const { state } = await open('Darven', { rom });
-    expect(state()).toBe(step);
-    expect(sim().mapEngine.forwarding).toBe(subscribed);
-  });
-
-  it.each<CreationFamilyName>(['Tavik', 'Hollin'])('%s subscribes at once and checks the cameras first', async (family) => {
-    const { state } = await open(family);
-    expect(state()).toBe('start-cam-calib');
-    expect(sim().mapEngine.forwarding).toBe(true);
-  });
-
-  it('reads the device information again after one failure', async () => {
-    sim().failNext('receive_dev_info');
-    const { state, shown } = await open('Darven');
-    expect([state(), shown()]).toEqual(['start', []]);
-    expect(sim().callsOf('receive_dev_info')).toHaveLength(2);
-  });
-
-  it('shows the device-information error after two failed reads', async () => {
-    sim().connectNow('Darven');
-    sim().failNext('receive_dev_info');
-    const close = jest.fn();
-    const flow = new MapCreationFlow(MAP_CREATION_FAMILIES.Darven, false, { onChange: () => undefined, close });
-    flow.mount();
-    sim().failNext('receive_dev_info');
-    await settle();
-    expect(sim().callsOf('receive_dev_info')).toHaveLength(2);
-    expect(flow.view.dialogs.deviceInfoError).toBe(true);
-    expect(flow.view.currentState).toBe('start-cam-calib');
-  });
-
-  it('marks the marker button by the two feature properties', async () => {
-    sim().updateHeadset(sim().headset('Tavik').name, { properties: { ...sim().headset('Tavik').properties, 'persist.tracking.feature.MBR': '1' } });
-    const { flow } = await open('Tavik');
-    expect([flow.view.isEnabledDriftPrevention, flow.view.isEnableMBR]).toEqual([false, true]);
-  });
-});
-
-describe('camera check', () => {
-  it('passes: progress, "done-cam-calib", then "start" after 7 s', async () => {
-    const { flow, shown, state } = await open('Tavik');
-    flow.onCalibrationButtonPressed();
-    expect(shown()).toEqual(['calib']);
-    await settle();
-    expect(flow.view.calibProgress).toBe(1);
-    expect(state()).toBe('done-cam-calib');
-    expect(shown()).toEqual([]);
-    await settle(NEXT_STEP_MS - 100);
-    expect(state()).toBe('done-cam-calib');
-    await settle(100);
-    expect(state()).toBe('start');
-  });
-
-  it.each<CreationFamilyName>(['Darven', 'Hollin'])('%s: a failed check runs the countdown and opens the data collection after a minute', async (family) => {
-    sim().mapState(family).camerasNeedCalibration = true;
-    const { flow, shown, state } = await open(family, { rom: family === 'Darven' ? '6.0.0.990' : undefined });
-    flow.onCalibrationButtonPressed();
-    await settle();
-    expect(state()).toBe('re-cam-calib');
-    await settle(1000);
-    expect(flow.view.countDownMessage1).toContain('4');
-    expect(flow.view.countDownMessage1).toContain('00');
-    await settle(NEXT_STEP_LONG_MS - 1000);
-    expect(shown()).toEqual(['reCalib']);
-  });
-
-  it('Tavik: a failed check waits for Start, which starts the countdown', async () => {
-    sim().mapState('Tavik').camerasNeedCalibration = true;
-    const { flow, shown, state } = await open('Tavik');
-    flow.onCalibrationButtonPressed();
-    await settle(NEXT_STEP_LONG_MS);
-    expect(state()).toBe('re-cam-calib');
-    expect(shown()).toEqual([]);
-    expect(flow.view.calibCountdown).toBe(240);
-    flow.onReCalibrationButtonPressed();
-    expect(shown()).toEqual(['reCalib']);
-    await settle(3000);
-    expect(flow.view.calibCountdown).toBe(237);
-  });
-
-  it.each<[CreationFamilyName, CreationDialog[]]>([
-    ['Hollin', ['putDown']],
-    ['Tavik', ['reCalib']],
-  ])('%s: the hints fill the dialog; after the data, calibration done leads to a new check', async (family, afterData) => {
-    sim().mapState(family).camerasNeedCalibration = true;
-    const { flow, shown, state, views } = await open(family);
-    flow.onCalibrationButtonPressed();
-    await settle();
-    flow.onReCalibrationButtonPressed();
-    const before = views.length;
-    creation().collectCalibrationData('silent');
-    await settle();
-    const hints = [...new Set(views.slice(before).map((view) => view.countDownMessage2))];
-    expect(hints).toEqual([t('$lbe-try-move-faster'), t('$lbe-try-move-slower'), t('$lbe-timeout-description')]);
-    expect(shown()).toEqual(afterData);
-    expect(flow.view.countDownMessage2State).toBe('3');
-    creation().collectCalibrationData('done');
-    await settle();
-    expect(state()).toBe('updated-cam-calib');
-    expect(shown()).toEqual([]);
-    await settle(NEXT_STEP_MS);
-    // The new check passes at once: its dialog does not open again 7 s later.
-    expect(state()).toBe('done-cam-calib');
-    await settle(NEXT_STEP_MS - 1);
-    expect(shown()).toEqual([]);
-    expect(sim().callsOf('lbe_trigger_onlinek')).toHaveLength(2);
-  });
-
-  it.each<[string, 'insufficient' | 'failed' | 'abnormal', CreationDialog]>([
-    ['too few points', 'insufficient', 'repair'],
-    ['calibration failed', 'failed', 'repair'],
-    ['abnormal', 'abnormal', 'abnormal'],
-  ])('%s ends the calibration: only Quit is left, no more events', async (_label, outcome, dialog) => {
-    sim().mapState('Hollin').camerasNeedCalibration = true;
-    const { flow, shown, close } = await open('Hollin');
-    flow.onCalibrationButtonPressed();
-    await settle();
-    flow.onReCalibrationButtonPressed();
-    creation().collectCalibrationData(outcome);
-    await settle(5000);
-    expect(shown()).toEqual([dialog]);
-    const countdown = flow.view.calibCountdown;
-    await settle(5000);
-    expect(flow.view.calibCountdown).toBe(countdown);
-    sim().mapEngine.pushEvent('CompanionApp_PROPKEY_ONLINEK_CALIB_DONE');
-    expect(flow.view.currentState).toBe('re-cam-calib');
-    flow.closeWith(dialog, true);
-    expect(close).toHaveBeenCalled();
-  });
-
-  it('the countdown ends after 240 s with the time-out texts and no more events', async () => {
-    sim().mapState('Darven').camerasNeedCalibration = true;
-    const { flow, push } = await open('Darven', { rom: '6.0.0.990' });
-    flow.onCalibrationButtonPressed();
-    await settle();
-    await push('CompanionApp_PROPKEY_ONLINEK_MOVE_CRITERIA=0');
-    await settle(240000);
-    expect(flow.view.calibCountdown).toBe(0);
-    expect(flow.view.countDownMessage1).toMatch(/\b0\b.*\b01\b/);
-    await settle(1000);
-    expect(flow.view.calibCountdown).toBe(-1);
-    expect(flow.view.countDownMessage1).toMatch(/\b0\b.*\b00\b/);
-    expect(flow.view.countDownMessage2).toBe(t('$lbe-timeout-description'));
-    await settle(5000);
-    expect(flow.view.calibCountdown).toBe(-1);
-    sim().mapEngine.pushEvent('CompanionApp_PROPKEY_ONLINEK_CALIB_DONE');
-    expect(flow.view.currentState).toBe('re-cam-calib');
-  });
-
-  it('a second failed check restarts the countdown with one timer', async () => {
-    const { flow, push } = await open('Hollin');
-    await push('CompanionApp_PROPKEY_ONLINEK_CHECKED=0');
-    await settle(10000);
-    await push('CompanionApp_PROPKEY_ONLINEK_CHECKED=');
-    expect(flow.view.calibCountdown).toBe(240);
-    await settle(3000);
-    expect(flow.view.calibCountdown).toBe(237);
-  });
-
-  it('the put-down dialog gives up after five minutes without an answer', async () => {
-    const { flow, push, shown, close } = await open('Hollin');
-    await push('CompanionApp_PROPKEY_ONLINEK_CHECKED=0');
-    flow.onReCalibrationButtonPressed();
-    await push('CompanionApp_PROPKEY_ONLINEK_MOVE_CRITERIA=3');
-    expect(shown()).toEqual(['putDown']);
-    await settle(HEADSET_WAIT_MS);
-    expect(shown()).toEqual(['unknownError']);
-    flow.closeWith('unknownError');
-    expect(close).toHaveBeenCalled();
-  });
-});
+setUpFlowTests();
 
 describe('marker file', () => {
   it.each<[string, SimulatedPick, () => void, CreationDialog[], number]>([
@@ -378,19 +146,21 @@ describe('centre, area and save', () => {
     expect(flow.view.dialogs.saveSucc).toBe(true);
   });
 
-  it.each<[string, () => void, CreationDialog]>([
-    ['the headset fails to store it', () => (sim().mapState('Tavik').saveFails = true), 'saveFailed'],
-    ['the request fails', () => sim().failNext('lbe_refine_map_finish'), 'saveFailed'],
-    ['an odd answer', () => (sim().mapState('Tavik').saveAnswer = 'BUSY'), 'unknownError'],
-  ])('a save where %s shows %s, whose button closes the page', async (_label, arrange, dialog) => {
+  it.each<[string, CreationDialog, () => void]>([
+    ['the headset fails to store it', 'saveFailed', () => (sim().mapState('Tavik').saveFails = true)],
+    ['the request fails', 'saveFailed', () => sim().failNext('lbe_refine_map_finish')],
+    ['an odd answer', 'unknownError', () => (sim().mapState('Tavik').saveAnswer = 'BUSY')],
+  ])('a save where %s shows %s, whose button closes the page', async (_label, dialog, arrange) => {
     const { flow, shown, close } = await toDirection();
     arrange();
     flow.onSetDirectionButtonPressed();
     await settle();
     expect(shown()).toContain(dialog);
     expect(shown()).not.toContain('saveSucc');
+    // The wait is over: no watchdog comes later.
     await settle(HEADSET_WAIT_MS);
-    expect(shown()).not.toContain('saveFailed' === dialog ? 'waitSave' : 'saveFailed');
+    expect(shown()).toContain(dialog);
+    expect(shown()).not.toContain(dialog === 'saveFailed' ? 'waitSave' : 'saveFailed');
     flow.closeWith(dialog);
     expect(close).toHaveBeenCalled();
   });
@@ -411,25 +181,5 @@ describe('centre, area and save', () => {
     flow.onSetDirectionButtonPressed();
     await settle();
     expect([state(), shown()]).toEqual(['set_direction', []]);
-  });
-});
-
-describe('closing', () => {
-  it.each<[CreationFamilyName, string | undefined]>([
-    ['Tavik', undefined],
-    ['Darven', '6.0.0.990'],
-  ])('%s: stops timers and events and tells the headset creation ended', async (family, rom) => {
-    sim().mapState(family).camerasNeedCalibration = true;
-    const { flow } = await open(family, { rom });
-    flow.onCalibrationButtonPressed();
-    await settle();
-    flow.onReCalibrationButtonPressed();
-    const countdown = flow.view.calibCountdown;
-    flow.unmount();
-    await settle(NEXT_STEP_LONG_MS);
-    expect(flow.view.calibCountdown).toBe(countdown);
-    expect(sim().callsOf('lbe_notify_finish_map_create')).toHaveLength(1);
-    sim().mapEngine.pushEvent('CompanionApp_PROPKEY_ONLINEK_CALIB_DONE');
-    expect(flow.view.currentState).toBe('re-cam-calib');
   });
 });
