@@ -45,7 +45,10 @@ async function open(family: SimFamily, { isBoundary, rom, properties }: { isBoun
 
 /** Start to "nextcomplete": the map cleared and the first section scanned. */
 async function scanFirstSection() {
-  await press(t('$figma-start'));
+  fireEvent.press(button(t('$figma-start')));
+  // "init" draws no button until the headset has cleared its map.
+  expect(subHeader()).toBe(t('$lbe-initializing'));
+  expect([0, 1, 2].map((slot) => screen.queryByTestId(`map-tool-button-${slot}`))).toEqual([null, null, null]);
   await advance();
   expect(subHeader()).toBe(t('$lbe-scan-next-section'));
   expect(screen.getByTestId('map-usage')).toBeTruthy();
