@@ -115,6 +115,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenVRSpaceSetup: () => import('@/lbe/menus/DarvenVRSpaceSetup').then((m) => m.DarvenVRSpaceSetup),
   TavikVRSpaceSetup: () => import('@/lbe/menus/TavikVRSpaceSetup').then((m) => m.TavikVRSpaceSetup),
   HollinVRSpaceSetup: () => import('@/lbe/menus/HollinVRSpaceSetup').then((m) => m.HollinVRSpaceSetup),
+  LBECreateMapScreen: () => import('@/lbe/walk/LBECreateMapScreen').then((m) => m.LBECreateMapScreen),
   TavikAdvancedScreen: () => import('@/device/advanced/TavikAdvancedScreen').then((m) => m.TavikAdvancedScreen),
   HollinAdvancedScreen: () => import('@/device/advanced/HollinAdvancedScreen').then((m) => m.HollinAdvancedScreen),
   TavikSettingAbout: () => import('@/device/about/TavikSettingAbout').then((m) => m.TavikSettingAbout),
@@ -167,4 +168,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenCreateMap: () => import('@/lbe/creation/DarvenCreateMap').then((m) => m.DarvenCreateMap),
   TavikCreateMap: () => import('@/lbe/creation/TavikCreateMap').then((m) => m.TavikCreateMap),
   HollinCreateMap: () => import('@/lbe/creation/HollinCreateMap').then((m) => m.HollinCreateMap),
+  DarvenMapSwitch: () => import('@/lbe/mapSwitch/DarvenMapSwitch').then((m) => m.DarvenMapSwitch),
+  TavikMapSwitch: () => import('@/lbe/mapSwitch/TavikMapSwitch').then((m) => m.TavikMapSwitch),
+  HollinMapSwitch: () => import('@/lbe/mapSwitch/HollinMapSwitch').then((m) => m.HollinMapSwitch),
 };

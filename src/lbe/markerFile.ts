@@ -1,8 +1,9 @@
 // The marker file the user picks for the headset's map engine: the JSON description of the
 // markers, read whole as text and sent unchanged. Only its name and size are logged, and a file
-// above 1 MB is not read (a marker file is a few kilobytes; a wrong pick should not fill memory).
+// above 1 MB (or a caller's own cap) is not read (a marker file is a few kilobytes; a wrong pick
+// should not fill memory).
 import { AppLogger } from '@/core/AppLogger';
-import { documentPicker } from '@/platform/documentPicker';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fs';
 
 import { LargeRoomSetupCommand } from './commands/LargeRoomSetupCommand';
@@ -30,7 +31,14 @@ function asJson(value: unknown): string {
   }
 }
 
-export async function pickMarkerFile(tag: string): Promise<MarkerFilePick> {
+export interface MarkerFilePickOptions {
+  /** The largest file read, in bytes; `MAX_MARKER_FILE_BYTES` when absent. */
+  maxBytes?: number;
+  /** Called with the picked file before its size is checked and it is read. */
+  onPicked?: (file: PickedDocument) => Promise<void> | void;
+}
+
+export async function pickMarkerFile(tag: string, { maxBytes = MAX_MARKER_FILE_BYTES, onPicked }: MarkerFilePickOptions = {}): Promise<MarkerFilePick> {
   let result;
   try {
     result = await documentPicker.pickSingle();
@@ -44,8 +52,9 @@ export async function pickMarkerFile(tag: string): Promise<MarkerFilePick> {
     return { kind: 'canceled' };
   }
   AppLogger.i(tag, 'marker file:', file.name, file.size);
-  if (!(file.size <= MAX_MARKER_FILE_BYTES)) {
-    AppLogger.i(tag, 'Read file error: the file is larger than', MAX_MARKER_FILE_BYTES, 'bytes');
+  await onPicked?.(file);
+  if (!(file.size <= maxBytes)) {
+    AppLogger.i(tag, 'Read file error: the file is larger than', maxBytes, 'bytes');
     return { kind: 'unusable' };
   }
   try {

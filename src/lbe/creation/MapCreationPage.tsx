@@ -1,12 +1,11 @@
 // The map creation page of the three families: the frame draws the step of `MapCreationFlow`,
 // with the usage bar while scanning, the play-area inputs in "set_area" and the dialogs.
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MapBoundaryParams } from '@/core/Route';
 import { t } from '@/core/i18n/I18nHelp';
-import { Colors, Typography } from '@/ui/theme';
 
+import { EditorInput, EditorInputRow, EditorLabel } from '../editors/EditorInputs';
 import { MapToolPage } from '../frame/MapToolPage';
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
@@ -63,30 +62,24 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
   private renderInputs() {
     const { inputWidth, inputHeight } = this.state;
     return (
-      <View style={styles.row}>
-        <Text style={[Typography.text1White, styles.label]}>{t('$lbe-new-map-area')}</Text>
-        <TextInput
+      <EditorInputRow>
+        <EditorLabel text={t('$lbe-new-map-area')} />
+        <EditorInput
           testID="create-map-width"
-          accessibilityLabel="width"
+          label="Map width in metres"
           value={inputWidth}
-          autoFocus
-          keyboardType="decimal-pad"
-          inputMode="decimal"
           onChangeText={(text) => this.flow.setInputWidth(filterDecimalInput(text, MAP_SIDE_CAP))}
-          style={styles.input}
+          autoFocus
         />
-        <Text style={[Typography.text1White, styles.label]}>X</Text>
-        <TextInput
+        <EditorLabel text="X" plain />
+        <EditorInput
           testID="create-map-height"
-          accessibilityLabel="height"
+          label="Map height in metres"
           value={inputHeight}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
           onChangeText={(text) => this.flow.setInputHeight(filterDecimalInput(text, MAP_SIDE_CAP))}
-          style={styles.input}
         />
-        <Text style={[Typography.text1White, styles.label]}>{t('$lbe-meter')}</Text>
-      </View>
+        <EditorLabel text={t('$lbe-meter')} />
+      </EditorInputRow>
     );
   }
 
@@ -108,18 +101,3 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
     );
   }
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 24 },
-  label: { marginHorizontal: 4 },
-  input: {
-    width: 64,
-    height: 36,
-    marginHorizontal: 4,
-    padding: 0,
-    textAlign: 'center',
-    color: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.white,
-  },
-});

@@ -87,6 +87,11 @@ describe('MapToolPage sub-header, picture and spacer', () => {
     expect(line === null ? null : line.props.children).toBe(shown);
   });
 
+  it('a page of fixed texts gives its sub-header line as it stands, in place of a table', () => {
+    draw({ descriptions, currentState: 'set_direction', subHeaders: EDITOR_SUB_HEADERS, subHeaderText: 'Initializing...' });
+    expect(screen.getByTestId('map-tool-sub-header').props.children).toBe('Initializing...');
+  });
+
   it('plays the video in "start" and shows the still picture elsewhere, sized from the window', () => {
     const { redraw } = draw({ descriptions, currentState: 'start' });
     expect(styleOf('map-tool-video')).toMatchObject({ width: display.width, height: (display.width / 360) * 262 });

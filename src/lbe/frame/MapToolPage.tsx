@@ -21,6 +21,8 @@ export interface MapToolPageProps {
   currentState: string;
   /** Sub-header key by state (a state not listed: "$lbe-scan-map"); absent: no sub-header. */
   subHeaders?: Readonly<Record<string, string>>;
+  /** A sub-header line as it stands, for a page of fixed texts; takes the place of `subHeaders`. */
+  subHeaderText?: string;
   /** The header's back arrow. */
   onBack: () => void;
   /** A block above the picture (the map-usage bar). */
@@ -92,11 +94,11 @@ export class MapToolPage extends Component<MapToolPageProps> {
   }
 
   private renderSubHeader(): ReactNode {
-    const { subHeaders, currentState } = this.props;
-    if (!subHeaders) return null;
+    const { subHeaders, subHeaderText, currentState } = this.props;
+    if (!subHeaders && subHeaderText === undefined) return null;
     return (
       <Text testID="map-tool-sub-header" accessibilityRole="header" style={frame.subHeader}>
-        {t(subHeaders[currentState] ?? DEFAULT_SUB_HEADER)}
+        {subHeaderText ?? t(subHeaders?.[currentState] ?? DEFAULT_SUB_HEADER)}
       </Text>
     );
   }

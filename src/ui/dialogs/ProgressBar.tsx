@@ -7,7 +7,7 @@ interface ProgressBarProps {
   /** Filled fraction, 0 to 1; values outside are held to the ends. */
   progress: number;
   color: string;
-  /** What a screen reader calls the bar (a progress bar must have a name). */
+  /** What a screen reader calls the bar (the dialog's title). */
   label?: string;
 }
 

@@ -59,12 +59,16 @@ export function Headset({ x, y, scale = 1, rounded = false }: { x: number; y: nu
   );
 }
 
-/** A printed square marker of black and white cells, top left at (x, y). */
-export function Marker({ x, y, size }: { x: number; y: number; size: number }) {
+const MARKER_CELLS: readonly (readonly [number, number])[] = [
+  [1, 1], [2, 1], [4, 1], [1, 2], [3, 2], [2, 3], [4, 3], [1, 4], [3, 4], [4, 4],
+];
+
+/**
+ * A printed square marker of black and white cells, top left at (x, y): a black border round a
+ * 4 by 4 field whose `dark` cells (column, row, 1 to 4) are black.
+ */
+export function Marker({ x, y, size, dark = MARKER_CELLS }: { x: number; y: number; size: number; dark?: readonly (readonly [number, number])[] }) {
   const cell = size / 6;
-  const dark = [
-    [1, 1], [2, 1], [4, 1], [1, 2], [3, 2], [2, 3], [4, 3], [1, 4], [3, 4], [4, 4],
-  ];
   return (
     <G>
       <Rect x={x} y={y} width={size} height={size} fill="#000000" />

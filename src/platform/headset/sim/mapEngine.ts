@@ -7,6 +7,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
 import { createMapCreationControls, firstSectionRestart, scriptedSave } from './mapCreationScript';
+import { finishSection, firstSectionEvents, scriptedMapEvents } from './mapSwitchScript';
 import type { SimHeadset } from './world';
 
 type MapEngineMethods = Pick<ZelkHeadsetServiceApi, Extract<HeadsetServiceMethod, `lbe_${string}`> | 'EventsCallback'>;
@@ -51,6 +52,15 @@ export interface SimMapState {
   saveSilently: boolean;
   /** When set, the next save request is answered with this text instead. */
   saveAnswer: string | null;
+  // The map switch's scripts (mapSwitchScript.ts).
+  /** The next store of a map restarts without sending "CompanionApp_PROPKEY_LBE_MAP_RESULT". */
+  dropNextMapResult?: boolean;
+  /** The next restart never ends: its "DeviceError_DeviceLostTrackingRestore" and what follows are not sent. */
+  stallNextRestart?: boolean;
+  /** While set, the first section of a marker's map is complete only at `finishSection()`. */
+  holdSection?: boolean;
+  /** The events of a held section. */
+  heldSection?: string[];
 }
 
 /** A rejected marker file's answer. */
@@ -124,7 +134,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
   let forwarding = false;
 
   /** Sends event texts one answer delay apart, while the headset stays linked. */
-  const events = (headset: SimHeadset, texts: string[]) => {
+  const events = (headset: SimHeadset, all: string[]) => {
+    const texts = scriptedMapEvents(mapStateOf(headset), all);
     const next = (index: number) => {
       if (index >= texts.length) return;
       core.after(core.timings.answerDelayMs, () => {
@@ -308,7 +319,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       state.blocksScanned = 0;
       state.mapUsage = 0;
       answer(reply, id, OK);
-      events(headset, restartCycle);
+      events(headset, [...restartCycle, ...firstSectionEvents(state)]);
     }),
 
     lbe_map_switch_set_finish: operation('lbe_map_switch_set_finish', (state, headset, reply, id) => {
@@ -354,6 +365,11 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     },
     /** Map creation's headset-side happenings (`mapCreationScript.ts`). */
     creation: createMapCreationControls(core, events, mapStateOf),
+    /** The linked headset completes the held first section of a marker's map; false when none is held. */
+    finishSection: (): boolean => {
+      const headset = core.connected;
+      return finishSection(headset && mapStateOf(headset), (texts) => headset && events(headset, texts));
+    },
   };
 
   return { service, controls };
