@@ -120,6 +120,7 @@ function AlertCard(props: AlertDialogViewProps) {
           message1={props.countDownMessage1}
           message2={props.countDownMessage2}
           message2State={props.countDownMessage2State}
+          label={title || props.message}
         />
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from
 
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
+import { createMapCreationControls, firstSectionRestart, scriptedSave } from './mapCreationScript';
 import { finishSection, firstSectionEvents, scriptedMapEvents } from './mapSwitchScript';
 import { createRefineScript } from './refineScript';
 import type { SimHeadset } from './world';
@@ -48,6 +49,10 @@ export interface SimMapState {
   /** Sections scanned since the map creation began. */
   blocksScanned: number;
   mapUsage: number;
+  /** The next save is accepted ("LBE_REBOOT_PROCESS") but no progress or result follows. */
+  saveSilently: boolean;
+  /** When set, the next save request is answered with this text instead. */
+  saveAnswer: string | null;
   // The map switch's scripts (mapSwitchScript.ts).
   /** The next store of a map restarts without sending "CompanionApp_PROPKEY_LBE_MAP_RESULT". */
   dropNextMapResult?: boolean;
@@ -88,6 +93,8 @@ function defaultMapState(): SimMapState {
     camerasNeedCalibration: false,
     blocksScanned: 0,
     mapUsage: 0,
+    saveSilently: false,
+    saveAnswer: null,
   };
 }
 
@@ -235,7 +242,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       core.handle('lbe_reset_block', [], {}, (_reply, headset) => {
         const state = mapStateOf(headset);
         // The first section starts from a tracking restart.
-        const texts: string[] = state.blocksScanned === 0 ? [ExactMapEvent.LostTrackingRestore] : [];
+        const texts: string[] = state.blocksScanned === 0 ? firstSectionRestart(headset) : [];
         state.blocksScanned += 1;
         state.mapUsage = Math.min(100, state.mapUsage + USAGE_PER_BLOCK);
         texts.push(`${ContainedMapEvent.MapUsage}=${state.mapUsage}`, ExactMapEvent.BlockCreate);
@@ -267,6 +274,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     }),
 
     lbe_refine_map_finish: operation('lbe_refine_map_finish', (state, headset, reply, id) => {
+      if (scriptedSave(state, (result) => answer(reply, id, result))) return;
       answer(reply, id, MapResult.RebootProcess);
       storeMap(state, headset);
     }),
@@ -363,6 +371,8 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     reset(): void {
       forwarding = false;
     },
+    /** Map creation's headset-side happenings (`mapCreationScript.ts`). */
+    creation: createMapCreationControls(core, events, mapStateOf),
     /** The linked headset completes the held first section of a marker's map; false when none is held. */
     finishSection: (): boolean => {
       const headset = core.connected;

@@ -1,0 +1,119 @@
+// What every step of map creation shares: the view the page draws, the dialogs (the buttonless
+// waits on a watchdog), the step timers, and leaving. Nothing runs on once the page is gone.
+import { AppLogger } from '@/core/AppLogger';
+
+import type { MapCreationFamily } from './mapCreationFamilies';
+import { initialCreationView, type CreationDialog, type CreationState, type MapCreationView } from './mapCreationView';
+
+export const NEXT_STEP_MS = 7000;
+export const NEXT_STEP_LONG_MS = 60000;
+export const SAVE_SHOWN_MS = 1000;
+/** A dialog that waits for the headset without a button gives up after this long. */
+export const HEADSET_WAIT_MS = 300000;
+
+type StageTimer = 'stage1' | 'stage2' | 'stage3' | 'stage4' | 'saveShown';
+/** The buttonless waits, and the dialog each gives way to when the headset stays silent. */
+const WATCHED: Partial<Record<CreationDialog, CreationDialog>> = { waitSave: 'saveFailed', putDown: 'unknownError' };
+
+export interface MapCreationHost {
+  /** The view changed; the page draws it. */
+  onChange(view: MapCreationView): void;
+  /** Leaves the page. */
+  close(): void;
+}
+
+export abstract class CreationSteps {
+  view: MapCreationView = initialCreationView();
+  protected closed = false;
+  private readonly timers = new Map<StageTimer, ReturnType<typeof setTimeout>>();
+  private readonly watchdogs = new Map<CreationDialog, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly family: MapCreationFamily,
+    readonly isBoundary: boolean,
+    private readonly host: MapCreationHost,
+  ) {}
+
+  get tag(): string {
+    return this.family.tag;
+  }
+
+  /** The headset's events stop reaching the page. */
+  protected abstract stopReceiveEvent(): void;
+
+  /** Every timer and watchdog of the page ends, and nothing it does is drawn any more. */
+  protected endSteps(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    for (const timer of this.watchdogs.values()) clearTimeout(timer);
+    this.watchdogs.clear();
+    this.closed = true;
+  }
+
+  hideDialog(name: CreationDialog): void {
+    this.stopWatchdog(name);
+    this.setDialogs({ [name]: false });
+  }
+
+  /** Hides the dialog and leaves the page. */
+  closeWith(name: CreationDialog, stopEvents = false): void {
+    this.hideDialog(name);
+    if (name === 'saveSucc') this.update({ saveMapProgress: 0 });
+    if (stopEvents) this.stopReceiveEvent();
+    this.host.close();
+  }
+
+  protected schedule(name: StageTimer, ms: number, fire: () => void): void {
+    this.cancel(name);
+    this.timers.set(
+      name,
+      setTimeout(() => {
+        this.timers.delete(name);
+        if (!this.closed) fire();
+      }, ms),
+    );
+  }
+
+  protected cancel(name: StageTimer): void {
+    const timer = this.timers.get(name);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(name);
+  }
+
+  protected showDialog(name: CreationDialog): void {
+    const fallback = WATCHED[name];
+    if (fallback && !this.watchdogs.has(name)) {
+      this.watchdogs.set(
+        name,
+        setTimeout(() => {
+          this.watchdogs.delete(name);
+          if (this.closed) return;
+          AppLogger.i(this.tag, 'no answer from the headset while', name, 'was shown');
+          this.setDialogs({ [name]: false, [fallback]: true });
+        }, HEADSET_WAIT_MS),
+      );
+    }
+    this.setDialogs({ [name]: true });
+  }
+
+  protected stopWatchdog(name: CreationDialog): void {
+    const timer = this.watchdogs.get(name);
+    if (timer !== undefined) clearTimeout(timer);
+    this.watchdogs.delete(name);
+  }
+
+  protected setDialogs(patch: Partial<Record<CreationDialog, boolean>>): void {
+    this.update({ dialogs: { ...this.view.dialogs, ...patch } });
+  }
+
+  protected setStep(state: CreationState): void {
+    AppLogger.i(this.tag, '[Map create] Step: ' + state);
+    this.update({ currentState: state });
+  }
+
+  protected update(patch: Partial<MapCreationView>): void {
+    if (this.closed) return;
+    this.view = { ...this.view, ...patch };
+    this.host.onChange(this.view);
+  }
+}
