@@ -357,6 +357,17 @@ describe('waits without a button', () => {
     expect(closes).toBe(1);
   });
 
+  it('saving all maps that the headset refuses ends the wait at once with "Save map failed"', async () => {
+    open();
+    await loadMarkers();
+    await bothMapped();
+    sim().failNext('lbe_map_switch_set_finish');
+    await press('complete');
+    expect(dialogs()).toEqual(['saveMapFailed']);
+    await ok('saveMapFailed');
+    expect(closes).toBe(1);
+  });
+
   it('a wait that ends in time leaves no watchdog behind', async () => {
     open();
     await loadMarkers();

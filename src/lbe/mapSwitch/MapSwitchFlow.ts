@@ -188,7 +188,11 @@ export class MapSwitchFlow {
         MapOperations.executeRefineMapFinish(tag, (outcome) => this.apply(onSaveReply(this.current, outcome)));
         return;
       case 'saveAll':
-        LargeRoomSetupCommand.executeMapSwitchSetFinish(this.logged('map switch set finish'));
+        LargeRoomSetupCommand.executeMapSwitchSetFinish((error, result) => {
+          this.logged('map switch set finish')(error, result);
+          // A refused request brings no restart: the wait ends now, not at its limit.
+          if (error) this.apply(onWaitExpired(this.current, 'savingAllMap'));
+        });
         return;
       case 'playImages':
         if (!this.pictureTimer) {
