@@ -175,6 +175,27 @@ describe('centre, area and save', () => {
     expect(shown()).toEqual(['saveFailed']);
   });
 
+  it('Set and Save tapped twice before the headset answers write and save once; a failed write may be tapped again', async () => {
+    const { flow, state } = await toDirection({ isBoundary: true });
+    const writes = () => sim().callsOf('lbe_write_vr_data2').length;
+    const before = writes();
+    flow.onSetDirectionButtonPressed();
+    flow.onSetDirectionButtonPressed();
+    await settle();
+    expect([state(), writes()]).toEqual(['set_area', before + 1]);
+    flow.setInputWidth('5');
+    flow.setInputHeight('4');
+    sim().failNext('lbe_write_vr_data2');
+    flow.onSetAreaButtonPressed();
+    await settle();
+    flow.onSetAreaButtonPressed();
+    flow.onSetAreaButtonPressed();
+    await settle(1000);
+    expect(writes()).toBe(before + 3);
+    expect(sim().callsOf('lbe_refine_map_finish')).toHaveLength(1);
+    expect(flow.view.dialogs.saveSucc).toBe(true);
+  });
+
   it('no pose: Set writes nothing and the step stays', async () => {
     const { flow, state, shown } = await toDirection();
     sim().mapState('Tavik').pose = null;

@@ -29,6 +29,8 @@ export class MapCreationFlow extends CalibrationSteps {
   private tracking: TrackingEvents | null;
   private events: MapEventsRegistration | null = null;
   private subscribed = false;
+  /** A centre or area write is on its way: a second tap must not write (and save) again. */
+  private writing = false;
 
   constructor(family: MapCreationFamily, isBoundary: boolean, host: MapCreationHost) {
     super(family, isBoundary, host);
@@ -145,7 +147,10 @@ export class MapCreationFlow extends CalibrationSteps {
   onCompleteButtonPressed = (): void => this.showDialog('confirmFinish');
 
   onSetDirectionButtonPressed = (): void => {
+    if (this.writing) return;
+    this.writing = true;
     MapOperations.executeWriteDirection(this.tag, this.arenaDB, (outcome) => {
+      this.writing = false;
       if (outcome !== 'written' || this.closed) return;
       if (this.isBoundary) this.setStep('set_area');
       else this.save();
@@ -168,8 +173,10 @@ export class MapCreationFlow extends CalibrationSteps {
 
   onSetAreaButtonPressed = (): void => {
     const { width, height } = this.areaToWrite();
-    if (!hasAreaValues(width, height)) return;
+    if (!hasAreaValues(width, height) || this.writing) return;
+    this.writing = true;
     MapOperations.executeWriteArea(this.tag, this.arenaDB, width, height, (outcome) => {
+      this.writing = false;
       if (outcome === 'written' && !this.closed) this.save();
     });
   };

@@ -227,6 +227,24 @@ describe('one marker map', () => {
     expect(dialogs()).toEqual(['saveMapSucc']);
   });
 
+  it('SET and SAVE tapped twice before the headset answers write and save once', async () => {
+    open(true);
+    await loadMarkers();
+    engine().markerInView = '3';
+    await press('detect', 'start', 'finishScanning');
+    const writes = calls('lbe_write_vr_data2').length;
+    flow.press('set');
+    await press('set');
+    expect(state()).toBe('set_area');
+    flow.changeInput('width', '5');
+    flow.changeInput('height', '4');
+    flow.press('save');
+    await press('save');
+    expect(calls('lbe_write_vr_data2')).toHaveLength(writes + 2);
+    expect(calls('lbe_refine_map_finish')).toHaveLength(1);
+    expect(dialogs()).toEqual(['saveMapSucc']);
+  });
+
   it('SAVE with empty inputs writes the sides read from the headset, shown in the text', async () => {
     sim().mapState('Tavik').arena = { ...engine().arena, arena_range_width: '8', arena_range_height: '6.5' };
     open(true);
@@ -336,6 +354,17 @@ describe('waits without a button', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(dialogs()).toEqual([failure]);
     await ok(failure);
+    expect(closes).toBe(1);
+  });
+
+  it('saving all maps that the headset refuses ends the wait at once with "Save map failed"', async () => {
+    open();
+    await loadMarkers();
+    await bothMapped();
+    sim().failNext('lbe_map_switch_set_finish');
+    await press('complete');
+    expect(dialogs()).toEqual(['saveMapFailed']);
+    await ok('saveMapFailed');
     expect(closes).toBe(1);
   });
 

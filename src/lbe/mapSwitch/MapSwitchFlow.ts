@@ -45,6 +45,8 @@ export class MapSwitchFlow {
   private readonly waitTimers = new Map<MapSwitchDialog, Timer>();
   private pictureTimer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  /** A centre or area write is on its way: a second tap must not write (and save) again. */
+  private writing = false;
 
   constructor(
     private readonly tag: string,
@@ -164,19 +166,33 @@ export class MapSwitchFlow {
         readArenaInto(tag, this.db, (record) => this.apply({ model: onArenaRead(this.current, record), effects: [] }));
         return;
       case 'writeDirection':
-        MapOperations.executeWriteDirection(tag, this.db, (outcome) => this.apply(onDirectionWritten(this.current, outcome)));
+        if (this.writing) return;
+        this.writing = true;
+        MapOperations.executeWriteDirection(tag, this.db, (outcome) => {
+          this.writing = false;
+          this.apply(onDirectionWritten(this.current, outcome));
+        });
         return;
       case 'writeArea': {
+        if (this.writing) return;
+        this.writing = true;
         const width = effect.width || this.db.arena_range_width;
         const height = effect.height || this.db.arena_range_height;
-        MapOperations.executeWriteArea(tag, this.db, width, height, (outcome) => this.apply(onAreaWritten(this.current, outcome)));
+        MapOperations.executeWriteArea(tag, this.db, width, height, (outcome) => {
+          this.writing = false;
+          this.apply(onAreaWritten(this.current, outcome));
+        });
         return;
       }
       case 'save':
         MapOperations.executeRefineMapFinish(tag, (outcome) => this.apply(onSaveReply(this.current, outcome)));
         return;
       case 'saveAll':
-        LargeRoomSetupCommand.executeMapSwitchSetFinish(this.logged('map switch set finish'));
+        LargeRoomSetupCommand.executeMapSwitchSetFinish((error, result) => {
+          this.logged('map switch set finish')(error, result);
+          // A refused request brings no restart: the wait ends now, not at its limit.
+          if (error) this.apply(onWaitExpired(this.current, 'savingAllMap'));
+        });
         return;
       case 'playImages':
         if (!this.pictureTimer) {
