@@ -108,7 +108,12 @@ function AlertCard(props: AlertDialogViewProps) {
       {withTextInput && isInvalid && txtInvalid ? (
         <Text style={[Typography.text3, card_.invalid]}>{txtInvalid}</Text>
       ) : null}
-      <ButtonRow buttons={buttons} kindOf={(index) => alertButtonKind(index, isPrimary, sameButton)} style={card_.buttons} />
+      {(buttons?.length ?? 0) > 0 ? (
+        <ButtonRow buttons={buttons} kindOf={(index) => alertButtonKind(index, isPrimary, sameButton)} style={card_.buttons} />
+      ) : (
+        // A wait without a button keeps only the gap above what follows (a progress bar, or the card's edge).
+        <View style={card_.noButtons} />
+      )}
       {isShowProgress ? (
         <View style={card_.below}>
           <ProgressBar progress={props.saveProgress ?? 0} color={PROGRESS_COLOR} label={title || props.message} />
@@ -153,6 +158,7 @@ const card_ = StyleSheet.create({
   input: { marginTop: 16, paddingHorizontal: 12, fontSize: 16, ...noFocusRing },
   invalid: { color: Colors.red, marginTop: 4 },
   buttons: { marginVertical: 24 },
+  noButtons: { height: 24 },
   below: { marginBottom: 24 },
   countdownText: { color: Colors.white, textAlign: 'center' },
   above: { marginBottom: 8 },
