@@ -64,7 +64,7 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
         <EditorLabel text={t('$lbe-new-map-area')} />
         <EditorInput
           testID="create-map-width"
-          label="Map width in metres"
+          label={t('$lbe-editors-width')}
           value={inputWidth}
           onChangeText={(text) => this.flow.setInputWidth(filterDecimalInput(text, MAP_SIDE_CAP))}
           autoFocus
@@ -72,7 +72,7 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
         <EditorLabel text="X" plain />
         <EditorInput
           testID="create-map-height"
-          label="Map height in metres"
+          label={t('$lbe-editors-height')}
           value={inputHeight}
           onChangeText={(text) => this.flow.setInputHeight(filterDecimalInput(text, MAP_SIDE_CAP))}
         />
