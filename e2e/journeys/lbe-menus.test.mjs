@@ -3,7 +3,8 @@
 // awake), its VR-space setup menu shows the play area's size, a size changed while an editor is
 // open shows on the way back, and a headset without a boundary gets no play-area row. Then the
 // Hollin menus once, opened by route: three rows and no play-area row on a headset that holds no
-// arena record yet.
+// arena record yet. And the Darven menus, opened by route over the landing's store tab: the
+// browser's back button (the phone's back key) leaves the editor and the menu.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -18,6 +19,7 @@ import {
   menuRowsShown,
   openMapMenuFromHub,
   setMapHeadset,
+  startWithDarvenMapHeadset,
   startWithMapHeadset,
 } from './walk/lbe-menus.mjs';
 
@@ -93,5 +95,29 @@ test('The Hollin map menus, opened by route: three rows without scene alignment,
     await waitForRoute(page, 'HollinVRSpaceSetup');
     await menuRowsShown(page, ['Map centre and direction', 'Floor height calibration'], ['Play area']);
     await screenshot(page, 'lbe-menus-hollin-vr-space-setup');
+  });
+});
+
+test('The Darven map menus over the landing: the back key leaves an editor and the menus', { timeout: 120000 }, async () => {
+  accountService.reset();
+  await homeJourney('lbe-menus-darven', async (session) => {
+    const page = await startWithDarvenMapHeadset(session, {
+      properties: { 'persist.tracking.feature.MBSA': '1' },
+      arena: { arena_visible: '6', arena_range_width: '10.00', arena_range_height: '4' },
+    });
+    await openPage(page, 'DarvenLBESettings');
+    await menuRowsShown(page, [...MENU_ROWS, ALIGNMENT]);
+    await session.log.waitFor('isBoundary is true');
+    await screenshot(page, 'lbe-menus-darven-map-configuration');
+    await menuRow(page, 'VR space setup').click();
+    await waitForRoute(page, 'DarvenVRSpaceSetup');
+    await page.getByText('10.00 x 4 m', { exact: true }).waitFor({ timeout: LONG });
+    await menuRow(page, 'Floor height calibration').click();
+    await waitForRoute(page, 'DarvenVRSpaceFloor');
+    // The landing's store tab stays mounted under the map pages; the key is theirs.
+    await page.goBack();
+    await waitForRoute(page, 'DarvenVRSpaceSetup');
+    await page.goBack();
+    await waitForRoute(page, 'DarvenLBESettings');
   });
 });

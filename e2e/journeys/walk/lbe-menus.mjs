@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { LONG, sim, waitForRoute } from './road.mjs';
 import { connectFromDevicesTab, headsetAsLeft, optionRow, startAsSetUp } from './homeHollin.mjs';
+import { FAMILIES, headsetAsLeft as headsetAsLeftByName, restart, storeSetUpHeadsets } from './home.mjs';
 
 /** What marks a headset as an enterprise one, with large-scale tracking on (the map tools open). */
 export const ENTERPRISE_LARGE_SCALE = Object.freeze({
@@ -71,3 +72,20 @@ export const leaveMapPage = (page) =>
     .locator('visible=true')
     .first()
     .click();
+
+/**
+ * Darven: the app of a user who set the enterprise headset up earlier, linked, with `properties`
+ * (over `ENTERPRISE_LARGE_SCALE`) and `arena`; ends on the Darven landing.
+ */
+export async function startWithDarvenMapHeadset(session, { properties = {}, arena = {} } = {}) {
+  const family = FAMILIES.darven;
+  await storeSetUpHeadsets(session.page, family);
+  await restart(session, {
+    prepare: async (page) => {
+      await headsetAsLeftByName(page, family.headset, { linked: true });
+      await setMapHeadset(page, family.headset, { properties: { ...ENTERPRISE_LARGE_SCALE, ...properties }, arena });
+    },
+    landing: family,
+  });
+  return session.page;
+}

@@ -129,6 +129,18 @@ describe('back key', () => {
     expect(view.goBack).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
+  it('with a page opened over the landing it is not taken, though a tab web view stays mounted', async () => {
+    await open();
+    // The landing's own handler, asked whatever order the navigator's handler has.
+    const [landingKey] = backPresses;
+    act(() => navigate('OtherPage' as never));
+    await settle();
+    let taken: boolean | null | undefined;
+    act(() => void (taken = landingKey()));
+    expect(taken).toBe(false);
+    expect(webViews.last().goBack).not.toHaveBeenCalled();
+  });
+
   it('on the profile list it is left to the platform, on the profile page it steps that page back', async () => {
     await signIn();
     await open();

@@ -33,6 +33,8 @@ describe.each([
     expect(screen.getByText(t('$lbe-set-map-area'))).toBeTruthy();
     await advance();
     expect(screen.getByText(description('10', '8'))).toBeTruthy();
+    // The text is shared with map creation (Save) and the boundary walk (Done): it names no button.
+    expect(description('10', '8')).not.toMatch(/tap (Save|Set|Done)/);
     expect(screen.getByTestId('area-width').props.autoFocus).toBe(true);
     type('area-width', '12');
     pressSet();

@@ -212,6 +212,17 @@ describe('map events', () => {
     expect(session.view.usagePercent).toBe(percent);
   });
 
+  it.each(['CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE', 'CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE='])(
+    'a usage without a value (%s) keeps the last one',
+    async (event) => {
+      const { session } = await refining();
+      sim().mapEngine.pushEvent('CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE=42');
+      sim().mapEngine.pushEvent(event);
+      expect(session.view.usage).toBe('42');
+      expect(session.view.usagePercent).toBe(42);
+    },
+  );
+
   it('follows the usage the headset sends while the user walks', async () => {
     const { session } = await refining();
     expect(session.view.usage).toBe('0');

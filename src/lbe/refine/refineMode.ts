@@ -243,7 +243,10 @@ export class RefineMode {
     if (event === ExactMapEvent.BlockCreate) return;
     if (containsMapEvent(event, ContainedMapEvent.EngineMessage)) return;
     if (containsMapEvent(event, ContainedMapEvent.MapUsage)) {
-      this.view = { ...this.view, usage: mapEventValue(event) ?? '', usagePercent: mapEventPercent(event) };
+      // A usage without a value says nothing: the line keeps the last one rather than a bare "%".
+      const usage = mapEventValue(event);
+      if (!usage) return;
+      this.view = { ...this.view, usage, usagePercent: mapEventPercent(event) };
       this.host.onChange();
       return;
     }

@@ -215,6 +215,8 @@ describe('LBECreateMapScreen', () => {
     for (const [width, height, disabled] of [
       ['0', '5', true],
       ['0.', '5', true],
+      ['0.00', '5', true],
+      ['5', '0.0', true],
       ['0.5', '', true],
       ['0.5', '700', false],
     ] as const) {

@@ -29,7 +29,8 @@ export const WALK_TEXTS = Object.freeze({
 export const sectionText = (index: number, count: number) => `Section ${index + 1} of ${count}`;
 export const walkedText = (distance: number, ratio: number) => `Walked ${Math.round(distance)} units · scale 1 : ${ratio.toFixed(2)}`;
 
-/** An area side is entered when it holds a number above nothing ("", "0" and "0." are not). */
+/** An area side is entered when it holds a number above nothing ("", "0", "0." and "0.00" are not). */
 export function isSideEntered(text: string): boolean {
-  return text !== '' && text !== '0' && text !== '0.';
+  // The filtered input holds digits and at most one ".", so its number is its value.
+  return Number(text) > 0;
 }
