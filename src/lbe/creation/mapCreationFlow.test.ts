@@ -79,6 +79,10 @@ describe('scanning', () => {
     expect(flow.view.currentColor).toBe('#F5E893');
     await push('CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE=full');
     expect([flow.view.mapUsage, flow.view.currentColor]).toEqual(['full', '#C41051']);
+    // No value: the line keeps the last usage rather than a bare "%".
+    await push('CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE');
+    await push('CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE=');
+    expect(flow.view.mapUsage).toBe('full');
   });
 
   it('map events before Start and calibration events after it change nothing', async () => {

@@ -225,9 +225,12 @@ export class MapCreationFlow extends CalibrationSteps {
     if (text === ExactMapEvent.BlockCreate) this.setStep('nextcomplete');
     else if (text.includes(ContainedMapEvent.EngineMessage)) this.showDialog('markerWarning');
     else if (text.includes(ContainedMapEvent.MapUsage)) {
+      // A usage without a value says nothing: the line keeps the last one rather than a bare "%".
+      const value = mapEventValue(text);
+      if (!value) return;
       const percent = mapEventPercent(text);
       this.update({
-        mapUsage: mapEventValue(text) ?? '',
+        mapUsage: value,
         progress: Number.isFinite(percent) ? percent / 100 : 0,
         currentColor: mapUsageColor(percent),
       });

@@ -81,6 +81,11 @@ describe('events', () => {
     expect([model.mapUsage, model.currentColor, model.progress]).toEqual([value, colour, Number(progress)]);
   });
 
+  it.each(['CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE', 'CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE='])('%s without a value keeps the last usage', (text) => {
+    const before = after(inState('scan'), 'CompanionApp_PROPKEY_LARGESCALE_MAP_USAGE=45');
+    expect(after(before, text)).toMatchObject({ mapUsage: '45', progress: 0.45 });
+  });
+
   it('keeps the save progress and the result, fills the bar on a stored map', () => {
     const progress = after(inState('set_direction'), 'CompanionApp_PROPKEY_GBA_PROGRESS=42');
     expect(progress.saveMapProgress).toBe(42);

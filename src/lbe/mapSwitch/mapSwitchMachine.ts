@@ -269,7 +269,9 @@ function afterRestart(model: MapSwitchModel): MapSwitchStep {
 }
 
 function usage(model: MapSwitchModel, text: string): MapSwitchModel {
+  // A usage without a value says nothing: the line keeps the last one rather than a bare "%".
   const value = mapEventValue(text) ?? '';
+  if (!value) return model;
   return {
     ...model,
     mapUsage: value,
