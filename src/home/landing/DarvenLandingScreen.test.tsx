@@ -129,6 +129,22 @@ describe('back key', () => {
     expect(view.goBack).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
+  it('under a page opened over the landing it is left to the stack, so that page goes back', async () => {
+    await open();
+    act(() => navigate('OtherPage' as never));
+    await settle();
+    const view = webViews.last();
+    // In the app the navigator's own handler is there from the start, so the landing's, added
+    // later, is asked first; here they come together, so the landing's is asked on its own.
+    const [landingKey] = backPresses;
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = landingKey();
+    });
+    expect(taken).toBe(false);
+    expect(view.goBack).not.toHaveBeenCalled();
+  });
+
   it('on the profile list it is left to the platform, on the profile page it steps that page back', async () => {
     await signIn();
     await open();

@@ -65,9 +65,10 @@ export class DarvenLandingScreen extends FamilyLandingPage<DarvenLandingState> {
     WebViewScreen.webViewGoBack();
   }
 
-  // A simple web view on screen (overview, library, the profile page) always takes the key.
+  // A simple web view on screen (overview, library, the profile page) always takes the key; a
+  // page opened over the landing keeps the tab's web view mounted, and the key is that page's.
   protected backBelongsToWebView(): boolean {
-    return WebViewScreen.isShown;
+    return this.state.focused && WebViewScreen.isShown;
   }
 
   protected isTabDisabled(id: string): boolean {
