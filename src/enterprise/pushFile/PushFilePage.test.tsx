@@ -2,7 +2,7 @@
 // picker's cancel and failure, the 10 MiB cap, failed pushes, and a log without file content.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetCommand';
@@ -203,6 +203,23 @@ describe('pushing', () => {
     expect(line('outcome')).toBe('Pushed notes.txt to the headset.');
     await press('Get content');
     expect(line('File Content:')).toBe('File Content: first line\nsecond line');
+  });
+
+  it('brings the outcome line into view: it comes last, under a content that may be long', async () => {
+    open('Tavik');
+    // The test renderer's scroll view counts its calls across tests.
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrolled.mockClear();
+    await pick({ file: { name: 'long.txt', content: 'line\n'.repeat(500) } });
+    await press('Get content');
+    expect(scrolled).not.toHaveBeenCalled();
+    sim().hold('transfer_file');
+    await press('Push to headset');
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    sim().release('transfer_file');
+    await advance();
+    expect(line('outcome')).toBe('Pushed long.txt to the headset.');
+    expect(scrolled).toHaveBeenCalledTimes(2);
   });
 
   it('logs the file by name and size, never its content', async () => {

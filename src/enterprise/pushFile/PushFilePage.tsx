@@ -35,6 +35,7 @@ const BUTTON_COLOR = '#00b3e3';
 
 export abstract class PushFilePage extends Component<PushFilePageProps, PushFilePageState> {
   private mounted = false;
+  private readonly panel = React.createRef<ScrollView>();
 
   protected constructor(
     props: PushFilePageProps,
@@ -100,15 +101,23 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
     const { fileuri, filename, filesize, transferEnabled } = this.state;
     if (!fileuri || !transferEnabled || isTooLarge(Number(filesize))) return;
     AppLogger.compat('transferFile:', filename, filesize);
-    this.setState({ transferEnabled: false, pushOutcome: 'Pushing ' + filename + '…' });
+    this.setState({ transferEnabled: false, pushOutcome: 'Pushing ' + filename + '…' }, this.showOutcome);
     TransferFileCommand.execute(fileuri, filename, filesize, (error, result) => {
       AppLogger.compat(this.family.tag, 'transfer file result:', error ?? result);
       if (!this.mounted) return;
-      this.setState({
-        transferEnabled: true,
-        pushOutcome: error ? 'Push failed: ' + error : 'Pushed ' + filename + ' to the headset.',
-      });
+      this.setState(
+        {
+          transferEnabled: true,
+          pushOutcome: error ? 'Push failed: ' + error : 'Pushed ' + filename + ' to the headset.',
+        },
+        this.showOutcome,
+      );
     });
+  };
+
+  // The outcome line comes last, under a content that may be long: bring it into view.
+  private showOutcome = (): void => {
+    if (this.mounted) this.panel.current?.scrollToEnd({ animated: true });
   };
 
   content(): React.ReactNode {
@@ -121,7 +130,7 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
       ['File Content: ', filecontent],
     ];
     return (
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <ScrollView ref={this.panel} style={styles.panel} contentContainerStyle={styles.panelContent}>
         {lines.map(([label, value]) => (
           <Text key={label} style={styles.line} testID={`push-file:${label.trim()}`}>
             {label + value}

@@ -1,6 +1,7 @@
 // A stand-in player for the browser preview and Jest: it draws a moving test pattern with the
-// stream's address, reports playing shortly after it opens, and an error for an address a real
-// player could not open. Tests end a stream through `simulatedStreams`.
+// stream's address while it plays (from its playing report, shortly after it opens, to its end),
+// and reports an error for an address a real player could not open, which then stays black.
+// Tests end a stream through `simulatedStreams`.
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -29,15 +30,15 @@ export const simulatedStreams = {
   end(address: string): void {
     for (const view of live) if (addressOf(view.props.source) === address) view.end();
   },
-  /** The colours of the bars the first open stream shows now, left to right; null when none draws. */
+  /** The colours of the bars the first playing stream shows now, left to right; null when none draws. */
   frame(): string[] | null {
-    for (const view of live) if (!view.state.ended) return view.colours();
+    for (const view of live) if (view.state.playing) return view.colours();
     return null;
   },
 };
 
-export class SimulatedStreamView extends Component<StreamViewProps, { frame: number; ended: boolean }> {
-  override state = { frame: 0, ended: false };
+export class SimulatedStreamView extends Component<StreamViewProps, { frame: number; playing: boolean }> {
+  override state = { frame: 0, playing: false };
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   override componentDidMount(): void {
@@ -46,6 +47,7 @@ export class SimulatedStreamView extends Component<StreamViewProps, { frame: num
     this.timers.push(
       setTimeout(() => {
         if (!playable(source)) return this.props.onError?.(`cannot open ${addressOf(source)}`);
+        this.setState({ playing: true });
         this.props.onPlaying?.();
         this.timers.push(setInterval(() => this.setState(({ frame }) => ({ frame: frame + 1 })), FRAME_MS));
       }, SIM_STREAM_START_MS),
@@ -59,7 +61,7 @@ export class SimulatedStreamView extends Component<StreamViewProps, { frame: num
 
   end(): void {
     this.stopTimers();
-    this.setState({ ended: true });
+    this.setState({ playing: false });
     this.props.onEnded?.();
   }
 
@@ -77,7 +79,7 @@ export class SimulatedStreamView extends Component<StreamViewProps, { frame: num
     const { source, style, testID } = this.props;
     return (
       <View style={[styles.frame, style]} testID={testID}>
-        {!this.state.ended && (
+        {this.state.playing && (
           <View style={styles.bars}>
             {this.colours().map((colour, i) => (
               <View key={i} style={[styles.bar, { backgroundColor: colour }]} />

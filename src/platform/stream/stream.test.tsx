@@ -25,11 +25,15 @@ describe('simulated stream', () => {
     const { events } = open(source);
     expect(screen.getByText(address)).toBeTruthy();
     expect(events.onPlaying).not.toHaveBeenCalled();
+    // Black until the stream plays, as a player shows nothing before its first frame.
+    expect(simulatedStreams.frame()).toBeNull();
     await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
     expect(events.onPlaying).toHaveBeenCalledTimes(1);
     expect(simulatedStreams.open()).toEqual([address]);
+    expect(simulatedStreams.frame()).toHaveLength(7);
     await act(async () => simulatedStreams.end(address));
     expect(events.onEnded).toHaveBeenCalledTimes(1);
+    expect(simulatedStreams.frame()).toBeNull();
     expect(events.onError).not.toHaveBeenCalled();
   });
 
@@ -42,6 +46,8 @@ describe('simulated stream', () => {
     await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
     expect(events.onError).toHaveBeenCalledTimes(1);
     expect(events.onPlaying).not.toHaveBeenCalled();
+    // A stream that never opened draws no picture (and a screenshot of it is black).
+    expect(simulatedStreams.frame()).toBeNull();
   });
 
   it('an unmounted stream is no longer open and reports nothing', async () => {
