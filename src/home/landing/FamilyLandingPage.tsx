@@ -112,6 +112,8 @@ export abstract class FamilyLandingPage<S extends LandingPageState> extends Comp
 
   private onBackKey = (): boolean => {
     try {
+      // Under a page opened over the landing the key is that page's back, whatever the tabs hold.
+      if (this.props.navigation.isFocused?.() === false) return false;
       if (!this.backBelongsToWebView()) return false;
       this.webViewGoBack();
       return true;

@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
+import { navigate } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { Settings } from '@/core/Settings';
 import { storage } from '@/core/storage';
@@ -55,6 +56,7 @@ async function open(params?: object) {
   const screenHandle = await renderInNavigator('TavikLandingScreen', TavikLandingScreen, params, {
     TavikKioskModeWizard: WizardStandIn,
     TavikParentalControlWizard: WizardStandIn,
+    TavikWizardStandIn: WizardStandIn,
   });
   await settle();
   return screenHandle;
@@ -197,6 +199,18 @@ describe('back key and search', () => {
     complete(`${store}/apps/aurora`, true);
     expect(pressBackKey()).toBe(true);
     expect(webViews.last().goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('under a page opened over the landing it is left to that page, though the store has an earlier page', async () => {
+    await open();
+    complete(`${Settings.default.urls.store}/apps/aurora`, true);
+    const [landingKey] = backPresses;
+    act(() => navigate('TavikWizardStandIn' as never));
+    await settle();
+    let taken: boolean | null | undefined;
+    act(() => void (taken = landingKey()));
+    expect(taken).toBe(false);
+    expect(webViews.last().goBack).not.toHaveBeenCalled();
   });
 
   it('the search button pushes the search page, whose callback closes it and can show the Collection tab', async () => {

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayColumn } from './overlayColumn';
 
@@ -20,6 +20,13 @@ const ignoreBackKey = () => {};
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
 export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label }: DialogFrameProps) {
+  // In the browser the back button is the back key, and the overlay is no window of its own that
+  // could take it: the dialog takes it itself while it is shown (the newest listener is asked first).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
   return (
     <Modal
       visible

@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { BackHandler, Modal, Platform, StyleSheet, Text, TextInput, type NativeEventSubscription } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Icon_Tick from '@/assets/icons/Icon_Tick';
@@ -116,6 +116,24 @@ describe('the hardware back key', () => {
     if (_name !== 'Loading') expect(screen.getByText('shown')).toBeTruthy();
     const { buttons = [] } = element.props as { buttons?: DialogButtonEntry[] };
     for (const entry of buttons) expect(entry.action).not.toHaveBeenCalled();
+  });
+
+  it('in the browser takes the back button while shown, and lets go when closed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) } as unknown as NativeEventSubscription;
+    });
+    const page = jest.fn(() => true);
+    listeners.push(page);
+    render(<AlertDialog title="shown" buttons={entries('OK')} />);
+    // The newest listener is asked first, as the browser's back key does.
+    expect([...listeners].reverse().some((listener) => listener())).toBe(true);
+    expect(page).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(listeners).toEqual([page]);
+    add.mockRestore();
   });
 
   it('shows every dialog transparent and without animation; Loading in portrait only', () => {
