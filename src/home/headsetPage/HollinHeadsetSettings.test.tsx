@@ -58,6 +58,6 @@ describe('Hollin per-headset page', () => {
     act(() => fireEvent.press(screen.getByText('Cast screen')));
     expect(screen.getByText('Connecting...')).toBeTruthy();
     await advance(50);
-    expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: `${sim().headset('Hollin').ipAddress}:554/live` } });
+    expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: `${sim().headset('Hollin').ipAddress}:554/live`, deviceName: name() } });
   });
 });

@@ -145,7 +145,7 @@ describe('Tavik per-headset page', () => {
       expect(rtspInfoAsked()).toBe(1);
       expect(screen.queryByText('Connecting...')).toBeNull();
       // The preview is no Android phone: the viewer of the stream address.
-      expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: streamOf() } });
+      expect(stackRoutes().at(-1)).toEqual({ name: 'DarvenEnterpriseRTSPScreen', params: { rtspuri: streamOf(), deviceName: name() } });
     });
 
     it.each([
@@ -179,7 +179,7 @@ describe('Tavik per-headset page', () => {
       expect(screen.getByText(/,you need under the same wifi$/)).toBeTruthy();
       act(() => fireEvent.press(screen.getByText(button)));
       expect(screen.queryByText('wifi error')).toBeNull();
-      expect(stackRoutes().at(-1)).toEqual(opened ? { name: opened, params: { rtspuri: streamOf() } } : expect.objectContaining({ name: ROUTE }));
+      expect(stackRoutes().at(-1)).toEqual(opened ? { name: opened, params: { rtspuri: streamOf(), deviceName: name() } } : expect.objectContaining({ name: ROUTE }));
       if (opened) {
         act(() => navigationRef.goBack());
         await advance(50);
@@ -212,7 +212,7 @@ describe('Tavik per-headset page', () => {
         await open();
         pressCast();
         await advance(20);
-        expect(stackRoutes().at(-1)).toEqual({ name: 'TavikEnterpriseRTSPScreen', params: { rtspuri: `rtsp://${streamOf()}` } });
+        expect(stackRoutes().at(-1)).toEqual({ name: 'TavikEnterpriseRTSPScreen', params: { rtspuri: `rtsp://${streamOf()}`, deviceName: name() } });
       });
 
       it("a refusal: an error alert with the service's text; Confirm allows the next start", async () => {

@@ -132,7 +132,11 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
 
   /** The phone's own casting manager has its viewer; other phones watch the stream address. */
   private openViewer(rtspuri: string): void {
-    this.props.navigation.push(deviceInfo.os === 'android' ? 'TavikEnterpriseRTSPScreen' : 'DarvenEnterpriseRTSPScreen', { rtspuri });
+    this.props.navigation.push(deviceInfo.os === 'android' ? 'TavikEnterpriseRTSPScreen' : 'DarvenEnterpriseRTSPScreen', {
+      rtspuri,
+      // The viewer's title names the headset.
+      deviceName: this.deviceName,
+    });
   }
 
   private onWifiCancel = (): void => {
@@ -144,7 +148,7 @@ export class TavikHeadsetSettings extends HeadsetPage<TavikHeadsetSettingsState>
     this.update({ isShowNeedSameWifi: false });
     if (!this.isCasting) return;
     this.isCasting = false;
-    this.props.navigation.push('DarvenEnterpriseRTSPScreen', { rtspuri: this.rtspUri });
+    this.props.navigation.push('DarvenEnterpriseRTSPScreen', { rtspuri: this.rtspUri, deviceName: this.deviceName });
   };
 
   protected override renderDialogs() {
