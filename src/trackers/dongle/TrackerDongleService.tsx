@@ -29,6 +29,7 @@ import {
   showTrackerToast,
 } from './trackerAlerts';
 import { isLowRomForTrackers } from './trackerRom';
+import { DongleRfScan } from './dongleRfScan';
 
 /** A page that follows the dongle's device reports. */
 export interface DeviceListener {
@@ -68,15 +69,13 @@ export class DongleService {
   private resetPending = false;
   private headsetName = '';
   private dongleSN = '';
-  private rfScanResult = '';
-  private rfScanProgress = '';
-  private switchChannelResult = '';
   private firmwareUpdating: () => boolean = isZimoUpdating;
-  private suppressDongleToast = false;
+  private readonly rf: DongleRfScan;
   private readonly deviceListeners = new Set<DeviceListener>();
 
   constructor(private readonly source: TrackerDongleSource) {
     this.tag = motionTag(source.name);
+    this.rf = new DongleRfScan(source);
     this.maps = new TrackingMaps(this.cache, (device) => this.isTracking(device), () => this.deviceList());
     this.startValues();
   }
@@ -107,15 +106,9 @@ export class DongleService {
       },
       screenState: (state) => this.handleScreenState(state),
       deviceInfo: (payload) => this.handleDeviceInfo(payload),
-      rfScanProgress: (value) => {
-        this.rfScanProgress = String(value ?? '');
-      },
-      rfScanResult: (value) => {
-        this.rfScanResult = String(value ?? '');
-      },
-      switchChannelResult: (value) => {
-        this.switchChannelResult = String(value ?? '');
-      },
+      rfScanProgress: this.rf.onProgress,
+      rfScanResult: this.rf.onResult,
+      switchChannelResult: this.rf.onSwitchChannelResult,
       linkLost: () => this.handleLinkLost(),
     });
   }
@@ -229,46 +222,39 @@ export class DongleService {
     return checkHMDLowBattery(this.tag);
   }
 
-  // RF scan and channel switch
+  // RF scan and channel switch (`DongleRfScan`)
 
-  /**
-   * The RF scan view opens or closes. While it is open the dongle may drop and come back (a
-   * channel switch restarts it); that return shows no "dongle detected" toast.
-   */
+  /** The RF scan view opens or closes; while it is open the dongle's return brings no toast. */
   setRFScanState(open: boolean): void {
-    this.suppressDongleToast = open;
-    this.source.setRFScanState(open);
+    this.rf.setViewOpen(open);
   }
 
   startRFScan(): void {
-    this.rfScanResult = '';
-    this.rfScanProgress = '';
-    this.source.startRFScan();
+    this.rf.startScan();
   }
 
   stopRFScan(): void {
-    this.source.stopRFScan();
+    this.rf.stopScan();
   }
 
   getRFScanResult(): string {
-    return this.rfScanResult;
+    return this.rf.result;
   }
 
   getRFScanProgress(): string {
-    return this.rfScanProgress;
+    return this.rf.progress;
   }
 
   startSwitchChannel(): void {
-    this.switchChannelResult = '';
-    this.source.startSwitchChannel();
+    this.rf.startSwitchChannel();
   }
 
   stopSwitchChannel(): void {
-    this.source.stopSwitchChannel();
+    this.rf.stopSwitchChannel();
   }
 
   getSwitchChannelResult(): string {
-    return this.switchChannelResult;
+    return this.rf.switchChannelResult;
   }
 
   // Alerts
@@ -319,7 +305,7 @@ export class DongleService {
     }
     if (connected) {
       this.cache.publish(this.isDongleConnectedKey, true);
-      if (this.source.announcesChanges && !this.firmwareUpdating() && !this.suppressDongleToast) {
+      if (this.source.announcesChanges && !this.firmwareUpdating() && !this.rf.isViewOpen) {
         showTrackerToast(Icon_Toast_Check, Colors.green50, t('$tracker-dongle-toast-detected'));
       }
       const family = this.cache.get(this.headsetDeviceTypeKey);
@@ -483,11 +469,8 @@ export class DongleService {
     this.resetPending = false;
     this.headsetName = '';
     this.dongleSN = '';
-    this.rfScanResult = '';
-    this.rfScanProgress = '';
-    this.switchChannelResult = '';
+    this.rf.reset();
     this.firmwareUpdating = isZimoUpdating;
-    this.suppressDongleToast = false;
     this.deviceListeners.clear();
   }
 }
