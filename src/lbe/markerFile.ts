@@ -3,7 +3,7 @@
 // above 1 MB (or a caller's own cap) is not read (a marker file is a few kilobytes; a wrong pick
 // should not fill memory).
 import { AppLogger } from '@/core/AppLogger';
-import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { documentPicker, pickFailureAsJson, type PickedDocument } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fs';
 
 import { LargeRoomSetupCommand } from './commands/LargeRoomSetupCommand';
@@ -22,15 +22,6 @@ export type MarkerFilePick =
   | { kind: 'unusable' }
   | { kind: 'text'; name: string; size: number; text: string };
 
-function asJson(value: unknown): string {
-  const shown = value instanceof Error ? { name: value.name, message: value.message } : value;
-  try {
-    return JSON.stringify(shown) ?? String(shown);
-  } catch {
-    return String(shown);
-  }
-}
-
 export interface MarkerFilePickOptions {
   /** The largest file read, in bytes; `MAX_MARKER_FILE_BYTES` when absent. */
   maxBytes?: number;
@@ -43,7 +34,7 @@ export async function pickMarkerFile(tag: string, { maxBytes = MAX_MARKER_FILE_B
   try {
     result = await documentPicker.pickSingle();
   } catch (failure) {
-    AppLogger.i(tag, 'Unknown Error: ' + asJson(failure));
+    AppLogger.i(tag, 'Unknown Error: ' + pickFailureAsJson(failure));
     return { kind: 'failed' };
   }
   const file = result.canceled ? undefined : result.assets[0];

@@ -8,12 +8,12 @@ import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { TransferFileCommand } from '@/headset/commands/TransferFileCommand';
 import { platformAlert } from '@/platform/alert';
-import { documentPicker } from '@/platform/documentPicker';
+import { documentPicker, pickFailureAsJson } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fs';
 import type { FrameNavigation } from '@/ui/wrappers';
 
 import type { PushFilePageFamily } from './pushFilePageFamilies';
-import { TOO_LARGE_MESSAGE, TOO_LARGE_TITLE, failureAsJson, isTooLarge } from './pushFileRules';
+import { TOO_LARGE_MESSAGE, TOO_LARGE_TITLE, isTooLarge } from './pushFileRules';
 
 export interface PushFilePageProps {
   navigation: FrameNavigation;
@@ -68,7 +68,7 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
     try {
       result = await documentPicker.pickSingle();
     } catch (failure) {
-      if (this.mounted) this.notice('Unknown Error: ' + failureAsJson(failure));
+      if (this.mounted) this.notice('Unknown Error: ' + pickFailureAsJson(failure));
       return;
     }
     if (!this.mounted) return;

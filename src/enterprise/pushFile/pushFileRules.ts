@@ -9,13 +9,3 @@ export const TOO_LARGE_MESSAGE = 'Pick a file of at most 10 MiB.';
 export function isTooLarge(size: number): boolean {
   return !(size <= MAX_PUSH_FILE_BYTES);
 }
-
-/** A picker failure as JSON text; an Error's own fields do not enumerate, so they are named. */
-export function failureAsJson(failure: unknown): string {
-  const value = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}

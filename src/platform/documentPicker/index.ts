@@ -3,6 +3,7 @@
 import type { DocumentPicker } from './types';
 
 export type { DocumentPicker, DocumentPickResult, PickedDocument } from './types';
+export { pickFailureAsJson } from './types';
 
 export const NO_DOCUMENT_PICKER =
   'Document picker: no picker library is installed in this build (expo-document-picker). ' +

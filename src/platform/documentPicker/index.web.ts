@@ -8,6 +8,7 @@ import { memoryFileSystem } from '@/platform/fs/index.web';
 import type { DocumentPicker, DocumentPickResult } from './types';
 
 export type { DocumentPicker, DocumentPickResult, PickedDocument } from './types';
+export { pickFailureAsJson } from './types';
 
 /** What the "user" does in the picker. */
 export type SimulatedPick =

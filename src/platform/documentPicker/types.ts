@@ -16,3 +16,13 @@ export interface DocumentPicker {
   /** Opens the picker for one file of any type; rejects when the picker itself fails. */
   pickSingle(): Promise<DocumentPickResult>;
 }
+
+/** A picker failure as JSON text; an Error's own fields do not enumerate, so they are named. */
+export function pickFailureAsJson(failure: unknown): string {
+  const value = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
