@@ -6,7 +6,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { Colors, Typography } from '@/ui/theme';
 
-import { LargeRoomSetupCommand } from '../commands/LargeRoomSetupCommand';
+import { readArenaLogged } from '../arenaDB';
 import { filterDecimalInput, MAP_SIDE_CAP } from '../filterDecimalInput';
 import { arenaVisibleForWrite, DEFAULT_ARENA_VISIBLE, NO_VALUE } from '../VRData2';
 import type { WalkStepProps } from './GuidanceStep';
@@ -58,13 +58,8 @@ export class AreaStep extends Component<WalkStepProps, AreaStepState> {
   }
 
   getArea = (): void => {
-    LargeRoomSetupCommand.executeReadVRData2((error, record) => {
-      if (error || !record) {
-        AppLogger.i(TAG, 'get read VRData2 error.', error);
-        return;
-      }
-      AppLogger.i(TAG, 'read VRData2 info:', record);
-      if (!this.mounted) return;
+    readArenaLogged(TAG, (record) => {
+      if (!record || !this.mounted) return;
       const read: Partial<AreaStepState> = {
         arena_visible: record.arena_visible === NO_VALUE ? DEFAULT_ARENA_VISIBLE : arenaVisibleForWrite(record.arena_visible),
       };

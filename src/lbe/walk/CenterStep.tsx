@@ -1,10 +1,9 @@
 import React, { Component } from 'react';
 
 import brelo_map_center from '@/assets/images/lbe/brelo_map_center';
-import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 
-import { LargeRoomSetupCommand } from '../commands/LargeRoomSetupCommand';
+import { readArenaLogged } from '../arenaDB';
 import { arenaVisibleForWrite, NO_VALUE } from '../VRData2';
 import type { WalkStepProps } from './GuidanceStep';
 import { WalkStepLayout } from './WalkStepLayout';
@@ -40,13 +39,8 @@ export class CenterStep extends Component<WalkStepProps, CenterStepState> {
   }
 
   executeReadVRData2 = (): void => {
-    LargeRoomSetupCommand.executeReadVRData2((error, record) => {
-      if (error || !record) {
-        AppLogger.i(TAG, 'get read VRData2 error.', error);
-        return;
-      }
-      AppLogger.i(TAG, 'read VRData2 info:', record);
-      if (!this.mounted || record.arena_visible === NO_VALUE) return;
+    readArenaLogged(TAG, (record) => {
+      if (!record || !this.mounted || record.arena_visible === NO_VALUE) return;
       this.setState({ arena_visible: arenaVisibleForWrite(record.arena_visible) });
     });
   };
