@@ -2,6 +2,7 @@
 // waits on a watchdog), the step timers, and leaving. Nothing runs on once the page is gone.
 import { AppLogger } from '@/core/AppLogger';
 
+import { HEADSET_WAIT_LIMIT_MS, NamedTimers } from '../headsetWaits';
 import type { MapCreationFamily } from './mapCreationFamilies';
 import { initialCreationView, type CreationDialog, type CreationState, type MapCreationView } from './mapCreationView';
 
@@ -9,7 +10,7 @@ export const NEXT_STEP_MS = 7000;
 export const NEXT_STEP_LONG_MS = 60000;
 export const SAVE_SHOWN_MS = 1000;
 /** A dialog that waits for the headset without a button gives up after this long. */
-export const HEADSET_WAIT_MS = 300000;
+export const HEADSET_WAIT_MS = HEADSET_WAIT_LIMIT_MS;
 
 type StageTimer = 'stage1' | 'stage2' | 'stage3' | 'stage4' | 'saveShown';
 /** The buttonless waits, and the dialog each gives way to when the headset stays silent. */
@@ -25,8 +26,8 @@ export interface MapCreationHost {
 export abstract class CreationSteps {
   view: MapCreationView = initialCreationView();
   protected closed = false;
-  private readonly timers = new Map<StageTimer, ReturnType<typeof setTimeout>>();
-  private readonly watchdogs = new Map<CreationDialog, ReturnType<typeof setTimeout>>();
+  private readonly timers = new NamedTimers<StageTimer>();
+  private readonly watchdogs = new NamedTimers<CreationDialog>();
 
   constructor(
     readonly family: MapCreationFamily,
@@ -43,10 +44,8 @@ export abstract class CreationSteps {
 
   /** Every timer and watchdog of the page ends, and nothing it does is drawn any more. */
   protected endSteps(): void {
-    for (const timer of this.timers.values()) clearTimeout(timer);
-    this.timers.clear();
-    for (const timer of this.watchdogs.values()) clearTimeout(timer);
-    this.watchdogs.clear();
+    this.timers.cancelAll();
+    this.watchdogs.cancelAll();
     this.closed = true;
   }
 
@@ -64,42 +63,29 @@ export abstract class CreationSteps {
   }
 
   protected schedule(name: StageTimer, ms: number, fire: () => void): void {
-    this.cancel(name);
-    this.timers.set(
-      name,
-      setTimeout(() => {
-        this.timers.delete(name);
-        if (!this.closed) fire();
-      }, ms),
-    );
+    this.timers.start(name, ms, () => {
+      if (!this.closed) fire();
+    });
   }
 
   protected cancel(name: StageTimer): void {
-    const timer = this.timers.get(name);
-    if (timer !== undefined) clearTimeout(timer);
-    this.timers.delete(name);
+    this.timers.cancel(name);
   }
 
   protected showDialog(name: CreationDialog): void {
     const fallback = WATCHED[name];
     if (fallback && !this.watchdogs.has(name)) {
-      this.watchdogs.set(
-        name,
-        setTimeout(() => {
-          this.watchdogs.delete(name);
-          if (this.closed) return;
-          AppLogger.i(this.tag, 'no answer from the headset while', name, 'was shown');
-          this.setDialogs({ [name]: false, [fallback]: true });
-        }, HEADSET_WAIT_MS),
-      );
+      this.watchdogs.start(name, HEADSET_WAIT_MS, () => {
+        if (this.closed) return;
+        AppLogger.i(this.tag, 'no answer from the headset while', name, 'was shown');
+        this.setDialogs({ [name]: false, [fallback]: true });
+      });
     }
     this.setDialogs({ [name]: true });
   }
 
   protected stopWatchdog(name: CreationDialog): void {
-    const timer = this.watchdogs.get(name);
-    if (timer !== undefined) clearTimeout(timer);
-    this.watchdogs.delete(name);
+    this.watchdogs.cancel(name);
   }
 
   protected setDialogs(patch: Partial<Record<CreationDialog, boolean>>): void {

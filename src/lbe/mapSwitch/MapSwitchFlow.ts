@@ -7,6 +7,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { emptyArenaDB, readArenaInto, resetArenaDB } from '../arenaDB';
 import { LargeRoomSetupCommand, type MapEventsRegistration } from '../commands/LargeRoomSetupCommand';
 import { filterDecimalInput, MAP_SIDE_CAP } from '../filterDecimalInput';
+import { NamedTimers } from '../headsetWaits';
 import { pickMarkerFile, sendMarkerFile } from '../markerFile';
 import { hasAreaValues, MapOperations } from '../operations/MapOperations';
 import {
@@ -35,14 +36,12 @@ import {
 /** How long each of the two scanning pictures stays before the other one shows. */
 export const SCAN_PICTURE_PERIOD_MS = 1500;
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export class MapSwitchFlow {
   private current: MapSwitchModel;
   /** The page's working copy of the arena record. */
   readonly db = emptyArenaDB();
   private registration: MapEventsRegistration | null = null;
-  private readonly waitTimers = new Map<MapSwitchDialog, Timer>();
+  private readonly waitTimers = new NamedTimers<MapSwitchDialog>();
   private pictureTimer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
   /** A centre or area write is on its way: a second tap must not write (and save) again. */
@@ -94,8 +93,7 @@ export class MapSwitchFlow {
     this.closed = true;
     this.registration?.remove();
     this.registration = null;
-    for (const timer of this.waitTimers.values()) clearTimeout(timer);
-    this.waitTimers.clear();
+    this.waitTimers.cancelAll();
     if (this.pictureTimer) clearInterval(this.pictureTimer);
     this.pictureTimer = null;
   }
@@ -111,19 +109,14 @@ export class MapSwitchFlow {
   /** A dialog without a button gets its watchdog when it shows, and loses it when it goes. */
   private watchWaits(): void {
     for (const dialog of WAIT_DIALOGS) {
-      const timer = this.waitTimers.get(dialog);
-      if (isShown(this.current, dialog) && !timer) {
-        this.waitTimers.set(
-          dialog,
-          setTimeout(() => {
-            this.waitTimers.delete(dialog);
-            AppLogger.i(this.tag, 'no answer from the headset while waiting:', dialog);
-            this.apply(onWaitExpired(this.current, dialog));
-          }, MAP_SWITCH_WAIT_LIMIT_MS),
-        );
-      } else if (!isShown(this.current, dialog) && timer) {
-        clearTimeout(timer);
-        this.waitTimers.delete(dialog);
+      const running = this.waitTimers.has(dialog);
+      if (isShown(this.current, dialog) && !running) {
+        this.waitTimers.start(dialog, MAP_SWITCH_WAIT_LIMIT_MS, () => {
+          AppLogger.i(this.tag, 'no answer from the headset while waiting:', dialog);
+          this.apply(onWaitExpired(this.current, dialog));
+        });
+      } else if (!isShown(this.current, dialog) && running) {
+        this.waitTimers.cancel(dialog);
       }
     }
   }

@@ -2,6 +2,7 @@
 // each dialog button does, and how the headset's map events and the answers of its requests move
 // the page on. Every handler takes the model and gives the next model with the headset steps to
 // run (`effects`); the flow (`MapSwitchFlow`) runs them and feeds their outcomes back.
+import { HEADSET_WAIT_LIMIT_MS } from '../headsetWaits';
 import type { MarkerFileOutcome, MarkerFilePick } from '../markerFile';
 import { ContainedMapEvent, ExactMapEvent, containsMapEvent, mapEventPercent, mapEventValue } from '../mapEvents';
 import { MapUsageColor, mapUsageColor, mapUsageProgress } from '../mapUsage';
@@ -38,7 +39,7 @@ export type MapSwitchDialog =
 export const WAIT_DIALOGS: readonly MapSwitchDialog[] = ['uploadingFile', 'waitSave', 'savingAllMap'];
 
 /** How long a dialog without a button waits for the headset before it gives up. */
-export const MAP_SWITCH_WAIT_LIMIT_MS = 300000;
+export const MAP_SWITCH_WAIT_LIMIT_MS = HEADSET_WAIT_LIMIT_MS;
 
 export interface MapSwitchModel {
   currentState: MapSwitchState;

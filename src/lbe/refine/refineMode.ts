@@ -7,36 +7,15 @@
 import { AppLogger } from '@/core/AppLogger';
 
 import { LargeRoomSetupCommand, type MapEventsRegistration } from '../commands/LargeRoomSetupCommand';
+import { HEADSET_WAIT_LIMIT_MS, PageTimer } from '../headsetWaits';
 import { ContainedMapEvent, ExactMapEvent, MapResult, containsMapEvent, mapEventPercent, mapEventValue } from '../mapEvents';
 
+export { PageTimer } from '../headsetWaits';
+
 /** How long the page waits for the headset's tracking to come back in refine mode. */
-export const REFINE_ENTER_TIMEOUT_MS = 300000;
+export const REFINE_ENTER_TIMEOUT_MS = HEADSET_WAIT_LIMIT_MS;
 /** How long a wait without a button (exit, save, scan) may last before the page owns up to an error. */
-export const REFINE_WATCHDOG_MS = 300000;
-
-/** One timer of a page: arming it again replaces the previous run; cancelled with the page. */
-export class PageTimer {
-  private handle: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(private readonly ms: number) {}
-
-  arm(fire: () => void): void {
-    this.cancel();
-    this.handle = setTimeout(() => {
-      this.handle = null;
-      fire();
-    }, this.ms);
-  }
-
-  cancel(): void {
-    if (this.handle !== null) clearTimeout(this.handle);
-    this.handle = null;
-  }
-
-  get armed(): boolean {
-    return this.handle !== null;
-  }
-}
+export const REFINE_WATCHDOG_MS = HEADSET_WAIT_LIMIT_MS;
 
 /** The dialogs of the protocol itself. */
 export interface RefineModeDialogs {
