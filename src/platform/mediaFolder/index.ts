@@ -32,8 +32,20 @@ function usable(address: string | undefined): Directory | null {
   }
 }
 
-/** The folder the user granted, asking for it when there is none (or it was taken back). */
-async function grantedFolder(): Promise<Directory> {
+let asking: Promise<Directory> | null = null;
+
+/** The folder the user granted; saves that come while the picker is open wait for its answer. */
+function grantedFolder(): Promise<Directory> {
+  if (!asking) {
+    asking = findOrAskFolder().finally(() => {
+      asking = null;
+    });
+  }
+  return asking;
+}
+
+/** The kept folder, or the user's pick when there is none (or it was taken back). */
+async function findOrAskFolder(): Promise<Directory> {
   const kept = usable(await kvStore.get(MEDIA_FOLDER_GRANT_KEY));
   if (kept) return kept;
   const picked = await Directory.pickDirectoryAsync(DOWNLOADS_DOCUMENT);

@@ -87,6 +87,21 @@ describe('on Android', () => {
     expect(pick).toHaveBeenCalledTimes(2);
   });
 
+  it('two saves while the folder picker is open ask once and both land in the folder', async () => {
+    let answer: (dir: Directory) => void = () => undefined;
+    pick.mockImplementation(() => new Promise<Directory>((resolve) => (answer = resolve)));
+    const first = mediaFolder.save(capture('a.jpg'), 'Screenshot-1.jpg', 'image/jpeg');
+    const second = mediaFolder.save(capture('b.jpg'), 'Screenshot-2.jpg', 'image/jpeg');
+    // The picker opens once the kept grant has been read.
+    for (let turn = 0; turn < 100 && pick.mock.calls.length === 0; turn += 1) await Promise.resolve();
+    answer(new Directory(DOWNLOADS));
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      `${DOWNLOADS}/OmraManager/Screenshot-1.jpg`,
+      `${DOWNLOADS}/OmraManager/Screenshot-2.jpg`,
+    ]);
+    expect(pick).toHaveBeenCalledTimes(1);
+  });
+
   it('a copy that fails half-way leaves no file in the folder and keeps the capture', async () => {
     const shot = capture('shot.jpg');
     const open = File.prototype.open;
