@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The simulated headset is the far side of the wire: it speaks the wire from its own copy
+    // (mapWire.ts and the like) so that a wrong edit of the app's reading fails a test instead of
+    // changing both sides. From the app it takes only the event names; besides that, the headset
+    // layer's own types and the file system layer it reads pushed files through.
+    files: ['src/platform/headset/sim/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/(?!(headset/Events|platform/fs)$)|\\.\\./(?!types$)|src/)',
+              message: 'The simulator imports only Events from the app: write the wire it speaks in the simulator itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The logger and the platform layer are the only writers to the console.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/AppLogger.ts', 'src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],

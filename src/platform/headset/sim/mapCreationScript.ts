@@ -2,7 +2,7 @@
 // a camera calibration and its outcome, losing and regaining tracking while the user walks, the
 // engine's warnings, and a save that is accepted but never ends (or answered oddly). Which
 // tracking events a headset names follows its system software.
-import { ContainedMapEvent, ExactMapEvent, MapResult } from '@/lbe/mapEvents';
+import { MapAnswer, MapEventText } from './mapWire';
 
 import type { SimCore } from './core';
 import type { SimMapState } from './mapEngine';
@@ -12,10 +12,10 @@ import type { SimHeadset } from './world';
 export type SimCalibrationOutcome = 'done' | 'insufficient' | 'failed' | 'abnormal' | 'silent';
 
 const OUTCOME_EVENTS: Readonly<Record<SimCalibrationOutcome, string[]>> = {
-  done: [ContainedMapEvent.OnlinekCalibDone],
-  insufficient: [ContainedMapEvent.InsufficientPoints],
-  failed: [ContainedMapEvent.CalibFailed],
-  abnormal: [ContainedMapEvent.Abnormal],
+  done: [MapEventText.OnlinekCalibDone],
+  insufficient: [MapEventText.InsufficientPoints],
+  failed: [MapEventText.CalibFailed],
+  abnormal: [MapEventText.Abnormal],
   silent: [],
 };
 
@@ -34,8 +34,8 @@ export function namesTrackingEvents(headset: SimHeadset): boolean {
 /** The tracking restart at the first section of a new map. */
 export function firstSectionRestart(headset: SimHeadset): string[] {
   return headset.family === 'Darven' && namesTrackingEvents(headset)
-    ? [ExactMapEvent.LostTrackingRestore, ExactMapEvent.RelocBack]
-    : [ExactMapEvent.LostTrackingRestore];
+    ? [MapEventText.LostTrackingRestore, MapEventText.RelocBack]
+    : [MapEventText.LostTrackingRestore];
 }
 
 /**
@@ -51,7 +51,7 @@ export function scriptedSave(state: SimMapState, answer: (result: string) => voi
   }
   if (state.saveSilently) {
     state.saveSilently = false;
-    answer(MapResult.RebootProcess);
+    answer(MapAnswer.RebootProcess);
     return true;
   }
   return false;
@@ -75,24 +75,24 @@ export function createMapCreationControls(core: SimCore, events: Events, stateOf
     collectCalibrationData(outcome: SimCalibrationOutcome = 'done'): void {
       const headset = linked();
       if (outcome === 'done') stateOf(headset).camerasNeedCalibration = false;
-      const hints = ['0', '1', '2', '3'].map((hint) => `${ContainedMapEvent.OnlinekMoveCriteria}=${hint}`);
+      const hints = ['0', '1', '2', '3'].map((hint) => `${MapEventText.OnlinekMoveCriteria}=${hint}`);
       events(headset, [...hints, ...OUTCOME_EVENTS[outcome]]);
     },
     /** The headset loses its tracking (the user walked too fast, or into the dark). */
     loseTracking(): void {
       const headset = linked();
       stateOf(headset).tracking = false;
-      events(headset, namesTrackingEvents(headset) ? [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingNew] : [ExactMapEvent.LostTracking]);
+      events(headset, namesTrackingEvents(headset) ? [MapEventText.LostTracking, MapEventText.LostTrackingNew] : [MapEventText.LostTracking]);
     },
     /** The headset finds its place in the map again. */
     regainTracking(): void {
       const headset = linked();
       stateOf(headset).tracking = true;
-      events(headset, namesTrackingEvents(headset) ? [ExactMapEvent.LostTrackingRestore, ExactMapEvent.RelocBack] : [ExactMapEvent.LostTrackingRestore]);
+      events(headset, namesTrackingEvents(headset) ? [MapEventText.LostTrackingRestore, MapEventText.RelocBack] : [MapEventText.LostTrackingRestore]);
     },
     /** The map engine warns (for example that a marker is out of place). */
     engineMessage(text = 'marker misplaced'): void {
-      events(linked(), [`${ContainedMapEvent.EngineMessage}=${text}`]);
+      events(linked(), [`${MapEventText.EngineMessage}=${text}`]);
     },
   };
 }

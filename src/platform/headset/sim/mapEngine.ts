@@ -1,11 +1,9 @@
 import { Events } from '@/headset/Events';
-import { ContainedMapEvent, ExactMapEvent, MapResult } from '@/lbe/mapEvents';
-import type { Pose } from '@/lbe/pose';
-import { POSE_UNKNOWN } from '@/lbe/pose';
-import { VRData2, VR_DATA2_FIELDS, applyVRData2Write, vrData2Of, NO_VALUE } from '@/lbe/VRData2';
 
 import type { HeadsetServiceMethod, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { Reply, SimCore } from './core';
+import { ARENA_NO_VALUE, MapAnswer, MapEventText, POSE_UNKNOWN, arenaAfterWrite, arenaOf } from './mapWire';
+import type { SimArena, SimPose } from './mapWire';
 import { createMapCreationControls, firstSectionRestart, scriptedSave } from './mapCreationScript';
 import { finishSection, firstSectionEvents, scriptedMapEvents } from './mapSwitchScript';
 import { createRefineScript } from './refineScript';
@@ -21,9 +19,9 @@ export interface SimMap {
 /** A headset's map engine, to read or change directly in tests (`mapStateOf`). */
 export interface SimMapState {
   /** The arena record, "undefined" where the headset holds no value. */
-  arena: VRData2;
+  arena: SimArena;
   /** The headset's pose; null: it has none ("unknown"). */
-  pose: Pose | null;
+  pose: SimPose | null;
   /** When set, the pose answer is this text as it stands (a malformed pose). */
   poseText?: string;
   /** The floor height in the tracking frame, as the height read answers it. */
@@ -78,7 +76,7 @@ const states = new WeakMap<SimHeadset, SimMapState>();
 
 function defaultMapState(): SimMapState {
   return {
-    arena: vrData2Of(NO_VALUE),
+    arena: arenaOf(ARENA_NO_VALUE),
     pose: { translation: { x: 0.5, y: 1.6, z: -0.25 }, rotation: { x: 0, y: 0, z: 0, w: 1 } },
     height: '-1.6',
     maps: [],
@@ -159,7 +157,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
   };
 
   /** The tracking restart with which the headset carries out a request. */
-  const restartCycle = [ExactMapEvent.SuspendResume, ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore];
+  const restartCycle = [MapEventText.SuspendResume, MapEventText.LostTracking, MapEventText.LostTrackingRestore];
 
   const answer = (reply: Reply, id: string, result: unknown) =>
     reply.emit(Events.largeRoomSetup.commandReceived, JSON.stringify({ id, result }));
@@ -189,14 +187,14 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     const markerId = state.currentMarker ?? '';
     if (stored && !hasMapOf(state, markerId)) state.maps.push({ markerId });
     const texts = [
-      `${ContainedMapEvent.GbaProgress}=50`,
-      `${ContainedMapEvent.GbaProgress}=100`,
-      `${ContainedMapEvent.MapResult}=${stored ? '1' : '0'}`,
-      ExactMapEvent.LostTracking,
-      ExactMapEvent.LostTrackingRestore,
+      `${MapEventText.GbaProgress}=50`,
+      `${MapEventText.GbaProgress}=100`,
+      `${MapEventText.MapResult}=${stored ? '1' : '0'}`,
+      MapEventText.LostTracking,
+      MapEventText.LostTrackingRestore,
     ];
     const allMapped = state.markerIds.length > 0 && state.markerIds.every((marker) => hasMapOf(state, marker));
-    if (stored && state.currentMarker !== null && allMapped) texts.push(ContainedMapEvent.MapSwitchSendFinish);
+    if (stored && state.currentMarker !== null && allMapped) texts.push(MapEventText.MapSwitchSendFinish);
     events(headset, texts);
   };
 
@@ -209,12 +207,12 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     lbe_read_vr_data2: operation('lbe_read_vr_data2', (state, _headset, reply, id) => answer(reply, id, { ...state.arena })),
 
     lbe_write_vr_data2: operation('lbe_write_vr_data2', (state, _headset, reply, id, [values]) => {
-      if (!Array.isArray(values) || values.length !== VR_DATA2_FIELDS.length || values.some((value) => typeof value !== 'string')) {
+      const arena = arenaAfterWrite(state.arena, values);
+      if (!arena) {
         reply.emit(Events.largeRoomSetup.commandError, JSON.stringify({ id, error: SIM_INVALID_ARENA }));
         return;
       }
-      const written = Object.fromEntries(VR_DATA2_FIELDS.map((field, index) => [field, values[index] as string])) as VRData2;
-      state.arena = applyVRData2Write(state.arena, written);
+      state.arena = arena;
       answer(reply, id, OK);
     }),
 
@@ -223,7 +221,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     ),
 
     lbe_get_pose_ready: operation('lbe_get_pose_ready', (state, _headset, reply, id) =>
-      answer(reply, id, state.tracking ? MapResult.LostTrackingRestore : MapResult.LostTracking),
+      answer(reply, id, state.tracking ? MapAnswer.LostTrackingRestore : MapAnswer.LostTracking),
     ),
 
     lbe_get_height: operation('lbe_get_height', (state, _headset, reply, id) => answer(reply, id, state.height)),
@@ -245,7 +243,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
         const texts: string[] = state.blocksScanned === 0 ? firstSectionRestart(headset) : [];
         state.blocksScanned += 1;
         state.mapUsage = Math.min(100, state.mapUsage + USAGE_PER_BLOCK);
-        texts.push(`${ContainedMapEvent.MapUsage}=${state.mapUsage}`, ExactMapEvent.BlockCreate);
+        texts.push(`${MapEventText.MapUsage}=${state.mapUsage}`, MapEventText.BlockCreate);
         events(headset, texts);
       });
     },
@@ -254,9 +252,9 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
       core.handle('lbe_trigger_onlinek', [], {}, (_reply, headset) => {
         const state = mapStateOf(headset);
         events(headset, [
-          `${ContainedMapEvent.OnlinekCheckProgress}=50`,
-          `${ContainedMapEvent.OnlinekCheckProgress}=100`,
-          `${ContainedMapEvent.OnlinekChecked}=${state.camerasNeedCalibration ? '0' : '1'}`,
+          `${MapEventText.OnlinekCheckProgress}=50`,
+          `${MapEventText.OnlinekCheckProgress}=100`,
+          `${MapEventText.OnlinekChecked}=${state.camerasNeedCalibration ? '0' : '1'}`,
         ]);
       });
     },
@@ -265,24 +263,24 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
 
     lbe_refine_map: operation('lbe_refine_map', (state, headset, reply, id) => {
       if (state.maps.length === 0) {
-        answer(reply, id, MapResult.Failed);
+        answer(reply, id, MapAnswer.Failed);
         return;
       }
       state.refineMode = true;
-      answer(reply, id, MapResult.RebootProcess);
-      events(headset, refine.hooks.enterEvents(headset, [ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore]));
+      answer(reply, id, MapAnswer.RebootProcess);
+      events(headset, refine.hooks.enterEvents(headset, [MapEventText.LostTracking, MapEventText.LostTrackingRestore]));
     }),
 
     lbe_refine_map_finish: operation('lbe_refine_map_finish', (state, headset, reply, id) => {
       if (scriptedSave(state, (result) => answer(reply, id, result))) return;
-      answer(reply, id, MapResult.RebootProcess);
+      answer(reply, id, MapAnswer.RebootProcess);
       storeMap(state, headset);
     }),
 
     lbe_refine_map_exit: operation('lbe_refine_map_exit', (state, headset, reply, id) => {
       state.refineMode = false;
-      answer(reply, id, MapResult.RebootProcess);
-      events(headset, [`${ContainedMapEvent.MapResult}=0`, ...restartCycle]);
+      answer(reply, id, MapAnswer.RebootProcess);
+      events(headset, [`${MapEventText.MapResult}=0`, ...restartCycle]);
     }),
 
     lbe_aruco: operation('lbe_aruco', (state, headset, reply, id, [mode, text]) => {
@@ -302,7 +300,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
         state.markerIds = markerIdsOf(file);
         state.currentMarker = null;
       }
-      answer(reply, id, MapResult.ArucoAccepted);
+      answer(reply, id, MapAnswer.ArucoAccepted);
       events(headset, restartCycle);
     }),
 
@@ -312,7 +310,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
         state.markerInView ?? state.markerIds.find((candidate) => !hasMapOf(state, candidate)) ?? state.markerIds[0] ?? null;
       if (marker === null) return;
       state.currentMarker = marker;
-      const name = hasMapOf(state, marker) ? ContainedMapEvent.MapSwitchSendExistAruco : ContainedMapEvent.MapSwitchSendAruco;
+      const name = hasMapOf(state, marker) ? MapEventText.MapSwitchSendExistAruco : MapEventText.MapSwitchSendAruco;
       events(headset, [`${name}=${marker}`]);
     }),
 
@@ -333,7 +331,7 @@ export function createMapEngineArea(core: SimCore, reboot: (headset: SimHeadset)
     lbe_map_switch_set_finish: operation('lbe_map_switch_set_finish', (state, headset, reply, id) => {
       answer(reply, id, OK);
       const incomplete = state.markerIds.filter((marker) => !hasMapOf(state, marker));
-      if (incomplete.length > 0) events(headset, [`${ContainedMapEvent.MapSwitchSendMapId}=${incomplete.join(',')}`]);
+      if (incomplete.length > 0) events(headset, [`${MapEventText.MapSwitchSendMapId}=${incomplete.join(',')}`]);
       else {
         state.currentMarker = null;
         events(headset, restartCycle);

@@ -2,7 +2,7 @@
 // which the headset scans right after the restart that begins it (held, while the journey walks
 // it, until `finishSection`), and two faults of the headset's answers: a store whose restart
 // comes back without its map result, and a restart that never comes back.
-import { ContainedMapEvent, ExactMapEvent } from '@/lbe/mapEvents';
+import { MapEventText } from './mapWire';
 
 import type { SimMapState } from './mapEngine';
 
@@ -12,11 +12,11 @@ const USAGE_PER_BLOCK = 15;
 /** A sequence the engine is about to send, less what the scripted faults keep back (each fault once). */
 export function scriptedMapEvents(state: SimMapState, texts: string[]): string[] {
   let sent = texts;
-  if (state.dropNextMapResult && sent.some((text) => text.startsWith(ContainedMapEvent.MapResult))) {
+  if (state.dropNextMapResult && sent.some((text) => text.startsWith(MapEventText.MapResult))) {
     state.dropNextMapResult = false;
-    sent = sent.filter((text) => !text.startsWith(ContainedMapEvent.MapResult));
+    sent = sent.filter((text) => !text.startsWith(MapEventText.MapResult));
   }
-  const restore = sent.indexOf(ExactMapEvent.LostTrackingRestore);
+  const restore = sent.indexOf(MapEventText.LostTrackingRestore);
   if (state.stallNextRestart && restore >= 0) {
     state.stallNextRestart = false;
     sent = sent.slice(0, restore);
@@ -32,7 +32,7 @@ export function scriptedMapEvents(state: SimMapState, texts: string[]): string[]
 export function firstSectionEvents(state: SimMapState): string[] {
   state.blocksScanned = 1;
   state.mapUsage = Math.min(100, state.mapUsage + USAGE_PER_BLOCK);
-  const section = [`${ContainedMapEvent.MapUsage}=${state.mapUsage}`, ExactMapEvent.BlockCreate];
+  const section = [`${MapEventText.MapUsage}=${state.mapUsage}`, MapEventText.BlockCreate];
   if (!state.holdSection) return section;
   state.heldSection = section;
   return [];

@@ -2,7 +2,7 @@
 // map usage while the user walks, the markers of a scene alignment, tracking lost and found, a
 // map the headset does not recognise, scripted answers, and a headset that accepts requests but
 // then stays silent. Hooked into `mapEngine.ts` at a few points.
-import { ContainedMapEvent, ExactMapEvent } from '@/lbe/mapEvents';
+import { MapEventText } from './mapWire';
 
 import type { HeadsetServiceMethod } from '../types';
 import type { SimCore } from './core';
@@ -66,7 +66,7 @@ export function createRefineScript({ core, mapStateOf, events }: RefineScriptDep
     enterEvents(headset: SimHeadset, texts: string[]): string[] {
       const script = refineScriptOf(headset);
       script.alignmentMarkers = false;
-      return script.recognisesMap ? texts : texts.filter((text) => text !== ExactMapEvent.LostTrackingRestore);
+      return script.recognisesMap ? texts : texts.filter((text) => text !== MapEventText.LostTrackingRestore);
     },
     /** A marker file of the scene alignment was accepted. */
     markersLoaded(headset: SimHeadset, mode: unknown): void {
@@ -84,8 +84,8 @@ export function createRefineScript({ core, mapStateOf, events }: RefineScriptDep
     script.alignmentFails = false;
     script.alignmentMarkers = false;
     mapStateOf(headset).refineMode = !stored;
-    const texts = [`${ContainedMapEvent.MapResult}=${stored ? '1' : '0'}`];
-    if (stored) texts.push(ExactMapEvent.LostTracking, ExactMapEvent.LostTrackingRestore);
+    const texts = [`${MapEventText.MapResult}=${stored ? '1' : '0'}`];
+    if (stored) texts.push(MapEventText.LostTracking, MapEventText.LostTrackingRestore);
     return texts;
   };
 
@@ -100,26 +100,26 @@ export function createRefineScript({ core, mapStateOf, events }: RefineScriptDep
       const state = mapStateOf(headset);
       if (!state.refineMode) return false;
       state.mapUsage = percent ?? Math.min(100, state.mapUsage + USAGE_PER_WALK);
-      events(headset, [`${ContainedMapEvent.MapUsage}=${state.mapUsage}`]);
+      events(headset, [`${MapEventText.MapUsage}=${state.mapUsage}`]);
       return true;
     },
     /** Tracking is lost ("DeviceError_DeviceLostTracking"). */
     loseTracking(nameOrFamily: string): void {
       const headset = headsetOf(nameOrFamily);
       mapStateOf(headset).tracking = false;
-      events(headset, [ExactMapEvent.LostTracking]);
+      events(headset, [MapEventText.LostTracking]);
     },
     /** Tracking is back ("DeviceError_DeviceLostTrackingRestore"). */
     restoreTracking(nameOrFamily: string): void {
       const headset = headsetOf(nameOrFamily);
       mapStateOf(headset).tracking = true;
-      events(headset, [ExactMapEvent.LostTrackingRestore]);
+      events(headset, [MapEventText.LostTrackingRestore]);
     },
     /** The headset reports a marker scan: "1" the first marker, "0" all scanned (any other text as it stands). */
     markerScanned(nameOrFamily: string, value = '1'): boolean {
       const headset = headsetOf(nameOrFamily);
       if (!alignmentReady(headset)) return false;
-      events(headset, [`${ContainedMapEvent.MarkerScanned}=${value}`]);
+      events(headset, [`${MapEventText.MarkerScanned}=${value}`]);
       return true;
     },
     /**
@@ -136,7 +136,7 @@ export function createRefineScript({ core, mapStateOf, events }: RefineScriptDep
     scanMarkers(nameOrFamily: string, aligned = true): boolean {
       const headset = headsetOf(nameOrFamily);
       if (!alignmentReady(headset)) return false;
-      const scans = [`${ContainedMapEvent.MarkerScanned}=1`, `${ContainedMapEvent.MarkerScanned}=0`];
+      const scans = [`${MapEventText.MarkerScanned}=1`, `${MapEventText.MarkerScanned}=0`];
       events(headset, [...scans, ...resultTexts(headset, aligned)]);
       return true;
     },
