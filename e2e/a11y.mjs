@@ -28,12 +28,16 @@ const isDesignContrast = (violation, node) =>
 
 /** How long a page or step must stay on screen before it is checked: page and step slides end well within it. */
 const SETTLE_MS = 800;
+/** How long one axe run may take before it is given up; a busy machine takes seconds, not this. */
+const RUN_LIMIT_MS = 60_000;
 
 // Runs in the app's top document. A check runs on each new route, wizard step or open dialog
 // once it has held still (a journey that moves on at once checks the page itself, see checkA11y:
-// such a check does not count as the settled one, which sees what the page draws later);
-// the checks are queued because axe refuses to run twice at once.
-function watchPages(settleMs) {
+// such a check does not count as the settled one, which sees what the page draws later).
+// axe refuses to run twice at once, so every check, the watch's and the journey's, waits in one
+// queue per document. A journey's check is a numbered ticket it then watches for: a promise
+// handed back to the journey could be collected while it waits behind another check.
+function watchPages(settleMs, runLimitMs) {
   if (window.top !== window) return;
   const currentView = () => {
     const app = globalThis.__companion;
@@ -42,47 +46,76 @@ function watchPages(settleMs) {
     const dialog = document.querySelector('[aria-modal="true"]') !== null;
     return `${app.currentRoute}${step ? ` / ${step}` : ''}${dialog ? ' + dialog' : ''}`;
   };
+  // A run that never ends (a frame gone mid-walk) would hold the queue: it is given up after a
+  // limit, and the next run waits for axe to let go of the last one.
+  const within = (promise, what) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${what} did not end within ${runLimitMs} ms`)), runLimitMs);
+      promise.then(
+        (value) => (clearTimeout(timer), resolve(value)),
+        (error) => (clearTimeout(timer), reject(error)),
+      );
+    });
+  const axeFree = async () => {
+    for (let waited = 0; globalThis.axe._running && waited < runLimitMs; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
+    // A run given up that still holds axe never ends: only its late answer could clear the flag.
+    globalThis.axe._running = false;
+  };
+  // A frame that is loading its next page does not answer: it stays unchecked this time
+  // rather than holding the queue for axe's minute.
+  const axeRun = async (iframes) => {
+    await axeFree();
+    return within(globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000, iframes }), 'the check');
+  };
+  // A frame still loading its page (the store, a busy machine) may not answer in time: the
+  // document is then checked without its frames, which a later settled check covers.
+  const run = () => axeRun(true).catch((error) => (/frame timed out/i.test(String(error)) ? axeRun(false) : Promise.reject(error)));
+  const checkNow = async (where, ticket) => {
+    let { violations } = await run();
+    // A dialog that replaces another while axe walks the page can be caught half drawn: a
+    // finding is only kept when a second look, a moment later, still has it.
+    if (violations.length > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const first = new Set(violations.map((v) => v.id));
+      violations = (await run()).violations.filter((v) => first.has(v.id));
+    }
+    await globalThis.__a11yReport({
+      where,
+      ticket,
+      violations: violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        helpUrl: v.helpUrl,
+        nodes: v.nodes.map((node) => ({
+          target: node.target,
+          html: node.html,
+          summary: node.failureSummary,
+          colours: node.any.find((check) => check.id === 'color-contrast')?.data,
+        })),
+      })),
+    });
+  };
   let queue = Promise.resolve();
-  // What has been checked and reported, in order.
+  // Tickets are named after their document, so a reload's checks are never taken for this one's.
+  globalThis.__a11yDocument = Math.random().toString(36).slice(2);
+  let tickets = 0;
+  // What has been checked and reported, in order, and the tickets of the checks that ended.
   globalThis.__a11yChecked = [];
+  globalThis.__a11yDone = new Set();
   let checked = null;
   globalThis.__a11yCheck = (label) => {
     const where = label ?? currentView();
+    const ticket = `${globalThis.__a11yDocument}:${++tickets}`;
     queue = queue
-      .then(async () => {
-        // A frame that is loading its next page does not answer: it stays unchecked this time
-        // rather than holding the queue for axe's minute.
-        const axeRun = (iframes) => globalThis.axe.run(document, { resultTypes: ['violations'], frameWaitTime: 3000, iframes });
-        // A frame still loading its page (the store, a busy machine) may not answer in time: the
-        // document is then checked without its frames, which a later settled check covers.
-        const run = () => axeRun(true).catch((error) => (/frame timed out/i.test(String(error)) ? axeRun(false) : Promise.reject(error)));
-        let { violations } = await run();
-        // A dialog that replaces another while axe walks the page can be caught half drawn: a
-        // finding is only kept when a second look, a moment later, still has it.
-        if (violations.length > 0) {
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          const first = new Set(violations.map((v) => v.id));
-          violations = (await run()).violations.filter((v) => first.has(v.id));
-        }
-        await globalThis.__a11yReport({
-          where,
-          violations: violations.map((v) => ({
-            id: v.id,
-            impact: v.impact,
-            help: v.help,
-            helpUrl: v.helpUrl,
-            nodes: v.nodes.map((node) => ({
-              target: node.target,
-              html: node.html,
-              summary: node.failureSummary,
-              colours: node.any.find((check) => check.id === 'color-contrast')?.data,
-            })),
-          })),
-        });
-      })
-      .catch((error) => globalThis.__a11yReport({ where, error: String(error) }))
-      .then(() => globalThis.__a11yChecked.push(where));
-    return queue;
+      .then(() => checkNow(where, ticket))
+      .catch((error) => globalThis.__a11yReport({ where, ticket, error: String(error) }))
+      .catch(() => undefined)
+      .then(() => {
+        globalThis.__a11yChecked.push(where);
+        globalThis.__a11yDone.add(ticket);
+      });
+    return ticket;
   };
   let seen = null;
   let since = 0;
@@ -94,7 +127,7 @@ function watchPages(settleMs) {
       since = now;
     } else if (where !== null && where !== checked && now - since >= settleMs) {
       checked = where;
-      void globalThis.__a11yCheck();
+      globalThis.__a11yCheck();
     }
   }, 100);
 }
@@ -110,15 +143,24 @@ export async function installAxe(context) {
     reports.push(report);
     if (process.env.E2E_A11Y_LOG) console.log(`a11y: ${report.where}: ${report.error ?? report.violations.map((v) => `${v.impact} ${v.id} x${v.nodes.length}`).join(', ')}`);
   });
-  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS});` });
+  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS}, ${RUN_LIMIT_MS});` });
 }
 
+/**
+ * Runs one check on `page` after the checks already queued there and gives its reports. Checks on
+ * one page run one at a time: this one waits for the watch's and the journey's earlier ones.
+ */
 async function run(page, where) {
   const reports = reportsOf.get(page.context());
   await page.waitForFunction(() => typeof globalThis.__a11yCheck === 'function');
-  const before = reports.length;
-  await page.evaluate((where) => globalThis.__a11yCheck(where ?? undefined), where ?? null);
-  return reports.slice(before);
+  const ticket = await page.evaluate((where) => globalThis.__a11yCheck(where ?? undefined), where ?? null);
+  // Ends with the check, or with a document that replaced the one that was asked (its own
+  // tickets carry its own name).
+  await page.waitForFunction((ticket) => globalThis.__a11yDone?.has(ticket) || !ticket.startsWith(`${globalThis.__a11yDocument}:`), ticket, {
+    polling: 100,
+    timeout: 3 * RUN_LIMIT_MS,
+  });
+  return reports.filter((report) => report.ticket === ticket);
 }
 
 /**

@@ -56,6 +56,26 @@ test.describe('the accessibility check', () => {
     });
   }
 
+  test("the journey's checks wait for the page watch's own check and for each other", async () => {
+    await withPage(async (page) => {
+      await show(page, '<button type="button"></button>');
+      await page.evaluate(() => {
+        globalThis.__companion = { navigationReady: true, currentRoute: 'UnnamedButtonScreen' };
+      });
+      // The watch's check starts once the page has held still; the journey's land on top of it.
+      await page.waitForFunction(() => globalThis.axe._running === true, null, { polling: 'raf', timeout: 10000 });
+      const checks = ['first', 'second', 'third'].map((where) => checkA11y(page, where).then(() => null, (error) => error.message));
+      const failures = await Promise.all(checks);
+      // Each check reports its own finding, not another's.
+      failures.forEach((message, index) => assert.match(message, new RegExp(`^[^]*on ${['first', 'second', 'third'][index]}: \\[critical\\] button-name`)));
+      for (const [index, message] of failures.entries()) {
+        for (const other of ['first', 'second', 'third'].filter((_, i) => i !== index)) assert.doesNotMatch(message, new RegExp(`on ${other}:`));
+      }
+      const checked = await page.evaluate(() => globalThis.__a11yChecked);
+      assert.deepEqual(checked.slice(0, 4), ['UnnamedButtonScreen', 'first', 'second', 'third']);
+    });
+  });
+
   test('a page checked by itself once it held still fails the journey at the end, after it was left', async () => {
     await withPage(async (page) => {
       await show(page, '<button type="button"></button>');
