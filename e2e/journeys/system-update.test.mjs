@@ -90,13 +90,14 @@ async function updateWithLinkLoss(page, family, picture, { codeInRecovery = fals
   await page.getByTestId('system-update-update').click();
   await installRuns(page, picture);
 
-  await dialogText(page, LINK_LOST);
   if (codeInRecovery) {
+    // The recovery reconnects at once: on a busy machine its code can cover the link-loss
+    // report before that was seen, so the report is looked for once the code is confirmed.
     await pairingCodeShown(page, family.headset);
     await screenshot(page, `${picture}-recovery-code`);
     await confirmCode(page, family.headset);
-    await dialogText(page, LINK_LOST);
   }
+  await dialogText(page, LINK_LOST);
   await screenshot(page, `${picture}-link-lost`);
   // Once the headset is back from the recovery's restart the check still offers the version: the
   // install runs again.
