@@ -15,6 +15,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { PallistoApi } from './PallistoApi';
+import type { AccountSettingsParams } from './accountParams';
 
 type PageKey = Extract<keyof UrlTable, 'profile' | 'paymentMethods' | 'paymentPIN' | 'redeem' | 'wallet' | 'orderHistory'>;
 
@@ -36,11 +37,6 @@ export const accountUI2C: readonly AccountItem[] = [
   { title: '$account-order-history', page: 'orderHistory' },
   { title: '$landing-setting-account-sign-out' },
 ];
-
-export interface AccountSettingsParams {
-  hasDevice?: boolean;
-  isEnterprise?: boolean;
-}
 
 export interface AccountSettingsProps {
   navigation: { goBack(): void; push(route: string, params?: object): void };

@@ -17,7 +17,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { registerCountry, requestCountryList, requestCountryNames } from './CountryService';
 import { PallistoApi } from './PallistoApi';
-import type { SignScreenParams } from './SignScreen';
+import type { SignScreenParams } from './accountParams';
 
 const TAG = 'ChooseLocation';
 

@@ -17,10 +17,6 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import type { FirstRunPageProps } from './firstRun/pageProps';
 
-export interface DarvenPostSignParams {
-  justBeenDisconnected: boolean;
-}
-
 interface DarvenPostSignState {
   justBeenDisconnected: boolean;
 }

@@ -13,15 +13,7 @@ import { Colors } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import type { StoreWebViewProps } from './StoreWebView';
-
-export interface FamilyWebViewParams {
-  title?: string;
-  url?: string;
-  hasProgress?: boolean;
-  progress?: number;
-  resetToTavikLandingScreenWhenFOTA?: (toCollection: boolean) => void;
-  resetToHollinLandingScreenWhenFOTA?: (toCollection: boolean) => void;
-}
+import type { FamilyWebViewParams } from './accountParams';
 
 export interface FamilyWebViewScreenProps {
   navigation: { goBack(): void };

@@ -12,7 +12,7 @@ import { AppLogger, redactUrl } from '@/core/AppLogger';
 import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset, resetToNewLandingScreen } from '@/core/NavigationService';
-import { Route, type PageRouteName } from '@/core/Route';
+import { Route } from '@/core/Route';
 import { Settings } from '@/core/Settings';
 import { storage } from '@/core/storage';
 import { browser } from '@/platform/browser';
@@ -28,14 +28,13 @@ import { isSkipCode } from './AccountConfig';
 import { requestCountryStatus } from './CountryService';
 import { PallistoApi } from './PallistoApi';
 import { isHttpsAddress, isUrlTablePage, queryParameter } from './webAddress';
+import type { SignScreenParams } from './accountParams';
 
 const TAG = 'SignScreen';
 const SKIP_TAPS = 10;
 
 /** Web view shown / no-network dialog / empty page after the enterprise choice. */
 export type SignAlertType = 0 | 2 | -1;
-
-export type SignScreenParams = Record<string, unknown> & { destination?: PageRouteName };
 
 export interface SignScreenProps {
   /** Embedded in the setup wizard's sign-in step. */

@@ -28,11 +28,6 @@ import { FAMILY_LOOK } from './firstRun/familyLook';
 import { FirstRunBackdrop } from './firstRun/FirstRunBackdrop';
 import type { FirstRunPageProps } from './firstRun/pageProps';
 
-export interface WelcomeParams {
-  isSignedIn: boolean;
-  isNewPairing: boolean;
-}
-
 interface WelcomeState {
   showPermissionsDialog: boolean;
   isUserAgree: string | null;

@@ -2,7 +2,7 @@
 // instead of switching on its `DeviceType` value in several files.
 import { DeviceType, type DeviceTypeValue } from './Constants';
 import { deepFreeze } from './deepFreeze';
-import { Route, type RouteName } from './Route';
+import { Route, type RouteName } from './routeNames';
 
 /** Which content host serves a family's safety video or asset pack. */
 export type ContentHost = 'A' | 'B';

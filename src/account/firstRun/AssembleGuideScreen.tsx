@@ -17,13 +17,6 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { AssembleGuidePage, type GuidePage } from './AssembleGuidePage';
 import type { FirstRunPageProps } from './pageProps';
 
-export interface AssembleGuideParams {
-  isFromDevice: boolean;
-  isPowerCradle: boolean;
-  isTopStrap: boolean;
-  [field: string]: unknown;
-}
-
 /** The routes the assembly guides are registered under. */
 export type AssembleGuideRoute = 'TavikAssambleAccessoryScreen' | 'TavikAssambleAccessoryDeviceScreen';
 

@@ -9,7 +9,7 @@ import IconLibrary from '@/assets/icons/Icon_Library';
 import IconSearch from '@/assets/icons/Icon_Search';
 import IconSetting from '@/assets/icons/Icon_Setting';
 import IconStore from '@/assets/icons/Icon_Store';
-import type { FamilyWebViewParams } from '@/account/FamilyWebViewScreen';
+import type { FamilyWebViewParams } from '@/account/accountParams';
 import type { StoreWebViewProps } from '@/account/StoreWebView';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';

@@ -6,19 +6,8 @@ import type { RouteParams } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import type { Family } from '@/core/families';
-
-/** Route parameters that shape or re-enter a wizard (all optional). */
-export interface WizardRouteParams {
-  accessory?: AccessoryChoice;
-  isPairOnly?: boolean;
-  isEnroll?: boolean;
-  isOOBE?: boolean;
-  isUndone?: boolean;
-  isFirmwareUpdateReboot?: boolean;
-  /** The headset the caller chose; resuming prefers its unfinished record. */
-  deviceName?: string;
-  [param: string]: unknown;
-}
+import type { WizardRouteParams } from './wizardParams';
+export type { WizardRouteParams } from './wizardParams';
 
 export interface WizardPageProps {
   navigation: NavigationProp<ParamListBase>;

@@ -8,7 +8,8 @@ import { statusBar } from '@/platform/video';
 import { Colors } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
-import { VideoPlayer, type FullScreenVideoParams } from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
+import type { FullScreenVideoParams } from './videoParams';
 
 export interface FullScreenVideoProps {
   navigation: NavigationProp<ParamListBase>;

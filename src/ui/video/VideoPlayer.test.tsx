@@ -10,7 +10,8 @@ import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { videoPlayers } from '@/test/pageTest';
 
 import { FullScreenVideo } from './FullScreenVideo';
-import { VideoPlayer, type FullScreenVideoParams } from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
+import type { FullScreenVideoParams } from './videoParams';
 import { timeToString } from './timeToString';
 
 const standIn = videoPlayers();

@@ -39,15 +39,7 @@ import { TintImage } from '@/ui/widgets/TintImage';
 
 import { timeToString } from './timeToString';
 import { VideoUnavailableNote } from './VideoUnavailableNote';
-
-/** What the full-screen page receives from the inline player. */
-export interface FullScreenVideoParams {
-  source: VideoSource;
-  hasMutedBtn?: boolean;
-  muted?: boolean;
-  onEnd?: () => void;
-  onMuted?: (muted: boolean) => void;
-}
+import type { FullScreenVideoParams } from './videoParams';
 
 export interface VideoPlayerProps {
   source: VideoSource;

@@ -1,4 +1,5 @@
-export { VideoPlayer, type VideoPlayerProps, type FullScreenVideoParams } from './VideoPlayer';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export type { FullScreenVideoParams } from './videoParams';
 export { FullScreenVideo, type FullScreenVideoProps } from './FullScreenVideo';
 export { timeToString } from './timeToString';
 export { VideoUnavailableNote } from './VideoUnavailableNote';

@@ -2,14 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoSource } from '@/platform/video';
-
 import { SAHVideo } from './SAHVideo';
-
-export interface HealthAndSafetyFullScreenVideoParams {
-  source: VideoSource;
-  onEnd?: () => void;
-}
+import type { HealthAndSafetyFullScreenVideoParams } from './safetyParams';
 
 export interface HealthAndSafetyFullScreenVideoProps {
   navigation: NavigationProp<ParamListBase>;
