@@ -1,10 +1,14 @@
 // Lint policy: the Expo rule set, plus a guard that no secret-looking value reaches the logger or
-// the console, and that app code logs only through AppLogger.
+// the console, that app code logs only through AppLogger, and the import direction (no runtime
+// circles, the base imports no feature, the simulator takes only Events from the app).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('path');
 const globals = require('globals');
 const noSecretInLog = require('./eslint-rules/no-secret-in-log');
+
+/** The feature folders of src; the base folders below them never import one. */
+const FEATURE_FOLDERS = ['account', 'setup', 'home', 'network', 'device', 'trackers', 'lbe', 'enterprise', 'parental', 'kiosk', 'mapscan', 'devtools'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,6 +30,31 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-secret-in-log': noSecretInLog } } },
     rules: {
       'local/no-secret-in-log': 'error',
+    },
+  },
+  {
+    // No runtime import circles: a module's imports are whole before its own code runs. Type-only
+    // imports and the route table's deferred page loads are not part of that order.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Imports point down: the base (core, ui, headset) never imports a feature folder. The route
+    // params table is the one place that names the features' params, from their leaf files.
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/headset/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/core/routeParams.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${FEATURE_FOLDERS.join('|')})(/|$)`,
+              message: 'core, ui and headset import no feature: move the shared piece down, or its type into a leaf file.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
