@@ -1,6 +1,6 @@
 // The route parameters of the network pages. `listRoute` is the list page that opened a further
 // page; the further page returns there (see networkFamilies.ts).
-import type { RouteName } from '@/core/Route';
+import type { RouteName } from '@/core/routeNames';
 import type { WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 

@@ -2,7 +2,11 @@ import { Events } from '@/headset/Events';
 
 import type { FaceTrackerTarget, ServiceCallback, ZelkHeadsetServiceApi } from '../types';
 import type { SimCore } from './core';
+import { FACE_TRACKER_STATUS_KEYS, type SimFaceTrackerConfigKey, type SimFaceTrackers } from './trackerWorld';
 import type { SimHeadset } from './world';
+
+export { FACE_TRACKER_STATUS_KEYS };
+export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './trackerWorld';
 
 type FaceTrackerMethods = Pick<
   ZelkHeadsetServiceApi,
@@ -14,34 +18,6 @@ type FaceTrackerMethods = Pick<
   | 'fota_check_tulo_firmware'
   | 'fota_update_tulo_firmware'
 >;
-
-/** The tracker settings the headset keeps, by configuration key, with the key of their status message. */
-export const FACE_TRACKER_STATUS_KEYS = Object.freeze({
-  lip_camera_enable: 'launcher_lip_camera_enable',
-  eye_camera_enable: 'launcher_eye_camera_enable',
-  oemc_auto_ipd_enable: 'launcher_auto_ipd_enable',
-  oemc_wearing_auto_adjust_ipd_enable: 'launcher_wearing_auto_adjust_ipd_enable',
-});
-
-export type SimFaceTrackerConfigKey = keyof typeof FACE_TRACKER_STATUS_KEYS;
-
-export interface SimFaceTrackerFirmware {
-  /** The installed version. */
-  version: string;
-  /** Newer versions on offer, the next one first; an update installs the first. */
-  offers: string[];
-  /** The next update fails when it reaches this percentage, with `failKey`. */
-  failAtProgress?: number;
-  /** The translation key the failing update reports. */
-  failKey?: string;
-  /** This many checks still answer an empty version: the tracker is not ready yet (the lip tracker after it is plugged in). */
-  emptyVersionChecks?: number;
-}
-
-export interface SimFaceTrackers {
-  config: Record<SimFaceTrackerConfigKey, boolean>;
-  firmware: Record<FaceTrackerTarget, SimFaceTrackerFirmware>;
-}
 
 /** Reported by an update when the tracker is missing or goes away during it. */
 export const FACE_TRACKER_NOT_CONNECTED = '$face-tracker-update-error-not-connected';

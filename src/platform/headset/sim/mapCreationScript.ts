@@ -5,7 +5,7 @@
 import { MapAnswer, MapEventText } from './mapWire';
 
 import type { SimCore } from './core';
-import type { SimMapState } from './mapEngine';
+import type { SimMapState } from './mapState';
 import type { SimHeadset } from './world';
 
 /** How a calibration's data collection ends: done, or one of the headset's failures, or never. */

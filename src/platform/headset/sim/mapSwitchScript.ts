@@ -4,7 +4,7 @@
 // comes back without its map result, and a restart that never comes back.
 import { MapEventText } from './mapWire';
 
-import type { SimMapState } from './mapEngine';
+import type { SimMapState } from './mapState';
 
 /** How much of the map's memory one scanned section takes, in percent (as in `mapEngine.ts`). */
 const USAGE_PER_BLOCK = 15;

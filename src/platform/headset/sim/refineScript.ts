@@ -6,7 +6,7 @@ import { MapEventText } from './mapWire';
 
 import type { HeadsetServiceMethod } from '../types';
 import type { SimCore } from './core';
-import type { SimMapState } from './mapEngine';
+import type { SimMapState } from './mapState';
 import type { SimHeadset } from './world';
 
 /** A headset's refine-mode script, to read or change directly (`mapEngine.refine.of`). */

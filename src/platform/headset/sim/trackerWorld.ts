@@ -1,5 +1,7 @@
 // The simulated headset's tracker state: the tracker dongle with the trackers paired to it, and
-// each tracker device's firmware. Part of the world (world.ts), kept apart for its size.
+// each tracker device's firmware, and the face trackers' settings and firmware. Part of the world
+// (world.ts), kept apart for its size.
+import type { FaceTrackerTarget } from '../types';
 
 /** Kind strings a tracker reports in its `type`. */
 export const SIM_TRACKER_KINDS = Object.freeze({
@@ -68,4 +70,34 @@ export interface SimTrackerFirmware {
   failCode?: number;
   failMessage?: string;
   failString?: string;
+}
+
+// The face trackers
+
+/** The tracker settings the headset keeps, by configuration key, with the key of their status message. */
+export const FACE_TRACKER_STATUS_KEYS = Object.freeze({
+  lip_camera_enable: 'launcher_lip_camera_enable',
+  eye_camera_enable: 'launcher_eye_camera_enable',
+  oemc_auto_ipd_enable: 'launcher_auto_ipd_enable',
+  oemc_wearing_auto_adjust_ipd_enable: 'launcher_wearing_auto_adjust_ipd_enable',
+});
+
+export type SimFaceTrackerConfigKey = keyof typeof FACE_TRACKER_STATUS_KEYS;
+
+export interface SimFaceTrackerFirmware {
+  /** The installed version. */
+  version: string;
+  /** Newer versions on offer, the next one first; an update installs the first. */
+  offers: string[];
+  /** The next update fails when it reaches this percentage, with `failKey`. */
+  failAtProgress?: number;
+  /** The translation key the failing update reports. */
+  failKey?: string;
+  /** This many checks still answer an empty version: the tracker is not ready yet (the lip tracker after it is plugged in). */
+  emptyVersionChecks?: number;
+}
+
+export interface SimFaceTrackers {
+  config: Record<SimFaceTrackerConfigKey, boolean>;
+  firmware: Record<FaceTrackerTarget, SimFaceTrackerFirmware>;
 }

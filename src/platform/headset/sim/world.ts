@@ -3,8 +3,7 @@
  * own state, the Wi-Fi networks in the air, and the phone-side service's own facts. Tests and
  * the preview change these records directly or through the `SimulatedHeadset` helpers.
  */
-import type { SimFaceTrackers } from './faceTrackers';
-import type { SimTrackerDongle, SimTrackerFirmware } from './trackerWorld';
+import type { SimFaceTrackers, SimTrackerDongle, SimTrackerFirmware } from './trackerWorld';
 
 export { SIM_TRACKER_KINDS, type SimTracker, type SimTrackerDongle, type SimTrackerFirmware } from './trackerWorld';
 
