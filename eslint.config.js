@@ -13,7 +13,7 @@ const FEATURE_FOLDERS = ['account', 'setup', 'home', 'network', 'device', 'track
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-debug/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js', 'src/test/**'],
