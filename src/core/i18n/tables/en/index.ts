@@ -57,6 +57,7 @@ import lbeEditors from './lbe-editors.json';
 import lbeRefine from './lbe-refine.json';
 import lbeCreate from './lbe-create.json';
 import lbeSwitch from './lbe-switch.json';
+import parental from './parental.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -117,6 +118,7 @@ const en: Record<string, string> = {
   ...lbeRefine,
   ...lbeCreate,
   ...lbeSwitch,
+  ...parental,
 };
 
 export default en;
