@@ -18,6 +18,7 @@ import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
 import { createPhoneDongleArea } from './phoneDongle';
+import { createParentalArea } from './parental';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
@@ -62,6 +63,8 @@ function factoryReset(headset: SimHeadset): void {
     kioskMode: false,
     parentalEnabled: false,
     parentalConfig: fresh.parentalConfig,
+    parentalPin: undefined,
+    parentalPinSet: false,
     remoteUserId: '',
     remoteAuthCode: null,
     vpnProfiles: [],
@@ -111,6 +114,8 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      // After the misc area: the parental values, passcode and use time.
+      ...createParentalArea(this.core, (headset, on) => this.misc.setParentalEnabled(headset, on)).service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
       ...createFileArea(this.core).service,
