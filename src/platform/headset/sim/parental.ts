@@ -26,7 +26,7 @@ export function acceptsLongPasscode(romVersion: string): boolean {
   return major > 7 || (major === 7 && build >= 204);
 }
 
-/** Two weeks of use of the headset's own apps, the same every run for the same day. */
+/** Two weeks of use of the headset's own apps (Tavik and Hollin), the same every run for the same day. */
 function sampleUsage(headset: SimHeadset, now: number): Record<string, Record<string, number>> {
   const apps = headset.apps.filter((app) => app.isSystemApp !== '1');
   const usage: Record<string, Record<string, number>> = {};
@@ -102,7 +102,8 @@ export function createParentalArea(core: SimCore, setEnabled: (headset: SimHeads
   const service: ParentalMethods = {
     parental_get_config(key: string, cb: ServiceCallback) {
       core.handle('parental_get_config', [key, cb], { errorEvent: Events.parentalControl.getConfigError }, (reply, headset) => {
-        if (key === 'parental_usetime_conclusion') {
+        // Darven headsets have no parental controls of their own: they keep the stored text.
+        if (key === 'parental_usetime_conclusion' && headset.family !== 'Darven') {
           reply.emit(Events.parentalControl.getConfigReceived, JSON.stringify({ [key]: JSON.stringify(weekTotals(headset, core.now())) }));
           return;
         }
