@@ -13,6 +13,8 @@ import { BottomFade } from '../widgets/BottomFade';
 import { TavikParentalControlBasicStep } from '../wizard/TavikParentalControlBasicStep';
 import type { BasicStepState } from '@/ui/steps';
 
+import type { ParentalPageProps } from '../wizard/types';
+
 interface Row extends AppEntry {
   isChecked?: boolean;
 }
@@ -28,6 +30,11 @@ interface ContentAccessState extends BasicStepState {
 export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAccessState> {
   // Each read is counted, so the answer of an earlier showing never lands on a later one.
   private readGeneration = 0;
+
+  constructor(props: ParentalPageProps) {
+    super(props);
+    this.state = { viewIsVisible: false, scanInProgress: false, appList: [], selectList: [] };
+  }
 
   override get isContentAccessStep(): boolean {
     return true;

@@ -22,6 +22,7 @@ import { TavikParentalControlPostSetup } from '../pages/TavikParentalControlPost
 import { TavikPasscode } from '../pages/TavikPasscode';
 import { TavikScreenTimeReport } from '../pages/TavikScreenTimeReport';
 import { TavikUseTime } from '../pages/TavikUseTime';
+import { parentalProbe } from './parentalProbe';
 import { castingGateOf, startWizardCasting } from './wizardCasting';
 import { WizardFrame } from './WizardFrame';
 import { loadRemoteData, loadUseTimeConclusion } from './wizardLoad';
@@ -46,6 +47,9 @@ const SUB_PAGES: Readonly<Record<string, PageClass>> = Object.freeze({
   TavikScreenTimeReport,
 });
 const FIRST_SETUP: PageClass[] = [TavikParentalControl, TavikContentAccess, TavikUseTime, TavikPasscode];
+// Names kept apart from the classes: a minified build renames classes.
+const FIRST_SETUP_NAMES = ['TavikParentalControl', 'TavikContentAccess', 'TavikUseTime', 'TavikPasscode'];
+const HOME_NAME = 'TavikParentalControlPostSetup';
 
 export interface ParentalWizardProps {
   navigation: ParentalNavigation;
@@ -82,6 +86,7 @@ export class ParentalControlWizard
   readonly family: ParentalFamily;
   private data: ParentalLocalData;
   private pages: PageClass[];
+  private pageNames: string[];
   private readonly stepsMap: Record<number, TavikParentalControlBasicStep | null> = {};
   private readonly deviceName: string;
   private email = '';
@@ -104,6 +109,7 @@ export class ParentalControlWizard
     this.deviceName = params.deviceName ?? '';
     this.data = this.isPostSetup ? { ...withoutPinCode(params.localData ?? {}) } : {};
     this.pages = this.isPostSetup ? [TavikParentalControlPostSetup] : [...FIRST_SETUP];
+    this.pageNames = this.isPostSetup ? [HOME_NAME] : [...FIRST_SETUP_NAMES];
     this.state = {
       stepIndex: 0,
       pagesVersion: 0,
@@ -150,6 +156,15 @@ export class ParentalControlWizard
     return this.email;
   }
 
+  /** The class name of the page on screen (journeys read it). */
+  get visiblePageName(): string | undefined {
+    return this.pageNames[this.state.stepIndex];
+  }
+
+  openSubPage(name: string): void {
+    if (this.isPostSetup) this.nextScreen(name);
+  }
+
   private get visiblePage(): TavikParentalControlBasicStep | undefined {
     return this.stepsMap[this.state.stepIndex] ?? undefined;
   }
@@ -184,10 +199,12 @@ export class ParentalControlWizard
       }, USE_TIME_POLL_MS);
     }
     this.checkIsSupportWebRTC();
+    parentalProbe.attach(this);
   }
 
   override componentWillUnmount(): void {
     this.closed = true;
+    parentalProbe.detach(this);
     this.focusUnsubscribe?.();
     this.blurUnsubscribe?.();
     this.backHandler?.remove();
@@ -321,6 +338,7 @@ export class ParentalControlWizard
         return;
       }
       this.pages = [TavikParentalControlPostSetup, Sub];
+      this.pageNames = [HOME_NAME, name ?? ''];
       delete this.stepsMap[1];
       this.setState((state) => ({ pagesVersion: state.pagesVersion + 1 }));
       this.later(REBUILD_WAIT_MS, () => this.setStep(Math.min(this.pages.length - 1, this.state.stepIndex + 1)));
@@ -483,7 +501,7 @@ export class ParentalControlWizard
         <View style={styles.window} onLayout={this.onLayout}>
           <View style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}>
             {this.pages.map((Page, index) => (
-              <View key={`${index}-${Page.name}`} style={{ width }}>
+              <View key={`${index}-${this.pageNames[index]}`} style={{ width }} testID={`parental-page-${this.pageNames[index]}`}>
                 <Page
                   ref={(page: unknown) => {
                     this.stepsMap[index] = page as TavikParentalControlBasicStep | null;
@@ -504,7 +522,7 @@ export class ParentalControlWizard
   // Closing and the dialogs' answers (WizardFrame)
 
   closeDialogs = (patch: Partial<ParentalWizardState>): void => {
-    this.setState(patch as ParentalWizardState);
+    if (!this.closed) this.setState(patch as ParentalWizardState);
   };
 
   leave = (): void => {

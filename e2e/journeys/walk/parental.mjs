@@ -1,0 +1,227 @@
+// Journey pieces of the parental controls of both families: set up from the Devices tab of a
+// connected headset, the post-setup home met again at the next connection, an edit behind the
+// passcode (one write refused by the headset), the switch off and on, the passcode recovered with
+// the account password, and the screen-time report stepped week by week.
+import assert from 'node:assert/strict';
+import { accountService } from '../../../dev/standins.mjs';
+import { screenshot } from '../../harness.mjs';
+import { dialog, dialogButton, openPage, restart, showTab, waitForLanding } from './home.mjs';
+import { connectButton, connectFromDevicesTab, headsetAsLeft, optionRow, startAsSetUp } from './homeHollin.mjs';
+import { ACCOUNT, LONG, chooseCountry, fillSignInForm, route, sim, waitForRoute } from './road.mjs';
+
+export const PASSCODE = '1357';
+export const NEW_PASSCODE = '2468';
+
+export async function waitForParentalPage(page, name) {
+  await page.waitForFunction((name) => globalThis.__parentalWizard?.pageName === name, name, { timeout: LONG });
+  // The slide ends, and the page has drawn what it read.
+  await page.waitForTimeout(400);
+}
+
+const config = (page, family, key) => sim(page, (headset, { name, key }) => headset.headset(name).parentalConfig[key], { name: family.headset, key });
+const pageRoot = (page, name) => page.getByTestId(`parental-page-${name}`);
+
+/** Types digits on the keypad shown (a page's, or the dialog's when one is open). */
+export async function typeDigits(root, digits) {
+  for (const digit of digits) await root.getByRole('button', { name: digit, exact: true }).click();
+}
+
+async function noBusyOverlay(page) {
+  await page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), null, { timeout: LONG });
+}
+
+/** First setup from the Devices tab: one allowed app, every day with a 15-minute reminder, the passcode twice. */
+export async function setUpParentalControls(page, family) {
+  await connectFromDevicesTab(page, family);
+  await optionRow(page, 'Parental controls').click();
+  await waitForRoute(page, family.wizardRoute);
+  await waitForParentalPage(page, 'TavikParentalControl');
+  await screenshot(page, `${family.word}-parental-intro`);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+
+  await waitForParentalPage(page, 'TavikContentAccess');
+  const apps = pageRoot(page, 'TavikContentAccess');
+  await apps.getByRole('checkbox', { name: 'Beat Game' }).waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-allowed-apps`);
+  await apps.getByRole('checkbox', { name: 'Beat Game' }).click();
+  await apps.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await waitForParentalPage(page, 'TavikUseTime');
+  const usage = pageRoot(page, 'TavikUseTime');
+  await usage.getByRole('button', { name: 'Break reminders' }).click();
+  await page.getByRole('button', { name: 'Every 15 min', exact: true }).click();
+  await screenshot(page, `${family.word}-parental-usage`);
+  await usage.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await waitForParentalPage(page, 'TavikPasscode');
+  const passcode = pageRoot(page, 'TavikPasscode');
+  await screenshot(page, `${family.word}-parental-passcode`);
+  await typeDigits(passcode, PASSCODE);
+  await passcode.getByText('Enter the passcode again.').waitFor({ timeout: LONG });
+  await typeDigits(passcode, '9999');
+  await passcode.getByText('The passcodes do not match.').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-passcode-mismatch`);
+  await typeDigits(passcode, PASSCODE);
+
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+  await noBusyOverlay(page);
+  await screenshot(page, `${family.word}-parental-home-first`);
+  assert.equal(await config(page, family, 'parental_availpackage'), '{"availPackage":["com.example.beatgame"]}');
+  assert.equal(await config(page, family, 'parental_breakhint_interval'), '15');
+  assert.equal(await config(page, family, 'parental_availtime'), '{"availTime":[{"day":"All","timeFrame":["07:00","22:00"],"duration":3}]}');
+  assert.equal(await config(page, family, 'parental_enabled'), 'false');
+}
+
+/** The home's switch turned on after its confirmation. */
+export async function turnOn(page, family) {
+  await page.getByTestId('parental-switch').click();
+  await dialogButton(page, 'Turn on').click();
+  await page.getByText('Turn off parental controls', { exact: true }).waitFor({ timeout: LONG });
+  await noBusyOverlay(page);
+  assert.equal(await config(page, family, 'parental_enabled'), 'true');
+}
+
+/**
+ * The app started again, signed in on the way (the preview keeps no token over a restart, and the
+ * recovery needs the account): the next connection meets parental controls on and opens the
+ * post-setup home with its chart. `held` is what the headset kept.
+ */
+export async function meetHomeAtConnect(session, family, held) {
+  await restart(session, { prepare: (page) => headsetAsLeft(page, family, { fields: held }), landing: family });
+  const page = session.page;
+  await openPage(page, 'SignScreen', { destination: family.landing });
+  await fillSignInForm(page);
+  await page.waitForFunction((landing) => ['ChooseLocation', landing].includes(globalThis.__companion?.currentRoute), family.landing, { timeout: LONG });
+  if ((await route(page)) === 'ChooseLocation') await chooseCountry(page);
+  await waitForLanding(page, family);
+  await showTab(page, 'Devices');
+  await connectButton(page).click();
+  await waitForRoute(page, family.wizardRoute);
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+  await page.getByTestId('use-time-chart').waitFor({ timeout: LONG });
+  await page.getByRole('button', { name: 'Turn off parental controls' }).waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-home-chart`);
+  return page;
+}
+
+/** An edit behind the passcode: the headset refuses the new rules, the page shows what it holds, parental controls come back on. */
+export async function editRefused(page, family) {
+  await page.getByRole('button', { name: 'Usage restrictions' }).first().click();
+  await waitForParentalPage(page, 'TavikUseTime');
+  const usage = pageRoot(page, 'TavikUseTime');
+  await usage.getByText('Every 15 min', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-usage-summary`);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await dialogButton(page, 'Continue').click();
+  const keypad = dialog(page);
+  await keypad.getByRole('button', { name: '0', exact: true }).waitFor({ timeout: LONG });
+  await typeDigits(keypad, '0000');
+  if (family.word === 'tavik') await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+  await keypad.getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-guard-wrong`);
+  await typeDigits(keypad, PASSCODE);
+  await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+  await usage.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: LONG });
+  await noBusyOverlay(page);
+  assert.equal(await config(page, family, 'parental_enabled'), 'false');
+  await screenshot(page, `${family.word}-parental-usage-edit`);
+
+  await sim(page, (headset, name) => headset.updateHeadset(name, { refusedParentalKeys: ['parental_availtime'] }), family.headset);
+  await usage.getByRole('button', { name: 'Break reminders' }).click();
+  await page.getByRole('button', { name: 'Every 45 min', exact: true }).click();
+  await usage.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page).getByText('The headset did not accept this setting.').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-refused`);
+  await dialogButton(page, 'OK').click();
+  await usage.getByText('Every 15 min', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await config(page, family, 'parental_breakhint_interval'), '15');
+  await page.waitForFunction(
+    ({ name }) => globalThis.__simulatedHeadset.headset(name).parentalConfig.parental_enabled === 'true',
+    { name: family.headset },
+    { timeout: LONG },
+  );
+  await sim(page, (headset, name) => headset.updateHeadset(name, { refusedParentalKeys: [] }), family.headset);
+  // Parental controls on again bring the wizard back to its home.
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+}
+
+/** Off behind a passcode recovered with the account password (once wrong, once right), then on again. */
+export async function recoverAndSwitch(page, family) {
+  await page.getByTestId('parental-switch').click();
+  const keypad = dialog(page);
+  await keypad.getByText('Forgot passcode?').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-off-passcode`);
+  await keypad.getByText('Forgot passcode?').click();
+  await waitForRoute(page, family.homeRecoveryRoute);
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('not-my-password');
+  await password.press('Enter');
+  await page.getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-verify-wrong`);
+  await password.fill(ACCOUNT.password);
+  await password.press('Enter');
+  await waitForRoute(page, family.resetRoute);
+  await screenshot(page, `${family.word}-parental-reset`);
+  await typeDigits(page, NEW_PASSCODE);
+  await page.getByText('Enter the new passcode again.').waitFor({ timeout: LONG });
+  await typeDigits(page, NEW_PASSCODE);
+  if (family.word === 'hollin' && family.longPasscodes) await page.getByRole('button', { name: 'Confirm passcode' }).click();
+  await waitForRoute(page, family.wizardRoute);
+  await page.waitForFunction(
+    ({ name, pin }) => globalThis.__simulatedHeadset.headset(name).parentalPin === pin,
+    { name: family.headset, pin: NEW_PASSCODE },
+    { timeout: LONG },
+  );
+
+  await page.getByTestId('parental-switch').click();
+  await typeDigits(dialog(page), NEW_PASSCODE);
+  await dialogButton(page, 'OK').click();
+  await page.getByText('Turn on parental controls', { exact: true }).waitFor({ timeout: LONG });
+  await noBusyOverlay(page);
+  assert.equal(await config(page, family, 'parental_enabled'), 'false');
+  await screenshot(page, `${family.word}-parental-off`);
+  await turnOn(page, family);
+}
+
+/** The screen-time report, stepped back a week and forward again. */
+export async function stepReport(page, family) {
+  assert.equal(await page.evaluate(() => globalThis.__parentalWizard.openSubPage('TavikScreenTimeReport')), true);
+  await waitForParentalPage(page, 'TavikScreenTimeReport');
+  const report = pageRoot(page, 'TavikScreenTimeReport');
+  await report.getByText('Beat Game').waitFor({ timeout: LONG });
+  const today = await report.getByTestId('selected-date').textContent();
+  await screenshot(page, `${family.word}-parental-report`);
+  await report.getByRole('button', { name: 'Previous week' }).click();
+  await page.waitForFunction((today) => document.querySelector('[data-testid="parental-page-TavikScreenTimeReport"] [data-testid="selected-date"]')?.textContent !== today, today, {
+    timeout: LONG,
+  });
+  await screenshot(page, `${family.word}-parental-report-last-week`);
+  await report.getByRole('button', { name: 'Next week' }).click();
+  await report.getByTestId('selected-date').getByText(today, { exact: true }).waitFor({ timeout: LONG });
+  await report.getByRole('button', { name: 'Next week' }).click();
+  assert.equal(await report.getByTestId('selected-date').textContent(), today);
+  await page.getByTestId('header-back').click();
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+}
+
+/** The whole walk for one family. */
+export async function parentalJourney(session, family) {
+  accountService.reset();
+  let page = await startAsSetUp(session, family, (page) =>
+    headsetAsLeft(page, family, { linked: true, fields: family.romVersion ? { romVersion: family.romVersion } : {} }),
+  );
+  await setUpParentalControls(page, family);
+  await turnOn(page, family);
+  const held = await sim(
+    page,
+    (headset, name) => {
+      const h = headset.headset(name);
+      return { parentalConfig: { ...h.parentalConfig }, parentalPin: h.parentalPin, parentalPinSet: true, parentalEnabled: true, romVersion: h.romVersion };
+    },
+    family.headset,
+  );
+  page = await meetHomeAtConnect(session, family, held);
+  await editRefused(page, family);
+  await recoverAndSwitch(page, family);
+  await stepReport(page, family);
+}
