@@ -7,7 +7,7 @@ import { accountService } from '../../../dev/standins.mjs';
 import { screenshot } from '../../harness.mjs';
 import { dialog, dialogButton, openPage, restart, showTab, waitForLanding } from './home.mjs';
 import { connectButton, connectFromDevicesTab, headsetAsLeft, optionRow, startAsSetUp } from './homeHollin.mjs';
-import { ACCOUNT, LONG, chooseCountry, fillSignInForm, route, sim, waitForRoute } from './road.mjs';
+import { ACCOUNT, LONG, chooseCountry, route, sim, waitForRoute } from './road.mjs';
 
 export const PASSCODE = '1357';
 export const NEW_PASSCODE = '2468';
@@ -87,10 +87,16 @@ export async function turnOn(page, family) {
  * post-setup home with its chart. `held` is what the headset kept.
  */
 export async function meetHomeAtConnect(session, family, held) {
-  await restart(session, { prepare: (page) => headsetAsLeft(page, family, { fields: held }), landing: family });
+  // Paired with this phone before, the headset takes the connection without its pairing screen.
+  await restart(session, { prepare: (page) => headsetAsLeft(page, family, { fields: { ...held, bondedToPhone: true } }), landing: family });
   const page = session.page;
   await openPage(page, 'SignScreen', { destination: family.landing });
-  await fillSignInForm(page);
+  // The store tab's page stays in its own frame below: the form is the sign-in page's.
+  const form = page.getByTestId('sign-webview').frameLocator('iframe');
+  await form.locator('#email').waitFor({ timeout: LONG });
+  await form.locator('#email').fill(ACCOUNT.email);
+  await form.locator('#password').fill(ACCOUNT.password);
+  await form.locator('#submit').click();
   await page.waitForFunction((landing) => ['ChooseLocation', landing].includes(globalThis.__companion?.currentRoute), family.landing, { timeout: LONG });
   if ((await route(page)) === 'ChooseLocation') await chooseCountry(page);
   await waitForLanding(page, family);

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { G, Line, Rect, Svg, Text as SvgText } from '@/platform/graphics';
+import { t } from '@/core/i18n/I18nHelp';
 import { Colors } from '@/ui/theme';
 
 import { OTHER_BAR } from './useTimeFigures';
@@ -41,7 +42,7 @@ export function UseTimeChart({ values, labels, selectedDay, isHourUnit, width, h
   const suffix = isHourUnit ? 'h' : 'm';
   const decimals = isHourUnit ? 1 : 0;
   return (
-    <View accessibilityRole="image" testID="use-time-chart">
+    <View accessibilityRole="image" accessibilityLabel={t('$a11y-use-time-chart')} testID="use-time-chart">
       <Svg width={width} height={height}>
         {Array.from({ length: SEGMENTS + 1 }, (_, index) => {
           const y = TOP + plotHeight - (plotHeight * index) / SEGMENTS;

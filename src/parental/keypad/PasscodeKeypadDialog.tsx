@@ -7,7 +7,7 @@ import { card } from '@/ui/dialogs/card';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { Buttons, Colors, Typography } from '@/ui/theme';
 
-import { KeypadVariants, type KeypadVariant } from './keypadVariants';
+import { ERROR_LINE_COLOR, KeypadVariants, type KeypadVariant } from './keypadVariants';
 import { PasscodeEntry, type KeypadView } from './PasscodeEntry';
 import { PasscodeField, PasscodeKeys } from './PasscodeKeys';
 
@@ -132,7 +132,7 @@ export class PasscodeKeypadDialog extends Component<PasscodeKeypadDialogProps, P
 const dialog = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: Colors.red50, marginTop: 8, minHeight: 20 },
+  error: { color: ERROR_LINE_COLOR, marginTop: 8, minHeight: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   forgotText: { color: Colors.netural20, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },

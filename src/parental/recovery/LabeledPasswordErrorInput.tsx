@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import IconPasswordHide from '@/assets/icons/Icon_Password_Hide';
 import IconPasswordShow from '@/assets/icons/Icon_Password_Show';
@@ -7,6 +7,8 @@ import { t } from '@/core/i18n/I18nHelp';
 import { noFocusRing } from '@/ui/dialogs/card';
 import { Colors, Typography, styles as shared } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
+
+import { ERROR_LINE_COLOR } from '../keypad';
 
 export interface LabeledPasswordErrorInputProps {
   defaultValue?: string;
@@ -36,7 +38,7 @@ export class LabeledPasswordErrorInput extends Component<LabeledPasswordErrorInp
             style={[shared.textInput, field.input]}
             defaultValue={defaultValue ?? ''}
             secureTextEntry={this.state.hidden}
-            autoComplete="password"
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={(text) => onValueChange?.(text)}
@@ -64,5 +66,5 @@ const field = StyleSheet.create({
   input: { flex: 1, paddingLeft: 16, paddingRight: 2, borderWidth: 0, ...noFocusRing },
   eye: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   eyeIcon: { width: 16, height: 16 },
-  error: { color: Colors.red50, marginTop: 8 },
+  error: { color: ERROR_LINE_COLOR, marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import { CheckBox } from '@/ui/inputs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
+import { ERROR_LINE_COLOR } from '../keypad';
 import type { Choice } from './useTimeRules';
 
 export interface OptionSelectorProps<V> {
@@ -43,7 +44,7 @@ export class OptionSelector<V> extends Component<OptionSelectorProps<V>, OptionS
       <View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={`${label}: ${selected?.title ?? ''}`}
           accessibilityState={{ disabled: !!disabled }}
           disabled={disabled}
           onPress={() => this.setState((state) => ({ open: !state.open }))}
@@ -100,7 +101,7 @@ export function TimeButton({ text, selected, hasError, disabled, onPress, label 
       onPress={onPress}
       style={[controls.time, selected && controls.timeSelected]}
     >
-      <Text style={[Typography.text1White, hasError && { color: Colors.red50 }, disabled && { color: Colors.netural60 }]}>{text}</Text>
+      <Text style={[Typography.text1White, hasError && { color: ERROR_LINE_COLOR }, disabled && { color: Colors.netural60 }]}>{text}</Text>
     </Pressable>
   );
 }

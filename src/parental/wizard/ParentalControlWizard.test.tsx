@@ -32,7 +32,6 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const pressOn = (page: string, name: string) => fireEvent.press(within(screen.getByTestId(`parental-page-${page}`)).getByRole('button', { name }));
 const typeDigits = (digits: string) => [...digits].forEach((digit) => fireEvent.press(screen.getAllByLabelText(digit)[0]));
 const setConfigCalls = () => sim().calls.filter((call) => call.method === 'parental_set_config').map((call) => [call.args[0], call.args[1]]);
-const pinCalls = () => sim().calls.filter((call) => call.method === 'parental_set_pin_code').length;
 
 /** First setup from the intro to the passcode's confirmation. */
 async function walkFirstSetup(passcode: string) {
@@ -112,7 +111,7 @@ describe('post setup', () => {
     press(t('$figma-ok'));
     await settle();
     expect(tavik().parentalConfig.parental_enabled).toBe('false');
-    fireEvent.press(screen.getByRole('button', { name: t('$tavik-parental-control-break-reminders') }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('$tavik-parental-control-break-reminders')}:`) }));
     fireEvent.press(screen.getByRole('button', { name: 'Every 45 min' }));
     press(t('tavik-lobby-kiosk-btn-save'));
     await settle();
