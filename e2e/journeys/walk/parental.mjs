@@ -26,6 +26,14 @@ export async function typeDigits(root, digits) {
   for (const digit of digits) await root.getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** The passcode in the keypad dialog: Tavik's takes it with OK, Hollin's four-digit one by itself. */
+async function enterInDialog(page, family, digits) {
+  const keypad = dialog(page);
+  await keypad.getByRole('button', { name: '0', exact: true }).waitFor({ timeout: LONG });
+  await typeDigits(keypad, digits);
+  if (family.word === 'tavik') await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 async function noBusyOverlay(page) {
   await page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), null, { timeout: LONG });
 }
@@ -119,14 +127,10 @@ export async function editRefused(page, family) {
   await screenshot(page, `${family.word}-parental-usage-summary`);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await dialogButton(page, 'Continue').click();
-  const keypad = dialog(page);
-  await keypad.getByRole('button', { name: '0', exact: true }).waitFor({ timeout: LONG });
-  await typeDigits(keypad, '0000');
-  if (family.word === 'tavik') await keypad.getByRole('button', { name: 'OK', exact: true }).click();
-  await keypad.getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
+  await enterInDialog(page, family, '0000');
+  await dialog(page).getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-guard-wrong`);
-  await typeDigits(keypad, PASSCODE);
-  await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+  await enterInDialog(page, family, PASSCODE);
   await usage.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: LONG });
   await noBusyOverlay(page);
   assert.equal(await config(page, family, 'parental_enabled'), 'false');
@@ -171,7 +175,6 @@ export async function recoverAndSwitch(page, family) {
   await typeDigits(page, NEW_PASSCODE);
   await page.getByText('Enter the new passcode again.').waitFor({ timeout: LONG });
   await typeDigits(page, NEW_PASSCODE);
-  if (family.word === 'hollin' && family.longPasscodes) await page.getByRole('button', { name: 'Confirm passcode' }).click();
   await waitForRoute(page, family.wizardRoute);
   await page.waitForFunction(
     ({ name, pin }) => globalThis.__simulatedHeadset.headset(name).parentalPin === pin,
@@ -180,8 +183,7 @@ export async function recoverAndSwitch(page, family) {
   );
 
   await page.getByTestId('parental-switch').click();
-  await typeDigits(dialog(page), NEW_PASSCODE);
-  await dialogButton(page, 'OK').click();
+  await enterInDialog(page, family, NEW_PASSCODE);
   await page.getByText('Turn on parental controls', { exact: true }).waitFor({ timeout: LONG });
   await noBusyOverlay(page);
   assert.equal(await config(page, family, 'parental_enabled'), 'false');
