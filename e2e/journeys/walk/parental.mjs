@@ -143,7 +143,6 @@ export async function editRefused(page, family) {
   await dialog(page).getByText('The headset did not accept this setting.').waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-refused`);
   await dialogButton(page, 'OK').click();
-  await usage.getByText('Every 15 min', { exact: true }).waitFor({ timeout: LONG });
   assert.equal(await config(page, family, 'parental_breakhint_interval'), '15');
   await page.waitForFunction(
     ({ name }) => globalThis.__simulatedHeadset.headset(name).parentalConfig.parental_enabled === 'true',
@@ -151,8 +150,36 @@ export async function editRefused(page, family) {
     { timeout: LONG },
   );
   await sim(page, (headset, name) => headset.updateHeadset(name, { refusedParentalKeys: [] }), family.headset);
-  // Parental controls on again bring the wizard back to its home.
+  // Parental controls on again bring the wizard back to its home; the rules read as the headset holds them.
   await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+  await page.getByRole('button', { name: 'Usage restrictions' }).first().click();
+  await waitForParentalPage(page, 'TavikUseTime');
+  await usage.getByText('Every 15 min', { exact: true }).waitFor({ state: 'visible', timeout: LONG });
+  await screenshot(page, `${family.word}-parental-usage-as-held`);
+  await page.getByTestId('header-back').click();
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+}
+
+/** An edit behind the passcode that the headset takes: one more allowed app. */
+export async function editAllowedApps(page, family) {
+  await page.getByRole('button', { name: 'Allowed apps' }).first().click();
+  await waitForParentalPage(page, 'TavikContentAccess');
+  const apps = pageRoot(page, 'TavikContentAccess');
+  await apps.getByText('Beat Game').waitFor({ timeout: LONG });
+  await screenshot(page, `${family.word}-parental-allowed-read-only`);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await dialogButton(page, 'Continue').click();
+  await enterInDialog(page, family, PASSCODE);
+  await apps.getByRole('checkbox', { name: 'Zen Garden' }).click();
+  await apps.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForFunction(
+    ({ name }) => globalThis.__simulatedHeadset.headset(name).parentalConfig.parental_enabled === 'true',
+    { name: family.headset },
+    { timeout: LONG },
+  );
+  assert.equal(await config(page, family, 'parental_availpackage'), '{"availPackage":["com.example.beatgame","com.example.zengarden"]}');
+  await waitForParentalPage(page, 'TavikParentalControlPostSetup');
+  await noBusyOverlay(page);
 }
 
 /** Off behind a passcode recovered with the account password (once wrong, once right), then on again. */
@@ -230,6 +257,7 @@ export async function parentalJourney(session, family) {
   );
   page = await meetHomeAtConnect(session, family, held);
   await editRefused(page, family);
+  await editAllowedApps(page, family);
   await recoverAndSwitch(page, family);
   await stepReport(page, family);
 }
