@@ -162,7 +162,7 @@ describe('a route whose page is not built', () => {
   it('with nothing to go back to (after a reset), its way back opens the welcome page', async () => {
     routes.WelcomeScreen = () => Promise.resolve(textPage('welcome page'));
     await startWith(textPage('first page'));
-    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'TavikParentalControlWizard' }] }));
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'DarvenEnterpriseMenuScreen' }] }));
     await act(async () => fireEvent.press(screen.getByTestId('NotAvailablePage-back')));
     expect(await screen.findByText('welcome page')).toBeTruthy();
   });
