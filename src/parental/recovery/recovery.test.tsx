@@ -33,7 +33,7 @@ describe('account check', () => {
     [true, 'replaces itself with the reset page'],
     [false, 'shows the error and stays'],
   ])('an answer of %p %s', async (ok) => {
-    jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => cb(ok));
+    jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => cb?.(ok));
     const nav = navigation();
     render(<TavikParentalControlVerifyAccount navigation={nav as never} route={{ params: { email: 'parent@example.test' } }} />);
     expect(screen.getByText('parent@example.test')).toBeTruthy();
@@ -67,7 +67,8 @@ describe('passcode reset', () => {
     await settle(150);
     expect(screen.getByText(t('$tavik-parental-control-passcode-dont-match'))).toBeTruthy();
     typeDigits('5678');
-    await settle(1000);
+    await settle(150);
+    await settle();
     expect(getSimulatedHeadset().headset('Hollin').parentalPin).toBe('5678');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
