@@ -133,6 +133,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       hosts,
       phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
       account: accountFromEnv(),
+      // The developer pages' quick-join network: a Debug build's own setting, never built in.
+      devTestNetwork:
+        process.env.BuildType === 'Debug'
+          ? { ssid: process.env.COMPANION_DEV_TEST_WIFI_SSID ?? '', key: process.env.COMPANION_DEV_TEST_WIFI_KEY ?? '' }
+          : undefined,
     },
   };
 };
