@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/account/SplashScreen';
 import type { PageRouteName } from '@/core/Route';
+import { developerPagesBuilt, developerRoutes } from '@/devtools/devRoutes';
 
 // Page classes take their own props types; the navigator hands every page `navigation` and `route`.
 export type PageComponent = ComponentType<any>;
@@ -187,4 +188,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
     import('@/parental/recovery/TavikParentalControlResetPasscode').then((m) => m.TavikParentalControlResetPasscode),
   HollinParentalControlResetPasscode: () =>
     import('@/parental/recovery/HollinParentalControlResetPasscode').then((m) => m.HollinParentalControlResetPasscode),
+  TavikKioskModeWizard: () => import('@/kiosk/TavikKioskModeWizard').then((m) => m.TavikKioskModeWizard),
+  HollinKioskModeWizard: () => import('@/kiosk/HollinKioskModeWizard').then((m) => m.HollinKioskModeWizard),
+  ...(developerPagesBuilt() ? developerRoutes : {}),
 };

@@ -58,6 +58,7 @@ import lbeRefine from './lbe-refine.json';
 import lbeCreate from './lbe-create.json';
 import lbeSwitch from './lbe-switch.json';
 import parental from './parental.json';
+import kiosk from './kiosk.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -119,6 +120,7 @@ const en: Record<string, string> = {
   ...lbeCreate,
   ...lbeSwitch,
   ...parental,
+  ...kiosk,
 };
 
 export default en;
