@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appFlags } from '@/core/AppFlags';
@@ -119,6 +120,35 @@ describe('post setup', () => {
     expect(screen.getByText('Every 15 min')).toBeTruthy();
     expect(setConfigCalls().map(([key]) => key)).not.toContain('parental_breakhint_interval');
     expect(tavik().parentalConfig.parental_enabled).toBe('true');
+  });
+
+  it('a discarded edit shows the stored rules again and writes the switch once more', async () => {
+    tavik().parentalConfig.parental_enabled = 'false';
+    open({ isPostSetup: true, parentalEnabled: false });
+    await settle();
+    press(t('$tavik-parental-control-usage-restrictions'));
+    await settle();
+    press(t('$a11y-edit'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('$tavik-parental-control-break-reminders')}:`) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Every 45 min' }));
+    fireEvent.press(screen.getByTestId('header-back'));
+    press(t('$tavik-discard-changes'));
+    await settle();
+    expect(within(screen.getByTestId('parental-page-TavikUseTime')).getByText('Every 15 min')).toBeTruthy();
+    expect(setConfigCalls()).toEqual([['parental_enabled', 'false']]);
+  });
+
+  it('an unreadable app list is an empty list, without the busy indicator', async () => {
+    open({});
+    await settle();
+    sim().failNext('get_app_info_list', 'busy');
+    press(t('$figma-start'));
+    await settle();
+    const page = within(screen.getByTestId('parental-page-TavikContentAccess'));
+    expect(page.queryAllByRole('checkbox')).toEqual([]);
+    expect(page.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(page.getByRole('button', { name: t('$02-1-ins-next') }).props.accessibilityState.disabled).toBe(true);
   });
 
   it('a wrong passcode keeps the dialog open and writes nothing', async () => {
