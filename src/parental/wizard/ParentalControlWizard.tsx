@@ -1,35 +1,31 @@
 // The host of every parental page of a family: first setup (intro, allowed apps, usage,
 // passcode, then one save to the headset) or post setup (the home page and one sub page at a
 // time, the headset's values, the use-time poll, the parental state and the edit mode).
-import React, { Component, type ComponentClass } from 'react';
+import React, { Component } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription } from 'react-native';
 
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { appFlags, type ParentalControlStateObserver } from '@/core/AppFlags';
 import { syncHeadsetDatetimeAndTimezone } from '@/core/TimeUtils';
-import { GetHeadsetInfoCommand } from '@/headset/commands';
 import type { CommandCallback } from '@/headset/commands/HeadsetCommand';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { display } from '@/ui/theme';
 
-import { ParentalSetConfigCommand, ParentalSetPinCodeCommand } from '../commands';
+import { ParentalSetConfigCommand } from '../commands';
 import { ParentalKeys, encodeConfigValue, withoutPinCode, type ParentalLocalData } from '../parentalConfig';
 import type { ParentalFamily } from '../parentalFamilies';
-import { TavikContentAccess } from '../pages/TavikContentAccess';
-import { TavikParentalControl } from '../pages/TavikParentalControl';
 import { TavikParentalControlPostSetup } from '../pages/TavikParentalControlPostSetup';
-import { TavikPasscode } from '../pages/TavikPasscode';
-import { TavikScreenTimeReport } from '../pages/TavikScreenTimeReport';
-import { TavikUseTime } from '../pages/TavikUseTime';
 import { parentalProbe } from './parentalProbe';
-import { castingGateOf, startWizardCasting } from './wizardCasting';
+import { startWizardCasting } from './wizardCasting';
+import { HeadsetInfoCheck } from './headsetInfoCheck';
+import { saveAllRemoteData } from './wizardSave';
+import { FIRST_SETUP, FIRST_SETUP_NAMES, HOME_NAME, SUB_PAGES, initialWizardState, type PageClass, type ParentalWizardState } from './wizardState';
 import { WizardFrame } from './WizardFrame';
 import { loadRemoteData, loadUseTimeConclusion } from './wizardLoad';
 import type { TavikParentalControlBasicStep } from './TavikParentalControlBasicStep';
-import type { ParentalNavigation, ParentalPageProps, ParentalWizardApi, ParentalWizardParams, WizardStatePatch } from './types';
+import type { ParentalNavigation, ParentalWizardApi, ParentalWizardParams, WizardStatePatch } from './types';
 
-type PageClass = ComponentClass<ParentalPageProps>;
 
 /** Polling of the week's use time while parental controls are on. */
 export const USE_TIME_POLL_MS = 30000;
@@ -39,45 +35,11 @@ export const REBUILD_WAIT_MS = 150;
 export const RELAY_WAIT_MS = 200;
 const SLIDE_MS = 300;
 
-/** Sub pages by the name a post-setup page asks for. */
-const SUB_PAGES: Readonly<Record<string, PageClass>> = Object.freeze({
-  TavikContentAccess,
-  TavikUseTime,
-  TavikPasscode,
-  TavikScreenTimeReport,
-});
-const FIRST_SETUP: PageClass[] = [TavikParentalControl, TavikContentAccess, TavikUseTime, TavikPasscode];
-// Names kept apart from the classes: a minified build renames classes.
-const FIRST_SETUP_NAMES = ['TavikParentalControl', 'TavikContentAccess', 'TavikUseTime', 'TavikPasscode'];
-const HOME_NAME = 'TavikParentalControlPostSetup';
-
 export interface ParentalWizardProps {
   navigation: ParentalNavigation;
   route?: { params?: ParentalWizardParams };
 }
 
-export interface ParentalWizardState {
-  stepIndex: number;
-  /** Counts the rebuilds of the pages, so the row is drawn anew. */
-  pagesVersion: number;
-  title: string;
-  parentalEnabled: boolean;
-  isEditMode: boolean;
-  isSupport4to8passcode: boolean | undefined;
-  showProgress: boolean;
-  showQuitDialog: boolean;
-  showErrDialog: boolean;
-  errorMsg: string;
-  showEditDialog: boolean;
-  showPasscodeDialog: boolean;
-  passcodeErrMsg: string;
-  refreshPasscodeView: boolean;
-  showUnsaveDialog: boolean;
-  isShowNeedSameWifi: boolean;
-  wifiError: string;
-  isShowRomNotSupportCastingDialog: boolean;
-  pageWidth?: number;
-}
 
 export class ParentalControlWizard
   extends Component<ParentalWizardProps, ParentalWizardState>
@@ -93,8 +55,7 @@ export class ParentalControlWizard
   private editModeFlag = false;
   private needToEnabledAfterEditingFlag = false;
   private isSupportWebRTCCasting = false;
-  private infoCheck: 'running' | 'answered' | 'failed' | 'retried' = 'running';
-  private flagWaiters: ((flag: boolean) => void)[] = [];
+  private readonly infoCheck: HeadsetInfoCheck;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backHandler: NativeEventSubscription | undefined;
@@ -105,31 +66,21 @@ export class ParentalControlWizard
   constructor(props: ParentalWizardProps, family: ParentalFamily) {
     super(props);
     this.family = family;
+    this.infoCheck = new HeadsetInfoCheck(
+      family,
+      (answer, applied) => {
+        if (answer.isSupportWebRTCCasting !== undefined) this.isSupportWebRTCCasting = answer.isSupportWebRTCCasting;
+        if (answer.isSupport4to8Passcode === undefined) applied();
+        else this.setState({ isSupport4to8passcode: answer.isSupport4to8Passcode }, applied);
+      },
+      () => this.closed,
+    );
     const params = props.route?.params ?? {};
     this.deviceName = params.deviceName ?? '';
     this.data = this.isPostSetup ? { ...withoutPinCode(params.localData ?? {}) } : {};
     this.pages = this.isPostSetup ? [TavikParentalControlPostSetup] : [...FIRST_SETUP];
     this.pageNames = this.isPostSetup ? [HOME_NAME] : [...FIRST_SETUP_NAMES];
-    this.state = {
-      stepIndex: 0,
-      pagesVersion: 0,
-      title: '',
-      parentalEnabled: params.parentalEnabled === true,
-      isEditMode: false,
-      isSupport4to8passcode: family.longPasscodeGate ? undefined : false,
-      showProgress: false,
-      showQuitDialog: false,
-      showErrDialog: false,
-      errorMsg: '',
-      showEditDialog: false,
-      showPasscodeDialog: false,
-      passcodeErrMsg: '',
-      refreshPasscodeView: false,
-      showUnsaveDialog: false,
-      isShowNeedSameWifi: false,
-      wifiError: '',
-      isShowRomNotSupportCastingDialog: false,
-    };
+    this.state = initialWizardState(params.parentalEnabled === true, family.longPasscodeGate ? undefined : false);
   }
 
   // What the pages read
@@ -198,7 +149,7 @@ export class ParentalControlWizard
         if (this.state.parentalEnabled) this.loadUseTimeConclusion();
       }, USE_TIME_POLL_MS);
     }
-    this.checkIsSupportWebRTC();
+    this.infoCheck.start();
     parentalProbe.attach(this);
   }
 
@@ -261,41 +212,6 @@ export class ParentalControlWizard
     });
   };
 
-  /** First setup: the gathered values, then the passcode, one after another. */
-  private saveAllRemoteData(done: () => void): void {
-    this.setWizardState({ showProgress: true });
-    const data = this.data;
-    const steps: [string, unknown][] = [
-      [ParentalKeys.availPackage, data.availPackage ?? { availPackage: [] }],
-      [ParentalKeys.availTime, data.availTime ?? { availTime: [] }],
-      [ParentalKeys.breakHintInterval, data.reminder ?? 0],
-    ];
-    const fail = (error: string) => {
-      this.prevScreen();
-      this.showError(error);
-    };
-    const next = (index: number) => {
-      if (index < steps.length) {
-        const [key, value] = steps[index];
-        this.saveRemoteData(key, value, (error, result) => {
-          AppLogger.i('saveAllRemoteData', key, 'err: ', error, ', res: ', result === null ? 'none' : 'stored');
-          if (error) fail(error);
-          else next(index + 1);
-        });
-        return;
-      }
-      ParentalSetPinCodeCommand.execute(data.pinCode ?? '', (error) => {
-        if (error) {
-          fail(error);
-          return;
-        }
-        this.setWizardState({ showProgress: false });
-        done();
-      });
-    };
-    next(0);
-  }
-
   // Pages
 
   private setStep(index: number): void {
@@ -345,12 +261,22 @@ export class ParentalControlWizard
       return;
     }
     if (this.state.stepIndex === this.pages.length - 1) {
-      this.saveAllRemoteData(() =>
-        this.props.navigation.replace(this.family.wizardRoute, {
-          isPostSetup: true,
-          localData: withoutPinCode(this.data),
-          deviceName: this.deviceName,
-        }),
+      this.setWizardState({ showProgress: true });
+      saveAllRemoteData(
+        this.data,
+        this.saveRemoteData,
+        (error) => {
+          this.prevScreen();
+          this.showError(error);
+        },
+        () => {
+          this.setWizardState({ showProgress: false });
+          this.props.navigation.replace(this.family.wizardRoute, {
+            isPostSetup: true,
+            localData: withoutPinCode(this.data),
+            deviceName: this.deviceName,
+          });
+        },
       );
       return;
     }
@@ -429,41 +355,8 @@ export class ParentalControlWizard
 
   // Device information: casting and the passcode length
 
-  private checkIsSupportWebRTC(): void {
-    GetHeadsetInfoCommand.execute((error, info) => {
-      if (this.closed) return;
-      if (error || !info) {
-        AppLogger.e('checkIsSupportWebRTC', error);
-        this.infoCheck = this.infoCheck === 'running' ? 'failed' : 'retried';
-        if (this.infoCheck === 'retried') this.settleFlag(false);
-        return;
-      }
-      const romVersion = typeof info.romVersion === 'string' ? info.romVersion : undefined;
-      this.isSupportWebRTCCasting = castingGateOf(romVersion);
-      this.infoCheck = 'answered';
-      if (this.family.longPasscodeGate) this.settleFlag(this.family.longPasscodeGate(romVersion));
-    });
-  }
-
-  private settleFlag(flag: boolean): void {
-    this.setState({ isSupport4to8passcode: flag }, () => {
-      const waiters = this.flagWaiters;
-      this.flagWaiters = [];
-      for (const waiter of waiters) waiter(flag);
-    });
-  }
-
   ensurePasscodeFlag = (done: (flag: boolean) => void): void => {
-    const known = this.state.isSupport4to8passcode;
-    if (known !== undefined) {
-      done(known);
-      return;
-    }
-    this.flagWaiters.push(done);
-    if (this.infoCheck === 'failed') {
-      this.infoCheck = 'retried';
-      this.checkIsSupportWebRTC();
-    }
+    this.infoCheck.ensure(this.state.isSupport4to8passcode, done);
   };
 
   startCasting = (): void => {

@@ -15,7 +15,8 @@ import { GradientPillButton, TintImage } from '@/ui/widgets';
 
 import { PasscodeKeypadDialog } from '../keypad';
 import { checkGuardPasscode } from './editGuard';
-import type { ParentalControlWizard, ParentalWizardState } from './ParentalControlWizard';
+import type { ParentalControlWizard } from './ParentalControlWizard';
+import type { ParentalWizardState } from './wizardState';
 
 interface WizardFrameProps {
   wizard: ParentalControlWizard;
