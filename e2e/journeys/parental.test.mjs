@@ -19,6 +19,9 @@ const PARENTAL = {
     wizardRoute: 'HollinParentalControlWizard',
     homeRecoveryRoute: 'HollinParentalControlVerifyAccount',
     resetRoute: 'HollinParentalControlResetPasscode',
+    // A headset software that takes passcodes of 4 to 8 digits.
+    romVersion: '7.0.999.204',
+    longPasscodes: true,
   },
 };
 

@@ -9,8 +9,9 @@ import { dialog, dialogButton, openPage, restart, showTab, waitForLanding } from
 import { connectButton, connectFromDevicesTab, headsetAsLeft, optionRow, startAsSetUp } from './homeHollin.mjs';
 import { ACCOUNT, LONG, chooseCountry, route, sim, waitForRoute } from './road.mjs';
 
-export const PASSCODE = '1357';
-export const NEW_PASSCODE = '2468';
+// A family whose headset takes 4 to 8 digits (`longPasscodes`) gets six-digit passcodes.
+const passcodeOf = (family) => (family.longPasscodes ? '135790' : '1357');
+const newPasscodeOf = (family) => (family.longPasscodes ? '246802' : '2468');
 
 export async function waitForParentalPage(page, name) {
   await page.waitForFunction((name) => globalThis.__parentalWizard?.pageName === name, name, { timeout: LONG });
@@ -31,7 +32,13 @@ async function enterInDialog(page, family, digits) {
   const keypad = dialog(page);
   await keypad.getByRole('button', { name: '0', exact: true }).waitFor({ timeout: LONG });
   await typeDigits(keypad, digits);
-  if (family.word === 'tavik') await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+  if (family.word === 'tavik' || family.longPasscodes) await keypad.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/** The passcode on a full-page keypad: four digits go on by themselves, longer ones with the confirm key. */
+async function enterOnPage(root, family, digits) {
+  await typeDigits(root, digits);
+  if (family.longPasscodes) await root.getByRole('button', { name: 'Confirm passcode' }).click();
 }
 
 async function noBusyOverlay(page) {
@@ -64,12 +71,12 @@ export async function setUpParentalControls(page, family) {
   await waitForParentalPage(page, 'TavikPasscode');
   const passcode = pageRoot(page, 'TavikPasscode');
   await screenshot(page, `${family.word}-parental-passcode`);
-  await typeDigits(passcode, PASSCODE);
+  await enterOnPage(passcode, family, passcodeOf(family));
   await passcode.getByText('Enter the passcode again.').waitFor({ timeout: LONG });
-  await typeDigits(passcode, '9999');
+  await enterOnPage(passcode, family, '9999');
   await passcode.getByText('The passcodes do not match.').waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-passcode-mismatch`);
-  await typeDigits(passcode, PASSCODE);
+  await enterOnPage(passcode, family, passcodeOf(family));
 
   await waitForParentalPage(page, 'TavikParentalControlPostSetup');
   await noBusyOverlay(page);
@@ -130,7 +137,7 @@ export async function editRefused(page, family) {
   await enterInDialog(page, family, '0000');
   await dialog(page).getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-guard-wrong`);
-  await enterInDialog(page, family, PASSCODE);
+  await enterInDialog(page, family, passcodeOf(family));
   await usage.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: LONG });
   await noBusyOverlay(page);
   assert.equal(await config(page, family, 'parental_enabled'), 'false');
@@ -169,7 +176,7 @@ export async function editAllowedApps(page, family) {
   await screenshot(page, `${family.word}-parental-allowed-read-only`);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await dialogButton(page, 'Continue').click();
-  await enterInDialog(page, family, PASSCODE);
+  await enterInDialog(page, family, passcodeOf(family));
   await apps.getByRole('checkbox', { name: 'Zen Garden' }).click();
   await apps.getByRole('button', { name: 'Save', exact: true }).click();
   await page.waitForFunction(
@@ -199,18 +206,18 @@ export async function recoverAndSwitch(page, family) {
   await password.press('Enter');
   await waitForRoute(page, family.resetRoute);
   await screenshot(page, `${family.word}-parental-reset`);
-  await typeDigits(page, NEW_PASSCODE);
+  await enterOnPage(page, family, newPasscodeOf(family));
   await page.getByText('Enter the new passcode again.').waitFor({ timeout: LONG });
-  await typeDigits(page, NEW_PASSCODE);
+  await enterOnPage(page, family, newPasscodeOf(family));
   await waitForRoute(page, family.wizardRoute);
   await page.waitForFunction(
     ({ name, pin }) => globalThis.__simulatedHeadset.headset(name).parentalPin === pin,
-    { name: family.headset, pin: NEW_PASSCODE },
+    { name: family.headset, pin: newPasscodeOf(family) },
     { timeout: LONG },
   );
 
   await page.getByTestId('parental-switch').click();
-  await enterInDialog(page, family, NEW_PASSCODE);
+  await enterInDialog(page, family, newPasscodeOf(family));
   await page.getByText('Turn on parental controls', { exact: true }).waitFor({ timeout: LONG });
   await noBusyOverlay(page);
   assert.equal(await config(page, family, 'parental_enabled'), 'false');
