@@ -9,7 +9,7 @@
  *   follower.updateAgain(); // sends it again with the beta ROM flag (resend(value) with any value)
  *   // 'progress' ... 'installed'  -> the page asks the user, then:
  *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
- *   // 'updateFailed'             -> the page may start() again
+ *   // 'updateFailed'             -> the page may start() again; until then (or stop()) it still listens
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
  *   // 'headsetNotFound' also ends a reconnection loop past the family's bound; retryRescue() resumes it
  *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
@@ -234,8 +234,9 @@ export class FirmwareUpdateFollower {
     this.report({ type: 'installed' });
   };
 
+  // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
+  // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
-    this.stop();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 
