@@ -11,6 +11,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import { leftFirmwareUpdate, type LeftFirmwareUpdate, type LeftUpdateStage } from '@/headset/firmware/leftFirmwareUpdate';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
@@ -70,6 +71,10 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   /** An app-wide alert of this page is up; it goes with the page. */
   private appAlertShown = false;
   private mounted = false;
+  /** Where the attempt under way stands; null: none, or it has ended or been handed over. */
+  private attempt: LeftUpdateStage | null = null;
+  private failure = '';
+  private leftOnFirstFocus: LeftFirmwareUpdate | null = null;
 
   protected constructor(
     props: FirmwareSettingPageProps,
@@ -113,10 +118,15 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The frame reports the first focus before the page itself is mounted.
+    const left = this.leftOnFirstFocus;
+    this.leftOnFirstFocus = null;
+    if (left) this.resumeAttempt(left);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.leaveAttempt();
     this.follower.dispose();
     this.check.stop();
     deviceInfoProvider.unsubscribe(this);
@@ -137,12 +147,64 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   onGetFocus(): void {
     this.log('onGetFocus');
+    const left = leftFirmwareUpdate.take(this.family.family.word, this.deviceName);
+    if (left) {
+      if (this.mounted) this.resumeAttempt(left);
+      else this.leftOnFirstFocus = left;
+      return;
+    }
     this.checkIfBetaRom(() => this.checkFirmwareUpdate());
   }
 
   onLoseFocus(): void {
     this.log('onLoseFocus');
-    if (this.family.stopsOnBlur) this.follower.stop();
+    if (!this.family.stopsOnBlur) return;
+    this.leaveAttempt();
+    this.follower.stop();
+  }
+
+  // ---- an attempt that outlives the page
+
+  /** The page is covered or closed mid-update: the update stays followed elsewhere. */
+  private leaveAttempt(): void {
+    const stage = this.attempt;
+    if (stage === null) return;
+    this.attempt = null;
+    leftFirmwareUpdate.leave({
+      family: this.family.family.word,
+      deviceName: this.deviceName,
+      updateProgress: this.state.updateProgress,
+      stage: stage === 'restarting' || this.follower.isRebooting ? 'restarting' : stage,
+      reason: this.failure,
+      shown: { latestVersion: this.state.latestVersion, packageSize: this.state.packageSize, releaseNote: this.state.releaseNote },
+    });
+  }
+
+  /** The page opened again on an update it had left: shown where it stands, and followed. */
+  private resumeAttempt(left: LeftFirmwareUpdate): void {
+    this.log('resume the update left at', left.stage, left.updateProgress);
+    this.attempt = left.stage;
+    this.update({ ...left.shown, checkingInProgress: false, buttonEnabled: false, updateInProgress: true, updateProgress: left.updateProgress });
+    switch (left.stage) {
+      case 'installing':
+        this.follower.follow();
+        return;
+      case 'installed':
+        this.follower.follow();
+        this.onReport({ type: 'installed' });
+        return;
+      case 'failed':
+        this.follower.follow();
+        this.onReport({ type: 'updateFailed', reason: left.reason });
+        return;
+      case 'restarting':
+        this.update({ updateInProgress: false, deviceDisconnected: true });
+        this.follower.reconnect();
+        return;
+      case 'dropped':
+        this.follower.followDrop();
+        return;
+    }
   }
 
   private checkIfBetaRom(then: () => void): void {
@@ -243,6 +305,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private doUpdateReally(): void {
+    this.attempt = 'installing';
+    this.failure = '';
     this.update({ updateInProgress: true });
     this.follower.start({ has_new_version: true }, this.isBetaRom ? 1 : 0);
   }
@@ -264,6 +328,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onReport = (report: FirmwareReport): void => {
     if (!this.mounted) return;
+    this.noteAttempt(report);
     switch (report.type) {
       case 'progress':
         this.update({ updateProgress: report.progress });
@@ -300,10 +365,21 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     }
   };
 
+  private noteAttempt(report: FirmwareReport): void {
+    if (this.attempt === null) return;
+    if (report.type === 'installed') this.attempt = 'installed';
+    if (report.type === 'linkLost') this.attempt = 'dropped';
+    if (report.type === 'updateFailed') {
+      this.attempt = 'failed';
+      this.failure = report.reason;
+    }
+  }
+
   private showRebootWarning(): void {
     this.showDialog(
       rebootWarningDialog(() => {
         this.log('Reboot OK');
+        if (this.attempt !== null) this.attempt = 'restarting';
         this.update({ dialog: null, deviceDisconnected: true });
         this.follower.restart();
       }),
@@ -315,6 +391,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       updateIncompleteDialog(
         reason,
         () => {
+          this.attempt = null;
           this.closeDialog();
           this.goBack();
         },
@@ -332,12 +409,19 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       this.showFotaFinishedDialog();
       return;
     }
-    if (this.family.newerAfterRecheck === 'updateAgain') this.doUpdate();
-    else this.showUpdateIncomplete('');
+    if (this.family.newerAfterRecheck === 'updateAgain') {
+      this.doUpdate();
+      return;
+    }
+    // The headset may still be installing: its reports are heard while the dialog shows.
+    this.follower.follow(info);
+    if (this.attempt !== null) this.attempt = 'failed';
+    this.showUpdateIncomplete('');
   }
 
   private showFotaFinishedDialog(): void {
     this.log('pairing to device success');
+    this.attempt = null;
     this.follower.stop();
     this.update({ deviceDisconnected: false, dialog: null });
     this.showAppAlert(
@@ -361,6 +445,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   };
 
   private onRebootAndExit = (): void => {
+    this.attempt = null;
     this.follower.stop();
     this.update({ showRebootAndExitDialog: false, deviceDisconnected: false });
     this.goBack();
@@ -370,6 +455,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onHandOver = (): void => {
     // The landing follows the update from here; nothing is sent to the headset.
+    this.attempt = null;
     this.follower.stop();
     this.family.handOver(this.deviceName, this.state.updateProgress);
   };

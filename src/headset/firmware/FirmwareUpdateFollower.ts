@@ -6,6 +6,7 @@
  *   const follower = new FirmwareUpdateFollower({ family, device: { name, address }, onReport });
  *   follower.start(info);   // sends the update with info.ControllerId
  *   follower.follow();      // or: follows an update another page has sent
+ *   follower.followDrop();  // or: one whose link dropped while nothing listened
  *   follower.updateAgain(); // sends it again with the beta ROM flag (resend(value) with any value)
  *   // 'progress' ... 'installed'  -> the page asks the user, then:
  *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
@@ -152,6 +153,13 @@ export class FirmwareUpdateFollower {
     if (this.scope.disposed) return;
     this.rebooting = true;
     this.followRestart();
+  }
+
+  /** A drop that came while nothing listened, handled as it would have been then. */
+  followDrop(): void {
+    this.follow();
+    if (this.scope.disposed) return;
+    this.onDisconnected();
   }
 
   /**

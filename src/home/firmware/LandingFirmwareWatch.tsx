@@ -14,6 +14,7 @@ import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand'
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import type { LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
 import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/setup/steps/firmware/updateDialogs';
@@ -67,6 +68,8 @@ export interface LandingFirmwareWatchProps {
   updateProgress: number;
   /** Listening only while true (the Darven landing follows its focus). */
   active: boolean;
+  /** An update a system update page left while it ran: the watch starts where it stood. */
+  left?: LeftFirmwareUpdate | null;
   onViewChange(view: LandingFirmwareWatchView): void;
   /**
    * The watch ended here (finished, cancelled or given up) outside the setup wizard: show the
@@ -100,6 +103,8 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   /** The headset dropped on its own and the rescue runs (not the reconnection after the restart). */
   private rescuing = false;
   private listening = false;
+  /** The link dropped while nothing listened: the first arming handles that drop. */
+  private dropPending = false;
   private unmounted = false;
   private statusCommand: GetHeadsetConnectionStatusCommand | undefined;
   private infoCommand: GetHeadsetInfoCommand | undefined;
@@ -131,7 +136,30 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   override componentDidMount(): void {
     this.props.onViewChange({ ...this.view });
     if (!this.props.deviceName) this.findDeviceName();
+    this.startWhereLeft();
     if (this.props.active) this.arm();
+  }
+
+  private startWhereLeft(): void {
+    const left = this.props.left;
+    if (!left) return;
+    switch (left.stage) {
+      case 'installed':
+        this.onReport({ type: 'installed' });
+        return;
+      case 'failed':
+        this.showUpdateIncomplete(left.reason);
+        return;
+      case 'restarting':
+        this.phase = 'restarting';
+        this.changeView({ updateStatus: t('$please-wait-reconnect') });
+        return;
+      case 'dropped':
+        this.dropPending = true;
+        return;
+      case 'installing':
+        return;
+    }
   }
 
   override componentDidUpdate(previous: LandingFirmwareWatchProps): void {
@@ -159,6 +187,11 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       return;
     }
     if (this.watchFamily.stopsDisconnectWatcher) deviceDisconnectWatcher.deactivate();
+    if (this.dropPending) {
+      this.dropPending = false;
+      this.follower.followDrop();
+      return;
+    }
     this.follower.follow();
   }
 
