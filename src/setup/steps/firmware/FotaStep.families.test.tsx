@@ -323,6 +323,17 @@ describe('no dialog outlives the wait it stands for', () => {
     expect(noStepDialog()).toEqual([]);
   });
 
+  it('a wizard without its headset name leads to the way out instead of a wait without end', async () => {
+    sim().silence('fota_update_firmware');
+    await showFotaStep('Tavik');
+    wizard.current!.pairedDevice = undefined;
+    await startUpdate();
+    act(() => sim().dropLink());
+    await advance();
+    expect(shows(t('$tavik-fota-reboot-exit-dialog-des'))).toBe(true);
+    expect(noStepDialog()).toEqual([]);
+  });
+
   it('the wizard moving on mid-rescue takes every dialog of the step with it', async () => {
     sim().silence('fota_update_firmware');
     await showFotaStep('Tavik');

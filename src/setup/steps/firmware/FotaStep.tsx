@@ -310,6 +310,11 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
       case 'rechecked':
         this.onRechecked(report.info);
         return;
+      case 'noHeadsetName':
+        // Nothing to reconnect to: only the way out is left, not a wait without end.
+        this.rescuing = false;
+        this.setState({ deviceDisconnected: false, showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
+        return;
     }
   };
 
