@@ -11,7 +11,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
-import { leftFirmwareUpdate, type LeftFirmwareUpdate, type LeftUpdateStage } from '@/headset/firmware/leftFirmwareUpdate';
+import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
@@ -30,6 +30,7 @@ import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
 import { FirmwareSettingView } from './FirmwareSettingView';
 import { SystemVersionCheck } from './SystemVersionCheck';
+import { UpdateAttempt } from './UpdateAttempt';
 
 export interface FirmwareSettingPageProps {
   navigation: FrameNavigation & { goBack(): void };
@@ -71,9 +72,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   /** An app-wide alert of this page is up; it goes with the page. */
   private appAlertShown = false;
   private mounted = false;
-  /** Where the attempt under way stands; null: none, or it has ended or been handed over. */
-  private attempt: LeftUpdateStage | null = null;
-  private failure = '';
+  /** Where the attempt under way stands, for a page left mid-update. */
+  private readonly attempt = new UpdateAttempt();
   private leftOnFirstFocus: LeftFirmwareUpdate | null = null;
 
   protected constructor(
@@ -167,23 +167,17 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   /** The page is covered or closed mid-update: the update stays followed elsewhere. */
   private leaveAttempt(): void {
-    const stage = this.attempt;
-    if (stage === null) return;
-    this.attempt = null;
-    leftFirmwareUpdate.leave({
-      family: this.family.family.word,
-      deviceName: this.deviceName,
-      updateProgress: this.state.updateProgress,
-      stage: stage === 'restarting' || this.follower.isRebooting ? 'restarting' : stage,
-      reason: this.failure,
-      shown: { latestVersion: this.state.latestVersion, packageSize: this.state.packageSize, releaseNote: this.state.releaseNote },
-    });
+    const { updateProgress, latestVersion, packageSize, releaseNote } = this.state;
+    this.attempt.leave(
+      { family: this.family.family.word, deviceName: this.deviceName, updateProgress, shown: { latestVersion, packageSize, releaseNote } },
+      this.follower.isRebooting,
+    );
   }
 
   /** The page opened again on an update it had left: shown where it stands, and followed. */
   private resumeAttempt(left: LeftFirmwareUpdate): void {
     this.log('resume the update left at', left.stage, left.updateProgress);
-    this.attempt = left.stage;
+    this.attempt.resumed(left);
     this.update({ ...left.shown, checkingInProgress: false, buttonEnabled: false, updateInProgress: true, updateProgress: left.updateProgress });
     switch (left.stage) {
       case 'installing':
@@ -305,8 +299,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private doUpdateReally(): void {
-    this.attempt = 'installing';
-    this.failure = '';
+    this.attempt.started();
     this.update({ updateInProgress: true });
     this.follower.start({ has_new_version: true }, this.isBetaRom ? 1 : 0);
   }
@@ -328,7 +321,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onReport = (report: FirmwareReport): void => {
     if (!this.mounted) return;
-    this.noteAttempt(report);
+    this.attempt.note(report);
     switch (report.type) {
       case 'progress':
         this.update({ updateProgress: report.progress });
@@ -365,21 +358,11 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     }
   };
 
-  private noteAttempt(report: FirmwareReport): void {
-    if (this.attempt === null) return;
-    if (report.type === 'installed') this.attempt = 'installed';
-    if (report.type === 'linkLost') this.attempt = 'dropped';
-    if (report.type === 'updateFailed') {
-      this.attempt = 'failed';
-      this.failure = report.reason;
-    }
-  }
-
   private showRebootWarning(): void {
     this.showDialog(
       rebootWarningDialog(() => {
         this.log('Reboot OK');
-        if (this.attempt !== null) this.attempt = 'restarting';
+        this.attempt.restartOrdered();
         this.update({ dialog: null, deviceDisconnected: true });
         this.follower.restart();
       }),
@@ -391,7 +374,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       updateIncompleteDialog(
         reason,
         () => {
-          this.attempt = null;
+          this.attempt.ended();
           this.closeDialog();
           this.goBack();
         },
@@ -415,13 +398,13 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     }
     // The headset may still be installing: its reports are heard while the dialog shows.
     this.follower.follow(info);
-    if (this.attempt !== null) this.attempt = 'failed';
+    this.attempt.incomplete();
     this.showUpdateIncomplete('');
   }
 
   private showFotaFinishedDialog(): void {
     this.log('pairing to device success');
-    this.attempt = null;
+    this.attempt.ended();
     this.follower.stop();
     this.update({ deviceDisconnected: false, dialog: null });
     this.showAppAlert(
@@ -445,7 +428,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   };
 
   private onRebootAndExit = (): void => {
-    this.attempt = null;
+    this.attempt.ended();
     this.follower.stop();
     this.update({ showRebootAndExitDialog: false, deviceDisconnected: false });
     this.goBack();
@@ -455,7 +438,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onHandOver = (): void => {
     // The landing follows the update from here; nothing is sent to the headset.
-    this.attempt = null;
+    this.attempt.ended();
     this.follower.stop();
     this.family.handOver(this.deviceName, this.state.updateProgress);
   };
