@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney, openPage, restart, showTab, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
-import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, notAvailableShown, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
+import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { LONG, sim, stepName, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
 import { afterRestart, sharedStepWalkers } from './walk/roadSteps.mjs';
 
@@ -221,7 +221,8 @@ for (const [word, family, route] of [
       await connectFromDevicesTab(page, family);
       await showTab(page, 'Store');
       await sim(page, (headset, name) => headset.setParentalEnabled(name, true), family.headset);
-      await notAvailableShown(page, route);
+      // The route opens (while its pages are not built, on the not-available page).
+      await waitForRoute(page, route);
       await screenshot(page, `followed-${family.word}-parental`);
       assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
     });
