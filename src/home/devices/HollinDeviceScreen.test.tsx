@@ -292,7 +292,7 @@ describe('Hollin Devices tab records', () => {
     await settle();
     expect(page.state.hasUndone).toBe(true);
     await settle(FINISHED_SETUP_REFRESH_DELAY_MS);
-    expect(await storage.getHeadsetList()).toEqual([{ ...record, isUndone: false }]);
+    expect(await storage.getHeadsetList()).toEqual([{ name: HOLLIN }]);
     expect(reset).not.toHaveBeenCalled();
     expect(page.state.hasUndone).toBe(false);
     expect(page.state.stage).toBe(DeviceStage.Connected);
