@@ -300,7 +300,11 @@ export function onMapEvent(model: MapSwitchModel, text: string): MapSwitchStep {
     const mapResult = mapEventValue(text) ?? '';
     return step({ ...model, mapResult, saveMapProgress: mapResult === '1' ? 100 : model.saveMapProgress });
   }
-  if (containsMapEvent(text, ContainedMapEvent.GbaProgress)) return step({ ...model, saveMapProgress: mapEventPercent(text) });
+  if (containsMapEvent(text, ContainedMapEvent.GbaProgress)) {
+    // A progress that is no number says nothing: the bar keeps its last value.
+    const percent = mapEventPercent(text);
+    return step(Number.isFinite(percent) ? { ...model, saveMapProgress: percent } : model);
+  }
   if (containsMapEvent(text, ContainedMapEvent.MapSwitchSendAruco)) {
     return step(to({ ...model, markerId: mapEventValue(text) ?? '' }, 'mapcreatable'));
   }
