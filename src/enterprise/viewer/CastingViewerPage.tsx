@@ -22,7 +22,7 @@ import { TintImage } from '@/ui/widgets/TintImage';
 import { CastingControlBar } from './CastingControlBar';
 import { CastingDialogs } from './CastingDialogs';
 import { SCREENSHOT_QUALITY, ensureFolder, mediaFolder, screenshotName, thumbnailPath, videoName } from './castingMedia';
-import { executeWriteDirection } from './recenter';
+import { executeWriteDirection, recenterNotice } from './recenter';
 import { ScreenshotThumbnail } from './ScreenshotThumbnail';
 import { CASTING_USER_AGENT, type CastingViewer } from './viewerFamilies';
 
@@ -40,6 +40,8 @@ export interface CastingViewerState {
   recordingTimeText: string;
   isCameraPermissionDenied: boolean;
   screenShotPath: string;
+  /** A notice over the stream (a recenter or recording outcome); "" when none. */
+  notice: string;
 }
 
 const PANEL_HIDDEN = -75;
@@ -81,6 +83,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     recordingTimeText: NO_TIME,
     isCameraPermissionDenied: false,
     screenShotPath: '',
+    notice: '',
   };
 
   constructor(
@@ -133,10 +136,15 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     AppLogger.i(this.viewer.logTag, 'setDirection()');
     if (this.recentering) return;
     this.recentering = true;
-    executeWriteDirection(this.viewer.logTag, () => {
+    executeWriteDirection(this.viewer.logTag, (outcome) => {
       this.recentering = false;
+      this.showNotice(recenterNotice(outcome));
     });
   };
+
+  private showNotice(notice: string): void {
+    if (this.mounted && notice !== '') this.setState({ notice });
+  }
 
   takeScreenShot = async (): Promise<void> => {
     this.resetScreenShotAnimation();
@@ -193,7 +201,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     const { width, height } = Dimensions.get('window');
     try {
       const answer = await screenRecorder.start({ mic: false, width, height });
-      if (!answer.started) return;
+      if (!answer.started) {
+        this.showNotice(t('$casting-recording-start-failed'));
+        return;
+      }
       this.recording = true;
       this.recordingStartTime = Date.now();
       if (!this.mounted) return this.stopRecording();
@@ -204,7 +215,15 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     } catch (error) {
       AppLogger.e('start recording screen error', error);
       this.clearRecordingTimer();
-      if (this.mounted) this.setState(({ isCameraPermissionDenied }) => ({ recordingTimeText: NO_TIME, isCameraPermissionDenied: isCameraPermissionDenied || Platform.OS === 'ios' }));
+      // On iOS a refused start is the permission; its own dialog says so.
+      const denied = Platform.OS === 'ios';
+      if (this.mounted) {
+        this.setState(({ isCameraPermissionDenied, notice }) => ({
+          recordingTimeText: NO_TIME,
+          isCameraPermissionDenied: isCameraPermissionDenied || denied,
+          notice: denied ? notice : t('$casting-recording-start-failed'),
+        }));
+      }
     }
   }
 
@@ -215,6 +234,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       recorded = await screenRecorder.stop();
     } catch (error) {
       AppLogger.e('stop recording screen error', error);
+      this.showNotice(t('$casting-recording-stop-failed'));
     }
     const ms = Date.now();
     this.recording = false;
@@ -233,8 +253,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       AppLogger.i(this.viewer.logTag, 'path:', recorded);
       AppLogger.i(this.viewer.logTag, 'dist path:', target);
       await fileSystem.move(recorded, target);
+      this.showNotice(t(Platform.OS === 'android' ? '$casting-recording-saved-android' : '$casting-recording-saved-ios'));
     } catch (error) {
       AppLogger.e(this.viewer.logTag, error);
+      this.showNotice(t('$casting-recording-save-failed'));
     }
   }
 
@@ -298,7 +320,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   private renderDialogs() {
-    const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied } = this.state;
+    const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied, notice } = this.state;
     const leaveWith = <K extends keyof CastingViewerState>(patch: Pick<CastingViewerState, K>) => () => {
       this.setState(patch);
       this.leave();
@@ -309,11 +331,13 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
         isError={isError}
         isPlaying={isPlaying}
         isCameraPermissionDenied={isCameraPermissionDenied}
+        notice={notice}
         onKeepCasting={() => this.setState({ isShowStopCastingDialog: false })}
         onStopCasting={leaveWith({ isShowStopCastingDialog: false })}
         onFailedOk={leaveWith({ isError: false })}
         onStoppedOk={leaveWith({ isPlaying: true })}
         onPermissionOk={() => this.setState({ isCameraPermissionDenied: false })}
+        onNoticeOk={() => this.setState({ notice: '' })}
       />
     );
   }

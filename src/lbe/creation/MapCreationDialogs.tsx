@@ -4,6 +4,7 @@ import React from 'react';
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, type AlertDialogViewProps } from '@/ui/dialogs';
 
+import { WriteFailureDialog } from '../frame/WriteFailureDialog';
 import type { MapCreationFlow } from './mapCreationFlow';
 import type { CreationDialog, MapCreationView } from './mapCreationView';
 
@@ -81,6 +82,7 @@ export function MapCreationDialogs({ flow, view }: Props) {
       {specs(flow, view).map(({ name, ...dialog }) => (
         <AlertDialog key={name} visible={view.dialogs[name]} {...dialog} />
       ))}
+      <WriteFailureDialog failure={view.writeFailure} onClose={flow.closeWriteFailure} />
     </>
   );
 }

@@ -50,6 +50,8 @@ describe.each([
 describe('floor height', () => {
   it.each<[string, string, number, string]>([
     ['1.5 with the headset at 1.6', '1.5', 1.6, '0.050000000000000044'],
+    ['1,5 (a decimal comma) as 1.5', '1,5', 1.6, '0.050000000000000044'],
+    ['.5 as 0.5, not the cap', '.5', 1.6, '1.05'],
     ['0', '0', 1.6, '1.55'],
     ['3.5, capped at 3', '3.5', 3, '-0.04999999999999982'],
     ['nothing: the floor read is written back', '', 1.6, '-1.60'],

@@ -25,6 +25,7 @@ import { onDoNothing, type MapToolAction, type MapToolDescriptions, type MapTool
 import { MapToolPage } from '../frame/MapToolPage';
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
+import { WriteFailureDialog } from '../frame/WriteFailureDialog';
 import type { MapSwitchFamily } from './mapSwitchFamilies';
 import { MapSwitchFlow } from './MapSwitchFlow';
 import type { MapSwitchDialog, MapSwitchModel, MapSwitchState } from './mapSwitchMachine';
@@ -183,7 +184,12 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
             </EditorInputRow>
           ) : undefined
         }
-        dialogs={model.dialogs.map((dialog) => this.renderDialog(model, dialog))}
+        dialogs={
+          <>
+            {model.dialogs.map((dialog) => this.renderDialog(model, dialog))}
+            <WriteFailureDialog failure={model.writeFailure} onClose={this.flow.closeWriteFailure} />
+          </>
+        }
       />
     );
   }
