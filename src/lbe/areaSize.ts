@@ -5,10 +5,10 @@ import { t } from '@/core/i18n/I18nHelp';
 
 const SIDE = /^(\d+(\.\d*)?|\.\d+)$/;
 
-/** A side as shown ("7." as "7"), or null when it is no size. */
+/** A side as shown (the text as the headset sent it), or null when it is no size. */
 export function sideShown(text: string): string | null {
   const trimmed = text.trim();
-  return SIDE.test(trimmed) ? String(Number(trimmed)) : null;
+  return SIDE.test(trimmed) ? trimmed : null;
 }
 
 /** Both sides as shown, or null when either is no size. */

@@ -40,6 +40,7 @@ export const CREATION_DIALOGS = [
   'back',
   'confirmFinish',
   'deviceInfoError',
+  'stopWaiting',
 ] as const;
 export type CreationDialog = (typeof CREATION_DIALOGS)[number];
 

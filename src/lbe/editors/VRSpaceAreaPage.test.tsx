@@ -102,7 +102,7 @@ describe('play area', () => {
 
   it.each<[string, string, string | null]>([
     ['10', '8', description('10', '8')],
-    ['7.', '4', description('7', '4')],
+    ['10.50', '4', description('10.50', '4')],
     ['abc', '4', null],
     ['-5', '7', null],
     ['', '', null],
