@@ -201,10 +201,8 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     const { width, height } = Dimensions.get('window');
     try {
       const answer = await screenRecorder.start({ mic: false, width, height });
-      if (!answer.started) {
-        this.showNotice(t('$casting-recording-start-failed'));
-        return;
-      }
+      // A start the user refused (the permission) is no failure to report.
+      if (!answer.started) return;
       this.recording = true;
       this.recordingStartTime = Date.now();
       if (!this.mounted) return this.stopRecording();
