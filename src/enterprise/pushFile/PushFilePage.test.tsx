@@ -5,11 +5,10 @@ import React, { type ComponentType } from 'react';
 import { Alert, ScrollView } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetCommand';
 import { TRANSFER_FILE_TIMEOUT_MS } from '@/headset/commands/TransferFileCommand';
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { memoryFileSystem } from '@/platform/fs/index.web';
-import { FILE_NOT_FOUND, NOT_ENOUGH_STORAGE, getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 

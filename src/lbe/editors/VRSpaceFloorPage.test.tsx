@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['Darven', DarvenVRSpaceFloor, t('$lbe-calibration-floor'), 'i'],
+  // Darven's sub-header is the page's title: it is not shown a second time.
+  ['Darven', DarvenVRSpaceFloor, null, 'i'],
   ['Tavik', TavikVRSpaceFloor, '', 'compat'],
   ['Hollin', HollinVRSpaceFloor, '', 'compat'],
 ] as const)('%s floor height', (_family, Page, subHeader, logLevel) => {
@@ -35,7 +36,8 @@ describe.each([
     const log = jest.spyOn(AppLogger, logLevel).mockImplementation(() => undefined);
     const navigation = await openEditor(Page);
     expect(screen.getByText(description('1.55'))).toBeTruthy();
-    expect(screen.getByTestId('map-tool-sub-header').props.children).toBe(subHeader);
+    expect(screen.queryByTestId('map-tool-sub-header')?.props.children ?? null).toBe(subHeader);
+    expect(screen.getAllByText(t('$lbe-calibration-floor'))).toHaveLength(1);
     typeHeight('1.5');
     expect(log).toHaveBeenCalledWith('newText inputFloorHeight:', '1.5');
     pressSet();

@@ -25,8 +25,12 @@ const ignoreBackKey = () => {};
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
 export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey }: DialogFrameProps) {
+  // The listener below is added once, so that a dialog keeps its place among the listeners; it
+  // asks for the latest action.
   const backKey = useRef(onBackKey);
-  backKey.current = onBackKey;
+  useEffect(() => {
+    backKey.current = onBackKey;
+  });
   // In the browser the back button is the back key, and the overlay is no window of its own that
   // could take it: the dialog takes it itself while it is shown (the newest listener is asked first).
   useEffect(() => {
@@ -44,7 +48,7 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
       animationType="none"
       statusBarTranslucent
       supportedOrientations={landscape ? ['portrait', 'landscape'] : ['portrait']}
-      onRequestClose={() => (backKey.current ?? ignoreBackKey)()}
+      onRequestClose={onBackKey ?? ignoreBackKey}
       accessibilityLabel={label}
     >
       {avoidKeyboard ? (
