@@ -105,7 +105,8 @@ export function MapCreationDialogs({ flow, view }: Props) {
   return (
     <>
       {specs(flow, view).map(({ name, ...dialog }) => (
-        <AlertDialog key={name} visible={view.dialogs[name]} {...dialog} />
+        // The back key's question takes the place of the wait it asks about (one dialog at a time).
+        <AlertDialog key={name} visible={view.dialogs[name] && !(dialog.onBackKey === flow.onBackKey && view.dialogs.stopWaiting)} {...dialog} />
       ))}
       <WriteFailureDialog failure={view.writeFailure} onClose={flow.closeWriteFailure} />
     </>

@@ -171,6 +171,8 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
 
   private renderDialog(model: MapSwitchModel, dialog: MapSwitchDialog): ReactNode {
     const { title, message, hasOK } = MAP_SWITCH_DIALOGS[dialog];
+    // The back key's question takes the place of the wait it asks about (one dialog at a time).
+    if (!hasOK && this.state.askingStopWaiting) return null;
     return (
       <AlertDialog
         key={dialog}

@@ -78,7 +78,7 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineSaveView, Ref
         <RefineModeRefusedDialog {...common} />
         <RefineModeExitDialog {...common} />
         <AlertDialog
-          visible={save.saving}
+          visible={save.saving && !refineMode.dialogs.stopWaiting}
           title={t('$lbe-saving-map')}
           message={t('$lbe-saving-map-description')}
           isShowProgress

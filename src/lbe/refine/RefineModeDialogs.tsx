@@ -40,7 +40,7 @@ export function RefineModeRefusedDialog({ session, dialogs, texts }: Props) {
 export function RefineModeExitDialog({ session, dialogs }: Omit<Props, 'texts'>) {
   return (
     <AlertDialog
-      visible={dialogs.exiting}
+      visible={dialogs.exiting && !dialogs.stopWaiting}
       title={t('$lbe-exit-refine-map')}
       message={t('$lbe-exit-refine-map-description')}
       onBackKey={() => session.askStopWaiting()}
@@ -49,7 +49,7 @@ export function RefineModeExitDialog({ session, dialogs }: Omit<Props, 'texts'>)
 }
 
 export function RefineModeWaitDialog({ session, dialogs, texts }: Props) {
-  return <AlertDialog visible={dialogs.waitEnter} title={t(texts.waitTitle)} message={t(texts.waitMessage)} onBackKey={() => session.askStopWaiting()} />;
+  return <AlertDialog visible={dialogs.waitEnter && !dialogs.stopWaiting} title={t(texts.waitTitle)} message={t(texts.waitMessage)} onBackKey={() => session.askStopWaiting()} />;
 }
 
 export function RefineModeStopWaitingDialog({ session, dialogs }: Omit<Props, 'texts'>) {

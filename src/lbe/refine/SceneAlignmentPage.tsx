@@ -82,7 +82,7 @@ export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignment
         <RefineModeErrorDialog {...common} />
         {this.notice('firstMarkerScanned', t('$lbe-first-marker-scanned'), t('$lbe-first-marker-scanned-description'))}
         <AlertDialog
-          visible={alignment.scanFinished}
+          visible={alignment.scanFinished && !refineMode.dialogs.stopWaiting}
           title={t('$lbe-map-scan-finished')}
           message={t('$lbe-map-scan-finished-description')}
           onBackKey={() => this.refineMode.askStopWaiting()}
