@@ -57,7 +57,7 @@ test('Map creation and the back key: the question mid-scan, both answers, and a 
     await page.goBack();
     await dialogShown(page, 'Still waiting for the headset');
     await screenshot(page, 'lbe-leaving-stop-waiting');
-    await closeDialog(page, 'Keep waiting');
+    await page.getByRole('button', { name: 'Keep waiting', exact: true }).click();
     await dialogShown(page, 'Saving the map');
     await waitForRoute(page, 'TavikCreateMap');
     await page.goBack();
