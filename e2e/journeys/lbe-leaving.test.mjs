@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { LONG, sim } from './walk/road.mjs';
+import { sim } from './walk/road.mjs';
 import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
 import { menuRow, openMapMenuFromHub, startWithMapHeadset } from './walk/lbe-menus.mjs';
 import { closeDialog, dialogShown, rowButton, setMapEngine, stepShown, waitForRoute } from './walk/lbe-create.mjs';

@@ -50,6 +50,11 @@ export const SHOW_BARS_MS = 250;
 export const HIDE_BARS_MS = 500;
 export const RECORDING_TICK_MS = 500;
 const NO_TIME = '00:00:00';
+/** Where a saved recording is, as the user finds it on each phone. */
+const SAVED_NOTICES: Partial<Record<string, string>> = {
+  android: '$casting-recording-saved-android',
+  ios: '$casting-recording-saved-ios',
+};
 
 export class CastingViewerPage extends Component<CastingViewerProps, CastingViewerState> {
   readonly rtspUri: string;
@@ -251,7 +256,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       AppLogger.i(this.viewer.logTag, 'path:', recorded);
       AppLogger.i(this.viewer.logTag, 'dist path:', target);
       await fileSystem.move(recorded, target);
-      this.showNotice(t(Platform.OS === 'android' ? '$casting-recording-saved-android' : '$casting-recording-saved-ios'));
+      this.showNotice(t(SAVED_NOTICES[Platform.OS] ?? '$casting-recording-saved'));
     } catch (error) {
       AppLogger.e(this.viewer.logTag, error);
       this.showNotice(t('$casting-recording-save-failed'));

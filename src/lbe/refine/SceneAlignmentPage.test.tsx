@@ -172,7 +172,9 @@ describe('the alignment', () => {
     refine().markerScanned('Tavik', '0');
     await advance();
     const scanFinished = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible !== false)!;
-    act(() => scanFinished.props.onRequestClose());
+    act(() => {
+      scanFinished.props.onRequestClose();
+    });
     expect([shows('All markers scanned'), shows('Still waiting for the headset')]).toEqual([false, true]);
     await press('Stop waiting');
     await advance();
