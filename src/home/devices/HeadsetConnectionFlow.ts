@@ -294,6 +294,8 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   // ---- options of a connected headset
 
   private rtspCasting: RtspCastingStart | null = null;
+  /** A WebRTC start is on its way: a second tap must not start the headset's server (and a viewer) again. */
+  private webRtcStarting = false;
 
   /** Starts a cast; the outcome opens its dialog or the viewer. */
   startCasting(): void {
@@ -301,8 +303,14 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
       this.startRtspCasting(this.tab.rtspCastingViewerRoute);
       return;
     }
+    if (this.webRtcStarting) {
+      AppLogger.i('startCasting', 'a start is still on its way, press ignored');
+      return;
+    }
+    this.webRtcStarting = true;
     void startWebRtcCasting({ isSupported: this.isSupportWebRTCCasting }).then(
       this.guard((outcome) => {
+        this.webRtcStarting = false;
         AppLogger.i('startCasting', outcome.type);
         switch (outcome.type) {
           case 'romNotSupported':
