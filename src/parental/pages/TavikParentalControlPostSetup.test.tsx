@@ -69,6 +69,17 @@ describe('post-setup home', () => {
     expect(screen.getByText(t('$tavik-parental-control-turn-off-parental-controls'))).toBeTruthy();
   });
 
+  it('a second OK before the headset answered sends no second check', async () => {
+    await openHome(true);
+    fireEvent.press(screen.getByTestId('parental-switch'));
+    for (const digit of '1111') fireEvent.press(screen.getAllByLabelText(digit)[0]);
+    fireEvent.press(screen.getByRole('button', { name: t('$figma-ok') }));
+    fireEvent.press(screen.getByRole('button', { name: t('$figma-ok') }));
+    await settle();
+    expect(sim().calls.filter((call) => call.method === 'parental_validate_pin_code')).toHaveLength(1);
+    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeTruthy();
+  });
+
   it('a headset report of off closes the passcode dialog and shows the switch off', async () => {
     await openHome(true);
     fireEvent.press(screen.getByTestId('parental-switch'));

@@ -35,6 +35,8 @@ interface HomeState extends BasicStepState {
 /** The post-setup home: the week's use time, the sub pages and the on/off switch. */
 export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep<HomeState> {
   private email = '';
+  // One passcode check at a time: a second OK before the headset answered is not sent.
+  private checkingPasscode = false;
 
   constructor(props: ParentalPageProps) {
     super(props);
@@ -114,15 +116,19 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
   }
 
   private onPasscode = (passcode: string): void => {
+    if (this.checkingPasscode) return;
+    this.checkingPasscode = true;
     GetHeadsetConnectionStatusCommand.execute((status) => {
       AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify({ isHMDConnected: status.isHMDConnected }));
       if (!status.isHMDConnected) {
+        this.checkingPasscode = false;
         this.setState({ showPasscodeDialog: false, passcodeErrMsg: '' });
         this.props.previousStepAction();
         return;
       }
       this.setState({ refreshPasscodeView: true });
       ParentalValidatePinCodeCommand.execute(passcode, (error) => {
+        this.checkingPasscode = false;
         if (error) {
           this.setState({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des') });
           return;

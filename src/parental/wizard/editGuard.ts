@@ -14,8 +14,14 @@ export interface EditGuardHost {
   leave(): void;
 }
 
+// One check at a time: a second OK before the headset answered is not sent.
+let checking = false;
+
 export function checkGuardPasscode(host: EditGuardHost, passcode: string): void {
+  if (checking) return;
+  checking = true;
   GetHeadsetConnectionStatusCommand.execute((status) => {
+    if (!status.isHMDConnected || host.closed()) checking = false;
     if (host.closed()) return;
     AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify({ isHMDConnected: status.isHMDConnected }));
     if (!status.isHMDConnected) {
@@ -25,6 +31,7 @@ export function checkGuardPasscode(host: EditGuardHost, passcode: string): void 
     }
     host.setGuard({ refreshPasscodeView: true });
     ParentalValidatePinCodeCommand.execute(passcode, (error) => {
+      checking = false;
       if (host.closed()) return;
       if (error) {
         host.setGuard({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des') });
