@@ -122,6 +122,15 @@ export async function meetHomeAtConnect(session, family, held) {
   await page.getByTestId('use-time-chart').waitFor({ timeout: LONG });
   await page.getByRole('button', { name: 'Turn off parental controls' }).waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-home-chart`);
+  // A tap on a bar tells that day's total: the headset's week as its simulator counts it.
+  const week = await sim(page, (headset, name) => headset.parentalWeek(name), family.headset);
+  const home = pageRoot(page, 'TavikParentalControlPostSetup');
+  for (const day of [0, 3]) {
+    await home.getByTestId(`bar-${day}`).click();
+    const minutes = week[day];
+    const text = minutes >= 60 ? `${Math.trunc(minutes / 60)} h ${minutes % 60} min` : `${minutes} min`;
+    await home.getByTestId('display-time').getByText(text, { exact: true }).waitFor({ timeout: LONG });
+  }
   return page;
 }
 

@@ -19,7 +19,7 @@ import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
 import { createPhoneDongleArea } from './phoneDongle';
-import { createParentalArea } from './parental';
+import { createParentalArea, weekTotals } from './parental';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
@@ -267,6 +267,11 @@ export class SimulatedHeadset {
 
   setKioskMode(nameOrFamily: string, on: boolean): void {
     this.misc.setKioskMode(this.headset(nameOrFamily), on);
+  }
+
+  /** The headset's use of the last seven days by weekday, Sunday first, as the parental reads answer it. */
+  parentalWeek(nameOrFamily: string): number[] {
+    return weekTotals(this.headset(nameOrFamily), this.core.now());
   }
 
   setParentalEnabled(nameOrFamily: string, on: boolean): void {
