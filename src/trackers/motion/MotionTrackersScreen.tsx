@@ -139,12 +139,6 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     const { service } = this.form;
     const { dongleConnected, lowRom, headsetType, screenState } = this.state;
     AppLogger.i(this.tag, 'motion-trackers-screen init', dongleConnected, lowRom, headsetType, screenState);
-    if (!this.form.connectView) {
-      service.checkDongleConnectState();
-      ZelkHeadsetService.registerZimoCallback();
-      if (dongleConnected && !lowRom) this.requestDeviceList();
-    }
-    ZelkHeadsetService.getScreenState();
     this.releases.push(
       service.addListener(service.screenStateKey, (value) => {
         AppLogger.i(this.tag, 'screenState changed=', value);
@@ -169,7 +163,12 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
         service.addDeviceListener({ list: (records) => this.onDeviceReport(records), changed: (record) => this.onDeviceChanged(record) }),
       );
       if (this.form.insertDongleAlert && service.getCacheStatus(service.isDongleConnectedKey) === false) service.InsertDongleAlert();
+      // Asked once the page follows the answers: a dongle may answer at once.
+      service.checkDongleConnectState();
+      ZelkHeadsetService.registerZimoCallback();
+      if (dongleConnected && !lowRom) this.requestDeviceList();
     }
+    ZelkHeadsetService.getScreenState();
     if (this.form.firmware) {
       this.panel.start();
       if (this.props.route?.params?.needUpdateFirmware) this.panel.setAutoStart(true);

@@ -129,6 +129,21 @@ describe('demo trackers page', () => {
     expect(within(slot(1)).getByText('Chest')).toBeTruthy();
   });
 
+  it.each([
+    ['plugged in before the page opens', () => undefined],
+    ['started by the phone-dongle list before', () => {
+      sim().phoneDongle.dongle!.started = true;
+      DemoTrackerDongleService.handleDongleState('1');
+    }],
+  ])('shows the trackers of a phone dongle %s', async (_name, before) => {
+    sim().phoneDongle.plug();
+    sim().phoneDongle.addTracker({ id: 0, role: 62 });
+    before();
+    await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
+    await settle();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
   it('asks to plug the dongle into the phone, and finds it on Retry', async () => {
     await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
     await settle();
