@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import { navigationRef } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { Events } from '@/headset/Events';
@@ -100,7 +101,8 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
           ready: () => this.onPhoneDongleReady(),
           notReady: () => this.setState({ dongleReady: false, dialog: null }),
           list: (records) => this.onDeviceReport(records),
-          goBack: () => this.props.navigation.goBack(),
+          // The map scan on top is the page to leave, not this one.
+          goBack: () => navigationRef.goBack(),
         })
       : null;
     this.panel = new FirmwareUpdatePanel({

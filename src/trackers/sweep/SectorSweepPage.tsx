@@ -55,8 +55,8 @@ function startState(): State {
  * in their pass record.
  */
 export abstract class SectorSweepPage extends Component<SectorSweepProps, State> {
-  /** The pose stream exists on Android phones only; elsewhere the dialog button and Next carry the user on. */
-  static streamsPoses = Platform.OS === 'android';
+  /** The pose stream exists where the phone-side service has a USB host (Android; the simulator in the preview); elsewhere the dialog button and Next carry the user on. */
+  static streamsPoses = Platform.OS !== 'ios';
   protected abstract readonly pass: SweepPass;
   override state: State = startState();
   focusDirection: Sector = 'A';
