@@ -16,13 +16,13 @@ export function SaveProgressDialog({ visible, title, message, progress }: SavePr
   if (!visible) return null;
   const percent = Math.floor(100 * progress);
   return (
-    <Modal transparent visible onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="save-progress" accessibilityViewIsModal aria-modal>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} accessibilityLabel={title}>
+      <View style={styles.dim} testID="save-progress">
         <View style={styles.card}>
           <Text style={[Typography.subheader1White, styles.line]}>{title}</Text>
           <Text style={[Typography.text2White, styles.line]}>{message}</Text>
           <Text style={[Typography.text2White, styles.line]}>{`${percent}%`}</Text>
-          <View style={styles.bar} accessibilityRole="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+          <View style={styles.bar} accessibilityRole="progressbar" aria-label={title} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
             <View style={[styles.fill, { width: (260 * Math.min(1, progress)) }]} />
           </View>
         </View>

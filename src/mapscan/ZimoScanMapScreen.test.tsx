@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigate } from '@/core/NavigationService';
@@ -9,6 +10,7 @@ import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { MapQualityComponent } from './MapQualityComponent';
+import { MapScanComponent, type MapScanProps } from './MapScanComponent';
 import { mapStatusOf } from './mapScanCommands';
 import { SAVE_DONE_MS, SAVE_LIMIT_MS, SAVE_TICK_MS, regionsOf } from './SaveMapPage';
 import { ZimoScanMapScreen } from './ZimoScanMapScreen';
@@ -284,5 +286,49 @@ describe('quality', () => {
       isTracking: false,
       quality: [1, 2],
     });
+  });
+});
+
+describe('the sweep fan from its properties', () => {
+  const props = (fields: Partial<MapScanProps> = {}): MapScanProps => ({
+    isScanCompleted: false,
+    focusDirection: 'A',
+    topArrowProgress: 0,
+    rightArrowProgress: 0,
+    bottomArrowProgress: 0,
+    leftArrowProgress: 0,
+    topArrowColor: 'none',
+    rightArrowColor: 'none',
+    bottomArrowColor: 'none',
+    leftArrowColor: 'none',
+    topProgressColor: '#FCDC7B',
+    rightProgressColor: '#FCDC7B',
+    bottomProgressColor: '#FCDC7B',
+    leftProgressColor: '#FCDC7B',
+    ...fields,
+  });
+
+  it.each([
+    [0.5, 20],
+    [0.999, 39],
+    [1, 40],
+    [3, 40],
+  ])('a fraction of %s fills %s points', (fraction, points) => {
+    expect(new MapScanComponent(props()).setProgress(props({ rightArrowProgress: fraction })).right).toBe(points);
+  });
+
+  it.each([
+    ['C', { aColor: false, bColor: false, cColor: true, dColor: false }],
+    ['E', { aColor: false, bColor: false, cColor: false, dColor: false }],
+  ])('focus %s lights only its sector', (focus, lit) => {
+    const component = new MapScanComponent(props());
+    const colors = component.setColor(props({ focusDirection: focus }));
+    expect(Object.fromEntries(Object.entries(colors).map(([key, value]) => [key, value === component.focusColor]))).toEqual(lit);
+  });
+
+  it('draws only the finished fan once the scan is complete', () => {
+    render(<MapScanComponent {...props({ isScanCompleted: true, focusDirection: 'B', topArrowProgress: 1 })} />);
+    expect(screen.getByTestId('sweep-completed')).toBeTruthy();
+    expect(screen.queryByTestId('sweep-arrow-top')).toBeNull();
   });
 });

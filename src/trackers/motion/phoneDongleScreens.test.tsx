@@ -14,6 +14,8 @@ import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
+import { ZimoScanMapScreen } from '@/mapscan/ZimoScanMapScreen';
+
 import { ZimoDemoScreen } from './ZimoDemoScreen';
 import { ZimoDongleScreen } from './ZimoDongleScreen';
 
@@ -292,6 +294,21 @@ describe('phone-dongle tracker list page', () => {
     fireEvent.press(screen.getByTestId('scan-map'));
     await settle();
     expect(stackRoutes().at(-1)?.name).toBe('ZimoScanMapScreen');
+  });
+
+  it('the dongle unplugged during the map scan closes the scan and shows the connect view', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await renderInNavigator('ZimoDongleScreen', ZimoDongleScreen, undefined, { ZimoScanMapScreen });
+    await settle();
+    await start();
+    fireEvent.press(screen.getByTestId('scan-map'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoDongleScreen', 'ZimoScanMapScreen']);
+    act(() => phone().unplug());
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoDongleScreen']);
+    expect(screen.getByTestId('trackers-connect')).toBeTruthy();
   });
 
   it('leaves by the close icon as by the back arrow', async () => {

@@ -6,7 +6,7 @@ import { ImageDialog } from '@/ui/dialogs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { Dir, Pitch, ScanGuide, Yaw } from './ScanGuide';
+import { Dir, Part, Pitch, ScanGuide, Yaw } from './ScanGuide';
 import { SweepDrawing } from './SweepDrawing';
 import { SWEEP_STEPS, type SweepPass } from './sweepPasses';
 import { arrowColors, normalizeProgress, positionOf, trackerForward, YELLOW, type PoseSample } from './sweepMath';
@@ -154,7 +154,7 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
     const s = this.state;
     const look = (side: Side) => ({ color: s[`${side}ArrowColor`], progressColor: s[`${side}ProgressColor`], progress: s[`${side}ArrowProgress`] });
     return (
-      <View style={sweep.root}>
+      <View style={sweep.root} testID={this.pass.part === Part.Lower ? 'sweep-low' : 'sweep-high'}>
         <ScrollView contentContainerStyle={sweep.body}>
           <View style={sweep.top}>
             <SweepDrawing
