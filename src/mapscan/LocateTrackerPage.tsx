@@ -44,6 +44,7 @@ export class LocateTrackerPage extends Component<LocateTrackerProps> {
       <ScanPageFrame
         testID="scan-locate"
         picture={Icon_Standing}
+        pictureScale={0.5}
         title="Locate tracker"
         body="Stand in the center of your play area while holding the tracker in front of your chest (about 130 cm high), then face your Phone and press the Power button. Your play area should be at least 1.5 square meters."
         footer={this.props.runsCommands ? undefined : <ButtonDisableable text={t('$02-1-ins-next')} onPress={this.locate} testID="scan-locate-next" />}

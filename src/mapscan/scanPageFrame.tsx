@@ -9,6 +9,8 @@ import type { PictureSource } from '@/ui/widgets/picture';
 
 export interface ScanPageFrameProps {
   picture?: PictureSource;
+  /** Part of the picture box the picture fills (a figure drawn edge to edge is too large). */
+  pictureScale?: number;
   /** Drawn in the picture's place (the map quality). */
   top?: ReactNode;
   title: string;
@@ -19,11 +21,20 @@ export interface ScanPageFrameProps {
   testID: string;
 }
 
-export function ScanPageFrame({ picture, top, title, body, children, footer, testID }: ScanPageFrameProps) {
+export function ScanPageFrame({ picture, pictureScale = 1, top, title, body, children, footer, testID }: ScanPageFrameProps) {
+  const pictureBox = picture ? (
+    <View style={[frame.picture, frame.centre]}>
+      <TintImage
+        source={picture}
+        isTintColor={false}
+        style={{ width: display.width * pictureScale, height: ((display.width * 640) / 720) * pictureScale }}
+      />
+    </View>
+  ) : null;
   return (
     <View style={frame.page} testID={testID}>
       <ScrollView contentContainerStyle={frame.body}>
-        {top ?? (picture ? <TintImage source={picture} isTintColor={false} style={frame.picture} /> : null)}
+        {top ?? pictureBox}
         <Text style={[Typography.header4White, frame.text]}>{title}</Text>
         <Text style={[Typography.text1White, frame.text]}>{body}</Text>
         {children}
@@ -37,6 +48,7 @@ export const frame = StyleSheet.create({
   page: { width: display.width, flex: 1, backgroundColor: Colors.surface },
   body: { paddingBottom: 16 },
   picture: { width: display.width, height: (display.width * 640) / 720 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   text: { marginHorizontal: 16, marginBottom: 12 },
   foot: { paddingHorizontal: 16, paddingBottom: 32 },
 });
