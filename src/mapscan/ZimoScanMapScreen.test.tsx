@@ -6,6 +6,7 @@ import { navigate } from '@/core/NavigationService';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { SectorSweepPage } from '@/trackers/sweep/SectorSweepPage';
+import { TrackerPoseCommand, poseSampleOf } from '@/trackers/sweep/TrackerPoseCommand';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -330,5 +331,29 @@ describe('the sweep fan from its properties', () => {
     render(<MapScanComponent {...props({ isScanCompleted: true, focusDirection: 'B', topArrowProgress: 1 })} />);
     expect(screen.getByTestId('sweep-completed')).toBeTruthy();
     expect(screen.queryByTestId('sweep-arrow-top')).toBeNull();
+  });
+});
+
+describe('pose samples from the tracker system', () => {
+  const sample = { positionX: 0, positionY: 1.3, positionZ: 0, rotationX: 0, rotationY: 0, rotationZ: 1, rotationW: 0 };
+
+  it.each([
+    ['a field missing', { ...sample, rotationW: undefined }],
+    ['a field as text', { ...sample, positionY: '1.3' }],
+    ['a field not finite', { ...sample, rotationX: Number.POSITIVE_INFINITY }],
+    ['no object', null],
+  ])('drops a sample with %s', (_name, payload) => {
+    expect(poseSampleOf(payload)).toBeNull();
+  });
+
+  it('follows the pose events only while a page runs the stream', async () => {
+    const got: unknown[] = [];
+    TrackerPoseCommand.execute((pose) => got.push(pose));
+    expect(sim().callsOf('ZimoMapPoseStart')).toHaveLength(1);
+    act(() => sim().emit(Events.ZimoMap.trackerPose, sample));
+    TrackerPoseCommand.stop();
+    expect(sim().callsOf('ZimoMapPoseStop')).toHaveLength(1);
+    act(() => sim().emit(Events.ZimoMap.trackerPose, sample));
+    expect(got).toEqual([sample]);
   });
 });
