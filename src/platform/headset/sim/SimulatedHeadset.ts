@@ -18,6 +18,7 @@ import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
+import { createMapScanArea } from './mapScan';
 import { createPhoneDongleArea } from './phoneDongle';
 import { createParentalArea, weekTotals } from './parental';
 import { createVpnArea } from './vpn';
@@ -93,6 +94,7 @@ export class SimulatedHeadset {
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
   private readonly phoneDongleArea;
+  private readonly mapScanArea;
   private readonly mapEngineArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
@@ -107,6 +109,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.phoneDongleArea = createPhoneDongleArea(this.core);
+    this.mapScanArea = createMapScanArea(this.core, () => this.phoneDongleArea.controls.dongle);
     this.mapEngineArea = createMapEngineArea(this.core, (headset) => this.firmware.restart(headset));
     this.service = {
       ...this.connection.service,
@@ -127,6 +130,8 @@ export class SimulatedHeadset {
       ...this.trackerFirmwareArea.service,
       // Also after the tracker area: the phone's USB dongle.
       ...this.phoneDongleArea.service,
+      // The tracking-map scan of the phone dongle's trackers.
+      ...this.mapScanArea.service,
       // Also after the tracker area: the map engine forwards its events once asked.
       ...this.mapEngineArea.service,
     };
@@ -377,6 +382,11 @@ export class SimulatedHeadset {
     return this.phoneDongleArea.controls;
   }
 
+  /** The tracking-map scan of the phone dongle's trackers (`mapScan.ts`): `pressTrackerButton`, `loseTracking`, `regainTracking`, `disconnectTracker`, `setSaveOutcome`, `keepMap`, `map`. */
+  get mapScan() {
+    return this.mapScanArea.controls;
+  }
+
   trackerFirmwareOf(nameOrFamily: string) {
     return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
   }
@@ -492,6 +502,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
     this.phoneDongleArea.controls.reset();
+    this.mapScanArea.controls.reset();
     this.mapEngineArea.controls.reset();
   }
 }
