@@ -221,7 +221,7 @@ for (const [word, family, route] of [
       await connectFromDevicesTab(page, family);
       await showTab(page, 'Store');
       await sim(page, (headset, name) => headset.setParentalEnabled(name, true), family.headset);
-      // The route opens (while its pages are not built, on the not-available page).
+      // The parental wizard's route opens over the tab the user went to.
       await waitForRoute(page, route);
       await screenshot(page, `followed-${family.word}-parental`);
       assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
