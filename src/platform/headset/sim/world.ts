@@ -188,10 +188,18 @@ export interface SimHeadset {
   /** Properties the headset refuses to change: a write answers the error event {key, error}, the value stays. */
   readOnlyProperties?: string[];
   kioskMode: boolean;
+  /** Kiosk documents the headset keeps, by name ("mns_file"); absent: none. */
+  kioskForms?: Record<string, string>;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
   /** A parental passcode is set on the headset (absent: none). */
   parentalPinSet?: boolean;
+  /** The parental passcode itself, when set through the service (parental.ts). */
+  parentalPin?: string;
+  /** Minutes of use per day ("YYYY-MM-DD", local) and app; absent: two weeks of sample use (parental.ts). */
+  parentalUsage?: Record<string, Record<string, number>>;
+  /** Parental configuration keys whose writes the headset refuses with its error event. */
+  refusedParentalKeys?: string[];
   /** The launcher's data by key; absent keys: "OOBE_STATE" follows `inOOBE`, others are unknown. */
   launcherData?: Record<string, string>;
   enterprise: boolean;
@@ -393,8 +401,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     parentalConfig: {
       parental_enabled: 'false',
       parental_usetime_conclusion: '[0,0,0,0,0,0,0]',
-      parental_availpackage: '[]',
-      parental_availtime: '{}',
+      parental_availpackage: '{"availPackage":[]}',
+      parental_availtime: '{"availTime":[]}',
       parental_breakhint_interval: '0',
     },
     enterprise: false,
