@@ -56,6 +56,8 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
 
   // The back key never pops this page: it always leads to the welcome page.
   private onBackKey = (): boolean => {
+    // A page over this one (the wizard) answers the key itself.
+    if (this.props.navigation.isFocused?.() === false) return false;
     AppLogger.i(TAG, 'Trigger back key event');
     this.goBack();
     return true;

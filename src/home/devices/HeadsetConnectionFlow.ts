@@ -68,7 +68,7 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
     this.stopWatching();
     HeadsetConnectCommand.execute(
       name,
-      this.guard((error, _result, pairingCode) => {
+      this.forAttempt((error, _result, pairingCode) => {
         if (error) {
           this.endAttempt();
           if (error === NOT_IN_PAIRING_UI) this.update({ pairingCode: '', showNotInPairingModeDialog: true });
@@ -83,6 +83,27 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         this.afterConnected(name);
       }),
     );
+  }
+
+  /** Counts the connection attempts: a cancelled one's late answers change nothing. */
+  private connectAttempt = 0;
+
+  /** The callback runs only while the tab is there and its attempt has not been cancelled. */
+  protected forAttempt<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    const attempt = ++this.connectAttempt;
+    return this.guard((...args: A) => {
+      if (attempt === this.connectAttempt) callback(...args);
+    });
+  }
+
+  /** The pairing-code dialog's Cancel: the headset stops waiting for the confirmation, the tab shows it not connected. */
+  cancelConnect(): void {
+    AppLogger.i(TAG, 'connection cancelled by the user');
+    this.connectAttempt++;
+    ZelkHeadsetService.disconnect(stubCallback);
+    this.update({ pairingCode: '', undoneConnecting: false });
+    this.endAttempt();
+    this.setNotFoundState();
   }
 
   private endAttempt(): void {

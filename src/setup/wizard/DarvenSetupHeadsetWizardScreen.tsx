@@ -1,6 +1,8 @@
 // The Darven setup wizard: the engine with its fixed stage table and none of the Tavik rules
 // (no sign-in steps, pair-only mode, keep-alive, Wi-Fi watch, step events or back rules). It sends
 // the setup-done message at its last step and leaves for the Darven landing page.
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { DeviceType } from '@/core/Constants';
@@ -49,8 +51,12 @@ export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
     return buildDarvenStages();
   }
 
+  private backHandler: NativeEventSubscription | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
+    // The wizard answers the back key itself: the page under it must not take the press.
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     PallistoApi.GetToken(
       (accessToken) => {
         if (accessToken) this.isSignedIn = true;
@@ -60,6 +66,21 @@ export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
     );
     if (this.params.isUndone === true) void this.resume();
   }
+
+  override componentWillUnmount(): void {
+    this.backHandler?.remove();
+    this.backHandler = undefined;
+    super.componentWillUnmount();
+  }
+
+  /** A step back, as the header's arrow; on the first step, the close's question. */
+  private onBackKey = (): boolean => {
+    AppLogger.i(this.pageName, 'Trigger back key event');
+    if (this.closed) return true;
+    if (this.currentIndex === 0) this.onPressClose();
+    else this.onPressBack();
+    return true;
+  };
 
   private async resume(): Promise<void> {
     const list = await storage.getHeadsetList();

@@ -20,9 +20,11 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { PallistoApi } from '@/account/PallistoApi';
 import { ZelkHeadsetService } from '@/platform/headset';
+import { pinScrollPosition } from '@/platform/focusScope';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
@@ -599,6 +601,14 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     else void this.prevScreen();
   };
 
+  private unpinBody: (() => void) | undefined;
+
+  /** The strip's place is set by the step shown; the browser must not scroll it to a focused button. */
+  private setBody = (node: unknown): void => {
+    this.unpinBody?.();
+    this.unpinBody = node ? pinScrollPosition(node) : undefined;
+  };
+
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
     if (width > 0 && width !== this.state.pageWidth) this.setState({ pageWidth: width });
@@ -676,7 +686,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     const hasSteps = steps.length > 0;
     return (
       <SafeArea style={styles.page}>
-        <View style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
+        <View ref={this.setBody} style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
           {hasSteps ? (
             <View
               testID="wizard-strip"
@@ -686,9 +696,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
               ]}
             >
               {steps.map((step, index) => (
-                <View key={index} style={{ width }}>
+                <StepSlot key={index} width={width} shown={index === stepIndex}>
                   {step}
-                </View>
+                </StepSlot>
               ))}
             </View>
           ) : null}
