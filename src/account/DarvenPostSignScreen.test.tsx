@@ -82,3 +82,12 @@ it('set up pushes the Darven wizard over the page', async () => {
   fireEvent.press(screen.getByTestId('postsign-set-up'));
   expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
 });
+
+it('under the wizard it leaves the back key to the wizard: the setup is not thrown away for the welcome page', async () => {
+  await openOverWelcome();
+  const postSignKey = backKey;
+  fireEvent.press(screen.getByTestId('postsign-set-up'));
+  await settle();
+  expect(postSignKey?.()).toBe(false);
+  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+});

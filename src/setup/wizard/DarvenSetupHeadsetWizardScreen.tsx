@@ -7,11 +7,12 @@ import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { DeviceType } from '@/core/Constants';
 import { Families, type Family } from '@/core/families';
-import { resetToDarvenLandingScreen, type RouteParams } from '@/core/NavigationService';
+import { resetToDarvenLandingScreen, runAwayOnDeviceDisconnection, type RouteParams } from '@/core/NavigationService';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { stubCallback } from '@/headset/commands/stubCallback';
+import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { resumeRecord, SetupWizardEngine, type WizardPageProps, type WizardTraits } from './SetupWizardEngine';
@@ -88,14 +89,23 @@ export class DarvenSetupHeadsetWizardScreen extends SetupWizardEngine {
     this.pairedDevice = resumeRecord(list, this.params.deviceName);
     const safety = this.indexOfStep('HealthAndSafetyStep');
     const fota = this.indexOfStep('FotaStep');
-    // Both roads lead to the safety step.
-    const target = this.pairedDevice?.isWatched || fota < 0 ? safety : fota + 1;
+    const wifi = this.indexOfStep('ChooseWiFiNetworkStep');
+    // Both roads lead to the safety step; a setup left mid-way goes on from the Wi-Fi step.
+    const target = this.params.resumeAtWifi === true && wifi >= 0 ? wifi : this.pairedDevice?.isWatched || fota < 0 ? safety : fota + 1;
     AppLogger.i('isUndone', `Next Page index: ${target}`);
+    // The headset was connected by the page that led here: a drop from now on is told, as during pairing.
+    if (this.params.resumeAtWifi === true) deviceDisconnectWatcher.activate(() => runAwayOnDeviceDisconnection());
     void this.setStep(target);
   }
 
   protected async finishAtEnd(): Promise<void> {
     AppLogger.i('nextScreen()', 'OOBE has been completed');
+    this.closed = true;
+    const device = this.pairedDevice;
+    if (device) {
+      const { isUndone: _unfinished, ...finished } = device;
+      await storage.updateHeadset(finished);
+    }
     ZelkHeadsetService.oobe_send_done_message(stubCallback);
     this.closeWizard();
   }

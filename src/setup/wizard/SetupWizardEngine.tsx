@@ -492,10 +492,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   // ---- keep-alive and reconnection
 
   setPairedDevice(device: PairedDevice): void {
-    // The Tavik and Hollin wizards mark the record unfinished; the Darven one stores it as found.
+    // Every wizard marks the record unfinished until its last step, so that a reload or a
+    // dropped link mid-way leaves a setup the landing can offer to continue.
     const record: PairedDevice = this.traits.keepAlive
       ? { ...device, isUndone: true, isWatched: false, accessory: this.params.accessory }
-      : { ...device };
+      : { ...device, isUndone: true };
     this.pairedDevice = record;
     void storage.saveHeadset(record);
     void storage.saveLastConnectedHeadset(record.name);

@@ -84,9 +84,10 @@ export function WizardDialogs({ state: s, actions: a, hasSteps, pageDialogs }: W
             visible={s.onTryClose}
             title={t('$setup-introductiuon-exit-confirm-title')}
             message={t('$setup-introductiuon-exit-confirm-text')}
+            // Staying is the main answer; leaving is the plain one.
             buttons={[
-              { text: t('$figma-continue'), action: a.continueSetup },
               { text: t('$Exit'), action: a.exitSetup },
+              { text: t('$figma-continue'), action: a.continueSetup },
             ]}
           />
         </>

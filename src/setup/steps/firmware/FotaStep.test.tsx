@@ -275,9 +275,10 @@ describe('the restart and the reconnection', () => {
     expect(currentAlert()?.title).toBe(t('$Update-complete-warning-title'));
   });
 
-  it('Next while waiting moves on, and hiding the step ends the attempts and its listeners', async () => {
+  it('Next is not offered while waiting; hiding the step ends the attempts and its listeners', async () => {
     await updateToRestart();
-    press(t('$03-5-fot-next'));
+    expect(screen.queryByText(t('$03-5-fot-next'))).toBeNull();
+    act(() => wizard.current!.show(1));
     expect(wizard.current!.current).toBe(1);
     expect(stepListeners()).toBe(0);
     const attempts = connectCalls().length;
