@@ -72,6 +72,32 @@ describe('connecting', () => {
     expect(page.state.connectFailMsg).toBe('');
   });
 
+  it('Cancel on the pairing code stops the attempt: not found, selector unlocked, a late confirmation changes nothing', async () => {
+    const { page, isConnecting } = await openNotConnected({ pairingConfirm: 'manual' });
+    fireEvent.press(connectButton());
+    await settle();
+    expect(page.state.pairingCode).not.toBe('');
+    fireEvent.press(screen.getByText(t('$settings-cancel')));
+    await settle();
+    expect(screen.queryByText(t('$tavik-setup-headset-wizard-dialog-title-pairing'))).toBeNull();
+    expect(sim().callsOf('disconnect')).toHaveLength(1);
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+    expect(page.state.disableDropdownList).toBe(false);
+    expect(isConnecting).toHaveBeenLastCalledWith(false);
+    // The pairing the headset was waiting for was dropped; the time limit of the old attempt tells nothing either.
+    act(() => sim().confirmPairing());
+    await settle(60000);
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+    expect(page.state.connectFail).toBe(false);
+
+    // The next press is a new attempt of its own.
+    fireEvent.press(connectButton());
+    await settle();
+    act(() => sim().confirmPairing());
+    await settle();
+    expect(page.state.stage).toBe(DeviceStage.Connected);
+  });
+
   it('a headset not on its pairing page opens the pairing-mode dialog', async () => {
     const { page } = await openNotConnected({ onPairingScreen: false });
     fireEvent.press(connectButton());
