@@ -82,7 +82,7 @@ describe('the steps beside the one on screen', () => {
   it('are hidden from assistive technology and the keyboard; the one shown is not, and that follows each move', async () => {
     await openOn('InstallHeadsetBatteryStep');
     expect(screen.getAllByTestId('wizard-step-shown')).toHaveLength(1);
-    const hidden = screen.UNSAFE_root.findAll((node) => node.props.testID === 'wizard-step-hidden' && typeof node.type !== 'string');
+    const hidden = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown>; type: unknown }) => node.props.testID === 'wizard-step-hidden' && typeof node.type !== 'string');
     expect(hidden).toHaveLength(wizard.current!.flatSteps.length - 1);
     for (const slot of hidden) {
       expect(slot.props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
