@@ -6,6 +6,8 @@
 // hears of them and nothing can be injected into them.
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { takeFramedBackPress } from '@/platform/backKey';
+
 import type { WebViewHandle, WebViewPageState, WebViewProps } from './types';
 
 /** Polling interval for new documents when animation frames are throttled. */
@@ -22,6 +24,16 @@ function absolute(url: string): string {
 function sameOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The document in the frame came back through the history (the browser's back or forward button, or the page's own). */
+function isHistoryTraversal(win: Window): boolean {
+  try {
+    const entry = win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return entry?.type === 'back_forward';
   } catch {
     return false;
   }
@@ -164,6 +176,15 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private onCommit(win: Window, doc: Document, href: string): void {
     const preApproved = this.approvedNext === href;
     this.approvedNext = '';
+    const top = this.stack[this.stack.length - 1];
+    if (!preApproved && !this.goingBack && top !== undefined && isHistoryTraversal(win)) {
+      // The browser's back button stepped this frame back through the tab's shared history. The
+      // frame is put back where it was and the press goes to the app as its back key, which
+      // decides (a page back in the view, or leaving the page).
+      this.navigateTo(win, top);
+      takeFramedBackPress();
+      return;
+    }
     const hook = this.props.onShouldStartLoadWithRequest;
     if (!preApproved && hook && !hook({ url: href, isTopFrame: true })) {
       this.refuse(win);
@@ -171,7 +192,6 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     }
     this.refusedShowing = false;
     if (this.frame) this.frame.style.visibility = 'visible';
-    const top = this.stack[this.stack.length - 1];
     if (this.goingBack) {
       this.goingBack = false;
     } else if (href === this.stack[this.stack.length - 2]) {
