@@ -80,6 +80,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** Set once the wizard closes or unmounts: late answers change nothing any more. */
   protected closed = false;
 
+  /** The move back off the paired step waiting for the user's answer, and the one answered yes. */
+  private forgetAskedFor: number | undefined = undefined;
+  private forgetConfirmedFor: number | undefined = undefined;
   /** The last move asked for while the country-status query ran; it runs when the query ends. */
   private pendingMove: number | undefined = undefined;
   private slideTimer: Timer | undefined = undefined;
@@ -288,6 +291,13 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       return;
     }
     if (plan.goesBack) AppLogger.i('Set Step', 'go back');
+    if (plan.effects.some((effect) => effect.kind === 'forgetHeadset') && this.forgetConfirmedFor !== requested) {
+      // Unpairing is not undone by a step forward: the user says so first.
+      this.forgetAskedFor = requested;
+      this.setState({ confirmForgetPaired: true });
+      return;
+    }
+    this.forgetConfirmedFor = undefined;
     for (const effect of plan.effects) {
       await this.carryOut(effect);
       if (this.closed) return;
@@ -676,6 +686,18 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     cancelSkipTracker: () => this.setState({ showSkipFacialTrackerDialog: false }),
     skipTracker: () => this.skipFacialTracker(),
     continueSetup: () => this.setState({ onTryClose: false }),
+    keepPaired: () => {
+      this.forgetAskedFor = undefined;
+      this.setState({ confirmForgetPaired: false });
+    },
+    forgetPaired: () => {
+      const target = this.forgetAskedFor;
+      this.forgetAskedFor = undefined;
+      this.setState({ confirmForgetPaired: false });
+      if (target === undefined) return;
+      this.forgetConfirmedFor = target;
+      void this.setStep(target);
+    },
     exitSetup: () => this.exitWizard(),
     individualSetup: () => this.individualSetup(),
     quitEnrolment: () => void this.quitEnrolment(),

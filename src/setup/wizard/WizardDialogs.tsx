@@ -16,6 +16,7 @@ export interface WizardDialogsState {
   pairingCode: string;
   showSkipFacialTrackerDialog: boolean;
   onTryClose: boolean;
+  confirmForgetPaired: boolean;
   isShowEnroll: boolean;
   isShowLoading: boolean;
 }
@@ -28,6 +29,8 @@ export interface WizardDialogsActions {
   skipTracker(): void;
   continueSetup(): void;
   exitSetup(): void;
+  keepPaired(): void;
+  forgetPaired(): void;
   individualSetup(): void;
   quitEnrolment(): void;
 }
@@ -78,6 +81,15 @@ export function WizardDialogs({ state: s, actions: a, hasSteps, pageDialogs }: W
             buttons={[
               { text: t('$figma-cancel'), action: a.cancelSkipTracker },
               { text: t('$skip'), action: a.skipTracker },
+            ]}
+          />
+          <AlertDialog
+            visible={s.confirmForgetPaired}
+            title={t('$figma-settings-headset-forget-headset-1')}
+            message={t('$figma-settings-headset-forget-headset-2')}
+            buttons={[
+              { text: t('$figma-cancel'), action: a.keepPaired },
+              { text: t('$figma-forget'), action: a.forgetPaired },
             ]}
           />
           <AlertDialog
