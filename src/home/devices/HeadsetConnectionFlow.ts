@@ -36,6 +36,7 @@ import { isOfFamily, otherFamilyOf } from './devicesTabFamilies';
 import type { ControllerState } from './devicesTabState';
 import { withSystemUpdateNotice } from './deviceOptions';
 import { romGates } from './romGates';
+import { signInPrompt } from './signInPrompt';
 
 const TAG = 'TavikDeviceScreen';
 export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
@@ -362,7 +363,9 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   checkIsEnterpriseDevice(): void {
     void checkIsEnterpriseDevice(this.guard((busy: boolean) => this.update({ isShowLoading: busy }))).then(
       this.guard((decision) => {
-        if (decision === 'show') this.update({ isShowEnroll: true });
+        // No token only means nobody is signed in: the user is asked to sign in (once), and the
+        // headset is not called an organization's on that ground.
+        if (decision === 'show' && signInPrompt.takeTurn()) this.update({ isShowEnroll: true });
         if (decision === 'hide') this.update({ isShowEnroll: false });
       }),
     );

@@ -15,6 +15,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { TAVIK, callOrder, connectedTavik, openTab, saveHeadsets, settle, sim } from '@/test/devicesTab';
 import { SYSTEM_UPDATE_TITLE } from './deviceOptions';
 import { DeviceStage } from './devicesTabState';
+import { signInPrompt } from './signInPrompt';
 
 setUpPageTests();
 afterEach(() => headsetStateListeners.disarmAll());
@@ -296,7 +297,8 @@ describe('options of a connected headset', () => {
     expect(navigation.push).toHaveBeenCalledWith('TavikEnterpriseWebRTCScreen', { webrtcuri: 'http://192.168.1.50:8080/cast', deviceName: TAVIK });
   });
 
-  it('the enrolment prompt follows the enterprise check, which a skipped sign-in leaves out', async () => {
+  it('without an account the tab asks to sign in, once a run, and never calls the headset an organization\'s; a skipped sign-in leaves the check out', async () => {
+    signInPrompt.reset();
     const check = jest.spyOn(enterprise, 'checkIsEnterpriseDevice').mockImplementation((onBusy) => {
       onBusy(true);
       onBusy(false);
@@ -304,10 +306,17 @@ describe('options of a connected headset', () => {
     });
     await connectedTavik();
     const { navigation } = await openTab();
-    expect(screen.getByText(t('$headset-enroll-require-title'))).toBeTruthy();
-    fireEvent.press(screen.getByText(t('$individual-setup')));
-    expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination: 'TavikLandingScreen' });
+    expect(screen.getByText(t('tavik-lobby-device-sign-in-title'))).toBeTruthy();
     expect(screen.queryByText(t('$headset-enroll-require-title'))).toBeNull();
+    fireEvent.press(screen.getByText(t('$tavik-oobe-intro-step-tab-sign-in')));
+    expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination: 'TavikLandingScreen' });
+    expect(screen.queryByText(t('tavik-lobby-device-sign-in-title'))).toBeNull();
+
+    // Back on the tab (or a new tab after a reset of the landing) the question is not asked again.
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(t('tavik-lobby-device-sign-in-title'))).toBeNull();
 
     check.mockClear();
     await storage.saveSkipSignin('true');
