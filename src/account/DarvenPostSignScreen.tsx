@@ -96,7 +96,14 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
                 {t('$postsign-set-up-new-device')}
               </Text>
             </Pressable>
-            <CustomButton testID="postsign-continue" st={2} title={t('$postsign-continue')} action={this.continueWithoutSetup} style={styles.secondary} />
+            <CustomButton
+              testID="postsign-continue"
+              st={2}
+              title={t('$postsign-continue')}
+              action={this.continueWithoutSetup}
+              style={styles.secondary}
+              labelStyle={styles.secondaryLabel}
+            />
           </View>
           <View style={styles.topBar}>
             <BackArrow onPress={this.goBack} />
@@ -125,6 +132,8 @@ const styles = StyleSheet.create({
   filled: { ...Buttons.button, height: 44, borderRadius: 22, width: '100%' },
   filledLabel: { ...Typography.buttonCaption, color: Colors.white },
   secondary: { marginTop: 16 },
+  // The same text size as the button above it.
+  secondaryLabel: { fontSize: Typography.buttonCaption.fontSize, lineHeight: Typography.buttonCaption.lineHeight },
   topBar: { position: 'absolute', top: 16, left: 16 },
 });
 
