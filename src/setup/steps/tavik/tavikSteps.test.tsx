@@ -134,6 +134,19 @@ describe('the sign-in and country steps', () => {
     expect(step.current?.showPaddingBottom).toBe(false);
   });
 
+  it('in the sign-up view the page draws no back arrow of its own: the wizard\'s one returns to sign-in', () => {
+    const step = createRef<BasicStep>();
+    render(<SignInStep ref={step as never} {...stepProps().props} />);
+    act(() => step.current?.beVisible());
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(false);
+    fireEvent.press(screen.getByTestId('sign-create-account'));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(true);
+    act(() => step.current?.backFunction());
+    expect(screen.getByTestId('sign-create-account')).toBeTruthy();
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(false);
+  });
+
   it('ask for the country lists again every time the country step shows', async () => {
     const requests: string[] = [];
     globalThis.fetch = jest.fn(async (url: string) => {
