@@ -11,7 +11,6 @@ import {
   loggableOptions,
 } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { HeadsetWifiSaveCommand } from '@/headset/commands/HeadsetWifiSaveCommand';
-import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
 import type { OobeState } from '@/headset/providers/OobeState';
 import { oobeStateProvider } from '@/headset/providers/OobeStateProvider';
