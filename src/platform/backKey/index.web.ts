@@ -41,6 +41,17 @@ export function takeFramedBackPress(): void {
   framedPress?.();
 }
 
+let guardOnTop: (() => void) | null = null;
+
+/**
+ * A page inside an embedded frame has navigated by itself, which may have added an entry of the
+ * frame's to the tab's history, above the app's guard. A guard is put on top again, so the next
+ * back press goes to the app (even once the frame is gone) instead of stepping the frame back.
+ */
+export function framedPageNavigated(): void {
+  guardOnTop?.();
+}
+
 export function installBrowserBackKey(fallback: () => void): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
@@ -58,6 +69,7 @@ export function installBrowserBackKey(fallback: () => void): void {
     pushGuard();
     pressBackKey(fallback);
   };
+  guardOnTop = pushGuard;
   window.addEventListener('popstate', () => {
     pushGuard();
     pressBackKey(fallback);

@@ -6,7 +6,7 @@
 // hears of them and nothing can be injected into them.
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { takeFramedBackPress } from '@/platform/backKey';
+import { framedPageNavigated, takeFramedBackPress } from '@/platform/backKey';
 
 import type { WebViewHandle, WebViewPageState, WebViewProps } from './types';
 
@@ -69,6 +69,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private stack: string[] = [];
   /** The address the view itself or an allowed link chose last; its commit needs no second asking. */
   private approvedNext = '';
+  /** The address the view itself is replacing the page with (no history entry). */
+  private ownNavigation = '';
   /** The address whose load we are waiting for, to tell a failed load from a foreign page. */
   private expected = '';
   private goingBack = false;
@@ -148,6 +150,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private navigateTo(win: Window, url: string | undefined): void {
     if (!url) return;
     this.approve(url);
+    // Replaced in place: no history entry.
+    this.ownNavigation = absolute(url);
     try {
       win.location.replace(url);
     } catch {
@@ -176,6 +180,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private onCommit(win: Window, doc: Document, href: string): void {
     const preApproved = this.approvedNext === href;
     this.approvedNext = '';
+    const ours = this.ownNavigation === href;
+    this.ownNavigation = '';
     const top = this.stack[this.stack.length - 1];
     if (!preApproved && !this.goingBack && top !== undefined && isHistoryTraversal(win)) {
       // The browser's back button stepped this frame back through the tab's shared history. The
@@ -201,6 +207,9 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       this.stack.push(href);
     }
     this.expected = href;
+    // A load the view did not make itself (a link, a form, a script of the page) may have added
+    // an entry to the tab's history.
+    if (!ours) framedPageNavigated();
     this.watchDocument(win, doc);
     const state = this.pageState(true, doc.title);
     this.props.onLoadStart?.(state);
