@@ -191,6 +191,9 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       takeFramedBackPress();
       return;
     }
+    // A load the view did not make itself (a link, a form, a script or redirect of the page), even
+    // one refused next, may have added an entry to the tab's history.
+    if (!ours) framedPageNavigated();
     const hook = this.props.onShouldStartLoadWithRequest;
     if (!preApproved && hook && !hook({ url: href, isTopFrame: true })) {
       this.refuse(win);
@@ -207,9 +210,6 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
       this.stack.push(href);
     }
     this.expected = href;
-    // A load the view did not make itself (a link, a form, a script of the page) may have added
-    // an entry to the tab's history.
-    if (!ours) framedPageNavigated();
     this.watchDocument(win, doc);
     const state = this.pageState(true, doc.title);
     this.props.onLoadStart?.(state);
