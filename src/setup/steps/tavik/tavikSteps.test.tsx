@@ -163,6 +163,10 @@ describe('the sign-in and country steps', () => {
     act(() => step.current?.beVisible());
     await waitFor(() => expect(requests).toHaveLength(4));
     expect(step.current?.isChooseLoctionStep).toBe(true);
+    // Next waits for a country from the list.
+    await waitFor(() => expect(screen.getByTestId('location-next').props.accessibilityState).toEqual({ disabled: true }));
+    fireEvent.press(screen.getByTestId('location-selector'));
+    fireEvent.press(screen.getAllByText('United States').pop()!);
     fireEvent.press(screen.getByTestId('location-next'));
     expect(nextStepAction).toHaveBeenCalledTimes(1);
   });
