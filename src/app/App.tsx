@@ -9,12 +9,14 @@ import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
+import { isRegisteredInBuild } from '@/devtools/devRoutes';
 import { firstPageShown } from '@/platform/chunks';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
 import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
+import { screenOptionsOf } from './shell/backSwipe';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { preloadedPage, routePage } from './shell/RoutePage';
 import { TransitionShield, transitionListeners } from './shell/TransitionShield';
@@ -25,7 +27,7 @@ const Stack = runStartup();
 
 function registeredPages(): [PageRouteName, PageComponent][] {
   for (const [name, page] of Object.entries(startPages) as [PageRouteName, PageComponent][]) preloadedPage(name, page);
-  return allPageRouteNames.map((name) => [name, routePage(name, routes[name])]);
+  return allPageRouteNames.filter(isRegisteredInBuild).map((name) => [name, routePage(name, routes[name])]);
 }
 
 function onReady(): void {
@@ -79,7 +81,7 @@ export default class App extends Component<object, AppState> {
                 screenListeners={transitionListeners}
               >
                 {this.pages.map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page} />
+                  <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -100,7 +100,8 @@ describe.each<[SimFamily, string, boolean]>([
     press(t('$headset-update'));
     await advance(100);
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
-    expect(updateListeners()).toBe(0);
+    // Its progress, error and link reports are still heard.
+    expect(updateListeners()).toBe(3);
     // The attempt's progress and hand-over stay under the dialog.
     expect(screen.getByTestId('system-update-hand-over')).toBeTruthy();
     press(t('$Try-again'));

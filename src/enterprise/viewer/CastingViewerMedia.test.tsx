@@ -13,6 +13,7 @@ import { orientation } from '@/platform/orientation';
 import { simulatedScreenRecorder } from '@/platform/screenRecorder/index.web';
 import { statusBar } from '@/platform/video';
 import { simulatedViewCapture } from '@/platform/viewCapture/index.web';
+import { ToastHost } from '@/ui/hosts';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -37,7 +38,12 @@ afterEach(() => jest.restoreAllMocks());
 function open(os: 'ios' | 'android' = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = fakeNavigation(true);
-  const view = render(<TavikEnterpriseRTSPScreen navigation={navigation} route={{ params: { rtspuri: '192.168.1.20:8554', deviceName: 'Tavik 3' } }} />);
+  const view = render(
+    <>
+      <TavikEnterpriseRTSPScreen navigation={navigation} route={{ params: { rtspuri: '192.168.1.20:8554', deviceName: 'Tavik 3' } }} />
+      <ToastHost />
+    </>,
+  );
   fireEvent.press(screen.getByTestId('casting-tap-area'));
   return { navigation, view };
 }
@@ -93,9 +99,9 @@ describe('screenshot', () => {
   });
 
   it.each([
-    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]]],
-    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), []],
-  ])('when %s fails: no file, no thumbnail', async (_name, fail, consoleErrors) => {
+    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]], false],
+    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), [], true],
+  ])('when %s fails: no file, no thumbnail', async (_name, fail, consoleErrors, notice) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     fail();
@@ -105,6 +111,8 @@ describe('screenshot', () => {
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
     expect(screen.queryByTestId('casting-screenshot')).toBeNull();
     expect(consoleError.mock.calls).toEqual(consoleErrors);
+    // A capture that never happened leaves nothing to tell; a picture taken and lost is told.
+    expect(screen.queryByText(t('$casting-screenshot-not-saved')) !== null).toBe(notice);
   });
 });
 
@@ -142,10 +150,10 @@ describe('screen recording', () => {
   });
 
   it.each([
-    ['iOS refuses the permission: nothing changes', 'ios', () => simulatedScreenRecorder.refuseNextStart(), false, false],
-    ['the start fails on iOS: the permission dialog', 'ios', () => simulatedScreenRecorder.failNextStart(), true, true],
-    ['the start fails on Android: only the log', 'android', () => simulatedScreenRecorder.failNextStart(), false, true],
-  ] as const)('%s', async (_name, os, fail, dialog, logged) => {
+    ['iOS refuses the permission: nothing changes', 'ios', () => simulatedScreenRecorder.refuseNextStart(), false, false, false],
+    ['the start fails on iOS: the permission dialog', 'ios', () => simulatedScreenRecorder.failNextStart(), true, true, false],
+    ['the start fails on Android: a notice that it could not start', 'android', () => simulatedScreenRecorder.failNextStart(), false, true, true],
+  ] as const)('%s', async (_name, os, fail, dialog, logged, notice) => {
     const error = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     fail();
     open(os);
@@ -155,13 +163,29 @@ describe('screen recording', () => {
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(screen.queryByText(t('tavik-oobe-dialog-enable-camera-permission-des')) !== null).toBe(dialog);
     expect(error.mock.calls.some(([tag]) => tag === 'start recording screen error')).toBe(logged);
+    expect(screen.queryByText(t('$casting-recording-start-failed')) !== null).toBe(notice);
     if (dialog) {
       fireEvent.press(screen.getByText(t('$figma-ok')));
       expect(screen.queryByText(t('tavik-oobe-dialog-enable-camera-permission-des'))).toBeNull();
     }
   });
 
-  it('a stop that fails is logged, saves nothing, and leaves the page idle', async () => {
+  it.each([
+    ['android', '$casting-recording-saved-android'],
+    ['ios', '$casting-recording-saved-ios'],
+  ] as const)('on %s, a saved recording says where it was saved; OK keeps the page', async (os, notice) => {
+    const { navigation } = open(os);
+    press('$casting-record');
+    await advance(1500);
+    fireEvent.press(screen.getByTestId('casting-recording'));
+    await advance();
+    expect(screen.getByText(t(notice))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(screen.queryByText(t(notice))).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a stop that fails is logged, saves nothing, says so, and leaves the page idle', async () => {
     const error = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     open();
     press('$casting-record');
@@ -170,8 +194,22 @@ describe('screen recording', () => {
     fireEvent.press(screen.getByTestId('casting-recording'));
     await advance();
     expect(error).toHaveBeenCalledWith('stop recording screen error', expect.any(Error));
+    expect(screen.getByText(t('$casting-recording-stop-failed'))).toBeTruthy();
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
+    expect(screen.queryByText(t('$casting-recording-not-saved'))).toBeNull();
+  });
+
+  it('a recording that cannot be saved is told, even after the page is gone', async () => {
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    const { view } = open('android');
+    press('$casting-record');
+    await advance(1500);
+    jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('no grant'));
+    view.rerender(<ToastHost />);
+    await advance();
+    expect(screen.getByText(t('$casting-recording-not-saved'))).toBeTruthy();
+    expect(memoryFileSystem.list(OMRA)).toEqual([]);
   });
 
   it('the stop-casting dialog’s cancel keeps the recording; leaving the page still saves it', async () => {
