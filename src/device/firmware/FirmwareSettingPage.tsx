@@ -291,7 +291,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     }
     if (this.family.holdsThePage && !this.backHandler) {
       this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
-        this.log('Trigger back key event');
+        // Every family that holds the page logs its held key under one tag.
+        AppLogger.i('TavikFirmwareSettingScreen', 'Trigger back key event');
         return true;
       });
     }
