@@ -21,7 +21,7 @@ import {
 } from '@/trackers/commands/HeadsetUpdateTuloFirmwareCommand';
 import { TuloGetConfigCommand } from '@/trackers/commands/TuloGetConfigCommand';
 import { TuloSetConfigCommand } from '@/trackers/commands/TuloSetConfigCommand';
-import { TULO_SETTINGS, parseTuloStatus, type TuloSettingField } from '@/trackers/commands/tuloSettings';
+import { TULO_SETTINGS, parseTuloStatus, type TuloConfigKey, type TuloSettingField } from '@/trackers/commands/tuloSettings';
 
 import type { FaceTrackerPageProps } from './faceTrackerPageProps';
 import type { TrackerSettingPageTraits } from './trackerSettingPages';
@@ -151,7 +151,7 @@ export class TrackerSettings {
   /** Writes of each switch still out; only the last one's refusal moves the switch back. */
   private readonly writes = new Map<TuloSettingField, number>();
 
-  private afterWrite(field: TuloSettingField, key: string, value: boolean, error: string | null): void {
+  private afterWrite(field: TuloSettingField, key: TuloConfigKey, value: boolean, error: string | null): void {
     const pending = (this.writes.get(field) ?? 1) - 1;
     this.writes.set(field, pending);
     if (!error || pending > 0) return;

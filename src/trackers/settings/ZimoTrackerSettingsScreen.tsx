@@ -158,7 +158,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
     const pending = this.pendingRole;
     this.pendingRole = null;
     if (!pending) return;
-    AppLogger.e(TAG, 'role change not taken, back to', pending.held);
+    AppLogger.e(TAG, `role change not taken, back to ${pending.held}`);
     this.take(withRole(this.state.model.deviceList, id, pending.held));
     showAlert({
       alertType: 'error',
