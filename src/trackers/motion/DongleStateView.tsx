@@ -38,7 +38,7 @@ export function DongleStateView({ state, headsetType, onStart }: DongleStateView
     <View style={styles.centre} testID={`trackers-${state}`}>
       <TintImage source={view.picture} isTintColor={false} style={styles.picture} />
       <Text style={[Typography.header4White, styles.text]}>{t(view.title)}</Text>
-      <Text style={[Typography.text2, styles.text]}>{t(view.message)}</Text>
+      <Text style={[Typography.text2Neutral30, styles.text]}>{t(view.message)}</Text>
       {state === 'connect' ? (
         <Pressable accessibilityRole="button" style={styles.start} onPress={onStart}>
           <Text style={Typography.text2White}>{t('$figma-start')}</Text>

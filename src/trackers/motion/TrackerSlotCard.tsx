@@ -81,10 +81,10 @@ export function TrackerSlotCard(props: TrackerSlotCardProps) {
           <Text style={Typography.text1White} numberOfLines={1}>
             {name.trim()}
           </Text>
-          {showName && showFirmwareVersion && device.firmwareVersion ? <Text style={Typography.text2}>{device.firmwareVersion}</Text> : null}
+          {showName && showFirmwareVersion && device.firmwareVersion ? <Text style={Typography.text2Neutral30}>{device.firmwareVersion}</Text> : null}
           <View style={styles.statusRow}>
             {showName ? <TintImage source={BATTERY[batteryPictureOf(device)]} isTintColor={false} style={styles.battery} /> : null}
-            <Text style={[Typography.text2, styles.status]}>{showName ? `${device.batteryLevel ?? 0}%, ${status}` : status}</Text>
+            <Text style={[Typography.text2Neutral30, styles.status]}>{showName ? `${device.batteryLevel ?? 0}%, ${status}` : status}</Text>
             {showName && lost ? <TintImage source={Icon_LearnMore_Yellow} isTintColor={false} style={styles.battery} testID="lost-tracking" /> : null}
           </View>
         </View>
