@@ -92,7 +92,8 @@ describe('page sequence', () => {
     const pager = screen.getByTestId('mirroring-pager');
     // A page gets its width as a prop, a page not reached yet as a style.
     type Child = { props: { width?: number; style?: unknown } };
-    const widths = () => pager.children.map((child) => (child as Child).props.width ?? StyleSheet.flatten((child as Child).props.style as never)?.width);
+    const widths = () =>
+      pager.children.map((child: unknown) => (child as Child).props.width ?? (StyleSheet.flatten((child as Child).props.style as never) as { width?: number } | undefined)?.width);
     const { width } = Dimensions.get('window');
     expect(StyleSheet.flatten(pager.props.style).width).toBe(width * 3);
     expect(widths()).toEqual([width, width, width]);
