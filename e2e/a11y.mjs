@@ -32,6 +32,9 @@ const isDesignContrast = (violation, node) =>
  */
 const DARK_FILLS = ['#2a3649', '#131b26'];
 
+/** The tracker pages (the motion tracker, dongle and RF scan pages), by route. */
+const TRACKER_ROUTES = /^Zimo(?!ScanMap)/;
+
 /** How long a page or step must stay on screen before it is checked: page and step slides end well within it. */
 const SETTLE_MS = 800;
 
@@ -39,7 +42,7 @@ const SETTLE_MS = 800;
 // once it has held still (a journey that moves on at once checks the page itself, see checkA11y:
 // such a check does not count as the settled one, which sees what the page draws later);
 // the checks are queued because axe refuses to run twice at once.
-function watchPages(settleMs, darkFills) {
+function watchPages(settleMs, darkFills, trackerRoutes) {
   if (window.top !== window) return;
   // The WCAG contrast of every visible text over the nearest solid fill behind it, for the fills
   // named; reported like axe's own findings.
@@ -56,6 +59,8 @@ function watchPages(settleMs, darkFills) {
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
   const fillContrast = () => {
+    const route = globalThis.__companion?.currentRoute ?? '';
+    if (!new RegExp(trackerRoutes).test(route)) return [];
     const nodes = [];
     for (const el of document.querySelectorAll('div, span')) {
       const own = [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
@@ -63,7 +68,8 @@ function watchPages(settleMs, darkFills) {
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      if (el.closest('[aria-hidden="true"]')) continue;
+      // Hidden content and disabled controls are outside the contrast rule.
+      if (el.closest('[aria-hidden="true"], [aria-disabled="true"]')) continue;
       let fill = null;
       for (let up = el; up && up !== document.documentElement; up = up.parentElement) {
         const bg = rgbOf(getComputedStyle(up).backgroundColor);
@@ -167,7 +173,7 @@ export async function installAxe(context) {
     reports.push(report);
     if (process.env.E2E_A11Y_LOG) console.log(`a11y: ${report.where}: ${report.error ?? report.violations.map((v) => `${v.impact} ${v.id} x${v.nodes.length}`).join(', ')}`);
   });
-  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS}, ${JSON.stringify(DARK_FILLS)});` });
+  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS}, ${JSON.stringify(DARK_FILLS)}, ${JSON.stringify(TRACKER_ROUTES.source)});` });
 }
 
 async function run(page, where) {

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   battery: { width: 20, height: 20, marginRight: 4 },
   status: { marginRight: 4 },
-  number: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural60, marginLeft: 8 },
+  number: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural30, marginLeft: 8 },
   identify: {
     height: 36,
     borderWidth: 1.5,
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: 12,
   },
-  emptyNumber: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural70 },
+  emptyNumber: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural40 },
 });
