@@ -152,7 +152,7 @@ export abstract class AboutHeadsetPage extends Component<AboutHeadsetPageProps, 
                 style={styles.field}
               />
               {renameError !== null ? (
-                <Text testID="rename-error" accessibilityRole="alert" style={styles.error}>
+                <Text testID="rename-error" accessibilityLiveRegion="polite" style={styles.error}>
                   {renameError}
                 </Text>
               ) : null}
