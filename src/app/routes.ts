@@ -172,12 +172,23 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   ZimoMotionTrackersScreen: () => import('@/trackers/motion/ZimoMotionTrackersScreen').then((m) => m.ZimoMotionTrackersScreen),
   ZimoDemoScreen: () => import('@/trackers/motion/ZimoDemoScreen').then((m) => m.ZimoDemoScreen),
   ZimoDongleScreen: () => import('@/trackers/motion/ZimoDongleScreen').then((m) => m.ZimoDongleScreen),
+  ZimoScanMapScreen: () => import('@/mapscan/ZimoScanMapScreen').then((m) => m.ZimoScanMapScreen),
   DarvenCreateMap: () => import('@/lbe/creation/DarvenCreateMap').then((m) => m.DarvenCreateMap),
   TavikCreateMap: () => import('@/lbe/creation/TavikCreateMap').then((m) => m.TavikCreateMap),
   HollinCreateMap: () => import('@/lbe/creation/HollinCreateMap').then((m) => m.HollinCreateMap),
   DarvenMapSwitch: () => import('@/lbe/mapSwitch/DarvenMapSwitch').then((m) => m.DarvenMapSwitch),
   TavikMapSwitch: () => import('@/lbe/mapSwitch/TavikMapSwitch').then((m) => m.TavikMapSwitch),
   HollinMapSwitch: () => import('@/lbe/mapSwitch/HollinMapSwitch').then((m) => m.HollinMapSwitch),
+  TavikParentalControlWizard: () => import('@/parental/TavikParentalControlWizard').then((m) => m.TavikParentalControlWizard),
+  HollinParentalControlWizard: () => import('@/parental/HollinParentalControlWizard').then((m) => m.HollinParentalControlWizard),
+  TavikParentalControlVerifyAccount: () =>
+    import('@/parental/recovery/TavikParentalControlVerifyAccount').then((m) => m.TavikParentalControlVerifyAccount),
+  HollinParentalControlVerifyAccount: () =>
+    import('@/parental/recovery/HollinParentalControlVerifyAccount').then((m) => m.HollinParentalControlVerifyAccount),
+  TavikParentalControlResetPasscode: () =>
+    import('@/parental/recovery/TavikParentalControlResetPasscode').then((m) => m.TavikParentalControlResetPasscode),
+  HollinParentalControlResetPasscode: () =>
+    import('@/parental/recovery/HollinParentalControlResetPasscode').then((m) => m.HollinParentalControlResetPasscode),
   TavikKioskModeWizard: () => import('@/kiosk/TavikKioskModeWizard').then((m) => m.TavikKioskModeWizard),
   HollinKioskModeWizard: () => import('@/kiosk/HollinKioskModeWizard').then((m) => m.HollinKioskModeWizard),
   ...(developerPagesBuilt() ? developerRoutes : {}),

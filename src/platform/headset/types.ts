@@ -145,6 +145,14 @@ export interface ZelkHeadsetServiceApi {
   parental_get_config(key: string, cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" when a parental passcode is set. */
   parental_get_pin_code(cb: ServiceCallback): void;
+  /** Open: named by the app. `value` is the JSON text of the value; answer {[key]: value} or {key, error}. */
+  parental_set_config(key: string, value: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Makes `passcode` the parental passcode. */
+  parental_set_pin_code(passcode: string, cb: ServiceCallback): void;
+  /** Open: named by the app. The success event when `passcode` is the parental passcode, else the error event. */
+  parental_validate_pin_code(passcode: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the JSON text {usetime: JSON text of seven daily minutes, Sunday first}. */
+  parental_get_usetime(cb: ServiceCallback): void;
 
   // Apps on the headset (open: named by the app)
   get_app_info_list(cb: ServiceCallback): void;
@@ -252,6 +260,19 @@ export interface ZelkHeadsetServiceApi {
   disablePairCommand(slot: number): void;
   setUnPair(slot: number): void;
   identifyCommand(slot: number): void;
+
+  // The tracking-map scan on the phone's dongle. Open: named by the app. Nothing answers the
+  // calls themselves; the streams report through the "ZimoMap" events until stopped.
+  ZimoMapIdentifyHost(): void;
+  ZimoMapCreate(): void;
+  /** Ends the scan and saves the map; a saved map shows as `hasMap` in the status stream. */
+  ZimoMapEnd(): void;
+  ZimoMapStatusStart(): void;
+  ZimoMapStatusStop(): void;
+  ZimoMapButtonStart(): void;
+  ZimoMapButtonStop(): void;
+  ZimoMapPoseStart(): void;
+  ZimoMapPoseStop(): void;
   EventsCallback(cb: ServiceCallback): void;
 
   // The map engine. Open: named by the app. Each takes the request's id first and answers

@@ -18,7 +18,9 @@ import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
+import { createMapScanArea } from './mapScan';
 import { createPhoneDongleArea } from './phoneDongle';
+import { createParentalArea, weekTotals } from './parental';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
@@ -63,6 +65,8 @@ function factoryReset(headset: SimHeadset): void {
     kioskMode: false,
     parentalEnabled: false,
     parentalConfig: fresh.parentalConfig,
+    parentalPin: undefined,
+    parentalPinSet: false,
     remoteUserId: '',
     remoteAuthCode: null,
     vpnProfiles: [],
@@ -90,6 +94,7 @@ export class SimulatedHeadset {
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
   private readonly phoneDongleArea;
+  private readonly mapScanArea;
   private readonly mapEngineArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
@@ -104,6 +109,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.phoneDongleArea = createPhoneDongleArea(this.core);
+    this.mapScanArea = createMapScanArea(this.core, () => this.phoneDongleArea.controls.dongle);
     this.mapEngineArea = createMapEngineArea(this.core, (headset) => this.firmware.restart(headset));
     this.service = {
       ...this.connection.service,
@@ -112,6 +118,8 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      // After the misc area: the parental values, passcode and use time.
+      ...createParentalArea(this.core, (headset, on) => this.misc.setParentalEnabled(headset, on)).service,
       ...createKioskArea(this.core, (headset, on) => this.misc.setKioskMode(headset, on)).service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
@@ -122,6 +130,8 @@ export class SimulatedHeadset {
       ...this.trackerFirmwareArea.service,
       // Also after the tracker area: the phone's USB dongle.
       ...this.phoneDongleArea.service,
+      // The tracking-map scan of the phone dongle's trackers.
+      ...this.mapScanArea.service,
       // Also after the tracker area: the map engine forwards its events once asked.
       ...this.mapEngineArea.service,
     };
@@ -264,6 +274,11 @@ export class SimulatedHeadset {
     this.misc.setKioskMode(this.headset(nameOrFamily), on);
   }
 
+  /** The headset's use of the last seven days by weekday, Sunday first, as the parental reads answer it. */
+  parentalWeek(nameOrFamily: string): number[] {
+    return weekTotals(this.headset(nameOrFamily), this.core.now());
+  }
+
   setParentalEnabled(nameOrFamily: string, on: boolean): void {
     this.misc.setParentalEnabled(this.headset(nameOrFamily), on);
   }
@@ -365,6 +380,11 @@ export class SimulatedHeadset {
   /** The tracker dongle in the phone's USB port (`phoneDongle.ts`): `plug`, `unplug`, `addTracker`, `offerTracker`, `updateTracker`, `dongle`. */
   get phoneDongle() {
     return this.phoneDongleArea.controls;
+  }
+
+  /** The tracking-map scan of the phone dongle's trackers (`mapScan.ts`): `pressTrackerButton`, `loseTracking`, `regainTracking`, `disconnectTracker`, `setSaveOutcome`, `keepMap`, `map`. */
+  get mapScan() {
+    return this.mapScanArea.controls;
   }
 
   trackerFirmwareOf(nameOrFamily: string) {
@@ -482,6 +502,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
     this.phoneDongleArea.controls.reset();
+    this.mapScanArea.controls.reset();
     this.mapEngineArea.controls.reset();
   }
 }
