@@ -45,6 +45,8 @@ export interface PageDialog {
 
 export interface FirmwareSettingPageState {
   checkingInProgress: boolean;
+  /** The last check failed: the page says so and offers to check again, never "latest version". */
+  checkFailed: boolean;
   latestVersion: string | null;
   packageSize: string | null;
   releaseNote: string | null;
@@ -83,6 +85,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     super(props);
     this.state = {
       checkingInProgress: true,
+      checkFailed: false,
       latestVersion: null,
       packageSize: null,
       releaseNote: null,
@@ -217,7 +220,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private checkFirmwareUpdate(): void {
-    this.update({ checkingInProgress: true });
+    this.update({ checkingInProgress: true, checkFailed: false });
     this.check.checkFirmware(this.isBetaRom, (error, result) => {
       if (!this.mounted) return;
       this.update({ checkingInProgress: false });
@@ -237,13 +240,19 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onCheckFirmwareError(error: string): void {
     this.log('onCheckFirmwareError', error);
-    this.update({ checkingInProgress: false });
+    this.update({ checkingInProgress: false, checkFailed: true });
     this.showDialog({
       title: t('$plugin-common_error'),
       message: this.family.checkErrorMessage(error),
       buttons: [{ text: t('$figma-ok'), action: this.closeDialog }],
     });
   }
+
+  /** The page's Check again after a failed check. */
+  private checkAgain = (): void => {
+    this.update({ checkFailed: false, checkingInProgress: true, dialog: null });
+    this.checkIfBetaRom(() => this.checkFirmwareUpdate());
+  };
 
   // ---- dialogs
 
@@ -454,6 +463,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         onUpdate={this.onUpdatePress}
         onHandOver={this.onHandOver}
         onTryAgain={this.onTryAgain}
+        onCheckAgain={this.checkAgain}
         onQuit={this.onQuit}
         onRebootAndExit={this.onRebootAndExit}
       />
