@@ -17,6 +17,11 @@ function withBuildAccount(account: Record<string, unknown>): void {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in skip codes', () => {
+  // The preview's codes serve local builds: these cases run as one, unless they say otherwise.
+  beforeEach(() => {
+    jest.spyOn(buildSettings, 'host').mockReturnValue('127.0.0.1:8089');
+  });
+
   it('are shipped only as salted hashes, each with its own salt', () => {
     for (const entry of defaults.SkipCodes) expect(entry).toMatch(/^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);
     expect(new Set(defaults.SkipCodes.map((entry) => entry.split(':')[1])).size).toBe(defaults.SkipCodes.length);
@@ -42,6 +47,21 @@ describe('sign-in skip codes', () => {
     await expect(isSkipCode('BUILDCODE0001')).resolves.toBe(true);
     await expect(isSkipCode('PLAINCODE0002')).resolves.toBe(false);
     await expect(isSkipCode(PREVIEW_SKIP_CODES[0])).resolves.toBe(false);
+  });
+
+  it.each([
+    ['every host real', () => jest.restoreAllMocks()],
+    ['one host real', () => jest.spyOn(buildSettings, 'host').mockImplementation((name) => (name === 'store' ? 'www.pallisto.example' : '127.0.0.1:8089'))],
+  ])('with %s and no codes set by the build, no preview code is accepted', async (_case, hosts) => {
+    hosts();
+    withBuildAccount({ ClientId: 'set-by-build', SkipCodes: [] });
+    for (const code of PREVIEW_SKIP_CODES) await expect(isSkipCode(code)).resolves.toBe(false);
+  });
+
+  it('a build on real hosts accepts the codes its own settings name', async () => {
+    jest.restoreAllMocks();
+    withBuildAccount({ SkipCodes: [skipCodeHash('BUILDCODE0001')] });
+    await expect(isSkipCode('BUILDCODE0001')).resolves.toBe(true);
   });
 
   it('a hash is the SHA-256 of its salt followed by the code, whatever case its digits use', async () => {

@@ -67,10 +67,20 @@ function sameText(a: string, b: string): boolean {
 // (dev/account/skip-code-hash.js makes one); an entry in any other form matches nothing.
 const SKIP_CODE_HASH = /^sha256:([^:]+):([0-9a-fA-F]{64})$/;
 
+/**
+ * The skip codes of this build. The defaults are the preview's, whose plain text is no secret:
+ * a build that reaches real hosts accepts only the codes its own settings name, or none.
+ */
+function skipCodeHashes(): string[] {
+  const own = configured().SkipCodes;
+  if (Array.isArray(own) && own.length > 0) return own;
+  return buildSettings.isLocalBuild ? defaults.SkipCodes : [];
+}
+
 /** True when the typed text is one of the sign-in skip codes. Every code is compared. */
 export async function isSkipCode(typed: string): Promise<boolean> {
   let hit = false;
-  for (const entry of pick('SkipCodes')) {
+  for (const entry of skipCodeHashes()) {
     const parts = SKIP_CODE_HASH.exec(String(entry).trim());
     if (!parts) continue;
     // A digest that cannot be made accepts nothing.

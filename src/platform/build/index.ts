@@ -79,6 +79,11 @@ export const buildSettings = {
   origin(name: HostName): string {
     return `${this.scheme(name)}://${this.host(name)}`;
   },
+  /** True when every endpoint is loopback or the page's own origin: the preview and the tests. */
+  get isLocalBuild(): boolean {
+    const names = Object.keys(HOST_SETTINGS) as HostName[];
+    return names.every((name) => extra().hosts?.[name] === SAME_ORIGIN_HOST || isLoopbackHost(this.host(name)));
+  },
   get account(): AccountBuildSettings {
     return extra().account ?? {};
   },
