@@ -71,3 +71,27 @@ describe('sign-in skip codes', () => {
     await expect(isSkipCode('SALTEDCODE003')).resolves.toBe(true);
   });
 });
+
+describe('the scopes a headset client may be granted', () => {
+  beforeEach(() => {
+    withBuildAccount({
+      HeadsetClientIds: ['headset-one', 'headset-two', 'headset-bare'],
+      HeadsetClientScopes: { 'headset-one': 'openid', 'headset-two': 'openid  email' },
+    });
+  });
+
+  it.each([
+    ['headset-one', 'openid', true],
+    ['headset-two', 'email openid', true],
+    ['headset-two', ' email ', true],
+    ['headset-one', 'openid email', false],
+    ['headset-one', 'OPENID', false],
+    ['headset-one', '', false],
+    ['headset-bare', 'openid', false],
+    ['someone-else', 'openid', false],
+    ['constructor', 'openid', false],
+    ['__proto__', 'openid', false],
+  ])('%s asking for "%s": %s', (cid, scope, allowed) => {
+    expect(accountConfig.isHeadsetScope(cid, scope)).toBe(allowed);
+  });
+});

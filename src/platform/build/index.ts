@@ -33,6 +33,8 @@ export interface AccountBuildSettings {
   WalletDomain?: string;
   SkipCodes?: string[];
   HeadsetClientIds?: string[];
+  /** Per headset client, the blank-separated scope words it may ask for. */
+  HeadsetClientScopes?: Record<string, string>;
 }
 
 /**

@@ -127,8 +127,9 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
     const cid = typeof info.cid === 'string' ? info.cid : '';
     const scope = typeof info.scope === 'string' ? info.scope : '';
     AppLogger.i(TAG, 'onClientInfoReceived ', { cid, scope });
-    if (!accountConfig.isHeadsetClient(cid)) {
-      // Only a headset client the build knows gets a code of the user's account.
+    if (!accountConfig.isHeadsetScope(cid, scope)) {
+      // Only a headset client the build knows, asking for a scope the build allows it, gets a
+      // code of the user's account.
       this.fail('Wrong input cid');
       return;
     }
