@@ -66,15 +66,19 @@ export function getToken(
   onRecord: Callback<[TokenRecord, string]>,
   onError: Callback<[AccountFailure]>,
   onComplete: Callback,
+  codeVerifier?: string,
 ): void {
   AppLogger.i(TAG, 'code exchange: start');
-  const body = formEncode({
+  const fields: Record<string, string> = {
     grant_type: 'authorization_code',
     client_id: options.clientId,
     client_secret: options.secret,
     redirection_url: approvalUrl(),
-    code,
-  });
+  };
+  // The verifier proves the code was asked for by this sign-in, not handed in by a page.
+  if (codeVerifier) fields.code_verifier = codeVerifier;
+  fields.code = code;
+  const body = formEncode(fields);
   void http
     .request(joinUrl(urls().account, '/$SS$/Services/OAuth/Token'), { method: 'POST', headers: formHeaders(), body })
     .then((result) => {
@@ -199,7 +203,13 @@ async function storedToken(onToken: Callback<[string]>, onError: Callback<[Accou
  * verification and again after the refresh). With a code (also ""): the code exchange, whose
  * record is stored. Exactly one of `onToken` and `onError` is called.
  */
-export function GetToken(onToken: Callback<[string]>, onError: Callback<[AccountFailure]>, onComplete: Callback, code?: string): void {
+export function GetToken(
+  onToken: Callback<[string]>,
+  onError: Callback<[AccountFailure]>,
+  onComplete: Callback,
+  code?: string,
+  codeVerifier?: string,
+): void {
   if (code === undefined || code === null) {
     void storedToken(onToken, onError, onComplete);
     return;
@@ -214,6 +224,7 @@ export function GetToken(onToken: Callback<[string]>, onError: Callback<[Account
     },
     onError,
     onComplete,
+    codeVerifier,
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { PallistoApi } from '@/account/PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -30,8 +30,8 @@ async function settle(done: () => boolean = () => false, tries = 200): Promise<v
 }
 
 function signIn(): Promise<void> {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(server.get().standIn, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 const accountUserId = () => `user-${server.get().standIn.account(TEST_ACCOUNT.email)!.id}`;

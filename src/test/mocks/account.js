@@ -50,6 +50,7 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
     ),
     randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomBytes: jest.fn((count) => new Uint8Array(nodeCrypto.randomBytes(count))),
   };
 });
 
