@@ -624,6 +624,27 @@ describe('GetCodeFromToken', () => {
     expect(request?.search).toContain('client_id=headset-client-7&response_type=code&redirection_url=');
   });
 
+  it('a redirect to another host is not followed with the cookie, and hands over no code', async () => {
+    const token = await signIn();
+    const loopback = globalThis.fetch;
+    const sent: { url: string; cookie?: string }[] = [];
+    // The account host answers with a redirect off the URL table, where a code waits.
+    const wire = jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: RequestInit = {}) => {
+      sent.push({ url, cookie: (init.headers as Record<string, string> | undefined)?.Cookie });
+      if (!url.includes('/SS/Services/OAuth/Authorize')) return loopback(url, init);
+      const elsewhere = 'https://evil.example/$SS$/Services/OAuth/Approval?code=stolen';
+      return (init.redirect === 'manual'
+        ? { status: 302, url, headers: new Map([['location', elsewhere]]), text: async () => '' }
+        : { status: 200, url: elsewhere, headers: new Map(), text: async () => '' }) as unknown as Response;
+    }) as unknown as typeof fetch);
+    const codes: (string | null)[] = [];
+    PallistoApi.GetCodeFromToken(token, 'headset-client-7', 'email', (code) => codes.push(code));
+    await until(() => codes.length === 1);
+    wire.mockRestore();
+    expect(codes).toEqual([null]);
+    expect(sent.map((request) => new URL(request.url).host)).toEqual([server.get().host]);
+  });
+
   it('a request that fails is logged and never calls back', async () => {
     standIn().setFault('codeForClient', 'drop');
     const codes: unknown[] = [];

@@ -187,8 +187,10 @@ describe('a code the sign-in did not ask for', () => {
     expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
     expect(secure.entries.has('Token')).toBe(false);
     expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
-    // The page is still there to sign in with.
+    // The account form is still there to sign in with (afresh, after a top-frame refusal).
     expect(screen.queryByText(t('$no-network-warning-text'))).toBeNull();
+    await shown();
+    expect(isSignInForm(signInView().props.source.uri)).toBe(true);
   });
 
   it('minted for another attempt but sent with this state, it is refused at the exchange by its verifier', async () => {

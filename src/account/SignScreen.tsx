@@ -172,6 +172,8 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
       if (!request.isTopFrame || !attempt || (isApproval && !isAnswerTo(attempt, url))) {
         AppLogger.i(TAG, 'approval refused: not this sign-in');
         this.webview?.stopLoading();
+        // Back to the account form, in a fresh attempt, so the user can still sign in.
+        if (request.isTopFrame) this.startSignIn(this.state.isSignUpView);
         return false;
       }
       const code = codeFromAddress(url);

@@ -9,7 +9,7 @@ import { formEncode, http } from '@/platform/http';
 import { secureStore } from '@/platform/securestore';
 
 import { accountConfig } from '../AccountConfig';
-import { queryParameter } from '../webAddress';
+import { isUrlTablePage, queryParameter } from '../webAddress';
 import {
   TAG,
   agentHeader,
@@ -243,14 +243,16 @@ export function GetCodeFromToken(accessToken: string, clientId: string, scope: s
     `${originOf(urls().accountHost)}/SS/Services/OAuth/Authorize?client_id=${encodeURIComponent(clientId)}` +
     `&response_type=code&redirection_url=${encodeURIComponent(approvalUrl())}&scope=${encodeURIComponent(scope)}`;
   const cookie = `kordash=${encodeURIComponent(JSON.stringify({ AuthKey: accessToken }))};`;
-  // The answer is the address of the page the redirects end on.
-  void http.request(address, { headers: { Cookie: cookie }, credentials: 'omit', redirect: 'follow' }).then((result) => {
+  // The answer is the address of the page the redirects end on. The cookie carries the token,
+  // so redirects are followed only on the account host, and only an address on a host of the
+  // URL table may hand over a code.
+  void http.request(address, { headers: { Cookie: cookie }, credentials: 'omit', redirect: 'same-host' }).then((result) => {
     if (!result.ok) {
       AppLogger.e(TAG, result.error);
       return;
     }
     AppLogger.i(TAG, `code for another client: status ${result.status}, ended on ${withoutQuery(result.url)}`);
-    const code = queryParameter(result.url, 'code');
+    const code = isUrlTablePage(result.url) ? queryParameter(result.url, 'code') : null;
     call(cb, code === '' ? null : code);
   });
 }
