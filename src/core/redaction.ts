@@ -163,7 +163,10 @@ function redactWalk(value: unknown, walk: Walk, depth: number): unknown {
       if (shown !== object) return redactWalk(shown, walk, depth);
     }
     const copy: Record<string, unknown> = {};
-    for (const [key, field] of ownEntries(object)) copy[key] = redactField(key, field, walk, depth + 1);
+    // Defined, not assigned: a member named "__proto__" stays a member of the copy.
+    for (const [key, field] of ownEntries(object)) {
+      Object.defineProperty(copy, key, { value: redactField(key, field, walk, depth + 1), enumerable: true, writable: true, configurable: true });
+    }
     // An instance whose state is all behind its class (a response, a stream) shows its kind.
     const proto: unknown = Object.getPrototypeOf(object);
     if (Object.keys(copy).length === 0 && proto !== null && proto !== Object.prototype) {
