@@ -437,7 +437,7 @@ describe('GetToken from the stored token', () => {
 });
 
 describe('Logout', () => {
-  it('removes the token, its time record and the cookies; the next GetToken reports no token', async () => {
+  it('removes the token, its time record, the cookies and the web views\' data; the next GetToken reports no token', async () => {
     await signIn();
     await storage.saveTokenTime(JSON.stringify({ remain: 50000, time: nowSeconds() }));
     let done = false;
@@ -447,6 +447,7 @@ describe('Logout', () => {
     await until(() => done);
     expect(secure.entries.has('Token')).toBe(false);
     expect(CookieManager?.clearAll).toHaveBeenCalled();
+    expect(CookieManager?.clearWebsiteData).toHaveBeenCalled();
     await until(() => true);
     expect(await storage.getTokenTime()).toBeUndefined();
     const events = getToken();

@@ -258,8 +258,8 @@ export function GetCodeFromToken(accessToken: string, clientId: string, scope: s
 }
 
 /**
- * Signs out on this phone: the token entry, the token-time record and the web views' cookies go,
- * and the requests that follow send the default key again.
+ * Signs out on this phone: the token entry, the token-time record and the web views' cookies,
+ * storage and cache go, and the requests that follow send the default key again.
  */
 export function Logout(onDone: Callback, onError: Callback<[AccountFailure]>): void {
   AppLogger.i(TAG, 'logout: start');
@@ -269,10 +269,13 @@ export function Logout(onDone: Callback, onError: Callback<[AccountFailure]>): v
     async () => {
       options.authKey = accountConfig.defaultAuthKey;
       void storage.removeTokenTime();
-      try {
-        await cookieStore.clearAll();
-      } catch (error) {
-        AppLogger.e(TAG, error);
+      // Cookies, and what pages stored besides them, belong to the account that signed out.
+      for (const clear of [() => cookieStore.clearAll(), () => cookieStore.clearWebsiteData()]) {
+        try {
+          await clear();
+        } catch (error) {
+          AppLogger.e(TAG, error);
+        }
       }
       AppLogger.i(TAG, 'logout: done');
       call(onDone);

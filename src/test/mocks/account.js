@@ -57,5 +57,5 @@ jest.mock('expo-crypto', () => {
 // The app's cookie module, as a built phone app has it.
 jest.mock('../../../modules/cookie-store', () => ({
   __esModule: true,
-  default: { clearAll: jest.fn(async () => true) },
+  default: { clearAll: jest.fn(async () => true), clearWebsiteData: jest.fn(async () => undefined) },
 }));
