@@ -107,7 +107,8 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
   }
 
   private onIdReceived(id: unknown): void {
-    AppLogger.i(TAG, 'onIdReceived ', id);
+    // Named, so that Release logs hide the account's id.
+    AppLogger.i(TAG, 'onIdReceived ', { publicUserId: id });
     const headsetId = typeof id === 'string' ? id : '';
     if (headsetId !== '' && this.uid !== undefined && headsetId === this.uid) {
       this.ask('get_preload_app', () => ZelkHeadsetService.msg_remote_signin_get_preload_app(stubCallback));
