@@ -29,6 +29,7 @@ import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
 import { FirmwareSettingView } from './FirmwareSettingView';
 import { SystemVersionCheck } from './SystemVersionCheck';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 export interface FirmwareSettingPageProps {
   navigation: FrameNavigation & { goBack(): void };
@@ -171,8 +172,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       }
       if (result.has_new_version !== true) return;
       this.update({
-        latestVersion: String(result.latestVersion ?? ''),
-        packageSize: String(result.packageSize ?? ''),
+        latestVersion: scalarText(result.latestVersion),
+        packageSize: scalarText(result.packageSize),
         releaseNote: this.family.noteOf(result),
         buttonEnabled: true,
       });

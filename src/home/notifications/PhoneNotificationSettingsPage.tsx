@@ -31,6 +31,7 @@ import {
   withAppChecked,
   type CategorySwitches,
 } from './notificationSwitches';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 export interface PhoneNotificationSettingsParams {
   /** The connected saved headset's name, "" when none is connected. */
@@ -121,7 +122,7 @@ export abstract class PhoneNotificationSettingsPage extends Component<PhoneNotif
       const settings = parseIOSNotificationSettings(text);
       if (!settings) {
         // A broken list changes nothing on the page.
-        AppLogger.e(this.className, `get_all_notification_settings: not a settings list: ${String(text)}`);
+        AppLogger.e(this.className, `get_all_notification_settings: not a settings list: ${scalarText(text)}`);
         return;
       }
       this.setState({ ...(stateOfSwitches(settings.categories) as PhoneNotificationSettingsState), appPrefs: settings.apps });

@@ -15,6 +15,7 @@ import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } fr
 import { HeadsetKeepAlive } from '@/headset/HeadsetKeepAlive';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** The keep-alive repeat of the Tavik and Hollin wizards. */
 export { WAKE_UP_INTERVAL_MS } from '@/headset/HeadsetKeepAlive';
@@ -155,7 +156,7 @@ export class WizardHeadsetController {
   }
 
   private onSetupPage = (payload: unknown): void => {
-    const page = typeof payload === 'string' ? payload : String(payload);
+    const page = scalarText(payload);
     AppLogger.i('receivedStep', page);
     this.host.onSetupPage(page);
   };

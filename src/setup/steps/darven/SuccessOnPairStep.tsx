@@ -16,6 +16,7 @@ import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
 import { StepPicture } from '../pairing/StepPicture';
 import { DarvenStepVideos } from './stepVideos';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 const TAG = 'SuccessOnPairStep';
 
@@ -84,7 +85,7 @@ export class SuccessOnPairStep extends BasicStep<WizardStepProps<PairedStepWizar
     }
     AppLogger.i(TAG, 'check is in OOBE is not finished before');
     IsInOOBECommand.execute((_error, answer) => {
-      AppLogger.i('Device is in OOBE', String(answer));
+      AppLogger.i('Device is in OOBE', scalarText(answer));
       const inOOBE = answer === true;
       wizard.setDeviceIsInOOBE(inOOBE);
       // No answer counts as a headset that has left its setup.

@@ -17,6 +17,7 @@ import { ButtonDisableable } from '@/ui/widgets';
 
 import { CONTROLLER_LOOKS, type ControllerLooks } from '../controllers/controllerLooks';
 import type { ConnectingControllersView, ControllersStatus } from '../controllers/ConnectingControllersView';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** Automatic pairing gets this long before manual pairing is offered. */
 export const AUTO_PAIRING_MS = 15000;
@@ -174,12 +175,12 @@ export class TurnOnControllersStep extends BasicStep<ControllersStepProps, TurnO
     // One pair of subscriptions per manual start: the first answer ends both.
     this.stopListeningToPairing();
     this.addEventListener(controllerPairedEvent, (value) => {
-      this.log(`command pairing controller is requested: ${String(value)}`);
+      this.log(`command pairing controller is requested: ${scalarText(value)}`);
       this.stopListeningToPairing();
     });
     this.addEventListener(controllerPairingErrorEvent, (value) => {
-      this.log(`command pairing controller is requested: ${String(value)}`);
-      platformAlert.show({ title: t('$connecti-pairing-requested-alert', { value: String(value) }), okLabel: t('$figma-ok') });
+      this.log(`command pairing controller is requested: ${scalarText(value)}`);
+      platformAlert.show({ title: t('$connecti-pairing-requested-alert', { value: scalarText(value) }), okLabel: t('$figma-ok') });
       this.stopListeningToPairing();
     });
     if (!this.status.leftConnected) ZelkHeadsetService.controller_pair(LEFT_CONTROLLER_ID, stubCallback);

@@ -25,6 +25,7 @@ import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
 import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
 const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
@@ -173,7 +174,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
   private askIsInOOBE(name: string): void {
     IsInOOBECommand.execute((_error, answer) => {
       const inOOBE = answer === true;
-      this.log(`Device is in OOBE ${String(answer)}`);
+      this.log(`Device is in OOBE ${scalarText(answer)}`);
       this.props.wizard.setDeviceIsInOOBE(inOOBE);
       if (inOOBE) return;
       void storage.updateHeadset({ name });
