@@ -42,7 +42,18 @@ describe('the resolved phone build configuration', () => {
   it('holds the config plugin of every Expo module with native settings, each installed', () => {
     const exp = resolved();
     const names = (exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
-    expect(names).toEqual(expect.arrayContaining(['expo-camera', 'expo-video', 'expo-secure-store', 'expo-localization', 'expo-screen-orientation']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'expo-camera',
+        'expo-video',
+        'expo-secure-store',
+        'expo-localization',
+        'expo-screen-orientation',
+        'expo-document-picker',
+        'expo-file-system',
+        'expo-system-ui',
+      ]),
+    );
     for (const name of names) expect(() => require.resolve(`${String(name)}/app.plugin.js`)).not.toThrow();
   });
 
@@ -54,6 +65,13 @@ describe('the resolved phone build configuration', () => {
       expect(exp.ios?.infoPlist?.[key]).toMatch(/\w/);
     }
     expect(exp.android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+  });
+
+  it('shows the saved casting media in the Files app on iOS, and uses no iCloud container for picking', () => {
+    const exp = resolved();
+    const files = (exp.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-file-system') as [string, Record<string, unknown>];
+    expect(files[1]).toEqual({ enableFileSharing: true, supportsOpeningDocumentsInPlace: true });
+    expect(exp.ios?.usesIcloudStorage).toBeFalsy();
   });
 
   it('declares the Android permissions the app asks for', () => {

@@ -153,6 +153,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-screen-orientation',
+      // Picks any file; no iCloud container (the app does not store in iCloud).
+      'expo-document-picker',
+      // The casting viewer's screenshots and recordings are kept in Documents on iOS; the Files
+      // app shows that folder only when file sharing is on.
+      ['expo-file-system', { enableFileSharing: true, supportsOpeningDocumentsInPlace: true }],
+      // Applies userInterfaceStyle and the root background on both platforms.
+      'expo-system-ui',
     ],
     extra: {
       BuildType: process.env.BuildType === 'Debug' ? 'Debug' : 'Release',
@@ -160,6 +167,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       hosts,
       phoneMirroringVideo: process.env.COMPANION_PHONE_MIRRORING_VIDEO ?? '',
       account: accountFromEnv(),
+      // The developer pages' quick-join network: a Debug build's own setting, never built in.
+      devTestNetwork:
+        process.env.BuildType === 'Debug'
+          ? { ssid: process.env.COMPANION_DEV_TEST_WIFI_SSID ?? '', key: process.env.COMPANION_DEV_TEST_WIFI_KEY ?? '' }
+          : undefined,
     },
   };
 };

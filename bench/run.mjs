@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferCommonChunks } from '../dev/deferChunks.mjs';
+import { bundlesOf, exportPhone } from '../dev/phoneBuild.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
@@ -53,15 +54,25 @@ async function webPart() {
   if (!findChromium()) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   const appDist = path.join(work, 'app');
   const floorDist = path.join(work, 'floor');
+  const androidDist = path.join(work, 'android');
+  let android;
   if (process.env.BENCH_SKIP_BUILD) {
     for (const dist of [appDist, floorDist]) {
       if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no export in ${dist}: run once without BENCH_SKIP_BUILD`);
     }
+    android = bundlesOf(androidDist, 'android');
+    if (android.length === 0) throw new Error(`no Android export in ${androidDist}: run once without BENCH_SKIP_BUILD`);
   } else {
     log('\nbuilding the app and the floor');
     exportWeb(root, appDist);
     exportWeb(path.join(here, 'floor'), floorDist);
+    // The phone's bundle (Hermes bytecode) of the same app, beside the web figures; the floor
+    // is a web-only app.
+    log('\nexporting the app for Android');
+    fs.rmSync(androidDist, { recursive: true, force: true });
+    android = exportPhone(androidDist, ['android']).android;
   }
+  const phone = { android: { raw: android.reduce((sum, file) => sum + file.raw, 0), gzip: android.reduce((sum, file) => sum + file.gzip, 0) } };
   const appServer = await startServer({ root: appDist, port: 0 });
   const floorServer = await startServer({ root: floorDist, port: 0 });
   const browser = await launchBrowser();
@@ -73,7 +84,7 @@ async function webPart() {
     log('\nlists (Chromium)');
     const counts = { wifiNetworks: 300, apps: 500 };
     const lists = { counts, ...(await measureLists(browser, { app, runs, ...counts, log })) };
-    return { web, lists };
+    return { web, lists, phone };
   } finally {
     await browser.close();
     appServer.server.close();

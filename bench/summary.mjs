@@ -11,7 +11,7 @@ export function stats(values) {
 const ratio = (app, floor) => (app && floor && floor.median > 0 ? app.median / floor.median : null);
 
 /** Every figure of the run: { name, unit, app, floor?, ratio?, target? }. */
-export function figures({ headset, web, lists }) {
+export function figures({ headset, web, lists, phone }) {
   const rows = [];
   const add = (name, unit, app, floor, target) => rows.push({ name, unit, app, floor: floor ?? null, ratio: ratio(app, floor), target: target ?? null });
   if (web) {
@@ -23,6 +23,10 @@ export function figures({ headset, web, lists }) {
     const once = (v) => stats([v]);
     add('JS in the export, raw', 'KB', once(web.jsTotal.app.raw / 1024), once(web.jsTotal.floor.raw / 1024));
     add('JS in the export, gzip', 'KB', once(web.jsTotal.app.gzip / 1024), once(web.jsTotal.floor.gzip / 1024));
+    if (phone) {
+      add('Android bundle (Hermes), raw', 'KB', once(phone.android.raw / 1024));
+      add('Android bundle (Hermes), gzip', 'KB', once(phone.android.gzip / 1024));
+    }
     add('JS heap after start', 'MB', of('app', (r) => r.heap / 2 ** 20), of('floor', (r) => r.heap / 2 ** 20));
     add('tap to next page, page loaded', 'ms', of('app', (r) => r.navLoaded), of('floor', (r) => r.navLoaded));
     add('tap to next page, first use', 'ms', of('app', (r) => r.navFirstUse), null, '<= 150 ms');

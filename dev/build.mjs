@@ -11,13 +11,17 @@ export const SAME_ORIGIN_HOST = '@origin';
 /** Where the export goes: dist/, or WEB_DIST (so two checkouts of work can build side by side). */
 export const webDist = () => process.env.WEB_DIST || 'dist';
 
-export function buildWeb({ host = SAME_ORIGIN_HOST } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDist(), '--clear'], {
+/** Where the Debug export goes (the developer pages exist only there): beside the other. */
+export const debugWebDist = () => `${webDist()}-debug`;
+
+export function buildWeb({ host = SAME_ORIGIN_HOST, debug = false } = {}) {
+  const outDir = debug ? debugWebDist() : webDist();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host },
+    env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host, ...(debug ? { BuildType: 'Debug' } : {}) },
   });
   if (result.status !== 0) {
     throw new Error('web export failed');
   }
-  deferCommonChunks(webDist());
+  deferCommonChunks(outDir);
 }

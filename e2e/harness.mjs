@@ -4,7 +4,7 @@ import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { webDist } from '../dev/build.mjs';
+import { debugWebDist, webDist } from '../dev/build.mjs';
 import { startServer } from '../dev/server.mjs';
 import '../dev/standins.mjs';
 import { findChromium } from './chromium.mjs';
@@ -19,10 +19,11 @@ export const artifacts = path.join(root, 'e2e', 'artifacts');
  * Opens the app in a fresh browser and hands { page, url, errors } to fn; closes everything afterwards.
  * `errors` collects console errors and uncaught page errors. Every page, wizard step and dialog
  * that stays on screen is checked for accessibility, and so is the last one; `checkA11y` checks
- * what is shown at once. The journey fails on a critical or serious violation found anywhere in it. `onPage(page)` runs before the app loads.
+ * what is shown at once. The journey fails on a critical or serious violation found anywhere in it. `onPage(page)` runs before the app loads;
+ * `debugBuild` serves the Debug export (with the developer pages) instead of the Release one.
  */
-export async function withApp(fn, { query = '', onPage } = {}) {
-  const { server, url } = await startServer({ root: path.resolve(root, webDist()), port: 0 });
+export async function withApp(fn, { query = '', onPage, debugBuild = false } = {}) {
+  const { server, url } = await startServer({ root: path.resolve(root, debugBuild ? debugWebDist() : webDist()), port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

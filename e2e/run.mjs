@@ -11,7 +11,11 @@ if (!findChromium()) {
   console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD) buildWeb();
+if (!process.env.E2E_SKIP_BUILD) {
+  buildWeb();
+  // The developer pages' journey runs on a Debug build of the same app.
+  buildWeb({ debug: true });
+}
 // The harness's own tests sit beside it; the journeys in their folder.
 const testsIn = (dir) =>
   fs

@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { navigate } from '@/core/NavigationService';
 import { Events } from '@/headset/Events';
+import { buildSettings } from '@/platform/build';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { HollinWebViewScreen } from './HollinWebViewScreen';
@@ -93,6 +94,8 @@ describe('TavikWebViewScreen', () => {
   });
 
   it('a store request during an update goes to the opener callback', async () => {
+    // The page asking is on the store host of the URL table.
+    jest.spyOn(buildSettings, 'host').mockReturnValue('store.example');
     const onUpdate = jest.fn();
     await open('TavikWebViewScreen', { hasProgress: true, progress: 10, resetToTavikLandingScreenWhenFOTA: onUpdate });
     act(() => void view().post(JSON.stringify({ act: 'goToLibrary' }), STORE));

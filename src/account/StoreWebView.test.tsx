@@ -7,12 +7,14 @@ import { Platform } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
+import { browser } from '@/platform/browser';
 import { buildSettings } from '@/platform/build';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { HollinStoreWebView } from './HollinStoreWebView';
 import { titleRuleFor, type StoreWebViewProps } from './StoreWebView';
 import { TavikStoreWebView } from './TavikStoreWebView';
+import { WebViewScreen } from './WebViewScreen';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const webViews = jest.requireMock('react-native-webview').__standIn;
@@ -235,7 +237,54 @@ describe('the store requests of the bridge', () => {
 
   it('backToStore without an update leaves only the landing page', async () => {
     await renderInNavigator('Store', () => <TavikStoreWebView {...props()} />);
-    act(() => void view().post(JSON.stringify({ act: 'backToStore' }), 'https://anywhere.example/'));
+    act(() => void view().post(JSON.stringify({ act: 'backToStore' }), STORE));
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]));
+  });
+
+  it.each([
+    ['another https site', 'https://evil.example/'],
+    ['plain http on the store host', 'http://store.example/plan/solen'],
+    ['a look-alike host', 'https://store.example.evil.example/'],
+  ])('a request posted by %s is ignored', async (_name, from) => {
+    const onUpdate = jest.fn();
+    await renderInNavigator('Store', () => <TavikStoreWebView {...props({ hasProgress: true, resetToTavikLandingScreenWhenFOTA: onUpdate })} />);
+    act(() => void view().post(JSON.stringify({ act: 'goToLibrary' }), from));
+    act(() => void view().post(JSON.stringify({ act: 'backToStore' }), from));
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Store']);
+  });
+});
+
+describe('where the store view may go', () => {
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['a store page loads in the view', 'https://store.example/apps/aurora', true, false],
+    ['a store page on another port is another site: the phone browser', 'https://store.example:8443/apps', false, true],
+    ['another https site opens in the phone browser', 'https://help.other.example/faq', false, true],
+    ['plain http elsewhere stays unopened', 'http://other.example/', false, false],
+    ['a user part before the host stays unopened', 'https://store.example@evil.example/', false, false],
+  ])('%s', async (_name, url, loads, browsed) => {
+    await renderInNavigator('Store', () => <HollinStoreWebView {...props()} />);
+    expect(view().request(url)).toBe(loads);
+    expect(open.mock.calls).toEqual(browsed ? [[url]] : []);
+  });
+
+  it('frames inside a store page load as the page asks', async () => {
+    await renderInNavigator('Store', () => <TavikStoreWebView {...props()} />);
+    const hook = view().props.onShouldStartLoadWithRequest;
+    expect(hook({ url: 'https://payments.other.example/frame', isTopFrame: false, navigationType: 'other' })).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('the simple web view keeps to the same rule', async () => {
+    render(<WebViewScreen url={STORE} />);
+    expect(view().request('https://store.example/apps/aurora')).toBe(true);
+    expect(view().request('https://elsewhere.example/')).toBe(false);
+    expect(view().request('intent://x#Intent;end')).toBe(false);
+    expect(open.mock.calls).toEqual([['https://elsewhere.example/']]);
   });
 });

@@ -10,7 +10,15 @@ import { AppLogger, redactUrl } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { RouteParams } from '@/core/NavigationService';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewLoadProgress, type WebViewPageMessage, type WebViewPageState } from '@/platform/webview';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewLoadError,
+  type WebViewLoadProgress,
+  type WebViewLoadRequest,
+  type WebViewPageMessage,
+  type WebViewPageState,
+} from '@/platform/webview';
 import { AlertDialogView } from '@/ui/dialogs';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { Colors, Typography } from '@/ui/theme';
@@ -18,6 +26,8 @@ import { ProgressComponent2, TintImage, type PictureSource } from '@/ui/widgets'
 
 import { PallistoApi } from './PallistoApi';
 import { answerTokenRequest, readBridgeMessage, tokenRequestName } from './storeBridge';
+import { allowStoreLoad } from './storePageLoads';
+import { isUrlTablePage } from './webAddress';
 
 const TAG = 'WebViewScreen';
 
@@ -174,10 +184,17 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
     this.resetToLanding(toCollection ? { goToCollection: true } : undefined);
   }
 
+  private allowLoad = (request: WebViewLoadRequest): boolean => allowStoreLoad(TAG, request);
+
   private onMessage = (message: WebViewPageMessage): void => {
     AppLogger.i(TAG, 'get message from postMessage: ', message.data);
     const request = readBridgeMessage(message.data);
     if (!request) return;
+    // Leaving the page is the store's to ask: a frame of another site gets no say.
+    if ((request.act === 'backToStore' || request.act === 'goToLibrary') && !isUrlTablePage(message.url)) {
+      AppLogger.i(TAG, 'page request from outside the store hosts ignored');
+      return;
+    }
     switch (request.act) {
       case 'getToken': {
         const name = tokenRequestName(request, message.url);
@@ -264,6 +281,7 @@ export abstract class StoreWebView extends Component<StoreWebViewProps, StoreWeb
             allowsInlineMediaPlayback
             automaticallyAdjustContentInsets={false}
             allowsBackForwardNavigationGestures={false}
+            onShouldStartLoadWithRequest={this.allowLoad}
             onLoadStart={this.onLoadStart}
             onLoadProgress={this.onLoadProgress}
             onNavigationStateChange={this.onNavigationStateChange}

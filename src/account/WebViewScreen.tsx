@@ -6,12 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLogger, redactUrl } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewPageMessage } from '@/platform/webview';
+import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewLoadRequest, type WebViewPageMessage } from '@/platform/webview';
 import { AlertDialogView } from '@/ui/dialogs';
 import { Colors } from '@/ui/theme';
 
 import { PallistoApi } from './PallistoApi';
 import { answerTokenRequest, readBridgeMessage, tokenRequestName } from './storeBridge';
+import { allowStoreLoad } from './storePageLoads';
 
 const TAG = 'WebViewScreen';
 
@@ -60,6 +61,8 @@ export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenSt
     else if (WebViewScreen.lastWebView === previous) WebViewScreen.lastWebView = null;
   };
 
+  private allowLoad = (request: WebViewLoadRequest): boolean => allowStoreLoad(TAG, request);
+
   private onMessage = (message: WebViewPageMessage): void => {
     const request = readBridgeMessage(message.data);
     const view = this.webView;
@@ -89,6 +92,7 @@ export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenSt
             style={styles.web}
             bounces={false}
             automaticallyAdjustContentInsets={false}
+            onShouldStartLoadWithRequest={this.allowLoad}
             onError={this.onError}
             onMessage={this.onMessage}
           />

@@ -152,9 +152,9 @@ describe('a route whose page is not built', () => {
   it('shows the not-available page, logs the move, and its way back returns to the page before', async () => {
     const errors = jest.spyOn(AppLogger, 'e');
     await startWith(textPage('first page'));
-    act(() => navigate('TavikKioskModeWizard'));
+    act(() => navigate('DarvenEnterpriseMapScreen'));
     expect(screen.getByTestId('NotAvailablePage')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith('NavigationService', 'no page is registered under the route "TavikKioskModeWizard"');
+    expect(errors).toHaveBeenCalledWith('NavigationService', 'no page is registered under the route "DarvenEnterpriseMapScreen"');
     act(() => fireEvent.press(screen.getByTestId('NotAvailablePage-back')));
     expect(screen.getByText('first page')).toBeTruthy();
   });
@@ -162,7 +162,7 @@ describe('a route whose page is not built', () => {
   it('with nothing to go back to (after a reset), its way back opens the welcome page', async () => {
     routes.WelcomeScreen = () => Promise.resolve(textPage('welcome page'));
     await startWith(textPage('first page'));
-    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'TavikParentalControlWizard' }] }));
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'TavikEnterpriseMenuScreen' }] }));
     await act(async () => fireEvent.press(screen.getByTestId('NotAvailablePage-back')));
     expect(await screen.findByText('welcome page')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
+import { isRegisteredInBuild } from '@/devtools/devRoutes';
 import { firstPageShown } from '@/platform/chunks';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
@@ -25,7 +26,7 @@ const Stack = runStartup();
 
 function registeredPages(): [PageRouteName, PageComponent][] {
   for (const [name, page] of Object.entries(startPages) as [PageRouteName, PageComponent][]) preloadedPage(name, page);
-  return allPageRouteNames.map((name) => [name, routePage(name, routes[name])]);
+  return allPageRouteNames.filter(isRegisteredInBuild).map((name) => [name, routePage(name, routes[name])]);
 }
 
 function onReady(): void {

@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/account/SplashScreen';
 import type { PageRouteName } from '@/core/Route';
+import { developerPagesBuilt, developerRoutes } from '@/devtools/devRoutes';
 
 // Page classes take their own props types; the navigator hands every page `navigation` and `route`.
 export type PageComponent = ComponentType<any>;
@@ -177,4 +178,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenMapSwitch: () => import('@/lbe/mapSwitch/DarvenMapSwitch').then((m) => m.DarvenMapSwitch),
   TavikMapSwitch: () => import('@/lbe/mapSwitch/TavikMapSwitch').then((m) => m.TavikMapSwitch),
   HollinMapSwitch: () => import('@/lbe/mapSwitch/HollinMapSwitch').then((m) => m.HollinMapSwitch),
+  TavikKioskModeWizard: () => import('@/kiosk/TavikKioskModeWizard').then((m) => m.TavikKioskModeWizard),
+  HollinKioskModeWizard: () => import('@/kiosk/HollinKioskModeWizard').then((m) => m.HollinKioskModeWizard),
+  ...(developerPagesBuilt() ? developerRoutes : {}),
 };

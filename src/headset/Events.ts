@@ -209,6 +209,18 @@ export const Events = deepFreeze({
     isInKioskReceived: 'EVENT_is_in_kiosk_mode_received',
     /** Ours. */
     isInKioskError: 'EVENT_is_in_kiosk_mode_error',
+    /** Ours. Payload: the kiosk document text ("" when the headset keeps none). */
+    getConfigReceived: 'EVENT_get_kiosk_config_received',
+    /** Ours. */
+    getConfigError: 'EVENT_get_kiosk_config_error',
+    /** Ours. Payload: the result text. */
+    setConfigSuccess: 'EVENT_set_kiosk_config_success',
+    /** Ours. */
+    setConfigError: 'EVENT_set_kiosk_config_error',
+    /** Ours. */
+    exitSuccess: 'EVENT_exit_kiosk_mode_success',
+    /** Ours. Payload: why the headset stayed in kiosk mode (a wrong passcode, among others). */
+    exitError: 'EVENT_exit_kiosk_mode_error',
   },
   phoneMirror: {
     /** Ours. Payload: "true"/"false" for Miracast, ",", "true"/"false" for HDCP. */

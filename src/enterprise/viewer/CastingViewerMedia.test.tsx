@@ -13,6 +13,7 @@ import { orientation } from '@/platform/orientation';
 import { simulatedScreenRecorder } from '@/platform/screenRecorder/index.web';
 import { statusBar } from '@/platform/video';
 import { simulatedViewCapture } from '@/platform/viewCapture/index.web';
+import { ToastHost } from '@/ui/hosts';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -37,7 +38,12 @@ afterEach(() => jest.restoreAllMocks());
 function open(os: 'ios' | 'android' = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = fakeNavigation(true);
-  const view = render(<TavikEnterpriseRTSPScreen navigation={navigation} route={{ params: { rtspuri: '192.168.1.20:8554', deviceName: 'Tavik 3' } }} />);
+  const view = render(
+    <>
+      <TavikEnterpriseRTSPScreen navigation={navigation} route={{ params: { rtspuri: '192.168.1.20:8554', deviceName: 'Tavik 3' } }} />
+      <ToastHost />
+    </>,
+  );
   fireEvent.press(screen.getByTestId('casting-tap-area'));
   return { navigation, view };
 }
@@ -93,9 +99,9 @@ describe('screenshot', () => {
   });
 
   it.each([
-    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]]],
-    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), []],
-  ])('when %s fails: no file, no thumbnail', async (_name, fail, consoleErrors) => {
+    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]], false],
+    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), [], true],
+  ])('when %s fails: no file, no thumbnail', async (_name, fail, consoleErrors, notice) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     fail();
@@ -105,6 +111,8 @@ describe('screenshot', () => {
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
     expect(screen.queryByTestId('casting-screenshot')).toBeNull();
     expect(consoleError.mock.calls).toEqual(consoleErrors);
+    // A capture that never happened leaves nothing to tell; a picture taken and lost is told.
+    expect(screen.queryByText(t('$casting-screenshot-not-saved')) !== null).toBe(notice);
   });
 });
 
@@ -172,6 +180,19 @@ describe('screen recording', () => {
     expect(error).toHaveBeenCalledWith('stop recording screen error', expect.any(Error));
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
+    expect(screen.queryByText(t('$casting-recording-not-saved'))).toBeNull();
+  });
+
+  it('a recording that cannot be saved is told, even after the page is gone', async () => {
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    const { view } = open('android');
+    press('$casting-record');
+    await advance(1500);
+    jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('no grant'));
+    view.rerender(<ToastHost />);
+    await advance();
+    expect(screen.getByText(t('$casting-recording-not-saved'))).toBeTruthy();
+    expect(memoryFileSystem.list(OMRA)).toEqual([]);
   });
 
   it('the stop-casting dialog’s cancel keeps the recording; leaving the page still saves it', async () => {

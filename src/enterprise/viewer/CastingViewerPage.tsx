@@ -12,6 +12,7 @@ import { getTimeText } from '@/core/TimeUtils';
 import { fileSystem, joinPath } from '@/platform/fs';
 import { LinearGradient } from '@/platform/graphics';
 import { layoutAnimation } from '@/platform/layoutAnimation';
+import { mediaFolder } from '@/platform/mediaFolder';
 import { orientation } from '@/platform/orientation';
 import { screenRecorder } from '@/platform/screenRecorder';
 import { StreamView, type StreamSource } from '@/platform/stream';
@@ -21,8 +22,9 @@ import { TintImage } from '@/ui/widgets/TintImage';
 
 import { CastingControlBar } from './CastingControlBar';
 import { CastingDialogs } from './CastingDialogs';
-import { SCREENSHOT_QUALITY, ensureFolder, mediaFolder, screenshotName, thumbnailPath, videoName } from './castingMedia';
+import { SCREENSHOT_QUALITY, screenshotName, thumbnailPath, videoName } from './castingMedia';
 import { executeWriteDirection } from './recenter';
+import { showMediaNotSaved } from './MediaNotSavedToast';
 import { ScreenshotThumbnail } from './ScreenshotThumbnail';
 import { CASTING_USER_AGENT, type CastingViewer } from './viewerFamilies';
 
@@ -54,7 +56,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   readonly webrtcUri: string;
   /** A start that passes no name (the RTSP starts of some families) titles the page without one. */
   readonly deviceName: string;
-  readonly fileDir = mediaFolder();
+  readonly fileDir = mediaFolder.location;
   private readonly panelBottom = new Animated.Value(PANEL_HIDDEN);
   private readonly linearGradientBottom = new Animated.Value(GRADIENT_HIDDEN);
   private readonly thumbnail: ScreenshotThumbnail;
@@ -155,15 +157,14 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     }
     const ms = Date.now();
     try {
-      await ensureFolder(this.fileDir);
       AppLogger.i(this.viewer.logTag, captured);
-      const target = joinPath(this.fileDir, screenshotName(ms));
-      await fileSystem.move(captured, target);
+      const saved = await mediaFolder.save(captured, screenshotName(ms), 'image/jpeg');
       if (!this.mounted || shot !== this.shots) return;
-      this.setState({ screenShotPath: thumbnailPath(target) }, () => this.doScreenShotAnimation());
+      this.setState({ screenShotPath: thumbnailPath(saved) }, () => this.doScreenShotAnimation());
     } catch (error) {
-      // The picture is lost; the page shows nothing of it.
+      // No thumbnail; a short notice says the picture was not kept.
       AppLogger.e(this.viewer.logTag, error);
+      if (this.mounted) showMediaNotSaved('screenshot');
     }
   };
 
@@ -227,14 +228,15 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   private async saveRecording(recorded: string, ms: number): Promise<void> {
+    const name = videoName(ms);
     try {
-      await ensureFolder(this.fileDir);
-      const target = joinPath(this.fileDir, videoName(ms));
       AppLogger.i(this.viewer.logTag, 'path:', recorded);
-      AppLogger.i(this.viewer.logTag, 'dist path:', target);
-      await fileSystem.move(recorded, target);
+      AppLogger.i(this.viewer.logTag, 'dist path:', joinPath(this.fileDir, name));
+      await mediaFolder.save(recorded, name, 'video/mp4');
     } catch (error) {
+      // Said even after the page is gone: the notice layer is the app's, not the page's.
       AppLogger.e(this.viewer.logTag, error);
+      showMediaNotSaved('recording');
     }
   }
 
@@ -287,10 +289,6 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     if (this.mounted && !this.state.isError) this.setState({ isError: true });
   };
 
-  private onPageMessage = (data: string): void => {
-    AppLogger.i(this.viewer.logTag, `ratio:${data.slice(0, 500)}`);
-  };
-
   private source(): StreamSource {
     return this.viewer.kind === 'rtsp'
       ? { kind: 'rtsp', address: this.rtspUri }
@@ -332,7 +330,6 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
           onStopped={this.onStopped}
           onEnded={this.onEnded}
           onError={this.onError}
-          onPageMessage={this.onPageMessage}
           testID="casting-stream"
         />
         <Pressable

@@ -8,6 +8,8 @@ import IconTipsEnable from '@/assets/icons/Icon_Tips_Enable';
 import { AppLogger } from '@/core/AppLogger';
 import { BuildType } from '@/core/Constants';
 import { t } from '@/core/i18n/I18nHelp';
+import { navigate } from '@/core/NavigationService';
+import { Route } from '@/core/Route';
 import type { HeadsetRecord } from '@/core/storage';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { buildSettings } from '@/platform/build';
@@ -117,6 +119,12 @@ export function aboutSection(page: SharedSectionsPage): SettingsSection {
         isChecked: AppLogger.fileWriterStatus,
         isHidden: buildSettings.BuildType !== BuildType.Debug,
         onCheck: () => page.toggleLogToFile(),
+      },
+      // The developers' way in: the technical page exists only in Debug builds.
+      {
+        title: 'Technical page',
+        isHidden: buildSettings.BuildType !== BuildType.Debug,
+        onClick: () => navigate(Route.TechnicalScreen),
       },
     ],
   };

@@ -22,6 +22,7 @@ interface Extra {
   hosts?: Partial<Record<HostName, string>>;
   phoneMirroringVideo?: string;
   account?: AccountBuildSettings;
+  devTestNetwork?: { ssid?: string; key?: string };
 }
 
 /** The account client's built-in values; any left unset take the client's defaults. */
@@ -88,6 +89,11 @@ export const buildSettings = {
   },
   get account(): AccountBuildSettings {
     return extra().account ?? {};
+  },
+  /** The developer pages' test network (Debug builds only); empty texts when none is set. */
+  get devTestNetwork(): { ssid: string; key: string } {
+    const network = extra().devTestNetwork;
+    return { ssid: network?.ssid ?? '', key: network?.key ?? '' };
   },
   get phoneMirroringVideo(): string {
     return extra().phoneMirroringVideo || DEFAULT_PHONE_MIRRORING_VIDEO;

@@ -135,6 +135,12 @@ export interface ZelkHeadsetServiceApi {
   registerParentalStateChanged(cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" or "false". */
   is_in_kiosk_mode(cb: ServiceCallback): void;
+  /** Open: named by the app. Answers the kiosk document kept under `name` ("" for none). */
+  get_kiosk_config(name: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Keeps the kiosk document under `name` and enters kiosk mode with it. */
+  set_kiosk_config(name: string, xml: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Leaves kiosk mode when `passcode` is the kiosk's exit passcode. */
+  exit_kiosk_mode(passcode: string, cb: ServiceCallback): void;
   /** Open: named by the app. Answer the JSON text {[key]: value}. */
   parental_get_config(key: string, cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" when a parental passcode is set. */

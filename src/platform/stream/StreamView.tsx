@@ -1,12 +1,13 @@
 // The stream under the casting viewer on the phone. The web page goes through the app's web view,
-// kept to the origin it was opened on, with no file access and no script of ours in the page.
-// No RTSP player is part of this build: the RTSP form says so at once instead of showing a
-// black screen that looks like a stalled stream.
+// kept to the origin it was opened on, with no file access, no script of ours and no message
+// bridge in the page. No RTSP player is part of this build (README.md here says why): the RTSP
+// form is the black backdrop, so recenter and the other controls stay usable, and the missing
+// player goes to the error log.
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { WebView, type WebViewLoadRequest, type WebViewPageMessage } from '@/platform/webview';
+import { WebView, type WebViewLoadRequest } from '@/platform/webview';
 
 import { isSameOrigin, originOf } from './origin';
 import type { StreamViewProps } from './types';
@@ -17,7 +18,6 @@ export class StreamView extends Component<StreamViewProps> {
   override componentDidMount(): void {
     if (this.props.source.kind === 'rtsp') {
       AppLogger.e('StreamView', new Error(`${RTSP_PLAYER_MISSING} (rtsp://${this.props.source.address})`));
-      this.props.onError?.(RTSP_PLAYER_MISSING);
     } else if (!originOf(this.props.source.uri)) {
       // The first load is not asked about, so an address that is not an http(s) page never opens.
       this.props.onError?.(`not a casting page address: ${this.props.source.uri.slice(0, 200)}`);
@@ -31,11 +31,6 @@ export class StreamView extends Component<StreamViewProps> {
     return allowed;
   };
 
-  private onMessage = (message: WebViewPageMessage): void => {
-    const { source } = this.props;
-    if (source.kind === 'webrtc' && isSameOrigin(source.uri, message.url)) this.props.onPageMessage?.(message.data);
-  };
-
   override render() {
     const { source, style, testID } = this.props;
     if (source.kind === 'rtsp' || !originOf(source.uri)) return <View style={[styles.black, style]} testID={testID} />;
@@ -47,7 +42,6 @@ export class StreamView extends Component<StreamViewProps> {
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
         onShouldStartLoadWithRequest={this.allow}
-        onMessage={this.onMessage}
         testID={testID}
       />
     );

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppLogger } from '@/core/AppLogger';
+
 import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource, type StreamViewProps } from './index.web';
 
 // The phone's form, which Jest otherwise replaces by the simulated one.
@@ -60,10 +62,14 @@ describe('simulated stream', () => {
 });
 
 describe('phone stream', () => {
-  it('the RTSP form fails at once with a clear message: no player is installed', () => {
+  it('the RTSP form is the black backdrop: the missing player is logged, and no error closes the viewer', () => {
+    const logged = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     const { events } = open({ kind: 'rtsp', address: '10.0.0.5:8554' }, Native.StreamView);
-    expect(events.onError).toHaveBeenCalledWith(Native.RTSP_PLAYER_MISSING);
+    expect(screen.getByTestId('stream').type).toBe('View');
+    expect(events.onError).not.toHaveBeenCalled();
     expect(events.onPlaying).not.toHaveBeenCalled();
+    expect(String(logged.mock.calls[0][1])).toContain(Native.RTSP_PLAYER_MISSING);
+    logged.mockRestore();
   });
 
   it('a casting page address that is not an http(s) page is never loaded', () => {
@@ -72,9 +78,8 @@ describe('phone stream', () => {
     expect(screen.getByTestId('stream').type).toBe('View');
   });
 
-  it('the casting page stays on its own origin, gets no script of ours, and only its own messages reach the app', () => {
-    const onPageMessage = jest.fn();
-    render(<Native.StreamView source={WEB} onPageMessage={onPageMessage} />);
+  it('the casting page stays on its own origin and gets no script of ours and no message bridge', () => {
+    render(<Native.StreamView source={WEB} />);
     const view = (jest.requireMock('react-native-webview') as { __standIn: { last(): WebViewStandIn } }).__standIn.last();
     expect(view.props.userAgent).toBe('UA');
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(false);
@@ -82,9 +87,8 @@ describe('phone stream', () => {
     expect(view.request('http://10.0.0.5:8080/cast/next')).toBe(true);
     expect(view.request('https://example.com/')).toBe(false);
     expect(view.request('file:///etc/hosts')).toBe(false);
-    view.post('ratio 16:9', 'http://10.0.0.5:8080/cast');
-    view.post('from a frame elsewhere', 'https://example.com/');
-    expect(onPageMessage.mock.calls).toEqual([['ratio 16:9']]);
+    // Without a message handler the page gets no window.ReactNativeWebView at all.
+    expect(view.props.onMessage).toBeUndefined();
     expect(view.injected).toEqual([]);
   });
 });
@@ -92,6 +96,5 @@ describe('phone stream', () => {
 interface WebViewStandIn {
   props: Record<string, unknown>;
   request(url: string): boolean;
-  post(data: string, url: string): void;
   injected: string[];
 }

@@ -12,7 +12,5 @@ export interface StreamViewProps {
   onStopped?(): void;
   onEnded?(): void;
   onError?(message: string): void;
-  /** A message the casting web page posted (only from the page's own origin). */
-  onPageMessage?(data: string): void;
   testID?: string;
 }

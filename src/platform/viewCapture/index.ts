@@ -1,19 +1,28 @@
-// The phone's view capture. No capture module is part of this build (README.md here says what
-// one must provide), so a capture fails with a message that says so instead of saving nothing.
-import type { ViewCapture } from './types';
+// The phone's view capture, over react-native-view-shot: JPEG files in the app's cache, from
+// where the caller moves them.
+import type { View } from 'react-native';
+import { captureRef, captureScreen, type CaptureOptions as ShotOptions } from 'react-native-view-shot';
+
+import type { CaptureOptions, ViewCapture } from './types';
 
 export type { CaptureOptions, ViewCapture } from './types';
 
-export const NO_VIEW_CAPTURE =
-  'View capture: no capture module is installed in this build. ' +
-  'Add one that saves the screen or a view as a JPEG file (see src/platform/viewCapture/README.md); ' +
-  'the browser preview and the tests use the simulated capture.';
+function shotOptions({ quality }: CaptureOptions): ShotOptions {
+  return { format: 'jpg', quality, result: 'tmpfile' };
+}
+
+// The library answers a plain path on some platforms; the file layer takes "file://" addresses.
+function asFileUri(path: unknown): string {
+  if (typeof path !== 'string' || path === '') throw new Error('View capture: the capture answered no file.');
+  return path.startsWith('/') ? `file://${path}` : path;
+}
 
 export const viewCapture: ViewCapture = {
-  async captureScreen() {
-    throw new Error(NO_VIEW_CAPTURE);
+  async captureScreen(options) {
+    return asFileUri(await captureScreen(shotOptions(options)));
   },
-  async captureView() {
-    throw new Error(NO_VIEW_CAPTURE);
+  async captureView(view: View | null, options) {
+    if (!view) throw new Error('View capture: the view to capture is not on the screen.');
+    return asFileUri(await captureRef(view, shotOptions(options)));
   },
 };

@@ -1,15 +1,26 @@
-// The app's web view on Android and iOS, over react-native-webview.
+// The app's web view on Android and iOS, over react-native-webview. Every load, whatever its
+// scheme, and every new window a page opens pass the view's own check (loadDecision.ts).
 import React, { Component } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
   WebViewErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+
+import { AppLogger, redactUrl } from '@/core/AppLogger';
+
+import { ALL_ORIGINS, decideLoad } from './loadDecision';
 import type { WebViewHandle, WebViewPageState, WebViewProps } from './types';
+
+/** Logs a refused load, with the address cut short (it may carry anything). */
+function refused(url: string): void {
+  AppLogger.i('WebView', 'refused a load:', redactUrl(url.slice(0, 200)));
+}
 
 function pageState(event: { url: string; title?: string; loading?: boolean; canGoBack?: boolean }): WebViewPageState {
   return {
@@ -44,9 +55,19 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     return this.shownUrl;
   }
 
-  private onShouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const hook = this.props.onShouldStartLoadWithRequest;
-    return hook ? hook({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true;
+  /** The view's one check for every load, new windows included. */
+  readonly shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const allowed = decideLoad({ url: request.url, isTopFrame: request.isTopFrame !== false }, this.props.onShouldStartLoadWithRequest);
+    if (!allowed) refused(request.url);
+    return allowed;
+  };
+
+  // A link with a target or window.open: the page stays in this one view. The address goes
+  // through the same check and, when allowed, loads here (and is checked again as it starts).
+  private onOpenWindow = (event: WebViewOpenWindowEvent): void => {
+    const url = String(event.nativeEvent.targetUrl ?? '');
+    const request = { url, isTopFrame: true, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } as ShouldStartLoadRequest;
+    if (this.shouldStart(request)) this.native?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   };
 
   // Every report moves the address on, so a later check sees the newest page the view named.
@@ -86,7 +107,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   };
 
   override render() {
-    const { source, onShouldStartLoadWithRequest, onMessage, ...props } = this.props;
+    const { source, onMessage, ...props } = this.props;
     return (
       <NativeWebView
         ref={(native: NativeWebView | null) => {
@@ -103,7 +124,9 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
         mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
         automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
         allowsBackForwardNavigationGestures={props.allowsBackForwardNavigationGestures}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? this.onShouldStart : undefined}
+        originWhitelist={ALL_ORIGINS as string[]}
+        onShouldStartLoadWithRequest={this.shouldStart}
+        onOpenWindow={this.onOpenWindow}
         onLoadStart={this.onLoadStart}
         onLoadProgress={this.onLoadProgress}
         onLoadEnd={this.onLoadEnd}

@@ -9,6 +9,8 @@ export interface RadioEntry {
   appLabel?: string;
   /** A second line; left out when empty. */
   subtitle?: string;
+  /** The entry's identity where labels may repeat (an app's package); absent: its label. */
+  id?: string;
 }
 
 export interface RadioListProps {
@@ -46,14 +48,19 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
 
   protected abstract labelOf(entry: RadioEntry): string;
 
-  protected choose(label: string) {
-    this.props.onSelect?.(label);
-    this.setState({ selected: label });
+  protected choose(key: string) {
+    this.props.onSelect?.(key);
+    this.setState({ selected: key });
+  }
+
+  /** What `selected` and `onSelect` speak of: the entry's id, else its label. */
+  protected keyOf(entry: RadioEntry): string {
+    return entry.id ?? this.labelOf(entry);
   }
 
   protected isChosen(entry: RadioEntry): boolean {
-    // Equal labels are chosen together: the label is the entry's identity.
-    return this.labelOf(entry) === this.state.selected;
+    // Without ids, equal labels are chosen together: the label is the entry's identity.
+    return this.keyOf(entry) === this.state.selected;
   }
 
   /** Where the circle sits: the texts take the rest of the row. */
@@ -73,7 +80,7 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               style={radioStyles.row}
-              onPress={() => this.choose(label)}
+              onPress={() => this.choose(this.keyOf(entry))}
             >
               {atLeft ? <RadioCircle chosen={chosen} /> : null}
               <View style={atLeft ? [radioStyles.texts, radioStyles.afterCircle] : radioStyles.texts}>

@@ -6,13 +6,15 @@ import { Colors, Typography } from '@/ui/theme';
 
 export interface CheckboxListRightItem {
   title: string;
+  /** The item's identity where titles may repeat (an app's package); absent: its title. */
+  id?: string;
 }
 
 export interface CheckboxListRightProps {
   data: CheckboxListRightItem[];
-  /** Titles of the ticked items. */
-  isChecked: string[];
-  /** The pressed item's title and the state its box asks for. */
+  /** Ids (else titles) of the ticked items. */
+  isChecked: readonly string[];
+  /** The pressed item's id (else title) and the state its box asks for. */
   onPress?: (title: string, checked: boolean) => void;
 }
 
@@ -26,8 +28,8 @@ export function CheckboxListRight({ data, isChecked, onPress }: CheckboxListRigh
             {item.title}
           </Text>
           <CheckBox
-            value={isChecked.includes(item.title)}
-            onChange={(checked) => onPress?.(item.title, checked)}
+            value={isChecked.includes(item.id ?? item.title)}
+            onChange={(checked) => onPress?.(item.id ?? item.title, checked)}
             accessibilityLabel={item.title}
           />
         </View>

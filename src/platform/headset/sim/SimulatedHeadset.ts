@@ -13,6 +13,7 @@ import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTr
 import { createFileArea, pushedFilesOf } from './files';
 import { createFirmwareArea } from './firmware';
 import { createMapEngineArea, mapStateOf, type SimMapState } from './mapEngine';
+import { createKioskArea } from './kiosk';
 import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
@@ -111,6 +112,7 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      ...createKioskArea(this.core, (headset, on) => this.misc.setKioskMode(headset, on)).service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
       ...createFileArea(this.core).service,

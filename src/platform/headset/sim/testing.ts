@@ -22,6 +22,7 @@ export {
 } from './faceTrackers';
 export type { SimFaceTrackerConfigKey, SimFaceTrackerFirmware, SimFaceTrackers } from './faceTrackers';
 export { storageOf } from './apps';
+export { INVALID_KIOSK_FORM, NOT_IN_KIOSK_MODE, WRONG_KIOSK_PASSCODE, kioskPasscodeOf } from './kiosk';
 export { SIM_INVALID_ARENA, SIM_INVALID_MARKER_FILE, SIM_NO_MARKER, mapStateOf } from './mapEngine';
 export type { SimMap, SimMapState } from './mapEngine';
 export { FILE_NOT_FOUND, INVALID_FILE_SIZE, NOT_ENOUGH_STORAGE } from './files';

@@ -83,12 +83,26 @@ export function createVpnArea(core: SimCore) {
     ) =>
     (profileText: string, cb: ServiceCallback) => {
       core.handle(method, [profileText, cb], { errorEvent: error }, (reply, headset) => {
-        const profile = parseProfile(profileText);
+        let profile = parseProfile(profileText);
+        // A create without a key (the developer pages send none) gets one made by the headset.
+        if (!profile && method === 'create_vpn') profile = withHeadsetKey(profileText, headset);
         const failure = profile ? change(headset, profile) : INVALID_PROFILE;
         if (failure) reply.emit(error, failure);
         else reply.emit(success, JSON.stringify({ key: profile!.key }));
       });
     };
+
+  const withHeadsetKey = (text: string, headset: SimHeadset): SimVpnProfile | null => {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (value === null || typeof value !== 'object' || Array.isArray(value) || 'key' in value) return null;
+      let n = headset.vpnProfiles.length + 1;
+      while (indexOf(headset, `hmd-vpn-${n}`) >= 0) n += 1;
+      return { ...(value as Record<string, unknown>), key: `hmd-vpn-${n}` } as SimVpnProfile;
+    } catch {
+      return null;
+    }
+  };
 
   const connect = (headset: SimHeadset, sent: SimVpnProfile): string | null => {
     const index = indexOf(headset, sent.key);

@@ -73,3 +73,30 @@ describe('the frequency in the setup state', () => {
     expect(states().at(-1)?.wifiFrequency).toBe(reported);
   });
 });
+
+describe('the radio switch', () => {
+  it.each([true, false])('reads %s at once when the switch is answered', async (on) => {
+    sim().updateHeadset(sim().headset('Tavik').name, { wifiEnabled: !on });
+    let readOnAnswer: boolean | undefined;
+    const sub = emitter.addListener(Events.network.onEnableAccepted, () => {
+      readOnAnswer = ZelkHeadsetService.is_wifi_enabled();
+    });
+    ZelkHeadsetService.enable_wifi(on, stub);
+    await advance(10);
+    sub.remove();
+    expect(readOnAnswer).toBe(on);
+  });
+});
+
+describe('a VPN profile created without a key', () => {
+  it('is stored under a key the headset makes, and answered with it', async () => {
+    const answers: unknown[] = [];
+    const sub = emitter.addListener(Events.vpn.createSuccess, (payload) => answers.push(JSON.parse(String(payload))));
+    ZelkHeadsetService.create_vpn(JSON.stringify({ name: 'Lab', vpn_type: 0 }), stub);
+    ZelkHeadsetService.create_vpn(JSON.stringify({ name: 'Lab 2', vpn_type: 0 }), stub);
+    await advance(10);
+    sub.remove();
+    expect(answers).toEqual([{ key: 'hmd-vpn-1' }, { key: 'hmd-vpn-2' }]);
+    expect(sim().headset('Tavik').vpnProfiles.map((profile) => profile.name)).toEqual(['Lab', 'Lab 2']);
+  });
+});

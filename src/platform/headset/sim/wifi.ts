@@ -179,12 +179,13 @@ export function createWifiArea(core: SimCore) {
     enable_wifi(on: boolean, cb: ServiceCallback) {
       core.handle('enable_wifi', [on, cb], { errorEvent: Events.network.onEnableError }, (reply, headset) => {
         const wasOn = headset.wifiEnabled;
+        // The radio's flag follows the request before the answer, so a read on the answer sees it.
+        headset.wifiEnabled = on;
         reply.emit(Events.network.onEnableAccepted);
         if (!on) {
           switchOff(headset);
           return;
         }
-        headset.wifiEnabled = true;
         pushOobeState(core, headset);
         // Back on, the headset rejoins the first saved network in range by itself.
         const rejoin = !wasOn ? headset.savedNetworks.find((saved) => inAir(saved.ssid)) : undefined;

@@ -189,6 +189,8 @@ export interface SimHeadset {
   /** Properties the headset refuses to change: a write answers the error event {key, error}, the value stays. */
   readOnlyProperties?: string[];
   kioskMode: boolean;
+  /** Kiosk documents the headset keeps, by name ("mns_file"); absent: none. */
+  kioskForms?: Record<string, string>;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
   /** A parental passcode is set on the headset (absent: none). */

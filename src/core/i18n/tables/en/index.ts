@@ -57,6 +57,8 @@ import lbeEditors from './lbe-editors.json';
 import lbeRefine from './lbe-refine.json';
 import lbeCreate from './lbe-create.json';
 import lbeSwitch from './lbe-switch.json';
+import parental from './parental.json';
+import kiosk from './kiosk.json';
 
 const en: Record<string, string> = {
   ...core,
@@ -117,6 +119,8 @@ const en: Record<string, string> = {
   ...lbeRefine,
   ...lbeCreate,
   ...lbeSwitch,
+  ...parental,
+  ...kiosk,
 };
 
 export default en;

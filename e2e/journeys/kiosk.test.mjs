@@ -1,0 +1,124 @@
+// Kiosk mode in Chromium on the preview, on a Tavik and a Hollin headset set up earlier: from the
+// advanced menu, two apps assigned (two installed apps share a label), a start the headset refuses
+// with its reason, a start with a confirmed passcode, the in-kiosk view met again when the headset
+// reconnects, and kiosk mode ended with the passcode (a wrong one first).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
+import { screenshot } from '../harness.mjs';
+import { dropLink } from './walk/home.mjs';
+import {
+  HOME_FAMILIES,
+  connectButton,
+  connectFromDevicesTab,
+  dialog,
+  dialogButton,
+  headsetAsLeft,
+  homeJourney,
+  optionRow,
+  showTab,
+  startAsSetUp,
+} from './walk/homeHollin.mjs';
+import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
+
+const APPS = [
+  { appPackageName: 'com.example.beatgame', appLabel: 'Beat Game', totalSize: 1, isSystemApp: '0' },
+  { appPackageName: 'com.one.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+  { appPackageName: 'com.two.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+  { appPackageName: 'com.zelk.vrlauncher', appLabel: 'Launcher', totalSize: 1, isSystemApp: '1' },
+];
+
+const shown = (page) => page.getByTestId('wizard-step-shown');
+const kioskForm = (page, name) => sim(page, (headset, name) => headset.headset(name).kioskForms?.mns_file ?? '', name);
+
+async function typeCode(page, digits) {
+  const keypad = page.getByTestId('passcode-dialog').locator('..').locator('..');
+  for (const digit of digits) await keypad.getByRole('button', { name: digit, exact: true }).first().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+}
+
+async function pressStart(page) {
+  await page.getByTestId('kiosk-start').click();
+}
+
+async function kioskRoad(session, family, Word) {
+  const page = await startAsSetUp(session, family, async (page) => {
+    await headsetAsLeft(page, family, { linked: true, fields: { apps: APPS } });
+  });
+  await connectFromDevicesTab(page, family);
+  await optionRow(page, 'Advanced').click();
+  await waitForRoute(page, `${Word}AdvancedScreen`);
+  await page.getByRole('button', { name: 'Kiosk mode', exact: true }).click();
+  await waitForRoute(page, `${Word}KioskModeWizard`);
+  await shown(page).getByText('No app assigned', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-editor`);
+
+  // Two apps, one of the two that share a label.
+  await page.getByTestId('kiosk-row-apps').click();
+  await shown(page).getByRole('radio', { name: /Multiple apps/ }).click();
+  await page.getByTestId('kiosk-apps-next').click();
+  await shown(page).getByText('Beat Game', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await shown(page).getByText('Launcher', { exact: true }).count(), 0);
+  await screenshot(page, `kiosk-${family.word}-multi-picker`);
+  await shown(page).getByRole('checkbox', { name: 'Beat Game' }).click();
+  await shown(page).getByRole('checkbox', { name: 'Player' }).nth(1).click();
+  await page.getByTestId('kiosk-multi-save').click();
+  await shown(page).getByText('Beat Game, Player', { exact: true }).waitFor({ timeout: LONG });
+
+  // The headset refuses the first start.
+  await sim(page, (headset) => headset.failNext('set_kiosk_config', 'kiosk storage full'));
+  await pressStart(page);
+  await dialogButton(page, "Don't set").click();
+  await dialog(page).getByText('The headset did not take the kiosk settings: kiosk storage full', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-refused`);
+  await dialogButton(page, 'OK').click();
+
+  // A passcode, confirmed, then the start.
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Set passcode').click();
+  await typeCode(page, '2580');
+  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await typeCode(page, '2580');
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Start kiosk mode').click();
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  const form = await kioskForm(page, family.headset);
+  assert.ok(form.includes('<item name="app_package_name">com.two.player</item>'));
+  assert.ok(!form.includes('com.one.player'));
+  assert.ok(form.includes('<item name="enabled" type="int">2</item>'));
+  await screenshot(page, `kiosk-${family.word}-in-kiosk`);
+
+  // The link drops (the app goes back to the landing); on the next connection the headset is
+  // still in kiosk mode and the wizard opens by itself.
+  await dropLink(page);
+  await waitForRoute(page, family.landing);
+  await showTab(page, 'Devices');
+  await connectButton(page).click();
+  await waitForRoute(page, `${Word}KioskModeWizard`);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-reconnected`);
+
+  // Ended with the passcode: a wrong one first.
+  await page.getByTestId('kiosk-leave').click();
+  await typeCode(page, '1111');
+  await page.getByTestId('passcode-dialog').getByText('Incorrect. Try again.', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await sim(page, (headset, name) => headset.headset(name).kioskMode, family.headset), true);
+  await typeCode(page, '2580');
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  assert.equal(await sim(page, (headset, name) => headset.headset(name).kioskMode, family.headset), false);
+  await screenshot(page, `kiosk-${family.word}-ended`);
+  assert.deepEqual(unexpected(session.errors, session.log), []);
+}
+
+for (const [word, Word] of [
+  ['tavik', 'Tavik'],
+  ['hollin', 'Hollin'],
+]) {
+  test(`Kiosk mode on a ${Word} headset: two apps, a refused start, the passcode, a reconnect and the end`, { timeout: 240000 }, async () => {
+    accountService.reset();
+    await homeJourney(`kiosk-${word}`, (session) => kioskRoad(session, HOME_FAMILIES[word], Word));
+  });
+}

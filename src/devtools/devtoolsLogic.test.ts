@@ -1,0 +1,94 @@
+import { Route, allPageRouteNames } from '@/core/Route';
+import { buildSettings } from '@/platform/build';
+
+import { parsePickedDate } from './DateTimeScreen';
+import { DEVELOPER_ROUTES, isRegisteredInBuild } from './devRoutes';
+import { connectionInfoText } from './FeaturesScreen';
+import { MASK, maskSecrets, maskedText } from './secretMask';
+import { emptyVpnForm, makeCmd, mergeIntoForm } from './vpnForm';
+import { wifiSettingsText } from './wifiSettings';
+
+describe('developer pages in a build', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Release', false],
+    ['Debug', true],
+  ])('a %s build registers the developer routes: %s', (type, registered) => {
+    jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue(type);
+    const names = allPageRouteNames.filter(isRegisteredInBuild);
+    for (const route of DEVELOPER_ROUTES) expect(names.includes(route)).toBe(registered);
+    // Every other page stays registered either way.
+    expect(names).toContain(Route.GeneralSettingsScreen);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh route table for this build type
+      const fresh = require('@/platform/build') as typeof import('@/platform/build');
+      jest.spyOn(fresh.buildSettings, 'BuildType', 'get').mockReturnValue(type);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the build type is set
+      const { routes } = require('@/app/routes') as typeof import('@/app/routes');
+      for (const route of DEVELOPER_ROUTES) expect(route in routes).toBe(registered);
+    });
+  });
+});
+
+describe('secret masking', () => {
+  it.each([
+    [{ password: 'p', name: 'n' }, { password: MASK, name: 'n' }],
+    [{ L2TPSecret: 's', ipsecSecret: 's', PSK: 'k', apiKey: 'k', Token: 't' }, { L2TPSecret: MASK, ipsecSecret: MASK, PSK: MASK, apiKey: MASK, Token: MASK }],
+    [{ vpn_config: [{ name: 'a', password: 'x', deep: { secretValue: 1 } }] }, { vpn_config: [{ name: 'a', password: MASK, deep: { secretValue: MASK } }] }],
+    [{ password: '' }, { password: '' }],
+    ['plain', 'plain'],
+  ])('%j is shown as %j', (input, masked) => {
+    expect(maskSecrets(input)).toEqual(masked);
+  });
+
+  it('masks a JSON text for the log and keeps a text that is not JSON', () => {
+    expect(maskedText('{"ssid":"Home","psk":"hunter22"}')).toBe(`{"ssid":"Home","psk":"${MASK}"}`);
+    expect(maskedText('not json')).toBe('not json');
+  });
+});
+
+describe('VPN command text', () => {
+  it('an untouched form creates and modifies with the defaults only, never an empty key', () => {
+    const expected = '{"vpn_type":0,"mppe":true,"proxy_type":0,"proxy_port":8080,"saveLogin":true,"isVpnAlwaysOn":false}';
+    expect(makeCmd(emptyVpnForm(), false)).toBe(expected);
+    expect(makeCmd(emptyVpnForm(), true)).toBe(expected);
+  });
+
+  it('a loaded profile goes out with its key and every field it brought, in form order', () => {
+    const loaded = mergeIntoForm(emptyVpnForm(), { key: 'k1', name: 'Work', vpn_type: 5, extra_field: 'kept', server: 'vpn.example' });
+    const sent = JSON.parse(makeCmd({ ...loaded, name: 'Work 2' }, true)) as Record<string, unknown>;
+    expect(sent).toMatchObject({ key: 'k1', name: 'Work 2', vpn_type: 5, server: 'vpn.example', extra_field: 'kept' });
+    expect(Object.keys(sent).slice(0, 3)).toEqual(['key', 'name', 'vpn_type']);
+    expect(Object.keys(sent).at(-1)).toBe('extra_field');
+    expect(JSON.parse(makeCmd(loaded, false))).not.toHaveProperty('key');
+  });
+
+  it('a reply cannot reach the prototype of the form', () => {
+    const merged = mergeIntoForm(emptyVpnForm(), JSON.parse('{"__proto__":{"polluted":true},"name":"x"}') as Record<string, unknown>);
+    expect(merged.name).toBe('x');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+  });
+});
+
+describe('texts of the pages', () => {
+  it('the Wi-Fi settings text holds exactly password, SSID and PSK, in that order', () => {
+    expect(wifiSettingsText('', 'Home')).toBe('{"password":"","SSID":"Home","security_type":"PSK"}');
+  });
+
+  it('the link state alert writes each flag as true or false and the name and address as received', () => {
+    expect(connectionInfoText({ isGATTConnected: true, isHMDConnected: false, connectedDeviceName: 'omra_solen A', connectedDeviceAdress: 'AA:BB' })).toBe(
+      'Connection Info:\n isGATTConnected: true isHMDConnected: false connectedDeviceName: omra_solen A connectedDeviceAdress: AA:BB',
+    );
+  });
+
+  it.each([
+    ['2026-03-04 05:06', new Date(2026, 2, 4, 5, 6)],
+    ['2026-02-30 10:00', null],
+    ['yesterday', null],
+    ['2026-01-01 25:00', null],
+  ])('the date picker reads %s', (text, date) => {
+    expect(parsePickedDate(text)).toEqual(date);
+  });
+});

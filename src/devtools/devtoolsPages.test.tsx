@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLogger } from '@/core/AppLogger';
+import { Events } from '@/headset/Events';
+import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { platformAlert } from '@/platform/alert';
+import { buildSettings } from '@/platform/build';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
+import { currentAlert } from '@/ui/hosts/alertStore';
+
+import { DeviceScreen } from './DeviceScreen';
+import { FOTAScreen } from './FOTAScreen';
+import { MessagesScreen } from './MessagesScreen';
+import { ScanningDeviceScreen } from './ScanningDeviceScreen';
+import { MASK } from './secretMask';
+import { VPNScreen } from './VPNScreen';
+import { WiFiScreen } from './WiFiScreen';
+
+setUpPageTests({ quietLog: false });
+
+const sim = () => getSimulatedHeadset();
+
+async function settle(ms = 5) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+let alerts: string[];
+let logLines: string[];
+beforeEach(() => {
+  alerts = [];
+  logLines = [];
+  jest.spyOn(platformAlert, 'show').mockImplementation(({ title }) => void alerts.push(title));
+  jest.spyOn(AppLogger, 'i').mockImplementation((tag: string, ...values: unknown[]) => void logLines.push([tag, ...values].join(' ')));
+});
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const disabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled === true;
+
+describe('device scan', () => {
+  it('lists each headset once, keeps Scan off after Stop until the scan ends, and empties the list on the next scan', async () => {
+    await renderOnStack('ScanningDeviceScreen', ScanningDeviceScreen);
+    sim().emit(Events.scan.deviceFound, JSON.stringify({ name: 'stale', address: '00' }));
+    await settle();
+    fireEvent.press(button('Scan Devices'));
+    expect(screen.queryByText('Device: stale')).toBeNull();
+    const found = JSON.stringify({ name: 'omra_solen one', address: 'AA' });
+    sim().emit(Events.scan.deviceFound, found);
+    sim().emit(Events.scan.deviceFound, found);
+    sim().emit(Events.scan.deviceFound, '{not json');
+    await settle(0);
+    expect(screen.getAllByText('Device: omra_solen one')).toHaveLength(1);
+    fireEvent.press(button('Stop scannning'));
+    expect(disabled('Scanning')).toBe(true);
+    await settle(50);
+    expect(disabled('Scan Devices')).toBe(false);
+  });
+});
+
+describe('device page', () => {
+  const device = { name: 'omra_solen dev', address: '11:22' };
+
+  it('numbers its rows from 1 on every press, shows the pairing code, and reports a drop', async () => {
+    await renderOnStack('DeviceScreen', DeviceScreen, { params: { device } });
+    fireEvent.press(button('Connect to omra_solen dev'));
+    expect(screen.getByText('Status: connecting ...')).toBeTruthy();
+    expect(sim().callsOf('connect')[0]?.slice(0, 2)).toEqual(['omra_solen dev', '11:22']);
+    sim().emit(Events.pairing.connectAddLine, 'bonding');
+    sim().emit(Events.pairing.codeReceived, '4711');
+    sim().emit(Events.pairing.connectError, 'timeout');
+    await settle(0);
+    expect(screen.getByText('#1: bonding')).toBeTruthy();
+    expect(screen.getByText('#2: PAIRING CODE: 4711')).toBeTruthy();
+    expect(screen.getByText('#3: ERROR: timeout')).toBeTruthy();
+    expect(alerts.slice(0, 2)).toEqual(['PAIRING CODE: 4711', 'timeout']);
+    expect(logLines.join('\n')).not.toContain('4711');
+    // An error alone leaves the page connecting.
+    expect(disabled('Connect to omra_solen dev')).toBe(true);
+    expect(disabled('Forget device')).toBe(true);
+    sim().emit(Events.pairing.connectCompleted, '');
+    await settle(0);
+    expect(screen.getByText(/^#\d: DEVICE CONNECTED!$/)).toBeTruthy();
+    fireEvent.press(button('Disconnect from omra_solen dev'));
+    expect(screen.queryByText('#1: bonding')).toBeNull();
+    sim().emit(Events.oobe.disconnected, '');
+    await settle(0);
+    expect(screen.getByText('Status: disconnected')).toBeTruthy();
+    expect(alerts.at(-1)).toBe('DEVICE DISCONNECTED!');
+  });
+
+  it('a page opened and closed again leaves no handler behind', async () => {
+    const view = await renderOnStack('DeviceScreen', DeviceScreen, { params: { device } });
+    view.unmount();
+    sim().emit(Events.oobe.disconnected, '');
+    await settle(0);
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('firmware page', () => {
+  it('puts the newest reply first and asks once before a factory reset', async () => {
+    await renderOnStack('FOTAScreen', FOTAScreen);
+    sim().emit(Events.firmware.updateProgress, 'first');
+    sim().emit(Events.firmware.updateProgress, 'second');
+    sim().emit(Events.power.rebootSuccess, 'ignored');
+    await settle(0);
+    expect(screen.getByText('*** Reboot HMD OK:\n*** Update Firmware state:\nsecond\n*** Update Firmware state:\nfirst\n')).toBeTruthy();
+
+    fireEvent.press(button('Factory reset HMD'));
+    expect(currentAlert()?.title).toBe('Factory reset HMD?');
+    expect(sim().callsOf('factory_reset_hmd')).toHaveLength(0);
+    act(() => currentAlert()?.onPress?.());
+    expect(sim().callsOf('factory_reset_hmd')).toHaveLength(1);
+    expect(currentAlert()).toBeNull();
+  });
+});
+
+describe('Wi-Fi page', () => {
+  it('without a test network the quick join says so and sends nothing', async () => {
+    await renderOnStack('WiFiScreen', WiFiScreen);
+    fireEvent.press(button(/Add new SSID TEST/));
+    expect(alerts).toEqual(['No test network is set for this build']);
+    expect(sim().callsOf('wifi_connect_with_settings')).toHaveLength(0);
+  });
+
+  it('joins the build’s test network with an empty network id, never logging its key', async () => {
+    jest.spyOn(buildSettings, 'devTestNetwork', 'get').mockReturnValue({ ssid: 'LabNet', key: 'lab-key-1' });
+    await renderOnStack('WiFiScreen', WiFiScreen);
+    fireEvent.press(button('Add new SSID TEST'));
+    const [id, settings] = sim().callsOf('wifi_connect_with_settings')[0] ?? [];
+    expect(id).toBe('');
+    expect(settings).toBe('{"password":"lab-key-1","SSID":"LabNet","security_type":"PSK"}');
+    await settle(50);
+    expect(logLines.join('\n')).not.toContain('lab-key-1');
+  });
+
+  it('splits a scan into unsaved and saved networks; a scan error empties only the unsaved list', async () => {
+    await renderOnStack('WiFiScreen', WiFiScreen);
+    fireEvent.press(button('Scan'));
+    sim().emit(Events.network.onFound, JSON.stringify({ ssid: 'Saved1', security_type: 'PSK', isEverConnected: true }));
+    sim().emit(Events.network.onFound, JSON.stringify({ ssid: 'New1', security_type: 'OPEN', isEverConnected: false }));
+    sim().emit(Events.network.onScanError, 'radio off');
+    await settle(0);
+    expect(screen.queryByText('New1')).toBeNull();
+    expect(screen.getByText('Saved1')).toBeTruthy();
+    expect(screen.getByText('Status: error')).toBeTruthy();
+    expect(disabled('Scan')).toBe(false);
+  });
+});
+
+describe('VPN page', () => {
+  it('loads a profile from the list, masks its secrets in Raw and the log, and sends them to the headset', async () => {
+    sim().connectNow('Tavik');
+    await renderOnStack('VPNScreen', VPNScreen);
+    const profile = { key: 'k9', name: 'Office', password: 'pw-123', ipsecSecret: 'psk-456', vpn_type: 1 };
+    sim().emit(Events.vpn.receivedListSuccess, JSON.stringify({ vpn_config: [profile], active_vpn_info: { key: 'k9', state: 2 } }));
+    await settle(0);
+    fireEvent.press(button('Office'));
+    expect(screen.getByDisplayValue('k9')).toBeTruthy();
+    const raw = screen.getByText(/"vpn_config"/).props.children as string;
+    expect(raw).not.toContain('pw-123');
+    expect(raw).not.toContain('psk-456');
+    expect(raw).toContain(MASK);
+    expect(screen.getByText('None')).toBeTruthy();
+    sim().hold('connect_vpn');
+    fireEvent.press(button('Connect VPN'));
+    expect(JSON.parse(String(sim().callsOf('connect_vpn')[0]?.[0]))).toMatchObject({ key: 'k9', password: 'pw-123', ipsecSecret: 'psk-456', vpn_type: 1 });
+    expect(logLines.join('\n')).not.toMatch(/pw-123|psk-456/);
+    sim().emit(Events.vpn.connectError, 'server unreachable');
+    await settle(0);
+    expect(screen.getByText('server unreachable')).toBeTruthy();
+  });
+});
+
+describe('messages page', () => {
+  it('sends the test code without logging it or the sign-in replies', async () => {
+    sim().connectNow('Tavik');
+    await renderOnStack('MessagesScreen', MessagesScreen);
+    fireEvent.press(button('Set Auth code'));
+    expect(sim().callsOf('msg_remote_signin_set_auth_code')).toHaveLength(1);
+    await settle();
+    expect(screen.getByText('Set auth code OK !')).toBeTruthy();
+    sim().emit(Events.specialOffer.getPublicUserIdReceived, 'user-777');
+    await settle(0);
+    expect(screen.getByText('User ID = user-777')).toBeTruthy();
+    expect(logLines.join('\n')).not.toContain('user-777');
+    expect(logLines.join('\n')).toContain('set auth OK');
+    sim().emit(Events.specialOffer.getDeviceNameError, 'no link');
+    await settle(0);
+    expect(alerts).toEqual(['Get Device Name ERROR: no link']);
+    expect(topRoute()?.name).toBe('MessagesScreen');
+  });
+});

@@ -1,0 +1,419 @@
+// The kiosk settings page of both families: outside kiosk mode an editor of the kiosk's apps,
+// network, interaction, tutorials, device switches and exit passcode, which starts kiosk mode by
+// sending the kiosk form; in kiosk mode a view of that state, left with the passcode.
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+
+import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
+import { GetHeadsetInfoCommand, IsInKioskModeCommand, type HeadsetAppInfo } from '@/headset/commands';
+import { romGates } from '@/home/devices/romGates';
+import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+
+import { ExitKioskModeCommand } from './commands/ExitKioskModeCommand';
+import { HeadsetGetKioskConfigCommand } from './commands/HeadsetGetKioskConfigCommand';
+import { HeadsetSetKioskConfigCommand } from './commands/HeadsetSetKioskConfigCommand';
+import { buildKioskForm, formForLog, KIOSK_FORM_NAME, readKioskForm } from './kioskForm';
+import { getAppList } from './pickers/kioskAppList';
+import { ANY_NETWORK, OFFLINE_ONLY, initialKioskState, interactionOptions, networkOptions, settingsFromState, stateFromRead, tutorialTitles, type KioskSettingsState, type PasscodeStage } from './kioskSettingsState';
+import { KioskSettingsView } from './KioskSettingsView';
+import { TavikKioskModeBasicStep, type KioskPageProps } from './TavikKioskModeBasicStep';
+
+/** Wait after a form is read before its tutorial ticks become what Cancel returns to. */
+export const TUTORIAL_COPY_DELAY_MS = 100;
+
+export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettingsState> {
+  readonly deviceName: string;
+  private catPasscode: PasscodeStage = 'Set';
+  private savedPasscode = '';
+  private confirmed = false;
+  private valueNetworkPermissionTmp = '';
+  private valueInteractionMethodTmp = '';
+  private allApps: HeadsetAppInfo[] = [];
+  private isSupportWebRTCCasting = false;
+  /** Read when a keypad dialog opens: 4 to 8 digit exit passcodes (Hollin, recent software). */
+  isSupport4to8passcode = false;
+  private mounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: KioskPageProps) {
+    super(props);
+    this.deviceName = props.wizard.deviceName;
+    this.state = initialKioskState();
+  }
+
+  private get tag(): string {
+    return this.constructor.name;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    AppLogger.i(this.tag, 'Kiosk mode screen mounted');
+    IsInKioskModeCommand.execute((error, inKiosk) => {
+      if (!this.mounted) return;
+      const on = !error && inKiosk === true;
+      this.setState({ isEnableKioskMode: on });
+      if (on) {
+        this.props.hideHeader();
+        this.props.wizard.setIsInKioskMode(true);
+      }
+    });
+    getAppList(this.props.wizard.notAvailableApps, (apps, error) => {
+      if (!this.mounted || error) return;
+      this.allApps = apps;
+      HeadsetGetKioskConfigCommand.execute(KIOSK_FORM_NAME, (readError, form) => {
+        if (this.mounted && !readError && form) this.initConfig(form);
+      });
+    });
+    this.checkIsSupportWebRTC();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  override onShow(): void {
+    this.props.setTitle(t('tavik-lobby-kiosk-title'));
+    const selected = this.props.wizard.selectedApp;
+    if (selected) this.setState({ selectedApp: [...selected] });
+  }
+
+  override onStateChanged(inKioskMode: boolean): void {
+    if (!inKioskMode) {
+      this.props.showHeader();
+      this.setState({ isEnableKioskMode: false });
+      return;
+    }
+    HeadsetGetKioskConfigCommand.execute(KIOSK_FORM_NAME, (error, form) => {
+      if (!this.mounted || error || !form) return;
+      if (!this.initConfig(form)) return;
+      this.props.hideHeader();
+      this.setState({ isEnableKioskMode: true });
+    });
+  }
+
+  /** Reads a form into the settings; false when it cannot be read at all. */
+  initConfig(form: string): boolean {
+    const read = readKioskForm(form, this.allApps.map((app) => ({ appPackageName: app.appPackageName, appLabel: app.appLabel })));
+    if (!read) {
+      AppLogger.i(this.tag, 'kiosk form not readable, ignored');
+      return false;
+    }
+    // eslint-disable-next-line local/no-secret-in-log -- whether a passcode is set, never the passcode
+    if (read.hasPasscode !== undefined) AppLogger.i('get kiosk_mode_key', `hasPasscode: ${read.hasPasscode}`);
+    const next = stateFromRead(read);
+    if (read.apps) {
+      AppLogger.i('Selected apps', JSON.stringify(read.apps));
+      this.props.wizard.setSelectedApp(read.apps);
+    }
+    this.setState(next as KioskSettingsState);
+    this.later(TUTORIAL_COPY_DELAY_MS, () => this.setState((state) => ({ prevArrTutorialOption: [...state.arrTutorialOption] })));
+    return true;
+  }
+
+  protected onDeviceInfo(romVersion: string | undefined): void {
+    this.isSupportWebRTCCasting = romGates(romVersion).isSupportWebRTCCasting;
+    this.isSupport4to8passcode = this.props.wizard.family.supportsLongPasscode(romVersion);
+  }
+
+  private checkIsSupportWebRTC(): void {
+    GetHeadsetInfoCommand.execute((error, info) => {
+      if (!this.mounted) return;
+      if (error || !info) {
+        AppLogger.e('getDeviceInfo() err', error);
+        return;
+      }
+      const version = typeof info.romVersion === 'string' ? info.romVersion : undefined;
+      this.onDeviceInfo(version);
+      AppLogger.i('getDeviceInfo()', version ?? '');
+    });
+  }
+
+  // ---- dialogs ----
+
+  readonly closeAlert = () => this.setState({ alert: null });
+
+  private showAlert(title: string, message: string, buttons: { text: string; action: () => void }[]): void {
+    this.setState({ alert: { title, message, buttons } });
+  }
+
+  // ---- switches ----
+
+  readonly onTutorialSwitch = (on: boolean) => {
+    const all = on ? tutorialTitles() : [];
+    this.setState({ arrTutorialOption: all, prevArrTutorialOption: [...all], isTutorialOn: on });
+  };
+
+  readonly onBluetoothSwitch = (on: boolean) => {
+    if (on) {
+      this.setState({ isBluetoothOn: true });
+      return;
+    }
+    this.showAlert(t('tavik-lobby-kiosk-bluetooth-connections-title'), t('$tavik-lobby-kiosk-screen-casting-disable-bluetooth'), [
+      { text: t('$figma-cancel'), action: this.closeAlert },
+      { text: t('$figma-ok'), action: () => this.setState({ alert: null, isBluetoothOn: false }) },
+    ]);
+  };
+
+  readonly onCastingSwitch = (on: boolean) => {
+    if (!on || this.state.valueNetworkPermission !== OFFLINE_ONLY()) {
+      this.setState({ isScreenCastingOn: on });
+      return;
+    }
+    this.showAlert(t('tavik-lobby-kiosk-screen-casting-title'), t('$tavik-lobby-kiosk-screen-casting-enable-network'), [
+      { text: t('$figma-cancel'), action: this.closeAlert },
+      { text: t('$figma-ok'), action: () => this.setState({ alert: null, isScreenCastingOn: true, valueNetworkPermission: ANY_NETWORK() }) },
+    ]);
+  };
+
+  readonly setSwitch = (field: 'isRequireSignin' | 'isScreenCaptureAndRecordingOn' | 'isUsbOn', on: boolean) => this.setState({ [field]: on } as Pick<KioskSettingsState, typeof field>);
+
+  // ---- choice dialogs ----
+
+  readonly openNetworkDialog = () => {
+    this.valueNetworkPermissionTmp = this.state.valueNetworkPermission;
+    this.setState({ radio: { kind: 'network', title: t('tavik-lobby-kiosk-network-permission-title'), data: networkOptions(), selected: this.state.valueNetworkPermission } });
+  };
+
+  readonly openInteractionDialog = () => {
+    this.valueInteractionMethodTmp = this.state.valueInteractionMethod;
+    this.setState({ radio: { kind: 'interaction', title: t('tavik-lobby-kiosk-interaction-method-title'), data: interactionOptions(), selected: this.state.valueInteractionMethod } });
+  };
+
+  readonly onSelectNetworkPermission = (title: string) => {
+    this.valueNetworkPermissionTmp = title;
+  };
+
+  readonly onSelectInteractionMethod = (title: string) => {
+    this.valueInteractionMethodTmp = title;
+  };
+
+  readonly closeRadio = () => this.setState({ radio: null });
+
+  readonly confirmRadio = () => {
+    const radio = this.state.radio;
+    if (!radio) return;
+    if (radio.kind === 'interaction') {
+      this.setState({ radio: null, valueInteractionMethod: this.valueInteractionMethodTmp || this.state.valueInteractionMethod });
+      return;
+    }
+    const pending = this.valueNetworkPermissionTmp || this.state.valueNetworkPermission;
+    if (this.state.isScreenCastingOn && pending === OFFLINE_ONLY()) {
+      this.setState({ radio: null });
+      this.showAlert(t('tavik-lobby-kiosk-network-permission-title'), t('$tavik-lobby-kiosk-network-permission-disable-casting'), [
+        {
+          text: t('$figma-cancel'),
+          action: () => {
+            this.setState({ alert: null });
+            this.openNetworkDialog();
+          },
+        },
+        { text: t('$figma-ok'), action: () => this.setState({ alert: null, isScreenCastingOn: false, valueNetworkPermission: OFFLINE_ONLY() }) },
+      ]);
+      return;
+    }
+    this.setState({ radio: null, valueNetworkPermission: pending });
+  };
+
+  // ---- tutorial options ----
+
+  readonly openTutorialDialog = () => this.setState((state) => ({ isShowCheckBoxDialog: true, prevArrTutorialOption: [...state.arrTutorialOption] }));
+
+  readonly onCheckTutorialOptions = (title: string | undefined, checked: boolean) => {
+    if (!title) return;
+    this.setState((state) => {
+      if (checked) return { arrTutorialOption: [...state.arrTutorialOption, title] };
+      const index = state.arrTutorialOption.indexOf(title);
+      return index < 0 ? null : { arrTutorialOption: [...state.arrTutorialOption.slice(0, index), ...state.arrTutorialOption.slice(index + 1)] };
+    });
+  };
+
+  readonly cancelTutorialDialog = () =>
+    this.setState((state) => ({
+      isShowCheckBoxDialog: false,
+      arrTutorialOption: [...state.prevArrTutorialOption],
+      isTutorialOn: state.prevArrTutorialOption.length === 0 ? false : state.isTutorialOn,
+    }));
+
+  readonly confirmTutorialDialog = () => this.setState({ isShowCheckBoxDialog: false });
+
+  // ---- apps ----
+
+  readonly openAppPickers = () => {
+    this.props.wizard.setIsChecked(this.state.selectedApp);
+    this.props.nextStepAction('TavikKioskModeAppsScreen');
+  };
+
+  // ---- start ----
+
+  readonly onStart = () => {
+    if (this.state.kioskModeInProgress) return;
+    if (this.state.selectedApp.length === 0) {
+      this.showAlert(t('tavik-lobby-kiosk-dialog-title-no-apps-assigned'), t('tavik-lobby-kiosk-dialog-des-no-apps-assigned'), [
+        { text: t('$figma-cancel'), action: this.closeAlert },
+        {
+          text: t('tavik-lobby-kiosk-assign-apps-title'),
+          action: () => {
+            this.closeAlert();
+            this.openAppPickers();
+          },
+        },
+      ]);
+      return;
+    }
+    if (!this.confirmed) {
+      this.showAlert(t('tavik-lobby-kiosk-dialog-title-no-passcode-set'), t('tavik-lobby-kiosk-dialog-des-no-passcode-set'), [
+        { text: t('tavik-lobby-kiosk-dialog-btn-dont-set'), action: () => this.enableKioskMode(false) },
+        {
+          text: t('tavik-lobby-kiosk-dialog-btn-set-passcode'),
+          action: () => this.setState({ alert: null, isPasscodeOn: true, isShowPasscodeDialog: true }),
+        },
+      ]);
+      return;
+    }
+    this.showAlert(t('tavik-lobby-kiosk-dialog-title-start-kiosk-mode'), t('tavik-lobby-kiosk-dialog-des-start-kiosk-mode'), [
+      { text: t('$figma-cancel'), action: this.closeAlert },
+      { text: t('tavik-lobby-kiosk-btn-start-kiosk-mode'), action: () => this.enableKioskMode(true) },
+    ]);
+  };
+
+  enableKioskMode(withPasscode: boolean): void {
+    const passcode = withPasscode ? this.savedPasscode : '';
+    // The next start asks for a passcode again, whatever this one brings.
+    this.savedPasscode = '';
+    this.confirmed = false;
+    this.setState({ hasPasscode: withPasscode, alert: null, kioskModeInProgress: true });
+    const form = buildKioskForm(settingsFromState(this.state, passcode));
+    AppLogger.i('enableKioskMode', formForLog(form));
+    HeadsetSetKioskConfigCommand.execute(KIOSK_FORM_NAME, form, (error, result) => {
+      if (!this.mounted) return;
+      this.setState({ kioskModeInProgress: false });
+      if (error) {
+        AppLogger.i('enableKioskMode', `Set Kiosk mode config err: ${error}`);
+        this.showAlert(t('tavik-lobby-kiosk-start-failed-title'), t('tavik-lobby-kiosk-start-failed-des', { error }), [{ text: t('$figma-ok'), action: this.closeAlert }]);
+        return;
+      }
+      AppLogger.i('enableKioskMode', `Set Kiosk mode config result: ${result ?? ''}`);
+      this.props.hideHeader();
+      this.props.wizard.setIsInKioskMode(true);
+      this.setState({ isEnableKioskMode: true });
+    });
+  }
+
+  // ---- passcode ----
+
+  readonly closePasscodeDialog = () => {
+    if (this.catPasscode !== 'Verify') this.resetPasscodeStage();
+    this.setState({ isShowPasscodeDialog: false, passcodeErrMsg: '' });
+  };
+
+  private resetPasscodeStage(): void {
+    this.catPasscode = 'Set';
+    this.savedPasscode = '';
+    this.setState({ titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set') });
+  }
+
+  readonly onPasscodeRefreshed = () => this.setState({ refreshPasscodeView: false });
+
+  readonly onPasscodeFinish = (passcode: string) => {
+    this.setState({ refreshPasscodeView: true });
+    if (this.catPasscode === 'Set') {
+      AppLogger.i('Set passcode', '');
+      this.savedPasscode = passcode;
+      this.catPasscode = 'Confirm';
+      this.setState({ titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-confirm'), passcodeErrMsg: '' });
+    } else if (this.catPasscode === 'Confirm') {
+      AppLogger.i('Confirm passcode', '');
+      if (passcode !== this.savedPasscode) {
+        this.setState({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des') });
+        return;
+      }
+      this.catPasscode = 'Set';
+      this.confirmed = true;
+      this.setState({ isShowPasscodeDialog: false, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'), passcodeErrMsg: '' });
+    } else {
+      AppLogger.i('Verify passcode', '');
+      this.checkIsInKioskMode(() => this.disableKioskMode(passcode));
+    }
+  };
+
+  /** The leave-kiosk control: the passcode first when the kiosk has one. */
+  readonly onLeaveKiosk = () => {
+    if (!this.state.hasPasscode) {
+      this.checkIsInKioskMode(() => this.disableKioskMode(''));
+      return;
+    }
+    this.catPasscode = 'Verify';
+    this.setState({ isShowPasscodeDialog: true, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-verify'), passcodeErrMsg: '' });
+  };
+
+  checkIsInKioskMode(run: () => void): void {
+    IsInKioskModeCommand.execute((error, inKiosk) => {
+      if (!this.mounted) return;
+      const on = !error && inKiosk === true;
+      AppLogger.i('checkIsInKioskMode', on ? 'is in kiosk mode' : 'is not in kiosk mode');
+      if (on) run();
+      else this.backToEditing();
+    });
+  }
+
+  disableKioskMode(passcode: string): void {
+    ExitKioskModeCommand.execute(passcode, (error) => {
+      if (!this.mounted) return;
+      if (error) {
+        this.setState({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des'), refreshPasscodeView: true });
+        return;
+      }
+      this.backToEditing();
+    });
+  }
+
+  private backToEditing(): void {
+    this.props.showHeader();
+    this.props.wizard.setIsInKioskMode(false);
+    this.catPasscode = 'Set';
+    this.setState({
+      titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'),
+      passcodeErrMsg: '',
+      isShowPasscodeDialog: false,
+      isEnableKioskMode: false,
+      isPasscodeOn: false,
+    });
+  }
+
+  // ---- casting ----
+
+  readonly startCasting = () => {
+    if (this.state.castingInProgress) return;
+    this.setState({ castingInProgress: true });
+    void startWebRtcCasting({ isSupported: this.isSupportWebRTCCasting }).then((outcome) => {
+      if (!this.mounted) return;
+      this.setState({ castingInProgress: false });
+      if (outcome.type === 'ready') {
+        this.props.navigation.dispatch(StackActions.push(this.props.wizard.family.webRtcViewerRoute, { webrtcuri: outcome.url, deviceName: this.deviceName }));
+        return;
+      }
+      if (outcome.type === 'romNotSupported') {
+        this.showAlert('Not support casting', 'Please update headset ROM version to at least 1.0.999.606 to support casting.', [{ text: 'OK', action: this.closeAlert }]);
+        return;
+      }
+      const wifiError = castingWifiError(outcome);
+      if (wifiError) this.showAlert(t('tavik-lobby-kiosk-wifi-error-title'), wifiError, [{ text: t('$figma-ok'), action: this.closeAlert }]);
+      else this.showAlert(t('tavik-lobby-kiosk-casting-error-title'), t('tavik-lobby-kiosk-casting-error-des'), [{ text: t('$figma-ok'), action: this.closeAlert }]);
+    });
+  };
+
+  override render() {
+    return <KioskSettingsView page={this} state={this.state} />;
+  }
+}

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+
+import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { appFlags } from '@/core/AppFlags';
+import { navigationRef } from '@/core/NavigationService';
+import { t } from '@/core/i18n/I18nHelp';
+import { getSimulatedHeadset, kioskPasscodeOf } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
+
+import { HollinKioskModeWizard } from './HollinKioskModeWizard';
+import { isSupport4to8KioskPasscode, SYSTEM_APPS } from './kioskFamilies';
+import { START_LOCK_MS } from './KioskSettingsView';
+import { TavikKioskModeWizard } from './TavikKioskModeWizard';
+
+setUpPageTests({ connect: 'Tavik' });
+
+// The back key: the handler added last takes it first.
+let backPresses: (() => boolean | null | undefined)[];
+beforeEach(() => {
+  backPresses = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPresses.push(handler);
+    return { remove: () => (backPresses = backPresses.filter((other) => other !== handler)) };
+  });
+});
+async function pressBackKey() {
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = backPresses[backPresses.length - 1]?.();
+  });
+  await settle(400);
+  return handled;
+}
+
+const sim = () => getSimulatedHeadset();
+const tavik = () => sim().headset('Tavik');
+
+async function settle(ms = 20) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openWizard(Wizard: ComponentType<any> = TavikKioskModeWizard, route = 'TavikKioskModeWizard') {
+  await renderOnStack('LandingStandIn', () => null, { pages: { [route]: Wizard } });
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, { deviceName: tavik().name }));
+  await settle(400);
+}
+
+const dialogButton = (name: string) => {
+  const dialogs = screen.getAllByRole('button', { name });
+  fireEvent.press(dialogs[dialogs.length - 1]!);
+};
+const typeCode = (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getAllByLabelText(digit)[0]!);
+  fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+};
+
+async function pressStart() {
+  await settle(START_LOCK_MS);
+  fireEvent.press(screen.getByTestId('kiosk-start'));
+}
+
+async function assignOneApp(label = 'Beat Game') {
+  fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+  await settle(400);
+  fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+  await settle(400);
+  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByTestId('kiosk-single-save'));
+  await settle(400);
+}
+
+describe('the kiosk settings page', () => {
+  it('opens outside kiosk mode with the default settings and no app', async () => {
+    await openWizard();
+    expect(screen.getByText(t('tavik-lobby-kiosk-no-apps'))).toBeTruthy();
+    expect(screen.getByText(t('tavik-lobby-kiosk-network-type-any-network'))).toBeTruthy();
+    expect(screen.getByText(t('tavik-lobby-kiosk-interact-type-controllers-and-hands'))).toBeTruthy();
+    const switchOf = (title: string) => screen.getByRole('switch', { name: title }).props.value;
+    expect(switchOf(t('tavik-lobby-kiosk-bluetooth-connections-title'))).toBe(true);
+    expect(switchOf(t('tavik-lobby-kiosk-screen-casting-title'))).toBe(true);
+    expect(switchOf(t('tavik-lobby-kiosk-signin-title'))).toBe(false);
+    expect(switchOf(t('tavik-lobby-kiosk-usb-title'))).toBe(false);
+    // Outside kiosk mode the back key leaves the wizard.
+    expect(await pressBackKey()).toBe(true);
+    expect(topRoute()?.name).toBe('LandingStandIn');
+  });
+
+  it('asks for apps first, then starts one app without a passcode and shows the in-kiosk view', async () => {
+    await openWizard();
+    await pressStart();
+    expect(screen.getByText(t('tavik-lobby-kiosk-dialog-title-no-apps-assigned'))).toBeTruthy();
+    dialogButton(t('tavik-lobby-kiosk-assign-apps-title'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+    await settle(400);
+    // The streaming app is never offered on a Tavik headset.
+    expect(screen.queryByText('Streaming')).toBeNull();
+    fireEvent.press(screen.getByText('Beat Game'));
+    fireEvent.press(screen.getByTestId('kiosk-single-save'));
+    await settle(400);
+    expect(screen.getByText('Beat Game')).toBeTruthy();
+
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-dialog-btn-dont-set'));
+    await settle();
+    const form = tavik().kioskForms?.mns_file ?? '';
+    expect(form).toContain('<item name="enabled" type="int">1</item>');
+    expect(form).toContain('<item name="key" type="int"></item>');
+    expect(kioskPasscodeOf(form)).toBe('');
+    expect(tavik().kioskMode).toBe(true);
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+    expect(screen.queryByTestId('kiosk-wizard-header')).toBeNull();
+  });
+
+  it('confirms a passcode, starts with it, and leaves only with the right one', async () => {
+    await openWizard();
+    await assignOneApp();
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-dialog-btn-set-passcode'));
+    typeCode('0427');
+    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-title-confirm'))).toBeTruthy();
+    typeCode('9999');
+    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeTruthy();
+    typeCode('0427');
+    expect(screen.queryByTestId('passcode-dialog')).toBeNull();
+    await pressStart();
+    expect(screen.getByText(t('tavik-lobby-kiosk-dialog-title-start-kiosk-mode'))).toBeTruthy();
+    dialogButton(t('tavik-lobby-kiosk-btn-start-kiosk-mode'));
+    await settle();
+    expect(kioskPasscodeOf(tavik().kioskForms?.mns_file ?? '')).toBe('0427');
+
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    typeCode('1111');
+    await settle();
+    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeTruthy();
+    expect(tavik().kioskMode).toBe(true);
+    typeCode('0427');
+    await settle();
+    expect(tavik().kioskMode).toBe(false);
+    expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+
+    // The next start asks for a passcode again.
+    await pressStart();
+    expect(screen.getByText(t('tavik-lobby-kiosk-dialog-title-no-passcode-set'))).toBeTruthy();
+  });
+
+  it('tells a refused start with the headset’s words and stays in the editor', async () => {
+    await openWizard();
+    await assignOneApp();
+    sim().failNext('set_kiosk_config', 'storage full');
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-dialog-btn-dont-set'));
+    await settle();
+    expect(screen.getByText(t('tavik-lobby-kiosk-start-failed-des', { error: 'storage full' }))).toBeTruthy();
+    expect(screen.queryByTestId('kiosk-in-kiosk')).toBeNull();
+    expect(tavik().kioskMode).toBe(false);
+  });
+
+  it('never lets screen casting and offline only be on together', async () => {
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-row-network'));
+    fireEvent.press(screen.getByText(t('tavik-lobby-kiosk-network-type-offline-only')));
+    dialogButton(t('$figma-ok'));
+    expect(screen.getByText(t('$tavik-lobby-kiosk-network-permission-disable-casting'))).toBeTruthy();
+    dialogButton(t('$figma-ok'));
+    expect(screen.getByRole('switch', { name: t('tavik-lobby-kiosk-screen-casting-title') }).props.value).toBe(false);
+    fireEvent(screen.getByRole('switch', { name: t('tavik-lobby-kiosk-screen-casting-title') }), 'valueChange', true);
+    dialogButton(t('$figma-ok'));
+    expect(screen.getByText(t('tavik-lobby-kiosk-network-type-any-network'))).toBeTruthy();
+    expect(screen.getByRole('switch', { name: t('tavik-lobby-kiosk-screen-casting-title') }).props.value).toBe(true);
+  });
+
+  it('meets a headset already in kiosk mode with the in-kiosk view and its stored settings; back does not leave', async () => {
+    sim().updateHeadset(tavik().name, {
+      kioskMode: true,
+      kioskForms: {
+        mns_file:
+          '<customization_form><function name="kiosk_mode_apps"><set name="single"><item name="app_name">x</item><item name="app_package_name">com.example.zengarden</item></set></function>' +
+          '<function name="kiosk_mode_key_enable"><set><item>1</item></set></function></customization_form>',
+      },
+    });
+    await openWizard();
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+    expect(screen.queryByTestId('kiosk-wizard-header')).toBeNull();
+    expect(await pressBackKey()).toBe(true);
+    expect(topRoute()?.name).toBe('TavikKioskModeWizard');
+  });
+});
+
+describe('the app pickers', () => {
+  it('keeps two apps of one label apart by package and saves both', async () => {
+    const apps = [
+      { appPackageName: 'com.one.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+      { appPackageName: 'com.two.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+      { appPackageName: SYSTEM_APPS.vrLauncher, appLabel: 'Launcher', totalSize: 1, isSystemApp: '1' },
+    ];
+    sim().updateHeadset(tavik().name, { apps } as never);
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+    await settle(400);
+    fireEvent.press(screen.getByText(t('tavik-lobby-kiosk-multiple-apps-title')));
+    fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+    await settle(400);
+    expect(screen.queryByText('Launcher')).toBeNull();
+    const boxes = screen.getAllByLabelText('Player');
+    fireEvent.press(boxes[1]!);
+    expect(boxes.map((box) => box.props.accessibilityState?.checked ?? box.props['aria-checked'])).not.toEqual([true, true]);
+    fireEvent.press(boxes[0]!);
+    fireEvent.press(screen.getByTestId('kiosk-multi-save'));
+    await settle(400);
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-dialog-btn-dont-set'));
+    await settle();
+    const form = tavik().kioskForms?.mns_file ?? '';
+    expect(form.indexOf('com.two.player')).toBeLessThan(form.indexOf('com.one.player'));
+    expect(form).toContain('<item name="enabled" type="int">2</item>');
+  });
+
+  it('a kiosk notice while a picker shows brings the settings page back, which then reads the form', async () => {
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+    await settle(400);
+    act(() => {
+      for (const observer of appFlags.kioskModeStateObserver) observer.onKioskModeStateChanged(false);
+    });
+    await settle(300);
+    expect(screen.getByTestId('kiosk-row-apps')).toBeTruthy();
+    expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+  });
+});
+
+describe('the Hollin kiosk', () => {
+  it.each([
+    ['7.0.0.156', true],
+    ['7.0.0.155', false],
+    ['8.0.0.1', true],
+    ['6.9.9.999', false],
+    ['8', true],
+    ['7', false],
+    ['', false],
+  ])('system software %s takes 4 to 8 digit passcodes: %s', (rom, long) => {
+    expect(isSupport4to8KioskPasscode(rom)).toBe(long);
+  });
+
+  it('offers the streaming app, which the Tavik kiosk leaves out', async () => {
+    const apps = [{ appPackageName: SYSTEM_APPS.streaming, appLabel: 'Streaming', totalSize: 1, isSystemApp: '1' }];
+    sim().updateHeadset(tavik().name, { apps } as never);
+    await openWizard(HollinKioskModeWizard, 'HollinKioskModeWizard');
+    fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+    await settle(400);
+    expect(within(screen.getByTestId('wizard-step-shown')).getByText('Streaming')).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+// What the kiosk settings page draws: the editing view or the in-kiosk view, and its dialogs.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t, suffix } from '@/core/i18n/I18nHelp';
+import { KeypadVariants, PasscodeKeypadDialog } from '@/parental/keypad';
+import { AlertDialog } from '@/ui/dialogs/AlertDialog';
+import { CheckboxDialog } from '@/ui/dialogs/CheckboxDialog';
+import { RadioDialog } from '@/ui/dialogs/RadioDialog';
+import { SwitchListItem3 } from '@/ui/inputs/ListRows';
+import { Colors, Typography } from '@/ui/theme';
+import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
+
+import type { KioskModeSettingsPage } from './KioskModeSettingsPage';
+import type { KioskSettingsState } from './kioskSettingsState';
+import { tutorialTitles } from './kioskSettingsState';
+import { ListItem } from './pickers/ListItem';
+
+/** The start button ignores presses this long after one (its dialog covers it meanwhile). */
+export const START_LOCK_MS = 1000;
+
+/** The in-kiosk description after its placeholder (the headset's name goes before it). */
+export const desCurrentlyInKioskModeSuffix = () => suffix('tavik-lobby-kiosk-des-currently-in-kiosk-mode');
+
+function EditingView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+  const apps = state.selectedApp.map((app) => app.label).join(', ');
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <ListItem testID="kiosk-row-apps" title={t('tavik-lobby-kiosk-apps-title')} subtitle={apps || t('tavik-lobby-kiosk-no-apps')} action={page.openAppPickers} />
+      <ListItem testID="kiosk-row-network" title={t('tavik-lobby-kiosk-network-permission-title')} subtitle={state.valueNetworkPermission} action={page.openNetworkDialog} />
+      <ListItem testID="kiosk-row-interaction" title={t('tavik-lobby-kiosk-interaction-method-title')} subtitle={state.valueInteractionMethod} action={page.openInteractionDialog} />
+      <SwitchListItem3 title={t('tavik-lobby-kiosk-tutorial-title')} isEnabled={state.isTutorialOn} onValueChange={page.onTutorialSwitch} />
+      {state.isTutorialOn ? (
+        <ListItem
+          testID="kiosk-row-tutorials"
+          title={t('tavik-lobby-kiosk-tutorial-options-title')}
+          subtitle={state.arrTutorialOption.join(', ')}
+          action={page.openTutorialDialog}
+        />
+      ) : null}
+      <SwitchListItem3 title={t('tavik-lobby-kiosk-bluetooth-connections-title')} isEnabled={state.isBluetoothOn} onValueChange={page.onBluetoothSwitch} />
+      <SwitchListItem3 title={t('tavik-lobby-kiosk-signin-title')} isEnabled={state.isRequireSignin} onValueChange={(on) => page.setSwitch('isRequireSignin', on)} />
+      <SwitchListItem3 title={t('tavik-lobby-kiosk-screen-casting-title')} isEnabled={state.isScreenCastingOn} onValueChange={page.onCastingSwitch} />
+      <SwitchListItem3
+        title={t('tavik-lobby-kiosk-screen-capture-title')}
+        isEnabled={state.isScreenCaptureAndRecordingOn}
+        onValueChange={(on) => page.setSwitch('isScreenCaptureAndRecordingOn', on)}
+      />
+      <SwitchListItem3 title={t('tavik-lobby-kiosk-usb-title')} isEnabled={state.isUsbOn} onValueChange={(on) => page.setSwitch('isUsbOn', on)} />
+      <ButtonDisableable
+        testID="kiosk-start"
+        delay={START_LOCK_MS}
+        style={styles.button}
+        text={t('tavik-lobby-kiosk-btn-start-kiosk-mode')}
+        disabled={state.kioskModeInProgress}
+        onPress={page.onStart}
+      />
+    </ScrollView>
+  );
+}
+
+function InKioskView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+  return (
+    <View testID="kiosk-in-kiosk" style={styles.inKiosk}>
+      <Text style={[Typography.subheader1White, styles.heading]}>{t('tavik-lobby-kiosk-title')}</Text>
+      <Text style={[Typography.text1, styles.description]}>
+        {page.deviceName}
+        {desCurrentlyInKioskModeSuffix()}
+      </Text>
+      <ButtonDisableable testID="kiosk-leave" style={styles.button} text={t('tavik-lobby-kiosk-btn-end-kiosk-mode')} onPress={page.onLeaveKiosk} />
+      <ButtonDisableable
+        testID="kiosk-cast"
+        style={styles.button}
+        outlineColor={Colors.blueConsumer50}
+        text={t('tavik-lobby-kiosk-cast')}
+        disabled={state.castingInProgress}
+        onPress={page.startCasting}
+      />
+    </View>
+  );
+}
+
+export function KioskSettingsView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+  const family = page.props.wizard.family;
+  return (
+    <View style={styles.page}>
+      {state.isEnableKioskMode ? <InKioskView page={page} state={state} /> : <EditingView page={page} state={state} />}
+      {state.radio ? (
+        <RadioDialog
+          title={state.radio.title}
+          data={state.radio.data}
+          selected={state.radio.selected}
+          onSelect={state.radio.kind === 'network' ? page.onSelectNetworkPermission : page.onSelectInteractionMethod}
+          buttons={[
+            { text: t('$figma-cancel'), action: page.closeRadio },
+            { text: t('$figma-ok'), action: page.confirmRadio },
+          ]}
+        />
+      ) : null}
+      {state.isShowCheckBoxDialog ? (
+        <CheckboxDialog
+          title={t('tavik-lobby-kiosk-tutorial-options-title')}
+          data={tutorialTitles().map((title) => ({ title }))}
+          isChecked={state.arrTutorialOption}
+          onPress={page.onCheckTutorialOptions}
+          buttons={[
+            { text: t('$figma-cancel'), action: page.cancelTutorialDialog },
+            { text: t('$figma-ok'), action: page.confirmTutorialDialog },
+          ]}
+        />
+      ) : null}
+      {state.isShowPasscodeDialog ? (
+        <PasscodeKeypadDialog
+          variant={family.keypad ?? KeypadVariants.tavikKioskDialog}
+          isSupport4to8Passcode={page.isSupport4to8passcode}
+          title={state.titleDialogPasscode}
+          errorMsg={state.passcodeErrMsg}
+          refresh={state.refreshPasscodeView}
+          onRefresh={page.onPasscodeRefreshed}
+          onCancel={page.closePasscodeDialog}
+          onFinish={page.onPasscodeFinish}
+        />
+      ) : null}
+      <AlertDialog visible={state.alert !== null} title={state.alert?.title} message={state.alert?.message} buttons={state.alert?.buttons ?? []} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { marginTop: 24 },
+  inKiosk: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+  heading: { marginBottom: 12 },
+  description: { color: Colors.white },
+});

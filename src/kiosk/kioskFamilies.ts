@@ -1,0 +1,58 @@
+// What differs between the Tavik and the Hollin kiosk: the packages never offered, the casting
+// viewer, the keypad and whether the headset's system software takes longer exit passcodes.
+import { Route, type PageRouteName } from '@/core/Route';
+import type { HeadsetValue } from '@/headset/models/HeadsetValue';
+import { romVersionNumberAt } from '@/headset/models/romVersion';
+import { KeypadVariants, type KeypadVariant } from '@/parental/keypad';
+
+/** The headset's own system apps, never offered for a kiosk. */
+export const SYSTEM_APPS = Object.freeze({
+  vrLauncher: 'com.zelk.vrlauncher',
+  mobileVrLauncher: 'com.zelk.mobilevrlauncher',
+  lockScreen: 'com.zelk.lockscreen',
+  eyeCalibration: 'com.zelk.eyecalibration',
+  nativeApp: 'com.zelk.nativeapp',
+  streaming: 'com.zelk.streaming',
+});
+
+export interface KioskFamily {
+  word: 'Tavik' | 'Hollin';
+  wizardRoute: PageRouteName;
+  notAvailableApps: ReadonlySet<string>;
+  webRtcViewerRoute: PageRouteName;
+  keypad: KeypadVariant;
+  /** Whether the headset takes exit passcodes of 4 to 8 digits; false: 4. */
+  supportsLongPasscode(romVersion: HeadsetValue | undefined): boolean;
+}
+
+const withoutStreaming = [SYSTEM_APPS.vrLauncher, SYSTEM_APPS.mobileVrLauncher, SYSTEM_APPS.lockScreen, SYSTEM_APPS.eyeCalibration, SYSTEM_APPS.nativeApp];
+
+/** First build of version 7 that takes 4 to 8 digit kiosk passcodes. */
+export const LONG_KIOSK_PASSCODE_BUILD = 156;
+
+export function isSupport4to8KioskPasscode(romVersion: HeadsetValue | undefined): boolean {
+  const major = romVersionNumberAt(romVersion, 0);
+  if (major === undefined) return false;
+  if (major > 7) return true;
+  const build = romVersionNumberAt(romVersion, 3);
+  return major === 7 && build !== undefined && build >= LONG_KIOSK_PASSCODE_BUILD;
+}
+
+export const KioskFamilies: Readonly<Record<'Tavik' | 'Hollin', KioskFamily>> = Object.freeze({
+  Tavik: Object.freeze({
+    word: 'Tavik',
+    wizardRoute: Route.TavikKioskModeWizard,
+    notAvailableApps: new Set([...withoutStreaming, SYSTEM_APPS.streaming]),
+    webRtcViewerRoute: Route.TavikEnterpriseWebRTCScreen,
+    keypad: KeypadVariants.tavikKioskDialog,
+    supportsLongPasscode: () => false,
+  }),
+  Hollin: Object.freeze({
+    word: 'Hollin',
+    wizardRoute: Route.HollinKioskModeWizard,
+    notAvailableApps: new Set(withoutStreaming),
+    webRtcViewerRoute: Route.HollinEnterpriseWebRTCScreen,
+    keypad: KeypadVariants.hollinKioskDialog,
+    supportsLongPasscode: isSupport4to8KioskPasscode,
+  }),
+});
