@@ -32,6 +32,10 @@ import { DongleRfScan } from '@/trackers/dongle/dongleRfScan';
 import { listOf, recordOf } from '@/trackers/dongle/payloads';
 import type { TrackerDongleSource } from '@/trackers/dongle/source';
 import { readFirmwareEntry } from '@/trackers/firmware/FotaState';
+import { dateOfCurrentTime } from '@/devtools/DateTimeScreen';
+import { parseJsonArray, parseJsonObject, payloadText, textOf as debugTextOf } from '@/devtools/debugJson';
+import { maskSecrets, maskedText } from '@/devtools/secretMask';
+import { emptyVpnForm, mergeIntoForm } from '@/devtools/vpnForm';
 import { JsonFuzzer, foreignPrototype, prototypeSnapshot } from '@/test/jsonFuzz';
 
 const INPUTS_PER_READER = 10000;
@@ -88,6 +92,11 @@ const READERS: [string, unknown, (payload: unknown) => unknown][] = [
   ['the arena record and the pose', { translation: { x: 1, y: '2', z: 0 }, rotation: { x: 0, y: 0, z: 0, w: 1 }, arena_range_shape: '1' }, (p) => [vrData2FromReply(p), readPose(p)]],
   ['the country service replies', { c: 'DE', list: [{ c: 'US' }] }, (p) => [hasCountryField(p), registeredCountryOf(p)]],
   ['Wi-Fi QR texts', 'WIFI:S:Home;T:WPA;P:secret;;', (p) => parseWifiQrCode(p)],
+  ['the developer pages\' readers', { ...VPN.vpn_config[0], current_time: '1700000000000', list: [DEVICE] }, (p) => {
+    const record = parseJsonObject('fuzz', p);
+    return [record, parseJsonArray('fuzz', p), debugTextOf(record, 'name'), payloadText(p), maskSecrets(p), maskedText(p),
+      dateOfCurrentTime(record?.current_time), record ? mergeIntoForm(emptyVpnForm(), record) : null];
+  }],
 ];
 
 beforeAll(() => {
