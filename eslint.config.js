@@ -9,7 +9,7 @@ const noSecretInLog = require('./eslint-rules/no-secret-in-log');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-debug/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js', 'src/test/**'],

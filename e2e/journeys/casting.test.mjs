@@ -78,11 +78,27 @@ test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready fo
     await wifiErrorShown(page, NO_WIFI, 'casting-no-wifi');
     assert.deepEqual(await castCalls(page), { wifi: 2, server: 1, rtsp: 0 });
 
-    // Back on the home Wi-Fi, with the phone on it too: the viewer opens.
+    // Back on the home Wi-Fi, with the phone on it too: a double tap on Cast starts once and
+    // opens one viewer.
     await sim(page, (headset, name) => headset.joinWifiNow(name, 'HomeNet'), HOLLIN.headset);
-    await cast(page);
-    await viewerReached(page, 'HollinEnterpriseWebRTCScreen', 'casting-webrtc-viewer');
+    await page.getByTestId('casting-button').dblclick();
+    await waitForRoute(page, 'HollinEnterpriseWebRTCScreen');
+    await page.getByTestId('casting-stream').waitFor({ timeout: LONG });
     assert.deepEqual(await castCalls(page), { wifi: 3, server: 2, rtsp: 0 });
+
+    // A recenter the headset refuses says so over the stream; OK keeps the cast.
+    await page.getByTestId('casting-tap-area').click();
+    await sim(page, (headset) => headset.failNext('lbe_write_vr_data2'));
+    await page.getByRole('button', { name: 'Recenter', exact: true }).click();
+    await dialog(page).getByText('The view was not recentred: the headset did not take the change. Try again.', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'casting-recenter-refused');
+    await dialogButton(page, 'OK').click();
+    await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+    await waitForRoute(page, 'HollinEnterpriseWebRTCScreen');
+
+    // One viewer only: one stop returns to the landing (the bars hidden again first).
+    await page.getByTestId('casting-tap-area').click();
+    await viewerReached(page, 'HollinEnterpriseWebRTCScreen', 'casting-webrtc-viewer');
 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });

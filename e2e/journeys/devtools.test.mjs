@@ -101,6 +101,9 @@ test('a Debug build: technical page, scan, connect and every feature page', () =
       await page.getByLabel('password').fill('correct-horse');
       await button(page, 'Setting & Connect to HomeNet').click();
       await closeAlert(page, 'WiFi settings sumbitted OK');
+      // The join runs on; its setup-state reports would take the place of the next page's console.
+      await page.waitForFunction((name) => globalThis.__simulatedHeadset.headset(name).wifiPhase === 'connected', tavik, { timeout: LONG });
+      await closeAlert(page, 'WiFi connected OK');
       await back(page, 'WiFiScreen');
       await back(page, 'FeaturesScreen');
 

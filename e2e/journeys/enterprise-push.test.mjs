@@ -37,6 +37,13 @@ test('a file pushed to the headset arrives there; one over 10 MiB is refused', {
     const received = await sim(page, (headset, name) => headset.pushedFiles(name), family.headset);
     assert.deepEqual(received, [{ name: 'kiosk.cfg', size: CONTENT.length, content: CONTENT }]);
 
+    // A headset too full for the file: the page says so in words, and the file is not there.
+    await sim(page, (headset, name) => headset.updateHeadset(name, { storage: { internalTotal: 1000, otherUsed: 999 } }), family.headset);
+    await page.getByRole('button', { name: 'Push to headset' }).click();
+    await page.getByText('Push failed: there is not enough space on the headset for this file.', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'enterprise-push-refused');
+    assert.equal((await sim(page, (headset, name) => headset.pushedFiles(name), family.headset)).length, 1);
+
     // Over 10 MiB: the notice, and the page keeps the file it had.
     await handPick(page, { file: { name: 'huge.bin', content: 'x', size: 10485761 } });
     await page.getByRole('button', { name: 'Select File' }).click();
@@ -44,7 +51,7 @@ test('a file pushed to the headset arrives there; one over 10 MiB is refused', {
     await screenshot(page, 'enterprise-push-too-large');
     await dialogButton(page, 'OK').click();
     assert.equal(await lineText(page, 'File Name:'), 'File Name: kiosk.cfg');
-    assert.equal(await sim(page, (headset) => headset.callsOf('transfer_file').length), 1);
+    assert.equal(await sim(page, (headset) => headset.callsOf('transfer_file').length), 2);
 
     // With nothing handed, the preview's picker is the browser's own file chooser.
     const chooser = page.waitForEvent('filechooser', { timeout: LONG });

@@ -127,6 +127,11 @@ test('An enterprise Tavik headset from the hub to a recorded cast', { timeout: 2
     const video = (await mediaFiles(page)).find((path) => path.endsWith('.mp4'));
     assert.match(video, /^file:\/\/\/documents\/Video-\d+\.mp4$/);
     assert.ok((await fileSize(page, video)) > 16, 'the recording has a size');
+    // The page says the recording was saved; OK keeps the cast.
+    await dialog(page).getByText('The recording was saved.', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'enterprise-road-recording-saved');
+    await dialogButton(page, 'OK').click();
+    await dialog(page).waitFor({ state: 'detached', timeout: LONG });
 
     // Stop casting: back on the Devices tab.
     await page.getByRole('button', { name: 'Stop casting', exact: true }).click();

@@ -10,6 +10,7 @@ import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, waitForRoute } from './walk/road.mjs';
 import { HOME_FAMILIES, homeJourney } from './walk/homeHollin.mjs';
+import { dialog, dialogButton } from './walk/home.mjs';
 import { menuRow, openMapMenuFromHub, startWithMapHeadset } from './walk/lbe-menus.mjs';
 
 const TAVIK = HOME_FAMILIES.tavik;
@@ -65,13 +66,27 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     await setButton(page).click();
     await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('lbe_get_pose_data').length === 1, null, { timeout: LONG });
     await waitForRoute(page, 'TavikVRSpaceDirection');
+    // The page says why nothing happened.
+    await dialog(page).getByText(/The headset does not know where it is/).waitFor({ timeout: LONG });
+    await screenshot(page, 'lbe-editors-direction-no-pose');
+    await dialogButton(page, 'OK').click();
+    await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+
+    // A write the headset refuses is told as well; the page stays for another press.
+    await setMap(page, { pose: POSE });
+    await sim(page, (headset) => headset.failNext('lbe_write_vr_data2'));
+    await setButton(page).click();
+    await dialog(page).getByText('The headset did not take the change. Tap Set to try again.', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'lbe-editors-direction-refused');
+    await dialogButton(page, 'OK').click();
+    await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+    await waitForRoute(page, 'TavikVRSpaceDirection');
 
     // With the headset tracking again, Set puts the centre on its position and the forward
     // direction on its heading; the flag bits read as 6 go back as 7.
-    await setMap(page, { pose: POSE });
     await setAndClose(page);
-    // Two writes in all (the zeros, then the pose): the press without a pose wrote nothing.
-    assert.equal(await calls(page, 'lbe_write_vr_data2'), 2);
+    // Three writes in all (the refused zeros, then the zeros and the pose): the press without a pose wrote nothing.
+    assert.equal(await calls(page, 'lbe_write_vr_data2'), 3);
     const directed = await arena(page);
     assert.equal(directed.arena_ground_x, '0.5');
     assert.equal(directed.arena_ground_z, '-0.25');
@@ -91,6 +106,10 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     await page.getByTestId('area-height').pressSequentially('700');
     assert.equal(await page.getByTestId('area-height').inputValue(), '600');
     await screenshot(page, 'lbe-editors-area');
+    // A decimal comma, as many phones' keyboards type it, is a point.
+    await width.fill('');
+    await width.pressSequentially('12,5');
+    assert.equal(await width.inputValue(), '12.5');
     await page.getByTestId('area-height').fill('');
     await setAndClose(page);
     await page.getByText('12.5 x 8 m', { exact: true }).waitFor({ timeout: LONG });
@@ -108,7 +127,9 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     await floor.pressSequentially('3.5');
     assert.equal(await floor.inputValue(), '3');
     await floor.fill('');
-    await floor.pressSequentially('1.5');
+    // A decimal comma typed: 1.5, not 15 capped at 3.
+    await floor.pressSequentially('1,5');
+    assert.equal(await floor.inputValue(), '1.5');
     await screenshot(page, 'lbe-editors-floor');
     await setAndClose(page);
     const floored = await arena(page);

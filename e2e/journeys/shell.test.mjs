@@ -99,13 +99,13 @@ test('a route whose page is not built shows the not-available page with a way ba
       const log = watchConsole(page);
       await page.getByTestId('splash-touch').click();
       await waitForRoute(page, 'HollinLandingScreen');
-      // The kiosk-mode wizard is not built yet; it is opened over the landing as the advanced menu would.
+      // The enterprise map page has no page; it is opened over the landing by its route name.
       await page.getByTestId('landing-tab-Settings').click();
-      assert.equal(await page.evaluate(() => globalThis.__companion.navigate('HollinKioskModeWizard')), true);
-      await waitForRoute(page, 'HollinKioskModeWizard');
+      assert.equal(await page.evaluate(() => globalThis.__companion.navigate('DarvenEnterpriseMapScreen')), true);
+      await waitForRoute(page, 'DarvenEnterpriseMapScreen');
       await page.getByTestId('NotAvailablePage').waitFor();
       await page.getByText('Not available yet').waitFor();
-      assert.ok(log.logged('no page is registered under the route "HollinKioskModeWizard"'));
+      assert.ok(log.logged('no page is registered under the route "DarvenEnterpriseMapScreen"'));
       await screenshot(page, 'shell-not-available-page');
 
       // Pushed on the landing: the way back returns to it.

@@ -16,6 +16,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
 import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
+import { screenOptionsOf } from './shell/backSwipe';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { preloadedPage, routePage } from './shell/RoutePage';
 import { TransitionShield, transitionListeners } from './shell/TransitionShield';
@@ -80,7 +81,7 @@ export default class App extends Component<object, AppState> {
                 screenListeners={transitionListeners}
               >
                 {this.pages.map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page} />
+                  <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -172,6 +172,7 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   ZimoMotionTrackersScreen: () => import('@/trackers/motion/ZimoMotionTrackersScreen').then((m) => m.ZimoMotionTrackersScreen),
   ZimoDemoScreen: () => import('@/trackers/motion/ZimoDemoScreen').then((m) => m.ZimoDemoScreen),
   ZimoDongleScreen: () => import('@/trackers/motion/ZimoDongleScreen').then((m) => m.ZimoDongleScreen),
+  ZimoScanMapScreen: () => import('@/mapscan/ZimoScanMapScreen').then((m) => m.ZimoScanMapScreen),
   DarvenCreateMap: () => import('@/lbe/creation/DarvenCreateMap').then((m) => m.DarvenCreateMap),
   TavikCreateMap: () => import('@/lbe/creation/TavikCreateMap').then((m) => m.TavikCreateMap),
   HollinCreateMap: () => import('@/lbe/creation/HollinCreateMap').then((m) => m.HollinCreateMap),

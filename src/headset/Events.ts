@@ -271,6 +271,14 @@ export const Events = deepFreeze({
     /** Ours. */
     getDongleConnectStateFailed: 'EVENT_get_dongle_connect_state_error',
   },
+  ZimoMap: {
+    /** Ours. Payload: {hasMap, isConnected, isTracking, quality: eight numbers}, repeatedly after `ZimoMapStatusStart`. */
+    mapStatus: 'EVENT_zimo_map_status',
+    /** Ours. No payload: the host tracker's Power button was pressed (after `ZimoMapButtonStart`). */
+    trackerButton: 'EVENT_zimo_map_tracker_button',
+    /** Ours. Payload: one pose sample of the host tracker {positionX, positionY, positionZ, rotationX, rotationY, rotationZ, rotationW} (after `ZimoMapPoseStart`). */
+    trackerPose: 'EVENT_zimo_map_tracker_pose',
+  },
   ZimoMode: {
     /** Ours. Payload: JSON text (or record) of one device {id, type, role, pairStatus, connectionStatus, trackingState, trackingStage, batteryLevel, chargingState, DeviceSN, firmwareVersion}. */
     onDeviceStateChanged: 'EVENT_zimo_device_state_changed',

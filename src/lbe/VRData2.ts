@@ -62,13 +62,12 @@ export function applyVRData2Write(record: VRData2, written: VRData2): VRData2 {
   return next;
 }
 
-/** A number as a write sends it: the shortest decimal text that reads back as the same double. */
+/**
+ * A number as a write sends it: the shortest decimal text that reads back as the same double,
+ * with an exponent only for magnitudes below 0.000001 (which is what `String` gives).
+ */
 export function numberText(value: number): string {
-  // `String` already gives the shortest round-trip form; only the exponent form is spelled out.
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
-  const fixed = value.toFixed(20).replace(/0+$/, '').replace(/\.$/, '');
-  return Number(fixed) === value ? fixed : text;
+  return String(value);
 }
 
 // Bits of `arena_visible`

@@ -1,5 +1,6 @@
 // The filter every numeric input of the map pages runs on each change of its text: digits and one
-// point, at most two decimals, never above the input's cap. A trailing "." stays so that a
+// point, at most two decimals, never above the input's cap. A decimal comma (the decimal key of
+// many regions' keyboards) is read as a point, and a leading point as "0.". A trailing "." stays so that a
 // decimal can be typed; it is stripped only when the value is sent (`decimalForWrite`).
 import { KEEP_VALUE } from './VRData2';
 
@@ -9,8 +10,8 @@ export const MAP_SIDE_CAP = 600;
 export const FLOOR_HEIGHT_CAP = 3;
 
 export function filterDecimalInput(text: string, cap: number): string {
-  let out = text;
-  if (out !== '' && out.startsWith('.')) out = '';
+  let out = text.replace(/,/g, '.');
+  if (out.startsWith('.')) out = `0${out}`;
   out = out.replace(/^0\d+/, '0');
   out = out.replace(/[^\d.]/g, '');
   out = out.replace(/\.{2,}/g, '.');

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAppFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
+import { leftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { getSimulatedHeadset, resetSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedPhoneMode } from '@/platform/phoneMode/index.web';
@@ -53,6 +54,7 @@ export function setUpPageTests({ fakeTimers = true, connect, quietLog = true }: 
     (jest.requireMock('expo-secure-store') as { __standIn: { reset(): void } }).__standIn.reset();
     resetAppFlags();
     resetSimulatedHeadset();
+    leftFirmwareUpdate.clear();
     simulatedPermissions.reset();
     simulatedQrScanner.reset();
     simulatedPhoneMode.reset();

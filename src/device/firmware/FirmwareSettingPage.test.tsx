@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
@@ -45,7 +46,13 @@ describe.each<[SimFamily, string, boolean]>([
     expect(headerBack()).toBe(!holdsThePage);
     expect(added.mock.calls.length - keyHandlers).toBe(holdsThePage ? 1 : 0);
     // Held: the hardware back key is swallowed.
-    if (holdsThePage) expect((added.mock.calls.at(-1)![1] as () => boolean)()).toBe(true);
+    if (holdsThePage) {
+      const logged = jest.spyOn(AppLogger, 'i');
+      expect((added.mock.calls.at(-1)![1] as () => boolean)()).toBe(true);
+      // The held key logs under the one tag both holding families share.
+      expect(logged).toHaveBeenCalledWith('TavikFirmwareSettingScreen', 'Trigger back key event');
+      logged.mockRestore();
+    }
 
     await advance(1000);
     expect(shows(t('$figma-settings-headset-update-restart-1'))).toBe(true);
@@ -100,7 +107,8 @@ describe.each<[SimFamily, string, boolean]>([
     press(t('$headset-update'));
     await advance(100);
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
-    expect(updateListeners()).toBe(0);
+    // Its progress, error and link reports are still heard.
+    expect(updateListeners()).toBe(3);
     // The attempt's progress and hand-over stay under the dialog.
     expect(screen.getByTestId('system-update-hand-over')).toBeTruthy();
     press(t('$Try-again'));

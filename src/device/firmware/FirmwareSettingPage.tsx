@@ -11,7 +11,9 @@ import { t } from '@/core/i18n/I18nHelp';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
 import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
@@ -29,7 +31,7 @@ import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
 import { FirmwareSettingView } from './FirmwareSettingView';
 import { SystemVersionCheck } from './SystemVersionCheck';
-import { scalarText } from '@/headset/models/HeadsetValue';
+import { UpdateAttempt } from './UpdateAttempt';
 
 export interface FirmwareSettingPageProps {
   navigation: FrameNavigation & { goBack(): void };
@@ -71,6 +73,9 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   /** An app-wide alert of this page is up; it goes with the page. */
   private appAlertShown = false;
   private mounted = false;
+  /** Where the attempt under way stands, for a page left mid-update. */
+  private readonly attempt = new UpdateAttempt();
+  private leftOnFirstFocus: LeftFirmwareUpdate | null = null;
 
   protected constructor(
     props: FirmwareSettingPageProps,
@@ -114,10 +119,15 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The frame reports the first focus before the page itself is mounted.
+    const left = this.leftOnFirstFocus;
+    this.leftOnFirstFocus = null;
+    if (left) this.resumeAttempt(left);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.leaveAttempt();
     this.follower.dispose();
     this.check.stop();
     deviceInfoProvider.unsubscribe(this);
@@ -138,12 +148,58 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   onGetFocus(): void {
     this.log('onGetFocus');
+    const left = leftFirmwareUpdate.take(this.family.family.word, this.deviceName);
+    if (left) {
+      if (this.mounted) this.resumeAttempt(left);
+      else this.leftOnFirstFocus = left;
+      return;
+    }
     this.checkIfBetaRom(() => this.checkFirmwareUpdate());
   }
 
   onLoseFocus(): void {
     this.log('onLoseFocus');
-    if (this.family.stopsOnBlur) this.follower.stop();
+    if (!this.family.stopsOnBlur) return;
+    this.leaveAttempt();
+    this.follower.stop();
+  }
+
+  // ---- an attempt that outlives the page
+
+  /** The page is covered or closed mid-update: the update stays followed elsewhere. */
+  private leaveAttempt(): void {
+    const { updateProgress, latestVersion, packageSize, releaseNote } = this.state;
+    this.attempt.leave(
+      { family: this.family.family.word, deviceName: this.deviceName, updateProgress, shown: { latestVersion, packageSize, releaseNote } },
+      this.follower.isRebooting,
+    );
+  }
+
+  /** The page opened again on an update it had left: shown where it stands, and followed. */
+  private resumeAttempt(left: LeftFirmwareUpdate): void {
+    this.log('resume the update left at', left.stage, left.updateProgress);
+    this.attempt.resumed(left);
+    this.update({ ...left.shown, checkingInProgress: false, buttonEnabled: false, updateInProgress: true, updateProgress: left.updateProgress });
+    switch (left.stage) {
+      case 'installing':
+        this.follower.follow();
+        return;
+      case 'installed':
+        this.follower.follow();
+        this.onReport({ type: 'installed' });
+        return;
+      case 'failed':
+        this.follower.follow();
+        this.onReport({ type: 'updateFailed', reason: left.reason });
+        return;
+      case 'restarting':
+        this.update({ updateInProgress: false, deviceDisconnected: true });
+        this.follower.reconnect();
+        return;
+      case 'dropped':
+        this.follower.followDrop();
+        return;
+    }
   }
 
   private checkIfBetaRom(then: () => void): void {
@@ -236,7 +292,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     }
     if (this.family.holdsThePage && !this.backHandler) {
       this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
-        this.log('Trigger back key event');
+        // Every family that holds the page logs its held key under one tag.
+        AppLogger.i('TavikFirmwareSettingScreen', 'Trigger back key event');
         return true;
       });
     }
@@ -244,6 +301,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private doUpdateReally(): void {
+    this.attempt.started();
     this.update({ updateInProgress: true });
     this.follower.start({ has_new_version: true }, this.isBetaRom ? 1 : 0);
   }
@@ -265,6 +323,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onReport = (report: FirmwareReport): void => {
     if (!this.mounted) return;
+    this.attempt.note(report);
     switch (report.type) {
       case 'progress':
         this.update({ updateProgress: report.progress });
@@ -305,6 +364,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     this.showDialog(
       rebootWarningDialog(() => {
         this.log('Reboot OK');
+        this.attempt.restartOrdered();
         this.update({ dialog: null, deviceDisconnected: true });
         this.follower.restart();
       }),
@@ -316,6 +376,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       updateIncompleteDialog(
         reason,
         () => {
+          this.attempt.ended();
           this.closeDialog();
           this.goBack();
         },
@@ -333,12 +394,19 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       this.showFotaFinishedDialog();
       return;
     }
-    if (this.family.newerAfterRecheck === 'updateAgain') this.doUpdate();
-    else this.showUpdateIncomplete('');
+    if (this.family.newerAfterRecheck === 'updateAgain') {
+      this.doUpdate();
+      return;
+    }
+    // The headset may still be installing: its reports are heard while the dialog shows.
+    this.follower.follow(info);
+    this.attempt.incomplete();
+    this.showUpdateIncomplete('');
   }
 
   private showFotaFinishedDialog(): void {
     this.log('pairing to device success');
+    this.attempt.ended();
     this.follower.stop();
     this.update({ deviceDisconnected: false, dialog: null });
     this.showAppAlert(
@@ -362,6 +430,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   };
 
   private onRebootAndExit = (): void => {
+    this.attempt.ended();
     this.follower.stop();
     this.update({ showRebootAndExitDialog: false, deviceDisconnected: false });
     this.goBack();
@@ -371,6 +440,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onHandOver = (): void => {
     // The landing follows the update from here; nothing is sent to the headset.
+    this.attempt.ended();
     this.follower.stop();
     this.family.handOver(this.deviceName, this.state.updateProgress);
   };

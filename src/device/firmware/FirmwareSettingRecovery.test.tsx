@@ -183,7 +183,8 @@ describe('Hollin: the reboot message', () => {
 describe('covered by another page', () => {
   it.each<[SimFamily, boolean]>([
     ['Tavik', true],
-    ['Darven', false],
+    // The Darven page lets go, and the update is kept heard until a page takes it over.
+    ['Darven', true],
   ])('%s: the update is still followed: %p', async (family, follows) => {
     sim().silence('fota_update_firmware');
     await startUpdate(family);

@@ -84,7 +84,6 @@ describe('the configuration-required dialog', () => {
     ['"0"', () => setProperties('Tavik', { [LARGE_SCALE]: '0', ...OTHERS_ON })],
     ['empty', () => setProperties('Tavik', { [LARGE_SCALE]: '', ...OTHERS_ON })],
     ['missing', () => { setProperties('Tavik', OTHERS_ON); delete sim().headset('Tavik').properties[LARGE_SCALE]; }],
-    ['unreadable', () => { setProperties('Tavik', { [LARGE_SCALE]: '1', ...OTHERS_ON }); sim().updateHeadset('Tavik', { unreadableProperties: [LARGE_SCALE] }); }],
   ])('shows when large-scale tracking is %s, even with the other three on, and its OK closes it', async (_case, setUp) => {
     setUp();
     await openHub('Tavik');
@@ -98,14 +97,70 @@ describe('the configuration-required dialog', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('shows for a press before the first read has answered, without a read of its own', async () => {
-    setProperties('Tavik', { [LARGE_SCALE]: '1' });
+});
+
+describe('a press before the headset has told the large-scale flag', () => {
+  const reading = () => screen.queryByText(t('$enterprise-reading-tracking')) !== null;
+  const unreadable = () => screen.queryByText(t('$enterprise-tracking-unreadable')) !== null;
+
+  it.each<[string, string, string]>([
+    ['on', '1', 'TavikLBESettings'],
+    ['off', '0', 'configuration required'],
+  ])('waits for the answer, without a read of its own; with tracking %s it then goes on', async (_case, value, outcome) => {
+    setProperties('Tavik', { [LARGE_SCALE]: value });
     sim().updateHeadset('Tavik', { propertyReplyDelayMs: { [LARGE_SCALE]: 500 } });
     await openHub('Tavik');
     pressMap();
     await advance();
-    expect(dialogShown()).toBe(true);
+    expect([reading(), dialogShown()]).toEqual([true, false]);
+    pressMap();
+    await advance(600);
+    expect(reading()).toBe(false);
     expect(sim().callsOf('get_property')).toHaveLength(4);
+    if (outcome === 'configuration required') expect(dialogShown()).toBe(true);
+    else expect(stackNames()).toEqual(['TavikEnterpriseFeaturesScreen', outcome]);
+  });
+
+  it('the wait can be cancelled; the page stays as it was', async () => {
+    setProperties('Tavik', { [LARGE_SCALE]: '1' });
+    sim().hold('get_property');
+    await openHub('Tavik');
+    pressMap();
+    await advance();
+    fireEvent.press(screen.getByText(t('$figma-cancel')));
+    expect(reading()).toBe(false);
+    act(() => sim().release('get_property'));
+    await advance();
+    expect(stackNames()).toEqual(['TavikEnterpriseFeaturesScreen']);
+  });
+
+  it('a read that failed says it could not be read, never that tracking is off; Try again reads once more', async () => {
+    setProperties('Tavik', { [LARGE_SCALE]: '1', ...OTHERS_ON });
+    sim().updateHeadset('Tavik', { unreadableProperties: [LARGE_SCALE] });
+    await openHub('Tavik');
+    await advance();
+    pressMap();
+    await advance();
+    expect([unreadable(), dialogShown()]).toEqual([true, false]);
+    fireEvent.press(screen.getByText(t('$enterprise-try-again')));
+    await advance();
+    expect([unreadable(), dialogShown()]).toEqual([true, false]);
+    expect(sim().callsOf('get_property')).toHaveLength(5);
+    sim().updateHeadset('Tavik', { unreadableProperties: [] });
+    fireEvent.press(screen.getByText(t('$enterprise-try-again')));
+    await advance();
+    expect(stackNames()).toEqual(['TavikEnterpriseFeaturesScreen', 'TavikLBESettings']);
+  });
+
+  it('a read with no answer ends, at the request limit, in the same offer to try again', async () => {
+    setProperties('Tavik', { [LARGE_SCALE]: '1' });
+    sim().silence('get_property');
+    await openHub('Tavik');
+    pressMap();
+    await advance();
+    expect(reading()).toBe(true);
+    await advance(30000);
+    expect([reading(), unreadable(), dialogShown()]).toEqual([false, true, false]);
   });
 });
 
@@ -121,24 +176,39 @@ describe('focus', () => {
     expect(stackNames()).toEqual(['HollinEnterpriseFeaturesScreen', 'HollinLBESettings']);
   });
 
-  it('an answer that comes after the blur is dropped; the next focus reads again', async () => {
+  it('an answer that comes after the blur still counts; the next focus reads again and its answer decides', async () => {
     setProperties('Tavik', { [LARGE_SCALE]: '1' });
     sim().updateHeadset('Tavik', { propertyReplyDelayMs: { [LARGE_SCALE]: 500 } });
     await openHub('Tavik');
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Cover' } }));
     await advance(600);
-    // Back on the hub, the old answer has not switched the row on and the new read is still out.
+    // Back on the hub, the answer that came while covered opens the row; the new read is still out.
     setProperties('Tavik', { [LARGE_SCALE]: '0' });
     act(() => navigationRef.goBack());
     await advance();
     pressMap();
     await advance();
-    expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(stackNames()).toEqual(['TavikEnterpriseFeaturesScreen', 'TavikLBESettings']);
+    act(() => navigationRef.goBack());
     await advance(600);
+    // The return read "0" again (twice now); its answer turns the row off.
     pressMap();
-    await advance();
+    await advance(600);
     expect(dialogShown()).toBe(true);
+  });
+
+  it('an older answer arriving after a newer one does not undo it', async () => {
+    setProperties('Tavik', { [LARGE_SCALE]: '0' });
+    sim().updateHeadset('Tavik', { propertyReplyDelayMs: { [LARGE_SCALE]: 900 } });
+    await openHub('Tavik');
+    await coverAndComeBack(() => {
+      setProperties('Tavik', { [LARGE_SCALE]: '1' });
+      sim().updateHeadset('Tavik', { propertyReplyDelayMs: { [LARGE_SCALE]: 10 } });
+    });
+    await advance(100);
+    pressMap();
+    await advance(1000);
+    expect(stackNames()).toEqual(['TavikEnterpriseFeaturesScreen', 'TavikLBESettings']);
   });
 
   it.each<[SimFamily, number]>([

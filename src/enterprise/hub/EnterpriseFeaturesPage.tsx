@@ -1,7 +1,9 @@
 // The enterprise features hub: a map-configuration row, open only while the headset's large-scale
 // tracking is on (otherwise a dialog says the headset must be configured first), and a headset
 // status row. Four tracking properties are read on every focus; the Darven hub then gives the map
-// engine's central control back, which its map menu takes while it is shown.
+// engine's central control back, which its map menu takes while it is shown. A press before the
+// headset has ever told the large-scale flag waits for its answer, and a read that failed says so
+// and offers another, rather than claiming that large-scale tracking is off.
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,15 +26,19 @@ export interface EnterpriseFeaturesProps {
   navigation: FrameNavigation & { push(route: RouteName, params?: object): void };
 }
 
+/** The map row's gate while the large-scale flag is not known: its answer awaited, or unreadable. */
+export type GateDialog = 'none' | 'reading' | 'unreadable';
+
 export interface EnterpriseFeaturesState {
   isShowLBEDialog: boolean;
+  gateDialog: GateDialog;
   isEnabledTrackingLargeScale: boolean;
   isEnabledTrackingMapSize: boolean;
   isEnabledTorvoLargeScale: boolean;
   isEnabledTorvoMultiMapSize: boolean;
 }
 
-type HubFlag = Exclude<keyof EnterpriseFeaturesState, 'isShowLBEDialog'>;
+type HubFlag = Exclude<keyof EnterpriseFeaturesState, 'isShowLBEDialog' | 'gateDialog'>;
 type PropertyRead = (key: string, cb: (error: string | null, values: PropertyValues | null) => void) => void;
 
 interface HubRead {
@@ -98,10 +104,14 @@ function HubRow({ icon, title, subtitle, onPress }: HubRowProps) {
 
 export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeaturesProps, EnterpriseFeaturesState> implements FramedContent {
   private mounted = false;
-  // Answers of reads sent before the last blur are not applied: the next focus reads again, and
-  // an old answer arriving last must not undo a newer one.
-  private focusRound = 0;
-  private focused = false;
+  // Every answer counts while the page is mounted (blur changes nothing), but an older round's
+  // answer arriving after a newer one for the same flag must not undo it.
+  private readRound = 0;
+  private readonly answeredRound = new Map<HubFlag, number>();
+  /** The headset has answered the large-scale read at least once. */
+  private largeScaleKnown = false;
+  /** The latest answer to the large-scale read was a failure. */
+  private largeScaleFailed = false;
 
   protected constructor(
     props: EnterpriseFeaturesProps,
@@ -110,6 +120,7 @@ export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeature
     super(props);
     this.state = {
       isShowLBEDialog: false,
+      gateDialog: 'none',
       isEnabledTrackingLargeScale: false,
       isEnabledTrackingMapSize: false,
       isEnabledTorvoLargeScale: false,
@@ -131,32 +142,48 @@ export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeature
 
   onGetFocus(): void {
     AppLogger.i(this.tag, 'onGetFocus');
-    this.focused = true;
-    this.focusRound += 1;
     this.checkLBEMode();
     if (this.family.releasesCentralControl) this.executeReleaseCentralControl();
   }
 
   onLoseFocus(): void {
     AppLogger.i(this.tag, 'onLoseFocus');
-    this.focused = false;
   }
 
-  checkLBEMode(): void {
-    const round = this.focusRound;
-    HUB_READS.forEach((entry, index) => {
+  checkLBEMode(reads: readonly HubRead[] = HUB_READS): void {
+    this.readRound += 1;
+    const round = this.readRound;
+    reads.forEach((entry) => {
       entry.read(entry.key, (error, values) => {
-        if (index === 0) AppLogger.i(this.tag, 'enterprise-res:', error ?? values);
-        if (!this.mounted || !this.focused || round !== this.focusRound) return;
+        const gates = entry === HUB_READS[0];
+        if (gates) AppLogger.i(this.tag, 'enterprise-res:', error ?? values);
+        if (!this.mounted || (this.answeredRound.get(entry.flag) ?? 0) > round) return;
         if (error || !values) {
           AppLogger.i(this.tag, entry.failure, error);
+          if (gates) this.onLargeScaleAnswer(false);
           return;
         }
+        this.answeredRound.set(entry.flag, round);
         const value = values[entry.key];
         AppLogger.i(this.tag, `${entry.key} value: `, value);
-        this.setState({ [entry.flag]: value === '1' } as Pick<EnterpriseFeaturesState, HubFlag>);
+        this.setState({ [entry.flag]: value === '1' } as Pick<EnterpriseFeaturesState, HubFlag>, () => {
+          if (gates) this.onLargeScaleAnswer(true);
+        });
       });
     });
+  }
+
+  /** A press waiting at the gate goes on once the large-scale read has answered. */
+  private onLargeScaleAnswer(read: boolean): void {
+    if (read) this.largeScaleKnown = true;
+    this.largeScaleFailed = !read;
+    if (this.state.gateDialog !== 'reading') return;
+    if (read) {
+      this.setState({ gateDialog: 'none' });
+      this.openMapConfiguration();
+    } else if (!this.largeScaleKnown) {
+      this.setState({ gateDialog: 'unreadable' });
+    }
   }
 
   executeReleaseCentralControl(): void {
@@ -168,9 +195,24 @@ export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeature
 
   onMapButtonClicked = (): void => {
     for (const flag of PRESS_LOG_ORDER) AppLogger.i(this.tag, `onMapButtonClicked ${flag}:`, this.state[flag]);
-    // The last read decides; the press asks the headset nothing.
+    if (this.state.gateDialog !== 'none') return;
+    // The last answer decides; until one has come the press waits for it.
+    if (this.largeScaleKnown) this.openMapConfiguration();
+    else this.setState({ gateDialog: this.largeScaleFailed ? 'unreadable' : 'reading' });
+  };
+
+  private openMapConfiguration(): void {
     if (this.state.isEnabledTrackingLargeScale) this.props.navigation.push(this.family.mapConfiguration);
     else this.setState({ isShowLBEDialog: true });
+  }
+
+  private onGateCancel = (): void => this.setState({ gateDialog: 'none' });
+
+  /** "Try again" after a failed read: the large-scale flag is read once more, the press waits. */
+  private onGateRetry = (): void => {
+    this.largeScaleFailed = false;
+    this.setState({ gateDialog: 'reading' });
+    this.checkLBEMode(HUB_READS.slice(0, 1));
   };
 
   private onStatusButtonClicked = (): void => {
@@ -203,6 +245,21 @@ export abstract class EnterpriseFeaturesPage extends Component<EnterpriseFeature
           message={t('$enterprise-configuration-required-description')}
           buttons={[{ text: t('$figma-ok'), action: this.onDialogOk }]}
         />
+        <AlertDialog
+          visible={this.state.gateDialog === 'reading'}
+          title={t('$enterprise-reading-tracking')}
+          message={t('$enterprise-reading-tracking-description')}
+          buttons={[{ text: t('$figma-cancel'), action: this.onGateCancel }]}
+        />
+        <AlertDialog
+          visible={this.state.gateDialog === 'unreadable'}
+          title={t('$enterprise-tracking-unreadable')}
+          message={t('$enterprise-tracking-unreadable-description')}
+          buttons={[
+            { text: t('$figma-cancel'), action: this.onGateCancel },
+            { text: t('$enterprise-try-again'), action: this.onGateRetry },
+          ]}
+        />
       </View>
     );
   }
@@ -218,6 +275,8 @@ const hubStyles = StyleSheet.create({
   row: {
     width: '100%',
     minHeight: 72,
+    // A subtitle that wraps on a narrow phone keeps clear of the card's edges.
+    paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

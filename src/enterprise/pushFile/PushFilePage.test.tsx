@@ -5,11 +5,10 @@ import React, { type ComponentType } from 'react';
 import { Alert, ScrollView } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetCommand';
 import { TRANSFER_FILE_TIMEOUT_MS } from '@/headset/commands/TransferFileCommand';
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { memoryFileSystem } from '@/platform/fs/index.web';
-import { FILE_NOT_FOUND, NOT_ENOUGH_STORAGE, getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -160,24 +159,26 @@ describe('the 10 MiB cap', () => {
 
 describe('pushing', () => {
   it.each<[string, () => void, string]>([
-    ['the headset refuses', () => sim().failNext('transfer_file', 'write error'), 'Push failed: write error'],
-    ['the headset is full', () => sim().updateHeadset('Tavik', { storage: { internalTotal: 1000, otherUsed: 990 } }), `Push failed: ${NOT_ENOUGH_STORAGE}`],
-    ['the file went away', () => memoryFileSystem.clear(), `Push failed: ${FILE_NOT_FOUND}`],
+    ['the headset refuses', () => sim().failNext('transfer_file', 'write error'), 'Push failed: the headset did not take the file. Try again.'],
+    ['the headset is full', () => sim().updateHeadset('Tavik', { storage: { internalTotal: 1000, otherUsed: 990 } }), 'Push failed: there is not enough space on the headset for this file.'],
+    ['the headset answers its full code', () => sim().failNext('transfer_file', { error: 'NOT_ENOUGH_STORAGE' }), 'Push failed: there is not enough space on the headset for this file.'],
+    ['the file went away', () => memoryFileSystem.clear(), 'Push failed: the file was not found on the phone. Select it again.'],
     ['the link dropped', () => sim().dropLink(), 'Push failed: '],
-  ])('when %s, the page says the push failed and the headset holds nothing', async (_case, fault, outcome) => {
+  ])('when %s, the page says in words why the push failed and the headset holds nothing', async (_case, fault, outcome) => {
     open('Tavik');
     await pick({ file: NOTES });
     fault();
     await press('Push to headset');
     expect(line('outcome')).toContain(outcome);
+    expect(line('outcome')).not.toMatch(/[{}"]|not enough storage|file not found/);
     expect(sim().pushedFiles('Tavik')).toEqual([]);
     // The page can push again.
     expect(screen.getByText('Push to headset')).toBeTruthy();
   });
 
   it.each<[string, () => void, string]>([
-    ['never answers', () => sim().silence('transfer_file'), `Push failed: ${COMMAND_TIMEOUT}`],
-    ['answers what cannot be read', () => sim().malformNext('transfer_file'), `Push failed: ${INVALID_REPLY}`],
+    ['never answers', () => sim().silence('transfer_file'), 'Push failed: the headset did not answer. Check that it is on and connected, then try again.'],
+    ['answers what cannot be read', () => sim().malformNext('transfer_file'), "Push failed: the headset's answer could not be read. Check on the headset whether the file arrived."],
   ])('when the headset %s, the push is reported failed within its time limit', async (_case, fault, outcome) => {
     open('Tavik');
     await pick({ file: NOTES });

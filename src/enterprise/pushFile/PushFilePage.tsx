@@ -13,7 +13,7 @@ import { fileSystem } from '@/platform/fs';
 import type { FrameNavigation } from '@/ui/wrappers';
 
 import type { PushFilePageFamily } from './pushFilePageFamilies';
-import { TOO_LARGE_MESSAGE, TOO_LARGE_TITLE, isTooLarge } from './pushFileRules';
+import { TOO_LARGE_MESSAGE, TOO_LARGE_TITLE, isTooLarge, pushFailureText } from './pushFileRules';
 
 export interface PushFilePageProps {
   navigation: FrameNavigation;
@@ -108,7 +108,7 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
       this.setState(
         {
           transferEnabled: true,
-          pushOutcome: error ? 'Push failed: ' + error : 'Pushed ' + filename + ' to the headset.',
+          pushOutcome: error ? pushFailureText(error) : 'Pushed ' + filename + ' to the headset.',
         },
         this.showOutcome,
       );

@@ -1,5 +1,6 @@
-// The casting viewer's four dialogs: stop casting, casting failed to start, casting has stopped,
-// and the recording permission. Each leaving button leaves through the page.
+// The casting viewer's dialogs: stop casting, casting failed to start, casting has stopped, the
+// recording permission, and a notice (a recenter or recording outcome) that keeps the page. Each
+// leaving button leaves through the page.
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
@@ -10,11 +11,14 @@ export interface CastingDialogsProps {
   isError: boolean;
   isPlaying: boolean;
   isCameraPermissionDenied: boolean;
+  /** A notice's text; "" when none. */
+  notice: string;
   onKeepCasting(): void;
   onStopCasting(): void;
   onFailedOk(): void;
   onStoppedOk(): void;
   onPermissionOk(): void;
+  onNoticeOk(): void;
 }
 
 export function CastingDialogs(props: CastingDialogsProps) {
@@ -36,6 +40,7 @@ export function CastingDialogs(props: CastingDialogsProps) {
         message={t('tavik-oobe-dialog-enable-camera-permission-des')}
         buttons={[ok(props.onPermissionOk)]}
       />
+      <AlertDialog visible={props.notice !== ''} title={title} message={props.notice} buttons={[ok(props.onNoticeOk)]} />
     </>
   );
 }

@@ -150,10 +150,10 @@ describe('screen recording', () => {
   });
 
   it.each([
-    ['iOS refuses the permission: nothing changes', 'ios', () => simulatedScreenRecorder.refuseNextStart(), false, false],
-    ['the start fails on iOS: the permission dialog', 'ios', () => simulatedScreenRecorder.failNextStart(), true, true],
-    ['the start fails on Android: only the log', 'android', () => simulatedScreenRecorder.failNextStart(), false, true],
-  ] as const)('%s', async (_name, os, fail, dialog, logged) => {
+    ['iOS refuses the permission: nothing changes', 'ios', () => simulatedScreenRecorder.refuseNextStart(), false, false, false],
+    ['the start fails on iOS: the permission dialog', 'ios', () => simulatedScreenRecorder.failNextStart(), true, true, false],
+    ['the start fails on Android: a notice that it could not start', 'android', () => simulatedScreenRecorder.failNextStart(), false, true, true],
+  ] as const)('%s', async (_name, os, fail, dialog, logged, notice) => {
     const error = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     fail();
     open(os);
@@ -163,13 +163,29 @@ describe('screen recording', () => {
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(screen.queryByText(t('tavik-oobe-dialog-enable-camera-permission-des')) !== null).toBe(dialog);
     expect(error.mock.calls.some(([tag]) => tag === 'start recording screen error')).toBe(logged);
+    expect(screen.queryByText(t('$casting-recording-start-failed')) !== null).toBe(notice);
     if (dialog) {
       fireEvent.press(screen.getByText(t('$figma-ok')));
       expect(screen.queryByText(t('tavik-oobe-dialog-enable-camera-permission-des'))).toBeNull();
     }
   });
 
-  it('a stop that fails is logged, saves nothing, and leaves the page idle', async () => {
+  it.each([
+    ['android', '$casting-recording-saved-android'],
+    ['ios', '$casting-recording-saved-ios'],
+  ] as const)('on %s, a saved recording says where it was saved; OK keeps the page', async (os, notice) => {
+    const { navigation } = open(os);
+    press('$casting-record');
+    await advance(1500);
+    fireEvent.press(screen.getByTestId('casting-recording'));
+    await advance();
+    expect(screen.getByText(t(notice))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(screen.queryByText(t(notice))).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a stop that fails is logged, saves nothing, says so, and leaves the page idle', async () => {
     const error = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     open();
     press('$casting-record');
@@ -178,6 +194,7 @@ describe('screen recording', () => {
     fireEvent.press(screen.getByTestId('casting-recording'));
     await advance();
     expect(error).toHaveBeenCalledWith('stop recording screen error', expect.any(Error));
+    expect(screen.getByText(t('$casting-recording-stop-failed'))).toBeTruthy();
     expect(screen.getByLabelText(t('$casting-record'))).toBeTruthy();
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
     expect(screen.queryByText(t('$casting-recording-not-saved'))).toBeNull();

@@ -108,7 +108,7 @@ describe('recenter control', () => {
     expect(screen.getByText('Casting from ')).toBeTruthy();
   });
 
-  it('without a pose, writes nothing', async () => {
+  it('without a pose, writes nothing and says why', async () => {
     sim().connectNow('Darven');
     sim().mapState('Darven').pose = null;
     open(DarvenEnterpriseWebRTCScreen, { webrtcuri: WEB, deviceName: 'D' });
@@ -118,5 +118,27 @@ describe('recenter control', () => {
     expect(sim().callsOf('lbe_get_pose_data')).toHaveLength(1);
     await advance(1000);
     expect(sim().callsOf('lbe_write_vr_data2')).toEqual([]);
+    expect(screen.getByText(t('$casting-recenter-no-pose'))).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string, number]>([
+    ['refused', () => sim().failNext('lbe_write_vr_data2'), '$casting-recenter-refused', 1000],
+    ['not answered', () => sim().silence('lbe_write_vr_data2'), '$casting-recenter-no-answer', 11000],
+  ])('a recenter %s says so over the stream; OK keeps the page, and the next press recenters', async (_case, fault, notice, wait) => {
+    sim().connectNow('Tavik');
+    const { navigation } = open(TavikEnterpriseRTSPScreen, { rtspuri: RTSP });
+    fireEvent.press(screen.getByTestId('casting-tap-area'));
+    fault();
+    fireEvent.press(screen.getByLabelText(t('$casting-recenter')));
+    await advance(wait);
+    expect(screen.getByText(t(notice))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(screen.queryByText(t(notice))).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    sim().unsilence('lbe_write_vr_data2');
+    fireEvent.press(screen.getByLabelText(t('$casting-recenter')));
+    await advance(1000);
+    expect(sim().mapState('Tavik').arena).toMatchObject({ arena_ground_x: '0.5' });
+    expect(screen.queryByText(t(notice))).toBeNull();
   });
 });

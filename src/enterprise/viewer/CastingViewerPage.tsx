@@ -23,8 +23,8 @@ import { TintImage } from '@/ui/widgets/TintImage';
 import { CastingControlBar } from './CastingControlBar';
 import { CastingDialogs } from './CastingDialogs';
 import { SCREENSHOT_QUALITY, screenshotName, thumbnailPath, videoName } from './castingMedia';
-import { executeWriteDirection } from './recenter';
 import { showMediaNotSaved } from './MediaNotSavedToast';
+import { executeWriteDirection, recenterNotice } from './recenter';
 import { ScreenshotThumbnail } from './ScreenshotThumbnail';
 import { CASTING_USER_AGENT, type CastingViewer } from './viewerFamilies';
 
@@ -42,6 +42,8 @@ export interface CastingViewerState {
   recordingTimeText: string;
   isCameraPermissionDenied: boolean;
   screenShotPath: string;
+  /** A notice over the stream (a recenter or recording outcome); "" when none. */
+  notice: string;
 }
 
 const PANEL_HIDDEN = -75;
@@ -50,6 +52,11 @@ export const SHOW_BARS_MS = 250;
 export const HIDE_BARS_MS = 500;
 export const RECORDING_TICK_MS = 500;
 const NO_TIME = '00:00:00';
+/** Where a saved recording is, as the user finds it on each phone. */
+const SAVED_NOTICES: Partial<Record<string, string>> = {
+  android: '$casting-recording-saved-android',
+  ios: '$casting-recording-saved-ios',
+};
 
 export class CastingViewerPage extends Component<CastingViewerProps, CastingViewerState> {
   readonly rtspUri: string;
@@ -83,6 +90,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     recordingTimeText: NO_TIME,
     isCameraPermissionDenied: false,
     screenShotPath: '',
+    notice: '',
   };
 
   constructor(
@@ -135,10 +143,15 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     AppLogger.i(this.viewer.logTag, 'setDirection()');
     if (this.recentering) return;
     this.recentering = true;
-    executeWriteDirection(this.viewer.logTag, () => {
+    executeWriteDirection(this.viewer.logTag, (outcome) => {
       this.recentering = false;
+      this.showNotice(recenterNotice(outcome));
     });
   };
+
+  private showNotice(notice: string): void {
+    if (this.mounted && notice !== '') this.setState({ notice });
+  }
 
   takeScreenShot = async (): Promise<void> => {
     this.resetScreenShotAnimation();
@@ -194,6 +207,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     const { width, height } = Dimensions.get('window');
     try {
       const answer = await screenRecorder.start({ mic: false, width, height });
+      // A start the user refused (the permission) is no failure to report.
       if (!answer.started) return;
       this.recording = true;
       this.recordingStartTime = Date.now();
@@ -205,7 +219,15 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     } catch (error) {
       AppLogger.e('start recording screen error', error);
       this.clearRecordingTimer();
-      if (this.mounted) this.setState(({ isCameraPermissionDenied }) => ({ recordingTimeText: NO_TIME, isCameraPermissionDenied: isCameraPermissionDenied || Platform.OS === 'ios' }));
+      // On iOS a refused start is the permission; its own dialog says so.
+      const denied = Platform.OS === 'ios';
+      if (this.mounted) {
+        this.setState(({ isCameraPermissionDenied, notice }) => ({
+          recordingTimeText: NO_TIME,
+          isCameraPermissionDenied: isCameraPermissionDenied || denied,
+          notice: denied ? notice : t('$casting-recording-start-failed'),
+        }));
+      }
     }
   }
 
@@ -216,6 +238,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       recorded = await screenRecorder.stop();
     } catch (error) {
       AppLogger.e('stop recording screen error', error);
+      this.showNotice(t('$casting-recording-stop-failed'));
     }
     const ms = Date.now();
     this.recording = false;
@@ -233,6 +256,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
       AppLogger.i(this.viewer.logTag, 'path:', recorded);
       AppLogger.i(this.viewer.logTag, 'dist path:', joinPath(this.fileDir, name));
       await mediaFolder.save(recorded, name, 'video/mp4');
+      this.showNotice(t(SAVED_NOTICES[Platform.OS] ?? '$casting-recording-saved'));
     } catch (error) {
       // Said even after the page is gone: the notice layer is the app's, not the page's.
       AppLogger.e(this.viewer.logTag, error);
@@ -296,7 +320,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   private renderDialogs() {
-    const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied } = this.state;
+    const { isShowStopCastingDialog, isError, isPlaying, isCameraPermissionDenied, notice } = this.state;
     const leaveWith = <K extends keyof CastingViewerState>(patch: Pick<CastingViewerState, K>) => () => {
       this.setState(patch);
       this.leave();
@@ -307,11 +331,13 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
         isError={isError}
         isPlaying={isPlaying}
         isCameraPermissionDenied={isCameraPermissionDenied}
+        notice={notice}
         onKeepCasting={() => this.setState({ isShowStopCastingDialog: false })}
         onStopCasting={leaveWith({ isShowStopCastingDialog: false })}
         onFailedOk={leaveWith({ isError: false })}
         onStoppedOk={leaveWith({ isPlaying: true })}
         onPermissionOk={() => this.setState({ isCameraPermissionDenied: false })}
+        onNoticeOk={() => this.setState({ notice: '' })}
       />
     );
   }

@@ -1,11 +1,11 @@
 import { AppLogger } from '@/core/AppLogger';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { HeadsetCommand, errorOf } from './HeadsetCommand';
 import { stubCallback } from './stubCallback';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 const TAG = 'HeadsetConnectCommand';
 export const PAIRING_TIMEOUT = '$plugin-main_pairing_timeout';

@@ -66,7 +66,7 @@ describe('the update', () => {
     expect(sim().listenerCount(Events.oobe.disconnected)).toBe(1);
   });
 
-  it('an update error is reported with its text and leaves nothing listening', async () => {
+  it('an update error is reported with its text; the progress, error and link stay heard until stop()', async () => {
     sim().connectNow('Hollin');
     follow('Hollin');
     sim().updateHeadset(sim().headset('Hollin').name, {
@@ -75,7 +75,24 @@ describe('the update', () => {
     follower.start({ has_new_version: true, ControllerId: 1 });
     await advance();
     expect(reports.at(-1)).toEqual({ type: 'updateFailed', reason: '$plugin-main_update_failed' });
+    sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 100, state: 3 }));
+    expect(reports.at(-1)).toEqual({ type: 'installed' });
+    follower.stop();
     expect(followerListeners()).toBe(0);
+  });
+
+  it('a drop while the error is shown is rescued', async () => {
+    sim().setTimings({ updateStepMs: 10 });
+    sim().connectNow('Tavik');
+    follow('Tavik');
+    sim().updateHeadset(sim().headset('Tavik').name, {
+      firmwareOffer: { ...sim().headset('Tavik').firmwareOffer!, failAtProgress: 30 },
+    });
+    follower.start({ has_new_version: true });
+    await advance(100);
+    expect(reports.at(-1)?.type).toBe('updateFailed');
+    sim().dropLink();
+    expect(reports.at(-1)).toEqual({ type: 'linkLost' });
   });
 });
 

@@ -6,10 +6,11 @@
  *   const follower = new FirmwareUpdateFollower({ family, device: { name, address }, onReport });
  *   follower.start(info);   // sends the update with info.ControllerId
  *   follower.follow();      // or: follows an update another page has sent
+ *   follower.followDrop();  // or: one whose link dropped while nothing listened
  *   follower.updateAgain(); // sends it again with the beta ROM flag (resend(value) with any value)
  *   // 'progress' ... 'installed'  -> the page asks the user, then:
  *   follower.restart();     // the ordered restart: 'linkBack', then 'restarted'
- *   // 'updateFailed'             -> the page may start() again
+ *   // 'updateFailed'             -> the page may start() again; until then (or stop()) it still listens
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
  *   // 'headsetNotFound' also ends a reconnection loop past the family's bound; retryRescue() resumes it
  *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
@@ -154,6 +155,13 @@ export class FirmwareUpdateFollower {
     this.followRestart();
   }
 
+  /** A drop that came while nothing listened, handled as it would have been then. */
+  followDrop(): void {
+    this.follow();
+    if (this.scope.disposed) return;
+    this.onDisconnected();
+  }
+
   /**
    * The ordered restart after 'installed'; the link loss that follows is expected, also one the
    * family's reboot message causes before the restart itself is sent.
@@ -234,8 +242,9 @@ export class FirmwareUpdateFollower {
     this.report({ type: 'installed' });
   };
 
+  // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
+  // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
-    this.stop();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 

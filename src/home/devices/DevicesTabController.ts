@@ -232,10 +232,12 @@ export class DevicesTabController extends HeadsetConnectionFlow {
     NavigationService.reset(this.tab.family.wizardRoute, { isUndone: true, accessory: record?.accessory });
   }
 
-  /** The record loses its unfinished mark only; its accessory and flags stay. */
+  /**
+   * Stored again by its name alone, as a headset paired for this phone only after its own setup
+   * is: the unfinished mark, the accessory and the flags of the setup go with it.
+   */
   private async markSetupFinished(name: string): Promise<void> {
-    const record = (await storage.getHeadsetList()).find((saved) => saved.name === name);
-    await storage.updateHeadset({ ...record, name, isUndone: false });
+    await storage.updateHeadset({ name });
   }
 
   /** Leads the current headset, whose setup is unfinished, back into the wizard (or finds it finished). */

@@ -56,7 +56,15 @@ function controllerState(controller: ControllerInfoModel): ControllerState {
   };
 }
 
+/** The Devices tab drawn now, if any. */
+let shownTab: HeadsetConnectionFlow | undefined;
+
 export abstract class HeadsetConnectionFlow extends DevicesTabCore {
+  constructor(...args: ConstructorParameters<typeof DevicesTabCore>) {
+    super(...args);
+    shownTab = this;
+  }
+
   // ---- connecting
 
   /** Connects the current headset on the user's request. */
@@ -234,34 +242,45 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
 
   // ---- the headset's state reports
 
+  // The kiosk and parental handlers are the app's one handler until another page arms its own;
+  // they go on answering once the tab is gone (the landing remounts its tab content on every
+  // tab change). Only the tab's own drawing stops with it.
+
   setKioskModeStateChangedListener(): void {
-    headsetStateListeners.armKioskMode(
-      this.guard((on) => {
-        if (!on) return;
-        this.isLoseFocus = true;
-        this.navigation.navigate(this.tab.kioskWizardRoute, { deviceName: this.deviceName });
-      }),
-    );
+    headsetStateListeners.armKioskMode((on) => {
+      if (!on) return;
+      this.isLoseFocus = true;
+      this.navigateFromTab(this.tab.kioskWizardRoute, { deviceName: this.deviceName });
+    });
   }
 
   setParentalControlStateChangedListener(): void {
-    headsetStateListeners.armParentalControl(
-      this.guard((on) => {
-        appFlags.parentalEnabled = on;
-        if (on) {
-          this.isLoseFocus = true;
-          this.navigation.navigate(this.tab.parentalWizardRoute, { isPostSetup: true, parentalEnabled: true, deviceName: this.deviceName });
-        } else if (NavigationService.getCurrentRouteName() === this.tab.family.landingRoute) {
-          this.onGetFocus();
-        }
-      }),
-    );
+    headsetStateListeners.armParentalControl((on) => {
+      appFlags.parentalEnabled = on;
+      if (on) {
+        this.isLoseFocus = true;
+        this.navigateFromTab(this.tab.parentalWizardRoute, { isPostSetup: true, parentalEnabled: true, deviceName: this.deviceName });
+      } else if (NavigationService.getCurrentRouteName() === this.tab.family.landingRoute) {
+        // The Devices tab on screen now, which may be a later one than the tab that armed this.
+        (this.isAlive ? this : shownTab)?.onGetFocus();
+      }
+    });
   }
 
-  /** The link dropped: refresh when the tab is in view, else bring the landing back to the top. */
+  /** Through the tab's navigation while it is there, else the app's. */
+  private navigateFromTab(route: PageRouteName, params: object): void {
+    if (this.isAlive) this.navigation.navigate(route, params);
+    else NavigationService.navigate(route, params as never);
+  }
+
+  /**
+   * The link dropped: refresh when the tab is in view, else bring the landing back to the top.
+   * The watcher outlives the tab; the parental flag goes with the link either way, so that a
+   * later tab does not lock the rows of a headset that is gone.
+   */
   protected onHeadsetDisconnected(): void {
-    if (!this.isAlive) return;
     appFlags.parentalEnabled = false;
+    if (!this.isAlive) return;
     if (this.isLoseFocus) {
       AppLogger.i(TAG, 'Headset disconnected', 'Go back to device screen');
       NavigationService.navigateToFamilyLanding(this.tab.family.deviceType);
@@ -275,6 +294,8 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   // ---- options of a connected headset
 
   private rtspCasting: RtspCastingStart | null = null;
+  /** A WebRTC start is on its way: a second tap must not start the headset's server (and a viewer) again. */
+  private webRtcStarting = false;
 
   /** Starts a cast; the outcome opens its dialog or the viewer. */
   startCasting(): void {
@@ -282,8 +303,14 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
       this.startRtspCasting(this.tab.rtspCastingViewerRoute);
       return;
     }
+    if (this.webRtcStarting) {
+      AppLogger.i('startCasting', 'a start is still on its way, press ignored');
+      return;
+    }
+    this.webRtcStarting = true;
     void startWebRtcCasting({ isSupported: this.isSupportWebRTCCasting }).then(
       this.guard((outcome) => {
+        this.webRtcStarting = false;
         AppLogger.i('startCasting', outcome.type);
         switch (outcome.type) {
           case 'romNotSupported':
@@ -333,6 +360,7 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   }
 
   override dispose(): void {
+    if (shownTab === this) shownTab = undefined;
     this.rtspCasting?.stop();
     this.rtspCasting = null;
     super.dispose();

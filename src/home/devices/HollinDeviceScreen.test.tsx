@@ -193,6 +193,21 @@ describe('Hollin Devices tab casting', () => {
     expect(sim().callsOf('getRTSPInfo')).toHaveLength(viewer.endsWith('RTSPScreen') ? 1 : 0);
   });
 
+  it('a double tap on Cast starts the headset\'s server once and opens one viewer', async () => {
+    await savedHollin({ romVersion: '2.0.999.300' });
+    onWifi();
+    const { navigation } = await openTab();
+    fireEvent.press(screen.getByTestId('casting-button'));
+    fireEvent.press(screen.getByTestId('casting-button'));
+    await settle();
+    expect(sim().callsOf('start_web_server')).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    // Once the start has ended, a tap starts again.
+    fireEvent.press(screen.getByTestId('casting-button'));
+    await settle();
+    expect(sim().callsOf('start_web_server')).toHaveLength(2);
+  });
+
   it('the RTSP start shows its connecting dialog until the outcome', async () => {
     await savedHollin({ romVersion: '1.0.0.500' });
     onWifi();
@@ -292,7 +307,7 @@ describe('Hollin Devices tab records', () => {
     await settle();
     expect(page.state.hasUndone).toBe(true);
     await settle(FINISHED_SETUP_REFRESH_DELAY_MS);
-    expect(await storage.getHeadsetList()).toEqual([{ ...record, isUndone: false }]);
+    expect(await storage.getHeadsetList()).toEqual([{ name: HOLLIN }]);
     expect(reset).not.toHaveBeenCalled();
     expect(page.state.hasUndone).toBe(false);
     expect(page.state.stage).toBe(DeviceStage.Connected);

@@ -15,6 +15,8 @@ import { setUpPageTests } from '@/test/pageTest';
 import { TAVIK, callOrder, connectedTavik, openTab, saveHeadsets, settle, sim } from '@/test/devicesTab';
 import { SYSTEM_UPDATE_TITLE } from './deviceOptions';
 import { DeviceStage } from './devicesTabState';
+import { HollinDeviceScreen } from './HollinDeviceScreen';
+import { TavikDeviceScreen } from './TavikDeviceScreen';
 
 setUpPageTests();
 afterEach(() => headsetStateListeners.disarmAll());
@@ -230,16 +232,65 @@ describe('a dropped link', () => {
     expect(toLanding).toHaveBeenCalledWith(DeviceType.TAVIK);
   });
 
-  it('after the tab is gone: nothing', async () => {
-    await connectedTavik();
+  it('after the tab is gone: the parental flag goes with the link, and nothing moves', async () => {
+    await connectedTavik({ parentalConfig: { parental_enabled: 'true' } });
     const toLanding = jest.spyOn(NavigationService, 'navigateToFamilyLanding').mockImplementation(() => undefined);
     const { view } = await openTab();
+    expect(appFlags.parentalEnabled).toBe(true);
     view.unmount();
     sim().clearCalls();
     act(() => sim().dropLink());
     await settle(10000);
+    expect(appFlags.parentalEnabled).toBe(false);
     expect(toLanding).not.toHaveBeenCalled();
     expect(sim().calls).toEqual([]);
+  });
+
+  it('a tab shown again after a drop while it was gone offers Forget', async () => {
+    await connectedTavik({ romVersion: '1.0.999.400', parentalConfig: { parental_enabled: 'true' } });
+    const first = await openTab();
+    first.view.unmount();
+    act(() => sim().dropLink());
+    await settle();
+    const { page } = await openTab();
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+    const forget = page.state.items.find((item) => item.title === t('tavik-lobby-device-option-title-forget-headset'));
+    expect(forget?.disabled).toBe(false);
+  });
+});
+
+describe('the state reports after the tab is left', () => {
+  it.each([
+    ['Tavik', TavikDeviceScreen, 'TavikKioskModeWizard', 'TavikParentalControlWizard'],
+    ['Hollin', HollinDeviceScreen, 'HollinKioskModeWizard', 'HollinParentalControlWizard'],
+  ] as const)('%s: kiosk and parental "on" still open their wizards, and parental sets the flag', async (family, Screen, kioskRoute, parentalRoute) => {
+    sim().updateHeadset(family, { inOOBE: false });
+    const name = sim().headset(family).name;
+    await saveHeadsets(name);
+    await storage.saveLastConnectedHeadset(name);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { view } = await openTab(null, Screen);
+    fireEvent.press(connectButton());
+    await settle();
+    view.unmount();
+    act(() => sim().setParentalEnabled(family, true));
+    expect(appFlags.parentalEnabled).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(parentalRoute, { isPostSetup: true, parentalEnabled: true, deviceName: name });
+    act(() => sim().setKioskMode(family, true));
+    expect(navigate).toHaveBeenCalledWith(kioskRoute, { deviceName: name });
+  });
+
+  it('parental controls switched off refresh the tab shown after the one that armed the handler', async () => {
+    await connectedTavik();
+    jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('TavikLandingScreen');
+    const first = await openTab();
+    act(() => first.controller.setParentalControlStateChangedListener());
+    first.view.unmount();
+    const second = await openTab();
+    const refresh = jest.spyOn(second.controller, 'onGetFocus');
+    act(() => sim().emit(Events.parentalControl.stateChanged, false));
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -189,10 +189,10 @@ describe('continuing an unfinished setup', () => {
     return { ...opened, reset };
   }
 
-  it('a headset the launcher reports finished loses only its unfinished mark and stays on the tab', async () => {
+  it('a headset the launcher reports finished is stored by its name alone and stays on the tab', async () => {
     const { page, reset } = await openUndone({ inOOBE: false, bondedToPhone: true });
     await settle(FINISHED_SETUP_REFRESH_DELAY_MS);
-    expect(await storage.getHeadsetList()).toEqual([{ ...UNDONE, isUndone: false }]);
+    expect(await storage.getHeadsetList()).toEqual([{ name: TAVIK }]);
     expect(reset).not.toHaveBeenCalled();
     expect(page.state.hasUndone).toBe(false);
     expect(page.state.stage).toBe(DeviceStage.Connected);

@@ -150,6 +150,19 @@ describe('the update under the watch', () => {
     expect(shows(t(REBOOT_OK))).toBe(true);
   });
 
+  it.each<[string, () => void, string]>([
+    ['state 3 brings the reboot warning in its place', () => emitProgress(100, 3), REBOOT_OK],
+    ['a drop starts the rescue', () => act(() => sim().dropLink()), UNEXPECTED],
+  ])('while the error dialog is up, %s', async (_case, then, shown) => {
+    sim().silence('connect');
+    mountWatch();
+    act(() => sim().emit(Events.firmware.updateError, 'no space'));
+    then();
+    await advance();
+    expect(shows(t(shown))).toBe(true);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+  });
+
   it('Try again sends nothing when the device information cannot be read', async () => {
     mountWatch();
     act(() => sim().emit(Events.firmware.updateError, 'no space'));
@@ -170,7 +183,8 @@ describe('the update under the watch', () => {
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
     expect(watchListeners()).toBe(0);
     if (isOOBE) {
-      expect(resetSpy).toHaveBeenCalledWith(...WIZARD_RETURN);
+      // Not as if installed: the wizard resumes as an unfinished setup and comes to its firmware step again.
+      expect(resetSpy).toHaveBeenCalledWith('TavikSetupHeadsetWizardScreen', { isOOBE: true, isUndone: true, accessory: ACCESSORY });
       expect(onShowDevices).not.toHaveBeenCalled();
     } else {
       expect(onShowDevices).toHaveBeenCalledTimes(1);
@@ -521,14 +535,25 @@ describe('Darven', () => {
     expect(onShowDevices).toHaveBeenCalledTimes(1);
   });
 
-  it('a drop during the update is the reconnection of the restart: no rescue dialogs', async () => {
-    sim().setTimings({ updateStepMs: 10 });
+  it('a drop at 50 % is reconnected without rescue dialogs, then reported as not complete and offered again', async () => {
+    sim().setTimings({ updateStepMs: 1000, rebootMs: 3000 });
     sim().dropLinkAt({ updateProgress: 50 });
-    mountWatch({ family: 'Darven' });
-    await advance(200);
+    mountWatch({ family: 'Darven', running: false });
+    ZelkHeadsetService.fota_update_firmware(0, stubCallback);
+    await advance(5000);
     expect(shows(t(UNEXPECTED))).toBe(false);
+    await advance(300);
     expect(calls('reboot_hmd')).toBe(0);
-    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+    expect(currentAlert()).toBeNull();
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
+    expect(banner()).toBe(`${t('tavik-headset-updating')} 40%`);
+
+    sim().clearCalls();
+    press(t('$Try-again'));
+    await advance(6000);
+    expect(calls('fota_update_firmware')).toBe(1);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
   });
 
   it.each([
@@ -547,16 +572,18 @@ describe('Darven', () => {
     expect(currentAlert()).toMatchObject({ alertType: 'success' });
   });
 
-  it('a hand-over with no name to be found shows the finished alert instead of connecting', async () => {
+  it('a hand-over with no name to be found is not reported as finished: only the way out is offered', async () => {
     mountWatch({ family: 'Darven', deviceName: null, running: false, linked: false });
     await advance();
     // Neither a linked headset nor a last connected one: the drop has nothing to reconnect.
     act(() => sim().emit(Events.oobe.disconnected));
     await advance(10000);
     expect(calls('connect')).toBe(0);
-    expect(currentAlert()).toMatchObject({ alertType: 'success' });
-    act(() => currentAlert()!.onPress!());
+    expect(currentAlert()).toBeNull();
+    expect(shows(t('$headset-system-update-reboot-exit-des'))).toBe(true);
+    press(t('$figma-ok'));
     expect(onShowDevices).toHaveBeenCalledTimes(1);
     expect(watchListeners()).toBe(0);
+    expect(banner()).toBe('no banner');
   });
 });

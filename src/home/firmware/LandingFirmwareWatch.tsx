@@ -14,6 +14,7 @@ import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand'
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
+import type { LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
 import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/setup/steps/firmware/updateDialogs';
@@ -35,12 +36,17 @@ interface WatchFamily {
    * again. Otherwise the dialog stays until the reboot warning takes its place.
    */
   tryAgainClosesDialog: boolean;
+  /**
+   * No rescue of its own: a drop before the install was done is followed like the restart, and
+   * the headset, once back, is asked again whether the version is still to be installed.
+   */
+  recheckAfterEarlyDrop: boolean;
 }
 
 const WATCH_FAMILIES: Readonly<Record<WatchFamilyName, Readonly<WatchFamily>>> = Object.freeze({
-  Tavik: { stopsDisconnectWatcher: true, wizardRoute: Route.TavikSetupHeadsetWizardScreen, tryAgainClosesDialog: false },
-  Darven: { stopsDisconnectWatcher: false, wizardRoute: Route.DarvenSetupHeadsetWizardScreen, tryAgainClosesDialog: false },
-  Hollin: { stopsDisconnectWatcher: true, wizardRoute: Route.HollinSetupHeadsetWizardScreen, tryAgainClosesDialog: true },
+  Tavik: { stopsDisconnectWatcher: true, wizardRoute: Route.TavikSetupHeadsetWizardScreen, tryAgainClosesDialog: false, recheckAfterEarlyDrop: false },
+  Darven: { stopsDisconnectWatcher: false, wizardRoute: Route.DarvenSetupHeadsetWizardScreen, tryAgainClosesDialog: false, recheckAfterEarlyDrop: true },
+  Hollin: { stopsDisconnectWatcher: true, wizardRoute: Route.HollinSetupHeadsetWizardScreen, tryAgainClosesDialog: true, recheckAfterEarlyDrop: false },
 });
 
 export interface LandingFirmwareWatchView {
@@ -62,6 +68,8 @@ export interface LandingFirmwareWatchProps {
   updateProgress: number;
   /** Listening only while true (the Darven landing follows its focus). */
   active: boolean;
+  /** An update a system update page left while it ran: the watch starts where it stood. */
+  left?: LeftFirmwareUpdate | null;
   onViewChange(view: LandingFirmwareWatchView): void;
   /**
    * The watch ended here (finished, cancelled or given up) outside the setup wizard: show the
@@ -95,9 +103,13 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   /** The headset dropped on its own and the rescue runs (not the reconnection after the restart). */
   private rescuing = false;
   private listening = false;
+  /** The link dropped while nothing listened: the first arming handles that drop. */
+  private dropPending = false;
   private unmounted = false;
   private statusCommand: GetHeadsetConnectionStatusCommand | undefined;
   private infoCommand: GetHeadsetInfoCommand | undefined;
+  /** No headset name to follow the update with: the way out says to look at the update again. */
+  private noHeadsetName = false;
   /** The finished alert is up; it goes with the page. */
   private finishedAlertShown = false;
 
@@ -117,13 +129,37 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       onReport: this.onReport,
       // The handing page sent the update; the headset's own ROM version tells the channel.
       betaFlagFrom: 'romVersion',
+      recheckAfterEarlyDrop: WATCH_FAMILIES[props.family].recheckAfterEarlyDrop,
     });
   }
 
   override componentDidMount(): void {
     this.props.onViewChange({ ...this.view });
     if (!this.props.deviceName) this.findDeviceName();
+    this.startWhereLeft();
     if (this.props.active) this.arm();
+  }
+
+  private startWhereLeft(): void {
+    const left = this.props.left;
+    if (!left) return;
+    switch (left.stage) {
+      case 'installed':
+        this.onReport({ type: 'installed' });
+        return;
+      case 'failed':
+        this.showUpdateIncomplete(left.reason);
+        return;
+      case 'restarting':
+        this.phase = 'restarting';
+        this.changeView({ updateStatus: t('$please-wait-reconnect') });
+        return;
+      case 'dropped':
+        this.dropPending = true;
+        return;
+      case 'installing':
+        return;
+    }
   }
 
   override componentDidUpdate(previous: LandingFirmwareWatchProps): void {
@@ -151,6 +187,11 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       return;
     }
     if (this.watchFamily.stopsDisconnectWatcher) deviceDisconnectWatcher.deactivate();
+    if (this.dropPending) {
+      this.dropPending = false;
+      this.follower.followDrop();
+      return;
+    }
     this.follower.follow();
   }
 
@@ -207,8 +248,12 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
         this.showUpdateIncomplete(report.reason);
         return;
       case 'restarted':
-      case 'noHeadsetName':
         this.showFotaFinishedDialog();
+        return;
+      case 'noHeadsetName':
+        // Nothing is known of the update without its headset: not reported as finished.
+        this.noHeadsetName = true;
+        this.setState({ dialog: null, showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
         return;
       case 'linkLost':
         this.rescuing = true;
@@ -271,10 +316,20 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
+    const rescued = this.rescuing;
     this.rescuing = false;
     this.setState({ showUnexpectedDisconnectedDialog: false });
     if (info.has_new_version !== true) {
       this.showFotaFinishedDialog();
+      return;
+    }
+    if (!rescued) {
+      // Back from a drop before the install was done: the version still waits. The headset may
+      // still be installing, so its reports are heard while the dialog shows.
+      this.phase = 'installing';
+      this.changeView({ updateStatus: t(UPDATING_STATUS) });
+      this.follower.follow(info);
+      this.showUpdateIncomplete('');
       return;
     }
     // The update starts over under the watch.
@@ -314,23 +369,27 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
     this.changeView({ firmwareUpdates: false });
   }
 
-  /** Back into the setup wizard when it handed the update over, else to the landing's devices. */
-  private leave(): void {
+  /**
+   * Back into the setup wizard when it handed the update over, else to the landing's devices.
+   * `installed` false: the wizard resumes as an unfinished setup, so that its firmware step
+   * comes again instead of being passed over.
+   */
+  private leave(installed = true): void {
     if (!this.props.isOOBE) {
       this.props.onShowDevices();
       return;
     }
-    reset(this.watchFamily.wizardRoute, {
-      isOOBE: true,
-      isUndone: true,
-      isFirmwareUpdateReboot: true,
-      accessory: this.props.accessory as AccessoryChoice | undefined,
-    });
+    const accessory = this.props.accessory as AccessoryChoice | undefined;
+    if (!installed) {
+      reset(this.watchFamily.wizardRoute, { isOOBE: true, isUndone: true, accessory });
+      return;
+    }
+    reset(this.watchFamily.wizardRoute, { isOOBE: true, isUndone: true, isFirmwareUpdateReboot: true, accessory });
   }
 
   private onCancelUpdate = (): void => {
     this.endWatch();
-    this.leave();
+    this.leave(false);
   };
 
   // ---- the rescue's dialogs
@@ -374,6 +433,7 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
         <FotaDialogs
           {...this.state}
           deviceDisconnected={false}
+          exitMessage={this.noHeadsetName && !this.props.isOOBE ? t('$headset-system-update-reboot-exit-des') : undefined}
           onTryAgain={this.onTryAgain}
           onQuitSetup={this.onQuitSetup}
           onRebootAndExit={this.onRebootAndExit}

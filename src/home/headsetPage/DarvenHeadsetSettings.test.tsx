@@ -180,15 +180,25 @@ describe('Darven per-headset page', () => {
       expect(screen.queryByText('wifi error')).toBeNull();
     });
 
-    it('ready: opens the viewer with the address and the headset, once per press', async () => {
+    it('ready: a double tap starts once and opens one viewer with the address and the headset', async () => {
       sim().joinWifiNow('Darven', 'HomeNet');
       await open();
       pressCast();
       pressCast();
       await advance(20);
-      expect(sim().callsOf('start_web_server')).toHaveLength(2);
+      expect(sim().callsOf('start_web_server')).toHaveLength(1);
       const viewer = { name: 'DarvenEnterpriseWebRTCScreen', params: { webrtcuri: `http://${sim().headset('Darven').ipAddress}:8080/cast`, deviceName: name() } };
-      expect(stackRoutes()).toEqual([expect.anything(), expect.anything(), viewer, viewer]);
+      expect(stackRoutes()).toEqual([expect.anything(), expect.anything(), viewer]);
+    });
+
+    it('a start that has ended lets the next tap start again', async () => {
+      await open();
+      pressCast();
+      await advance(CASTING_PING_TIMEOUT_MS + 20);
+      act(() => fireEvent.press(screen.getByText('cancel')));
+      pressCast();
+      await advance(20);
+      expect(sim().callsOf('isWifiConnected')).toHaveLength(2);
     });
   });
 });

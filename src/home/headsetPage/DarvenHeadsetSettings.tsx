@@ -41,6 +41,7 @@ interface DarvenHeadsetSettingsState extends HeadsetPageState {
 const family = HeadsetPageFamilies.Darven;
 
 export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsState> {
+  private castingStarting = false;
   private readonly commonRows: readonly OptionItem[] = [
     { icon: Icon_Wifi, title: t('$settings-headset-network-1'), onClick: () => this.props.navigation.push('DarvenNetworkSettingsScreen') },
     { icon: Icon_Language, title: t('$settings-headset-language'), onClick: () => this.props.navigation.push('DarvenLanguageSettingScreen') },
@@ -124,9 +125,16 @@ export class DarvenHeadsetSettings extends HeadsetPage<DarvenHeadsetSettingsStat
   }
 
   async onCastingButtonClicked(): Promise<void> {
-    // A web server that does not start is reported as the headset not being reachable.
-    const outcome = await startWebRtcCasting({ isSupported: this.supportsCasting, serverFailure: 'notSameWifi' });
-    if (this.mounted) this.onCastingOutcome(outcome);
+    // One start at a time: a second tap must not start the headset's server (and a viewer) again.
+    if (this.castingStarting) return;
+    this.castingStarting = true;
+    try {
+      // A web server that does not start is reported as the headset not being reachable.
+      const outcome = await startWebRtcCasting({ isSupported: this.supportsCasting, serverFailure: 'notSameWifi' });
+      if (this.mounted) this.onCastingOutcome(outcome);
+    } finally {
+      this.castingStarting = false;
+    }
   }
 
   private onCastingOutcome(outcome: WebRtcCastingOutcome): void {

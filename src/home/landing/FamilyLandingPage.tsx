@@ -8,6 +8,7 @@ import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'rea
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { LandingParams } from '@/core/Route';
+import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { LandingFirmwareWatch, type LandingFirmwareWatchView } from '@/home/firmware/LandingFirmwareWatch';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { AlertDialog } from '@/ui/dialogs';
@@ -71,10 +72,15 @@ export abstract class FamilyLandingPage<S extends LandingPageState> extends Comp
   private backKey: NativeEventSubscription | null = null;
   private unsubscribeFocus: (() => void) | null = null;
   private unsubscribeBlur: (() => void) | null = null;
+  private unsubscribeLeft: (() => void) | null = null;
+  /** An update a system update page left while it ran, which the watch follows from here. */
+  private leftUpdate: LeftFirmwareUpdate | null = null;
+  private readonly startTab: string;
 
   constructor(props: LandingPageProps, rules: LandingParamRules) {
     super(props);
     this.start = readLandingParams(props.route.params, rules);
+    this.startTab = rules.startTab;
   }
 
   /** The start state every landing has, from its parameters. */
@@ -93,9 +99,27 @@ export abstract class FamilyLandingPage<S extends LandingPageState> extends Comp
       }, GO_TO_DEVICE_DELAY_MS);
     }
     this.backKey = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.onGetFocus());
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      this.onGetFocus();
+      this.takeLeftUpdate();
+    });
     this.unsubscribeBlur = this.props.navigation.addListener('blur', () => this.onLoseFocus());
+    this.unsubscribeLeft = leftFirmwareUpdate.onLeft(() => this.takeLeftUpdate());
     this.onGetFocus();
+    this.takeLeftUpdate();
+  }
+
+  /**
+   * With the screen, the landing follows an update its family's system update page left, as it
+   * follows one handed over: on the start tab, with the banner, its headset tabs disabled.
+   */
+  private takeLeftUpdate(): void {
+    if (!this.mounted || this.state.firmwareUpdates || this.props.navigation.isFocused?.() === false) return;
+    const left = leftFirmwareUpdate.take(this.family);
+    if (!left) return;
+    AppLogger.i(this.tag, 'follows the update left by its page', left.stage);
+    this.leftUpdate = left;
+    this.setState({ firmwareUpdates: true, updateProgress: left.updateProgress, currentTitle: this.startTab });
   }
 
   override componentWillUnmount(): void {
@@ -106,6 +130,8 @@ export abstract class FamilyLandingPage<S extends LandingPageState> extends Comp
     this.unsubscribeBlur?.();
     this.unsubscribeFocus = null;
     this.unsubscribeBlur = null;
+    this.unsubscribeLeft?.();
+    this.unsubscribeLeft = null;
     this.backKey?.remove();
     this.backKey = null;
   }
@@ -163,10 +189,11 @@ export abstract class FamilyLandingPage<S extends LandingPageState> extends Comp
         {firmwareUpdates ? (
           <LandingFirmwareWatch
             family={this.family}
-            deviceName={this.start.deviceName ?? undefined}
-            isOOBE={this.isOOBE()}
+            deviceName={this.leftUpdate?.deviceName ?? this.start.deviceName ?? undefined}
+            isOOBE={this.leftUpdate ? false : this.isOOBE()}
             accessory={this.accessory()}
-            updateProgress={this.start.updateProgress}
+            updateProgress={this.leftUpdate?.updateProgress ?? this.start.updateProgress}
+            left={this.leftUpdate}
             active={this.watchActive()}
             onViewChange={this.onWatchView}
             onShowDevices={this.onWatchShowDevices}

@@ -9,6 +9,7 @@ import IconPhone from '@/assets/icons/Icon_Phone';
 import { AppLogger } from '@/core/AppLogger';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isPnSupport } from '@/home/settings/phoneNotificationSupport';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetSubscription } from '@/platform/headset';
 import { layoutAnimation } from '@/platform/layoutAnimation';
@@ -31,7 +32,6 @@ import {
   withAppChecked,
   type CategorySwitches,
 } from './notificationSwitches';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 export interface PhoneNotificationSettingsParams {
   /** The connected saved headset's name, "" when none is connected. */

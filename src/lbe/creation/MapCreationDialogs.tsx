@@ -2,8 +2,9 @@
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
-import { AlertDialog, type AlertDialogViewProps } from '@/ui/dialogs';
+import { AlertDialog, type AlertDialogProps } from '@/ui/dialogs';
 
+import { WriteFailureDialog } from '../frame/WriteFailureDialog';
 import type { MapCreationFlow } from './mapCreationFlow';
 import type { CreationDialog, MapCreationView } from './mapCreationView';
 
@@ -12,7 +13,7 @@ interface Props {
   view: MapCreationView;
 }
 
-type DialogSpec = AlertDialogViewProps & { name: CreationDialog };
+type DialogSpec = Omit<AlertDialogProps, 'visible'> & { name: CreationDialog };
 
 function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
   const hide = (name: CreationDialog) => () => flow.hideDialog(name);
@@ -21,7 +22,14 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
   const quit = (action: () => void) => [{ text: t('$figma-quit'), action }];
   const timedOut = view.calibCountdown <= 0;
   const list: DialogSpec[] = [
-    { name: 'waitSave', title: t('$lbe-saving-map'), message: t('$lbe-saving-map-description'), isShowProgress: true, saveProgress: view.saveMapProgress / 100 },
+    {
+      name: 'waitSave',
+      title: t('$lbe-saving-map'),
+      message: t('$lbe-saving-map-description'),
+      isShowProgress: true,
+      saveProgress: view.saveMapProgress / 100,
+      onBackKey: flow.onBackKey,
+    },
     { name: 'saveSucc', title: t('$lbe-save-map-success'), message: t('$lbe-save-map-success-description'), buttons: ok(leave('saveSucc')) },
     { name: 'saveFailed', title: t('$lbe-save-map-failed'), message: t('$lbe-save-map-failed-description'), buttons: ok(leave('saveFailed')) },
     { name: 'arucoError', title: t('$lbe-aruco-invalid'), message: t('$lbe-aruco-invalid-description'), buttons: ok(hide('arucoError')) },
@@ -50,7 +58,15 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
       buttons: quit(leave('reCalib', true)),
     },
     ...(flow.family.hasPutDown
-      ? [{ name: 'putDown' as const, title: t('$lbe-calibration-data-analysis'), message: '$lbe-calibration-data-analysis-description', messageBoldString: t('$figma-note') }]
+      ? [
+          {
+            name: 'putDown' as const,
+            title: t('$lbe-calibration-data-analysis'),
+            message: '$lbe-calibration-data-analysis-description',
+            messageBoldString: t('$figma-note'),
+            onBackKey: flow.onBackKey,
+          },
+        ]
       : []),
     { name: 'repair', title: t('$lbe-unable-to-calibrate'), message: t('$lbe-unable-to-calibrate-description'), isPrimary: true, buttons: quit(leave('repair', true)) },
     { name: 'abnormal', title: t('$lbe-something-went-wrong'), message: t('$lbe-something-went-wrong-description'), isPrimary: true, buttons: quit(leave('abnormal', true)) },
@@ -70,6 +86,16 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
         { text: t('$lbe-finish-scan'), action: flow.onFinishScanConfirmed },
       ],
     },
+    {
+      name: 'stopWaiting',
+      title: t('$lbe-stop-waiting-title'),
+      message: t('$lbe-stop-waiting-description'),
+      buttons: [
+        { text: t('$lbe-keep-waiting'), action: hide('stopWaiting') },
+        { text: t('$lbe-stop-waiting'), action: flow.stopWaiting },
+      ],
+      onBackKey: hide('stopWaiting'),
+    },
     { name: 'deviceInfoError', title: t('$lbe-unknown-error'), message: t('$lbe-create-device-info-failed'), isPrimary: true, buttons: quit(leave('deviceInfoError')) },
   ];
   return list;
@@ -79,8 +105,10 @@ export function MapCreationDialogs({ flow, view }: Props) {
   return (
     <>
       {specs(flow, view).map(({ name, ...dialog }) => (
-        <AlertDialog key={name} visible={view.dialogs[name]} {...dialog} />
+        // The back key's question takes the place of the wait it asks about (one dialog at a time).
+        <AlertDialog key={name} visible={view.dialogs[name] && !(dialog.onBackKey === flow.onBackKey && view.dialogs.stopWaiting)} {...dialog} />
       ))}
+      <WriteFailureDialog failure={view.writeFailure} onClose={flow.closeWriteFailure} />
     </>
   );
 }

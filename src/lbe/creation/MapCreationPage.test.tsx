@@ -7,6 +7,7 @@ import { navigate } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { DarvenCreateMap } from './DarvenCreateMap';
@@ -166,5 +167,91 @@ describe('Hollin', () => {
     expect(shows(t('$lbe-save-map-failed'))).toBe(true);
     await press(t('$figma-ok'));
     expect(top()).toBe('Below');
+  });
+});
+
+describe('the back key', () => {
+  let backKey: { press(): boolean };
+  beforeEach(() => {
+    backKey = useAndroidBackKey();
+  });
+
+  it.each(['Darven', 'Tavik', 'Hollin'] as const)('on %s, mid-scan, asks as the arrow does: Cancel keeps the scan, Quit leaves', async (family) => {
+    await open(family);
+    if (family !== 'Darven') {
+      await press(t('$figma-start'));
+      await advance(7000);
+    }
+    await scanFirstSection();
+    expect(backKey.press()).toBe(true);
+    expect(shows(t('$lbe-are-you-sure-to-quit'))).toBe(true);
+    // A second press over the question does nothing.
+    backKey.press();
+    await press(t('$figma-cancel'));
+    expect(subHeader()).toBe(t('$lbe-scan-next-section'));
+    expect(top()).toBe(`${family}CreateMap`);
+    backKey.press();
+    await press(t('$lbe-quit-scanning'));
+    expect(top()).toBe('Below');
+  });
+
+  it('over a save the headset never ends, offers to stop waiting: keep waiting stays, stop waiting leaves', async () => {
+    await open('Tavik');
+    await press(t('$figma-start'));
+    await advance(7000);
+    await scanFirstSection();
+    sim().mapState('Tavik').saveSilently = true;
+    await finishScan();
+    expect(shows(t('$lbe-saving-map'))).toBe(true);
+    await advance(30000);
+    backKey.press();
+    expect(shows(t('$lbe-stop-waiting-title'))).toBe(true);
+    await press(t('$lbe-keep-waiting'));
+    expect([shows(t('$lbe-stop-waiting-title')), shows(t('$lbe-saving-map'))]).toEqual([false, true]);
+    backKey.press();
+    await press(t('$lbe-stop-waiting'));
+    expect(top()).toBe('Below');
+    expect(sim().callsOf('lbe_notify_finish_map_create')).toHaveLength(1);
+  });
+
+  it('over the calibration analysis (Hollin), offers to stop waiting as well', async () => {
+    sim().mapState('Hollin').camerasNeedCalibration = true;
+    await open('Hollin');
+    await press(t('$figma-start'));
+    await advance(60000);
+    expect(shows(t('$lbe-scan-your-environment'))).toBe(true);
+    creation().collectCalibrationData('silent');
+    await advance();
+    expect(shows(t('$lbe-calibration-data-analysis'))).toBe(true);
+    backKey.press();
+    await press(t('$lbe-stop-waiting'));
+    expect(top()).toBe('Below');
+  });
+});
+
+describe('a Set that does not go through', () => {
+  it.each<[string, () => void, string, number]>([
+    ['no pose', () => { sim().mapState('Tavik').pose = null; }, '$lbe-set-failed-no-pose', 0],
+    ['a refused write', () => sim().failNext('lbe_write_vr_data2'), '$lbe-set-failed-refused', 0],
+    ['a silent headset', () => sim().silence('lbe_write_vr_data2'), '$lbe-set-failed-no-answer', 11000],
+  ])('on the centre step, %s says so, and Set works again after OK', async (_case, arrange, message, wait) => {
+    await open('Tavik');
+    await press(t('$figma-start'));
+    await advance(7000);
+    await scanFirstSection();
+    const pose = sim().mapState('Tavik').pose;
+    arrange();
+    await press(t('$lbe-complete-scan'));
+    await press(t('$lbe-finish-scan'));
+    await press(t('$figma-set'));
+    await advance(wait);
+    expect(shows(t(message))).toBe(true);
+    expect(subHeader()).toBe(t('$lbe-set-center-and-orientation'));
+    sim().mapState('Tavik').pose = pose;
+    sim().unsilence('lbe_write_vr_data2');
+    await press(t('$figma-ok'));
+    await press(t('$figma-set'));
+    await advance(1000);
+    expect(shows(t('$lbe-save-map-success'))).toBe(true);
   });
 });

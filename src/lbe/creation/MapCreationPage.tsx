@@ -50,12 +50,20 @@ export abstract class MapCreationPage extends MapToolScreen<MapCreationPageProps
   }
 
   onGetFocus(): void {
+    this.bindHardwareBack(this.onBackKey);
     this.flow.onGetFocus();
   }
 
   onLoseFocus(): void {
+    this.unbindHardwareBack();
     this.flow.onLoseFocus();
   }
+
+  // The back key asks before the scan is thrown away, as the back arrow does.
+  private onBackKey = (): boolean => {
+    this.flow.onBackKey();
+    return true;
+  };
 
   private renderInputs() {
     const { inputWidth, inputHeight } = this.state;

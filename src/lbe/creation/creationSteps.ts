@@ -62,6 +62,24 @@ export abstract class CreationSteps {
     this.host.close();
   }
 
+  /**
+   * The back key. Over a wait without a button it asks whether to stop waiting; over any other
+   * dialog it does nothing (each has its own buttons); otherwise it asks as the back arrow does.
+   */
+  onBackKey = (): void => {
+    const { dialogs } = this.view;
+    if (dialogs.stopWaiting) return;
+    if (Object.keys(WATCHED).some((name) => dialogs[name as CreationDialog])) {
+      this.setDialogs({ stopWaiting: true });
+      return;
+    }
+    if (Object.values(dialogs).some(Boolean) || this.view.writeFailure !== null) return;
+    this.showDialog('back');
+  };
+
+  /** "Stop waiting": the page is left as after a failure, and the headset's events end. */
+  stopWaiting = (): void => this.closeWith('stopWaiting', true);
+
   protected schedule(name: StageTimer, ms: number, fire: () => void): void {
     this.timers.start(name, ms, () => {
       if (!this.closed) fire();

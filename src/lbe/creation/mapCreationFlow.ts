@@ -151,7 +151,11 @@ export class MapCreationFlow extends CalibrationSteps {
     this.writing = true;
     MapOperations.executeWriteDirection(this.tag, this.arenaDB, (outcome) => {
       this.writing = false;
-      if (outcome !== 'written' || this.closed) return;
+      if (this.closed) return;
+      if (outcome !== 'written') {
+        this.update({ writeFailure: outcome });
+        return;
+      }
       if (this.isBoundary) this.setStep('set_area');
       else this.save();
     });
@@ -177,9 +181,14 @@ export class MapCreationFlow extends CalibrationSteps {
     this.writing = true;
     MapOperations.executeWriteArea(this.tag, this.arenaDB, width, height, (outcome) => {
       this.writing = false;
-      if (outcome === 'written' && !this.closed) this.save();
+      if (this.closed) return;
+      if (outcome === 'written') this.save();
+      else this.update({ writeFailure: outcome });
     });
   };
+
+  /** The OK of a failed Set's notice. */
+  closeWriteFailure = (): void => this.update({ writeFailure: null });
 
   setInputWidth(text: string): void {
     this.update({ inputWidth: text });

@@ -12,6 +12,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { onDoNothing, type MapToolAction, type MapToolDescriptions, type MapToolEntry, type MapToolPicture } from '../frame/descriptions';
 import type { MapCreationFlow } from './mapCreationFlow';
 import type { CreationState, MapCreationView } from './mapCreationView';
+import { areaDescription } from '../areaSize';
 
 export const CREATION_SUB_HEADERS: Readonly<Record<CreationState, string>> = Object.freeze({
   'start-cam-calib': '$lbe-check-your-camera',
@@ -89,7 +90,7 @@ export function creationDescriptions(flow: MapCreationFlow, view: MapCreationVie
       on: true,
       action: flow.onSetDirectionButtonPressed,
     }),
-    set_area: row(t('$lbe-map-create-set_area-description', { t1: view.currentWidth, t2: view.currentHeight }), brelo_map_playarea, undefined, {
+    set_area: row(areaDescription(view.currentWidth, view.currentHeight), brelo_map_playarea, undefined, {
       key: '$figma-settings-headset-network-save',
       on: flow.canSaveArea(),
       action: flow.onSetAreaButtonPressed,

@@ -3,6 +3,7 @@
 import { t } from '@/core/i18n/I18nHelp';
 
 import { MapUsageColor } from '../mapUsage';
+import type { WriteFailure } from '../operations/MapOperations';
 
 export const CREATION_STATES = [
   'start-cam-calib',
@@ -39,6 +40,7 @@ export const CREATION_DIALOGS = [
   'back',
   'confirmFinish',
   'deviceInfoError',
+  'stopWaiting',
 ] as const;
 export type CreationDialog = (typeof CREATION_DIALOGS)[number];
 
@@ -64,6 +66,8 @@ export interface MapCreationView {
   currentWidth: string;
   currentHeight: string;
   dialogs: Readonly<Record<CreationDialog, boolean>>;
+  /** Why the last centre or area Set did not go through, until the user has read it. */
+  writeFailure: WriteFailure | null;
 }
 
 export const CALIB_COUNTDOWN_S = 240;
@@ -87,6 +91,7 @@ export function initialCreationView(): MapCreationView {
     currentWidth: '3',
     currentHeight: '3',
     dialogs: Object.fromEntries(CREATION_DIALOGS.map((name) => [name, false])) as Record<CreationDialog, boolean>,
+    writeFailure: null,
   };
 }
 

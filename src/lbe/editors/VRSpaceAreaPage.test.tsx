@@ -26,9 +26,9 @@ describe.each([
   ['Tavik', TavikVRSpaceArea],
   ['Hollin', HollinVRSpaceArea],
 ])('%s play area', (_family, Page) => {
-  it('shows "NA" until the read answers, then the size held; Set writes the new width and closes', async () => {
+  it('says the size is not known until the read answers, then shows the size held; Set writes the new width and closes', async () => {
     const navigation = await openEditor(Page, false);
-    expect(screen.getByText(description('NA', 'NA'))).toBeTruthy();
+    expect(screen.getByText(t('$lbe-map-create-set_area-description-unknown'))).toBeTruthy();
     expect(screen.getByText(t('$lbe-play-area'))).toBeTruthy();
     expect(screen.getByText(t('$lbe-set-map-area'))).toBeTruthy();
     await advance();
@@ -87,17 +87,41 @@ describe('play area', () => {
   it('without a size read, Set waits until both sides are typed; the flag bits are then left as they are', async () => {
     sim().failNext('lbe_read_vr_data2');
     await openEditor(TavikVRSpaceArea);
-    expect(screen.getByText(description('NA', 'NA'))).toBeTruthy();
+    expect(screen.getByText(t('$lbe-map-create-set_area-description-unknown'))).toBeTruthy();
     expect(setIsEnabled()).toBe(false);
     type('area-width', '12');
     expect(setIsEnabled()).toBe(false);
-    type('area-height', '.');
+    type('area-height', 'x');
     expect(setIsEnabled()).toBe(false);
     type('area-height', '9.');
     expect(setIsEnabled()).toBe(true);
     pressSet();
     await advance();
     expect(writes()).toEqual([areaWrite('12', '9', 'NA')]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['10', '8', description('10', '8')],
+    ['10.50', '4', description('10.50', '4')],
+    ['abc', '4', null],
+    ['-5', '7', null],
+    ['', '', null],
+    ['NA', 'NA', null],
+  ])('a record holding %j x %j is shown as %j (null: not known)', async (width, height, shown) => {
+    mapState().arena = arena({ arena_range_width: width, arena_range_height: height });
+    await openEditor(TavikVRSpaceArea);
+    expect(screen.getByText(shown ?? t('$lbe-map-create-set_area-description-unknown'))).toBeTruthy();
+  });
+
+  it.each([
+    ['12,5', '12.5'],
+    ['.5', '0.5'],
+  ])('a side typed as %j is written as %j', async (typed, sent) => {
+    await openEditor(TavikVRSpaceArea);
+    type('area-width', typed);
+    pressSet();
+    await advance();
+    expect(writes()[0][1]).toBe(sent);
   });
 
   it('a failed write keeps the page and the inputs; the next press closes it', async () => {

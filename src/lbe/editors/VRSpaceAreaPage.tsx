@@ -14,6 +14,7 @@ import { DEFAULT_ARENA_VISIBLE, NO_VALUE, type VRData2 } from '../VRData2';
 import { EditorInput, EditorInputRow, EditorLabel } from './EditorInputs';
 import type { EditorFamily } from './editorFamilies';
 import { VRSpaceEditor, type VRSpaceEditorProps } from './VRSpaceEditor';
+import { areaDescription } from '../areaSize';
 
 const STATE = 'set_area';
 
@@ -87,10 +88,10 @@ export class VRSpaceAreaPage extends VRSpaceEditor<AreaState> {
   private descriptions(): MapToolDescriptions {
     const { currentWidth, currentHeight } = this.state;
     // "Set" waits until each side has a value to send, typed or read.
-    const canSet = hasAreaValues(...this.sides());
+    const canSet = hasAreaValues(...this.sides()) && !this.isWriting;
     return {
       [STATE]: [
-        t('$lbe-map-create-set_area-description', { t1: currentWidth, t2: currentHeight }),
+        areaDescription(currentWidth, currentHeight),
         '',
         this.setLabel,
         '',
@@ -115,6 +116,7 @@ export class VRSpaceAreaPage extends VRSpaceEditor<AreaState> {
         currentState={STATE}
         subHeaders={EDITOR_SUB_HEADERS}
         onBack={this.onBackButtonClicked}
+        dialogs={this.renderWriteFailure()}
         inputs={
           <EditorInputRow>
             <EditorLabel text={t('$lbe-new-map-area')} />

@@ -16,23 +16,25 @@ import { VRSpaceEditor, type VRSpaceEditorProps } from './VRSpaceEditor';
 const STATE = 'set_direction';
 
 export class VRSpaceDirectionPage extends VRSpaceEditor {
-  private readonly descriptions: MapToolDescriptions;
+  private readonly nothing = onDoNothing(this.tag);
 
   constructor(props: VRSpaceEditorProps, family: EditorFamily) {
     super(props, family, 'Direction');
-    const nothing = onDoNothing(this.tag);
-    this.descriptions = {
+  }
+
+  private descriptions(): MapToolDescriptions {
+    return {
       [STATE]: [
         t('$lbe-map-create-set_direction-description'),
         '',
         t('$figma-set'),
         '',
         false,
-        true,
+        !this.isWriting,
         false,
-        nothing,
+        this.nothing,
         this.onModifyDirectionButtonPressed,
-        nothing,
+        this.nothing,
         BreloMapCenter,
       ],
     };
@@ -56,10 +58,11 @@ export class VRSpaceDirectionPage extends VRSpaceEditor {
       <MapToolPage
         tag={this.tag}
         title={t('$lbe-map-center-and-direction')}
-        descriptions={this.descriptions}
+        descriptions={this.descriptions()}
         currentState={STATE}
         subHeaders={EDITOR_SUB_HEADERS}
         onBack={this.onBackButtonClicked}
+        dialogs={this.renderWriteFailure()}
       />
     );
   }

@@ -1,11 +1,14 @@
 // What the three VR-space editors share: the arena copy emptied and read again on every focus
 // (and once at mount), and the write of "Set", of which one runs at a time and only a
-// successful one closes the page. Failures stay in the log; the page stays for another press.
+// successful one closes the page. A failed write says why; the page stays for another press.
+import React from 'react';
+
 import { AppLogger } from '@/core/AppLogger';
 
 import { emptyArenaDB, readArenaInto, resetArenaDB, type ArenaDB } from '../arenaDB';
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
-import type { WriteOutcome } from '../operations/MapOperations';
+import { WriteFailureDialog } from '../frame/WriteFailureDialog';
+import type { WriteFailure, WriteOutcome } from '../operations/MapOperations';
 import type { VRData2 } from '../VRData2';
 import type { EditorFamily } from './editorFamilies';
 
@@ -19,6 +22,8 @@ export abstract class VRSpaceEditor<S = object> extends MapToolScreen<VRSpaceEdi
   protected readonly arenaDB: ArenaDB = emptyArenaDB();
   private writing = false;
   private mounted = false;
+  /** Why the last Set did not go through, until the user has read it. */
+  private writeFailure: WriteFailure | null = null;
 
   constructor(
     props: VRSpaceEditorProps,
@@ -81,9 +86,31 @@ export abstract class VRSpaceEditor<S = object> extends MapToolScreen<VRSpaceEdi
       return;
     }
     this.writing = true;
+    this.forceUpdate();
     start((outcome) => {
       this.writing = false;
-      if (outcome === 'written' && this.mounted) this.props.navigation.goBack();
+      if (!this.mounted) return;
+      if (outcome === 'written') {
+        this.props.navigation.goBack();
+        return;
+      }
+      this.writeFailure = outcome;
+      this.forceUpdate();
     });
+  }
+
+  /** Set stays off while its write runs. */
+  protected get isWriting(): boolean {
+    return this.writing;
+  }
+
+  private closeWriteFailure = (): void => {
+    this.writeFailure = null;
+    this.forceUpdate();
+  };
+
+  /** The notice of a Set that did not go through; the page draws it among its dialogs. */
+  protected renderWriteFailure() {
+    return <WriteFailureDialog failure={this.writeFailure} onClose={this.closeWriteFailure} />;
   }
 }

@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['Darven', DarvenVRSpaceFloor, t('$lbe-calibration-floor'), 'i'],
+  // Darven's sub-header is the page's title: it is not shown a second time.
+  ['Darven', DarvenVRSpaceFloor, null, 'i'],
   ['Tavik', TavikVRSpaceFloor, '', 'compat'],
   ['Hollin', HollinVRSpaceFloor, '', 'compat'],
 ] as const)('%s floor height', (_family, Page, subHeader, logLevel) => {
@@ -35,7 +36,8 @@ describe.each([
     const log = jest.spyOn(AppLogger, logLevel).mockImplementation(() => undefined);
     const navigation = await openEditor(Page);
     expect(screen.getByText(description('1.55'))).toBeTruthy();
-    expect(screen.getByTestId('map-tool-sub-header').props.children).toBe(subHeader);
+    expect(screen.queryByTestId('map-tool-sub-header')?.props.children ?? null).toBe(subHeader);
+    expect(screen.getAllByText(t('$lbe-calibration-floor'))).toHaveLength(1);
     typeHeight('1.5');
     expect(log).toHaveBeenCalledWith('newText inputFloorHeight:', '1.5');
     pressSet();
@@ -50,6 +52,8 @@ describe.each([
 describe('floor height', () => {
   it.each<[string, string, number, string]>([
     ['1.5 with the headset at 1.6', '1.5', 1.6, '0.050000000000000044'],
+    ['1,5 (a decimal comma) as 1.5', '1,5', 1.6, '0.050000000000000044'],
+    ['.5 as 0.5, not the cap', '.5', 1.6, '1.05'],
     ['0', '0', 1.6, '1.55'],
     ['3.5, capped at 3', '3.5', 3, '-0.04999999999999982'],
     ['nothing: the floor read is written back', '', 1.6, '-1.60'],

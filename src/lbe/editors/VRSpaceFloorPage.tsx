@@ -70,7 +70,7 @@ export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
         this.setLabel,
         '',
         false,
-        true,
+        !this.isWriting,
         false,
         this.nothing,
         this.onModifyFloorHightButtonPressed,
@@ -89,6 +89,7 @@ export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
         currentState={STATE}
         subHeaders={this.subHeaders}
         onBack={this.onBackButtonClicked}
+        dialogs={this.renderWriteFailure()}
         smallSpacer
         inputs={
           <EditorInputRow>

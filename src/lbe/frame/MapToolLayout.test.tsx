@@ -90,6 +90,25 @@ describe('MapToolPage layout', () => {
     expect(flat('map-tool-buttons')).toMatchObject({ flexDirection: 'row', justifyContent: 'flex-end' });
   });
 
+  it.each<[string, string, Record<string, number | undefined>]>([
+    ['a single button, in any slot, fills the row with no side gap', 'start', { 'map-tool-button-1': undefined }],
+    ['two buttons keep the gap between them', 'scan', { 'map-tool-button-0': 10 }],
+  ])('%s', (_case, state, gaps) => {
+    drawSample(state);
+    for (const [id, gap] of Object.entries(gaps)) {
+      const box = flat(id);
+      expect([box.marginLeft ?? box.marginRight]).toEqual([gap]);
+    }
+  });
+
+  it('draws a single right-hand button (the map switch) centred, not shifted by a gap', () => {
+    render(
+      <MapToolPage tag="Sample" title="Map switch" descriptions={{ s: ['Put the headset down.', '', '', 'SET', false, false, true, none, none, jest.fn(), null] }} currentState="s" onBack={jest.fn()} />,
+    );
+    const box = flat('map-tool-button-2');
+    expect([box.marginLeft, box.marginRight]).toEqual([undefined, undefined]);
+  });
+
   it('lets long button labels wrap: the box grows from the theme height', () => {
     drawSample('scan');
     const box = flat('map-tool-button-1');

@@ -94,22 +94,26 @@ export class MapToolPage extends Component<MapToolPageProps> {
   }
 
   private renderSubHeader(): ReactNode {
-    const { subHeaders, subHeaderText, currentState } = this.props;
+    const { subHeaders, subHeaderText, currentState, title } = this.props;
     if (!subHeaders && subHeaderText === undefined) return null;
+    const text = subHeaderText ?? t(subHeaders?.[currentState] ?? DEFAULT_SUB_HEADER);
+    // A sub-header that only repeats the page's title says nothing twice.
+    if (text === title) return null;
     return (
       <Text testID="map-tool-sub-header" accessibilityRole="header" style={frame.subHeader}>
-        {subHeaderText ?? t(subHeaders?.[currentState] ?? DEFAULT_SUB_HEADER)}
+        {text}
       </Text>
     );
   }
 
   private renderButtons(entry: MapToolEntry | undefined): ReactNode {
     if (!entry) return null;
+    const drawn = SLOTS.filter((slot) => buttonOf(entry, slot).text !== '');
+    const paired = drawn.length > 1;
     return (
       <View testID="map-tool-buttons" style={frame.buttonRow}>
-        {SLOTS.map((slot) => {
+        {drawn.map((slot) => {
           const { text, enabled } = buttonOf(entry, slot);
-          if (text === '') return null;
           return (
             <Pressable
               key={slot}
@@ -119,7 +123,8 @@ export class MapToolPage extends Component<MapToolPageProps> {
               accessibilityState={{ disabled: !enabled }}
               disabled={!enabled}
               onPress={() => this.press(slot)}
-              style={[enabled ? ENABLED_BOX : DISABLED_BOX, frame.button, slot === 0 && frame.left, slot === 2 && frame.right]}
+              // The side gaps only face another button: a single button fills the row evenly.
+              style={[enabled ? ENABLED_BOX : DISABLED_BOX, frame.button, paired && slot === 0 && frame.left, paired && slot === 2 && frame.right]}
             >
               <Text style={[frame.label, { color: enabled ? Colors.white : Colors.netural60 }]}>{text}</Text>
             </Pressable>

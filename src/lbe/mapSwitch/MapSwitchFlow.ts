@@ -75,6 +75,11 @@ export class MapSwitchFlow {
     this.apply(closeDialog(this.current, dialog));
   }
 
+  /** The OK of a failed write's notice. */
+  closeWriteFailure = (): void => {
+    this.apply({ model: { ...this.current, writeFailure: null }, effects: [] });
+  };
+
   /** A change of a play-area input, filtered (digits, two decimals, at most 600). */
   changeInput(side: 'width' | 'height', text: string): void {
     const filtered = filterDecimalInput(text, MAP_SIDE_CAP);

@@ -8,6 +8,8 @@ import { AppLogger } from '@/core/AppLogger';
 import { simulatedDocumentPicker } from '@/platform/documentPicker/index.web';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { asNavigation, fakeNavigation, type FakeNavigation } from '@/test/navigator';
+import { t } from '@/core/i18n/I18nHelp';
+import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { DarvenMapSwitch } from './DarvenMapSwitch';
@@ -112,4 +114,71 @@ it.each<[SimFamily, boolean]>([
   act(() => navigation.emit('blur'));
   const lines = debug.mock.calls.map((call) => call.join(' '));
   expect(lines).toEqual(debugLines ? [`${family}MapSwitch componentDidMount`, `${family}MapSwitch screen focus`, `${family}MapSwitch screen blur`] : []);
+});
+
+describe('leaving and waiting', () => {
+  let backKey: { press(): boolean };
+  beforeEach(() => {
+    backKey = useAndroidBackKey();
+  });
+
+  /** The marker file sent and the first section scanned. */
+  async function midMap(params?: object) {
+    const navigation = open('Tavik', params);
+    simulatedDocumentPicker.hand({ file: { name: 'markers.json', content: MARKERS } });
+    await tap('Select');
+    await tap('Detect');
+    await tap('Start');
+    return navigation;
+  }
+
+  it('before a marker file, the arrow and the back key go straight back', async () => {
+    const navigation = open('Tavik');
+    backKey.press();
+    fireEvent.press(screen.getByTestId('map-tool-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back key', () => void backKey.press()],
+    ['the arrow', () => fireEvent.press(screen.getByTestId('map-tool-back'))],
+  ])('mid-map, %s asks first: Cancel keeps the map, Quit leaves', async (_how, leave) => {
+    const navigation = await midMap();
+    leave();
+    expect(screen.getByText(t('$lbe-are-you-sure-to-quit'))).toBeTruthy();
+    await tap(t('$figma-cancel'));
+    expect(subHeader()).toBe('Scan next section');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    leave();
+    await tap(t('$lbe-quit-scanning'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('over a save the headset never ends, the back key offers to stop waiting', async () => {
+    const navigation = await midMap();
+    await tap('COMPLETE SCAN');
+    sim().mapState('Tavik').saveSilently = true;
+    await tap('SET');
+    await advance(30000);
+    backKey.press();
+    await tap(t('$lbe-keep-waiting'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    backKey.press();
+    await tap(t('$lbe-stop-waiting'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused SET says so and keeps the step; a comma decimal is typed into the area', async () => {
+    await midMap({ isBoundary: true });
+    await tap('COMPLETE SCAN');
+    sim().failNext('lbe_write_vr_data2');
+    await tap('SET');
+    expect(screen.getByText(t('$lbe-set-failed-refused'))).toBeTruthy();
+    expect(subHeader()).toBe('Set map center and orientation');
+    await tap(t('$figma-ok'));
+    await tap('SET');
+    fireEvent.changeText(screen.getByTestId('map-switch-width'), '7,5');
+    fireEvent.changeText(screen.getByTestId('map-switch-height'), '.5');
+    expect([screen.getByTestId('map-switch-width').props.value, screen.getByTestId('map-switch-height').props.value]).toEqual(['7.5', '0.5']);
+  });
 });

@@ -15,6 +15,7 @@ import map_switching from '@/assets/images/lbe/map_switching';
 import scanning_area_main from '@/assets/images/lbe/scanning_area_main';
 import scanning_area_related from '@/assets/images/lbe/scanning_area_related';
 import { AppLogger } from '@/core/AppLogger';
+import { t } from '@/core/i18n/I18nHelp';
 import type { MapBoundaryParams } from '@/core/Route';
 import { AlertDialog } from '@/ui/dialogs';
 import { Colors, display } from '@/ui/theme';
@@ -25,9 +26,11 @@ import { onDoNothing, type MapToolAction, type MapToolDescriptions, type MapTool
 import { MapToolPage } from '../frame/MapToolPage';
 import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
+import { StopWaitingDialog } from '../frame/StopWaitingDialog';
+import { WriteFailureDialog } from '../frame/WriteFailureDialog';
 import type { MapSwitchFamily } from './mapSwitchFamilies';
 import { MapSwitchFlow } from './MapSwitchFlow';
-import type { MapSwitchDialog, MapSwitchModel, MapSwitchState } from './mapSwitchMachine';
+import { WAIT_DIALOGS, type MapSwitchDialog, type MapSwitchModel, type MapSwitchState } from './mapSwitchMachine';
 import { MAP_SWITCH_DIALOGS, MAP_SWITCH_SCREENS, MAP_SWITCH_TITLE, type MapSwitchButton, type MapSwitchPicture } from './mapSwitchTexts';
 
 export interface MapSwitchPageProps extends MapToolScreenProps {
@@ -36,7 +39,14 @@ export interface MapSwitchPageProps extends MapToolScreenProps {
 
 interface MapSwitchPageState {
   model: MapSwitchModel;
+  /** The back arrow or key asked whether to leave a map not yet saved. */
+  askingQuit: boolean;
+  /** The back key asked whether to stop a wait for the headset. */
+  askingStopWaiting: boolean;
 }
+
+/** The states in which leaving loses nothing: before a marker file, and after every map is saved. */
+const NOTHING_TO_LOSE: ReadonlySet<MapSwitchState> = new Set(['select', 'mapcomplete']);
 
 const PICTURES: Readonly<Record<Exclude<MapSwitchPicture, 'marker' | 'scanning'>, PictureSource>> = {
   map_switching,
@@ -67,7 +77,7 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
       (model) => this.setState({ model }),
       () => this.props.navigation.goBack(),
     );
-    this.state = { model: this.flow.model };
+    this.state = { model: this.flow.model, askingQuit: false, askingStopWaiting: false };
   }
 
   override componentDidMount(): void {
@@ -82,11 +92,13 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
 
   onGetFocus(): void {
     this.debug('screen focus');
+    this.bindHardwareBack(this.onBackKey);
     this.flow.focus();
   }
 
   onLoseFocus(): void {
     this.debug('screen blur');
+    this.unbindHardwareBack();
   }
 
   private debug(line: string): void {
@@ -96,8 +108,27 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
   private onWidthChanged = (text: string): void => this.flow.changeInput('width', text);
   private onHeightChanged = (text: string): void => this.flow.changeInput('height', text);
 
+  /** The back arrow: straight back while nothing would be lost, else it asks first. */
   private onBack = (): void => {
     AppLogger.i(this.tag, 'Back button clicked.');
+    if (NOTHING_TO_LOSE.has(this.state.model.currentState)) this.props.navigation.goBack();
+    else this.setState({ askingQuit: true });
+  };
+
+  /**
+   * The back key: as the arrow with no dialog up; over a wait for the headset it asks whether to
+   * stop waiting; over any other dialog it does nothing.
+   */
+  private onBackKey = (): boolean => {
+    const { model, askingQuit, askingStopWaiting } = this.state;
+    if (askingQuit || askingStopWaiting || model.writeFailure !== null) return true;
+    if (model.dialogs.some((dialog) => WAIT_DIALOGS.includes(dialog))) this.setState({ askingStopWaiting: true });
+    else if (model.dialogs.length === 0) this.onBack();
+    return true;
+  };
+
+  private leave = (): void => {
+    this.setState({ askingQuit: false, askingStopWaiting: false });
     this.props.navigation.goBack();
   };
 
@@ -140,6 +171,8 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
 
   private renderDialog(model: MapSwitchModel, dialog: MapSwitchDialog): ReactNode {
     const { title, message, hasOK } = MAP_SWITCH_DIALOGS[dialog];
+    // The back key's question takes the place of the wait it asks about (one dialog at a time).
+    if (!hasOK && this.state.askingStopWaiting) return null;
     return (
       <AlertDialog
         key={dialog}
@@ -148,6 +181,7 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
         message={message(model)}
         isPrimary
         buttons={hasOK ? [{ text: 'OK', action: () => this.flow.closeDialog(dialog) }] : []}
+        onBackKey={hasOK ? undefined : this.onBackKey}
         isShowProgress={dialog === 'waitSave'}
         saveProgress={model.saveMapProgress / 100}
       />
@@ -183,7 +217,25 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
             </EditorInputRow>
           ) : undefined
         }
-        dialogs={model.dialogs.map((dialog) => this.renderDialog(model, dialog))}
+        dialogs={
+          <>
+            {model.dialogs.map((dialog) => this.renderDialog(model, dialog))}
+            <WriteFailureDialog failure={model.writeFailure} onClose={this.flow.closeWriteFailure} />
+            <AlertDialog
+              visible={this.state.askingQuit}
+              message={t('$lbe-are-you-sure-to-quit')}
+              buttons={[
+                { text: t('$figma-cancel'), action: () => this.setState({ askingQuit: false }) },
+                { text: t('$lbe-quit-scanning'), action: this.leave },
+              ]}
+            />
+            <StopWaitingDialog
+              visible={this.state.askingStopWaiting}
+              onKeepWaiting={() => this.setState({ askingStopWaiting: false })}
+              onStopWaiting={this.leave}
+            />
+          </>
+        }
       />
     );
   }

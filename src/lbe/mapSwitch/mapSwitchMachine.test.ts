@@ -94,6 +94,14 @@ describe('events', () => {
     expect(after(progress, 'CompanionApp_PROPKEY_LBE_MAP_RESULT=0').saveMapProgress).toBe(42);
   });
 
+  it.each(['CompanionApp_PROPKEY_GBA_PROGRESS=abc', 'CompanionApp_PROPKEY_GBA_PROGRESS=', 'CompanionApp_PROPKEY_GBA_PROGRESS'])(
+    'a save progress that is no number (%j) keeps the bar where it was',
+    (text) => {
+      const progress = after(inState('set_direction'), 'CompanionApp_PROPKEY_GBA_PROGRESS=42', text);
+      expect(progress.saveMapProgress).toBe(42);
+    },
+  );
+
   it('the list of markers without a map ends the save-all wait and names them', () => {
     const model = after(inState('detect', { dialogs: ['savingAllMap'], isSuspendResume: true }), 'CompanionApp_PROPKEY_MAPSWITCH_SEND_MAPID=3,12');
     expect([model.dialogs, model.unCompletedMarkers, model.isSuspendResume]).toEqual([['unCompletedMarker'], '3,12', false]);

@@ -6,7 +6,7 @@ import { HEADSET_WAIT_LIMIT_MS } from '../headsetWaits';
 import type { MarkerFileOutcome, MarkerFilePick } from '../markerFile';
 import { ContainedMapEvent, ExactMapEvent, containsMapEvent, mapEventPercent, mapEventValue } from '../mapEvents';
 import { MapUsageColor, mapUsageColor, mapUsageProgress } from '../mapUsage';
-import type { SaveOutcome, WriteOutcome } from '../operations/MapOperations';
+import type { SaveOutcome, WriteFailure, WriteOutcome } from '../operations/MapOperations';
 import { NO_VALUE, type VRData2 } from '../VRData2';
 
 export type MapSwitchState =
@@ -67,6 +67,8 @@ export interface MapSwitchModel {
   unCompletedMarkers: string;
   /** The dialogs shown, in the order they were opened. */
   dialogs: readonly MapSwitchDialog[];
+  /** Why the last centre or area write did not go through, until the user has read it. */
+  writeFailure: WriteFailure | null;
 }
 
 /** A headset step (or page step) a handler asks for; its outcome comes back through the handler named. */
@@ -116,6 +118,7 @@ export function initialMapSwitchModel(isBoundary = false): MapSwitchModel {
     saveMapProgress: 0,
     unCompletedMarkers: '',
     dialogs: [],
+    writeFailure: null,
   };
 }
 
@@ -220,12 +223,12 @@ export function onArenaRead(model: MapSwitchModel, record: VRData2 | null): MapS
 }
 
 export function onDirectionWritten(model: MapSwitchModel, outcome: WriteOutcome): MapSwitchStep {
-  if (outcome !== 'written') return step(model);
+  if (outcome !== 'written') return step({ ...model, writeFailure: outcome });
   return model.isBoundary ? step(to(model, 'set_area')) : startSave(model);
 }
 
 export function onAreaWritten(model: MapSwitchModel, outcome: WriteOutcome): MapSwitchStep {
-  return outcome === 'written' ? startSave(model) : step(model);
+  return outcome === 'written' ? startSave(model) : step({ ...model, writeFailure: outcome });
 }
 
 export function onSaveReply(model: MapSwitchModel, outcome: SaveOutcome): MapSwitchStep {
@@ -300,7 +303,11 @@ export function onMapEvent(model: MapSwitchModel, text: string): MapSwitchStep {
     const mapResult = mapEventValue(text) ?? '';
     return step({ ...model, mapResult, saveMapProgress: mapResult === '1' ? 100 : model.saveMapProgress });
   }
-  if (containsMapEvent(text, ContainedMapEvent.GbaProgress)) return step({ ...model, saveMapProgress: mapEventPercent(text) });
+  if (containsMapEvent(text, ContainedMapEvent.GbaProgress)) {
+    // A progress that is no number says nothing: the bar keeps its last value.
+    const percent = mapEventPercent(text);
+    return step(Number.isFinite(percent) ? { ...model, saveMapProgress: percent } : model);
+  }
   if (containsMapEvent(text, ContainedMapEvent.MapSwitchSendAruco)) {
     return step(to({ ...model, markerId: mapEventValue(text) ?? '' }, 'mapcreatable'));
   }

@@ -1,6 +1,7 @@
 // What the map switch shows in each state and dialog: fixed English texts (this page has no
 // translations), the two buttons with their actions, and which picture the state draws.
 import type { MapSwitchAction, MapSwitchDialog, MapSwitchModel, MapSwitchState } from './mapSwitchMachine';
+import { areaShown } from '../areaSize';
 
 export const MAP_SWITCH_TITLE = 'Map switch';
 
@@ -110,7 +111,11 @@ export const MAP_SWITCH_SCREENS: Readonly<Record<MapSwitchState, MapSwitchScreen
   },
   set_area: {
     title: 'Set map area',
-    text: (model) => `Current map area: ${model.currentWidth} x ${model.currentHeight} (m)\nSpecify the area of your map.`,
+    text: (model) => {
+      const area = areaShown(model.currentWidth, model.currentHeight);
+      const current = area ? `${area.width} x ${area.height} (m)` : 'not known';
+      return `Current map area: ${current}\nSpecify the area of your map.`;
+    },
     left: null,
     right: button('SAVE', 'save'),
     picture: 'brelo_map_playarea',

@@ -78,11 +78,11 @@ describe('the play-area row', () => {
 });
 
 describe('the size line', () => {
-  it('shows NA for both sides until the first read answers, then the sides as sent', async () => {
+  it('says the size is not known until the first read answers, then shows the sides as sent', async () => {
     setSize('Hollin', '6', '5');
     sim().hold('lbe_read_vr_data2');
     await openSetup('Hollin');
-    expect(sizeLine('NA x NA m')).toBe(true);
+    expect(sizeLine(t('$lbe-size-unknown'))).toBe(true);
     act(() => sim().release('lbe_read_vr_data2'));
     await advance();
     expect(sizeLine('6 x 5 m')).toBe(true);
@@ -105,18 +105,23 @@ describe('the size line', () => {
     expect(sim().callsOf('lbe_read_vr_data2')).toHaveLength(2);
   });
 
-  it('a width of 12.5 and a height never held read 12.5 x NA m', async () => {
-    setSize('Tavik', '12.5', 'undefined');
+  it.each([
+    ['12.5', 'undefined'],
+    ['abc', '4'],
+    ['-5', '7.'],
+    ['', ''],
+  ])('a record of %j x %j is shown as a size not known', async (width, height) => {
+    setSize('Tavik', width, height);
     await openSetup('Tavik');
-    expect(sizeLine('12.5 x NA m')).toBe(true);
+    expect(sizeLine(t('$lbe-size-unknown'))).toBe(true);
   });
 
-  it('stays NA x NA m while every read fails, and the rows still open their editors', async () => {
+  it('says the size is not known while every read fails, and the rows still open their editors', async () => {
     setSize('Tavik', '6', '5');
     sim().failNext('lbe_read_vr_data2');
     await openSetup('Tavik');
     await openEditorAndComeBack(() => sim().failNext('lbe_read_vr_data2'));
-    expect(sizeLine('NA x NA m')).toBe(true);
+    expect(sizeLine(t('$lbe-size-unknown'))).toBe(true);
     fireEvent.press(screen.getByText(t('$lbe-play-area')));
     await advance();
     expect(stackRoutes().at(-1)?.name).toBe('TavikVRSpaceArea');

@@ -14,6 +14,7 @@ import { NO_VALUE } from '../VRData2';
 import { LBEMenuList } from './LBEMenuList';
 import type { LBEMenuFamily, LBEMenuRow } from './lbeMenuFamilies';
 import type { LBEMenuNavigation } from './MapConfigurationMenuPage';
+import { areaLine } from '../areaSize';
 
 /** A side the menu has no read for yet. */
 export const SIZE_NOT_READ = 'NA';
@@ -96,7 +97,7 @@ export abstract class VRSpaceSetupMenuPage extends Component<VRSpaceSetupMenuPro
   }
 
   private subtitleOf = (row: LBEMenuRow): string | undefined =>
-    row.showsSize ? `${this.state.currentWidth} x ${this.state.currentHeight} m` : undefined;
+    row.showsSize ? areaLine(this.state.currentWidth, this.state.currentHeight) : undefined;
 
   content() {
     return <LBEMenuList rows={this.shownRows} subtitleOf={this.subtitleOf} onPress={this.onRowPressed} />;

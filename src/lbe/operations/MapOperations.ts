@@ -3,6 +3,7 @@
 // save. Each step tells its caller how it ended; failures are only logged here, and the caller
 // decides what the page shows.
 import { AppLogger } from '@/core/AppLogger';
+import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 
 import type { ArenaDB } from '../arenaDB';
 import { LargeRoomSetupCommand } from '../commands/LargeRoomSetupCommand';
@@ -11,8 +12,18 @@ import { MapResult } from '../mapEvents';
 import { POSE_UNKNOWN, readPose, yawOf } from '../pose';
 import { KEEP_VALUE, numberText } from '../VRData2';
 
-/** How a write ended: written; stopped without a write (no pose); or failed (logged). */
-export type WriteOutcome = 'written' | 'stopped' | 'failed';
+/**
+ * How a write ended: written; stopped without a write (no pose); refused by the headset
+ * ("failed"); or no answer within the request's limit ("noAnswer").
+ */
+export type WriteOutcome = 'written' | 'stopped' | 'failed' | 'noAnswer';
+/** A write that did not go through, as the page tells the user. */
+export type WriteFailure = Exclude<WriteOutcome, 'written'>;
+
+/** The outcome of a request that ended in `error`: a silent headset is told apart from a refusal. */
+export function failureOf(error: unknown): WriteFailure {
+  return error === COMMAND_TIMEOUT ? 'noAnswer' : 'failed';
+}
 /** How a save request ended: the headset saves (progress and result come as map events); refused; an unexpected answer. */
 export type SaveOutcome = 'saving' | 'failed' | 'unexpected';
 
@@ -52,14 +63,14 @@ export const MapOperations = {
     LargeRoomSetupCommand.executeGetHeight((heightError, height) => {
       if (heightError || height === null) {
         AppLogger.i(tag, 'get height error.', heightError);
-        done('failed');
+        done(failureOf(heightError));
         return;
       }
       db.arena_ground_y = height;
       LargeRoomSetupCommand.executeGetPoseData((poseError, text) => {
         if (poseError) {
           AppLogger.i(tag, 'get pose error.', poseError);
-          done('failed');
+          done(failureOf(poseError));
           return;
         }
         if (text === POSE_UNKNOWN) {
@@ -89,7 +100,7 @@ export const MapOperations = {
         LargeRoomSetupCommand.executeWriteVRData2('1', N, N, x, z, known(height), heading, x, z, heading, known(db.arena_visible), (writeError, result) => {
           if (writeError) {
             AppLogger.i(tag, 'get write direction error.', writeError);
-            done('failed');
+            done(failureOf(writeError));
             return;
           }
           AppLogger.i(tag, 'write direction info:', result);
@@ -110,7 +121,7 @@ export const MapOperations = {
     LargeRoomSetupCommand.executeWriteVRData2(N, known(width), known(height), N, N, N, N, N, N, N, known(visible), (error, result) => {
       if (error) {
         AppLogger.i(tag, 'get write area error.', error);
-        done('failed');
+        done(failureOf(error));
         return;
       }
       AppLogger.i(tag, 'write area info:', result);

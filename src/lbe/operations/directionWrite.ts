@@ -12,7 +12,7 @@ import type { ArenaDB } from '../arenaDB';
 import { LargeRoomSetupCommand } from '../commands/LargeRoomSetupCommand';
 import { readPose, yawOf, type Pose } from '../pose';
 import { KEEP_VALUE, numberText, type VRData2 } from '../VRData2';
-import type { WriteOutcome } from './MapOperations';
+import { failureOf, type WriteOutcome } from './MapOperations';
 
 export interface DirectionWriteOptions {
   /**
@@ -83,7 +83,7 @@ export function logPose(tag: string, pose: Pose): void {
 export function executeDirectionWrite(tag: string, { visible, db }: DirectionWriteOptions, done: (outcome: WriteOutcome) => void): void {
   const fail = (line: string, error: unknown) => {
     AppLogger.i(tag, line, error);
-    done('failed');
+    done(failureOf(error));
   };
   LargeRoomSetupCommand.executeGetPoseData((probeError, probe) => {
     if (probeError) return fail('get pose error.', probeError);

@@ -8,7 +8,7 @@ import { decimalForWrite } from '../filterDecimalInput';
 import { readPose } from '../pose';
 import { FLOOR_OFFSET, KEEP_VALUE, numberText } from '../VRData2';
 import { logPose } from './directionWrite';
-import type { WriteOutcome } from './MapOperations';
+import { failureOf, type WriteOutcome } from './MapOperations';
 
 /** The offset below the headset for the input height h: "-(h + 0.05)"; "" for an empty input. */
 export function floorOffsetText(input: string): string {
@@ -27,7 +27,7 @@ export function executeFloorWrite(tag: string, db: ArenaDB, offset: string, done
   LargeRoomSetupCommand.executeGetPoseData((poseError, text) => {
     if (poseError) {
       AppLogger.i(tag, 'get pose error.', poseError);
-      done('failed');
+      done(failureOf(poseError));
       return;
     }
     AppLogger.i(tag, 'pose info:', text);
@@ -41,7 +41,7 @@ export function executeFloorWrite(tag: string, db: ArenaDB, offset: string, done
     LargeRoomSetupCommand.executeWriteVRData2(N, N, N, N, N, decimalForWrite(db.arena_ground_y), N, N, N, N, decimalForWrite(db.arena_visible), (error, result) => {
       if (error) {
         AppLogger.i(tag, 'get write VRData2 error.', error);
-        done('failed');
+        done(failureOf(error));
         return;
       }
       AppLogger.i(tag, 'write VRData2 info:', result);

@@ -5,6 +5,7 @@ import React, { type ComponentType } from 'react';
 
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigator';
+import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { DarvenRefineMap } from './DarvenRefineMap';
@@ -119,15 +120,27 @@ describe('saving, its corner cases', () => {
     expect(saveBar()).toBe('37.5%');
   });
 
-  it.each([
-    ['an error answer', () => sim().failNext('lbe_refine_map_finish'), 'The map was not saved'],
-    ['an unexpected answer', () => sim().mapEngine.refine.answerNext('Tavik', 'lbe_refine_map_finish', 'LBE_BUSY'), 'Something went wrong'],
-  ])('%s to Save shows %s at once', async (_case, script, title) => {
+  it('an error answer to Save shows the save-failed dialog at once; OK closes the page', async () => {
     await open('Tavik', TavikRefineMap);
-    script();
+    sim().failNext('lbe_refine_map_finish');
     await press('Save');
-    expect(shows(title)).toBe(true);
+    expect(shows('The map was not saved')).toBe(true);
     await press('OK');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unexpected answer to Save shows the error at once; OK leaves refine mode before the page closes', async () => {
+    await open('Tavik', TavikRefineMap);
+    sim().mapEngine.refine.answerNext('Tavik', 'lbe_refine_map_finish', 'LBE_BUSY');
+    await press('Save');
+    expect([shows('Something went wrong'), shows('Saving the map')]).toEqual([true, false]);
+    expect(sim().mapState('Tavik').refineMode).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(shows('Leaving refine mode')).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await advance();
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    expect(sim().mapState('Tavik').refineMode).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -148,5 +161,68 @@ describe('saving, its corner cases', () => {
     screen.unmount();
     await advance(SAVE_SUCCESS_DELAY_MS * 2);
     expect(sim().listenerCount('EVENT_events_callback_success')).toBe(0);
+  });
+});
+
+describe('the back key', () => {
+  let backKey: { press(): boolean };
+  beforeEach(() => {
+    backKey = useAndroidBackKey();
+  });
+
+  it('with no dialog up, leaves through the exit', async () => {
+    await open('Tavik', TavikRefineMap);
+    expect(backKey.press()).toBe(true);
+    expect(shows('Leaving refine mode')).toBe(true);
+    await advance();
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('over a save the headset never finishes, offers to stop; stopping leaves refine mode, and a silent exit can be stopped too', async () => {
+    await open('Hollin', HollinRefineMap);
+    sim().mapEngine.refine.of('Hollin').silent = true;
+    await press('Save');
+    await advance(30000);
+    backKey.press();
+    expect(shows('Still waiting for the headset')).toBe(true);
+    await press('Keep waiting');
+    expect(shows('Saving the map')).toBe(true);
+    backKey.press();
+    await press('Stop waiting');
+    expect(shows('Saving the map')).toBe(false);
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    // The headset never confirms the exit (it sends no events): "Leaving refine mode" stays.
+    expect(shows('Leaving refine mode')).toBe(true);
+    await advance(30000);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    backKey.press();
+    await press('Stop waiting');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    // A late outcome of the abandoned save shows nothing.
+    sim().mapEngine.pushEvent('CompanionApp_PROPKEY_LBE_MAP_RESULT=1');
+    await advance(SAVE_SUCCESS_DELAY_MS * 2);
+    expect(shows('Map saved')).toBe(false);
+  });
+
+  it('while refine mode is being entered, stopping the wait sends the exit', async () => {
+    sim().connectNow('Tavik');
+    sim().mapState('Tavik').maps.push({ markerId: '' });
+    sim().mapEngine.refine.of('Tavik').recognisesMap = false;
+    navigation = fakeNavigation(true);
+    render(React.createElement(TavikRefineMap, { navigation }));
+    act(() => navigation.emit('focus'));
+    await advance(20000);
+    expect(shows('Entering refine mode')).toBe(true);
+    backKey.press();
+    await press('Stop waiting');
+    expect(shows('Entering refine mode')).toBe(false);
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    await advance();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The enter time limit does not come later.
+    await advance(REFINE_WATCHDOG_MS);
+    expect(shows('Map not recognised')).toBe(false);
   });
 });

@@ -15,6 +15,7 @@ import {
   RefineModeErrorDialog,
   RefineModeExitDialog,
   RefineModeRefusedDialog,
+  RefineModeStopWaitingDialog,
   RefineModeTimeoutDialog,
   RefineModeWaitDialog,
   type RefineModeTexts,
@@ -75,13 +76,14 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineSaveView, Ref
     return (
       <>
         <RefineModeRefusedDialog {...common} />
-        <RefineModeExitDialog dialogs={refineMode.dialogs} />
+        <RefineModeExitDialog {...common} />
         <AlertDialog
-          visible={save.saving}
+          visible={save.saving && !refineMode.dialogs.stopWaiting}
           title={t('$lbe-saving-map')}
           message={t('$lbe-saving-map-description')}
           isShowProgress
           saveProgress={save.progress / 100}
+          onBackKey={() => this.refineMode.askStopWaiting()}
         />
         <AlertDialog
           visible={save.succeeded}
@@ -95,9 +97,10 @@ export abstract class RefineMapPage extends RefineModeScreen<RefineSaveView, Ref
           message={t('$lbe-save-map-failed-description')}
           buttons={[{ text: t(this.family.closeButton), action: this.leaveAfterSave }]}
         />
-        <RefineModeWaitDialog dialogs={refineMode.dialogs} texts={this.texts} />
+        <RefineModeWaitDialog {...common} />
         <RefineModeErrorDialog {...common} />
         <RefineModeTimeoutDialog {...common} />
+        <RefineModeStopWaitingDialog {...common} />
       </>
     );
   }

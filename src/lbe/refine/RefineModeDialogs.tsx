@@ -1,10 +1,12 @@
 // The dialogs of refine mode itself, the same on the refinement and scene-alignment pages but
 // for their wording: waiting for refine mode, refused, map not recognised in time, leaving, and
-// the unexpected answer.
+// the unexpected answer; and the back key's question over a wait without a button.
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog } from '@/ui/dialogs';
+
+import { StopWaitingDialog } from '../frame/StopWaitingDialog';
 
 import type { RefineMode } from './refineMode';
 
@@ -35,12 +37,23 @@ export function RefineModeRefusedDialog({ session, dialogs, texts }: Props) {
   );
 }
 
-export function RefineModeExitDialog({ dialogs }: Pick<Props, 'dialogs'>) {
-  return <AlertDialog visible={dialogs.exiting} title={t('$lbe-exit-refine-map')} message={t('$lbe-exit-refine-map-description')} />;
+export function RefineModeExitDialog({ session, dialogs }: Omit<Props, 'texts'>) {
+  return (
+    <AlertDialog
+      visible={dialogs.exiting && !dialogs.stopWaiting}
+      title={t('$lbe-exit-refine-map')}
+      message={t('$lbe-exit-refine-map-description')}
+      onBackKey={() => session.askStopWaiting()}
+    />
+  );
 }
 
-export function RefineModeWaitDialog({ dialogs, texts }: Omit<Props, 'session'>) {
-  return <AlertDialog visible={dialogs.waitEnter} title={t(texts.waitTitle)} message={t(texts.waitMessage)} />;
+export function RefineModeWaitDialog({ session, dialogs, texts }: Props) {
+  return <AlertDialog visible={dialogs.waitEnter && !dialogs.stopWaiting} title={t(texts.waitTitle)} message={t(texts.waitMessage)} onBackKey={() => session.askStopWaiting()} />;
+}
+
+export function RefineModeStopWaitingDialog({ session, dialogs }: Omit<Props, 'texts'>) {
+  return <StopWaitingDialog visible={dialogs.stopWaiting} onKeepWaiting={() => session.keepWaiting()} onStopWaiting={() => session.stopWaiting()} />;
 }
 
 export function RefineModeTimeoutDialog({ session, dialogs, texts }: Props) {

@@ -34,6 +34,7 @@ export abstract class RefineModeScreen<V, F extends RefinePageFlow<V> = RefinePa
       onMapResult: (event) => flow.onMapResult(event),
       onSaveProgress: flow.onSaveProgress?.bind(flow),
       onMarkerScanned: flow.onMarkerScanned?.bind(flow),
+      onStopWaiting: () => flow.abandonWait?.(),
     });
     this.state = { refineMode: this.refineMode.view, flow: flow.view };
     this.announceHardwareBack();

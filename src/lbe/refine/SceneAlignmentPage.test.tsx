@@ -2,7 +2,7 @@
 // file (accepted, rejected, too large, cancelled), the marker scan, the result, and the exit.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Modal, Platform, type NativeEventSubscription } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { simulatedDocumentPicker } from '@/platform/documentPicker/index.web';
@@ -153,13 +153,32 @@ describe('the alignment', () => {
     expect(shows('Done')).toBe(false);
   });
 
-  it('a marker scan the page does not know shows the error dialog, whose button closes the page', async () => {
+  it('a marker scan the page does not know shows the error dialog, whose button leaves refine mode before the page closes', async () => {
     await accepted();
     refine().markerScanned('Tavik', '2');
     await advance();
     expect(shows('Marker file imported')).toBe(false);
     expect(shows('Something went wrong')).toBe(true);
+    expect(sim().mapState('Tavik').refineMode).toBe(true);
     await press('OK');
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
+    expect(sim().mapState('Tavik').refineMode).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('over the wait after the last marker, the back key offers to stop waiting; stopping leaves refine mode', async () => {
+    await accepted();
+    await press('OK');
+    refine().markerScanned('Tavik', '0');
+    await advance();
+    const scanFinished = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible !== false)!;
+    act(() => {
+      scanFinished.props.onRequestClose();
+    });
+    expect([shows('All markers scanned'), shows('Still waiting for the headset')]).toEqual([false, true]);
+    await press('Stop waiting');
+    await advance();
+    expect(sim().callsOf('lbe_refine_map_exit')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

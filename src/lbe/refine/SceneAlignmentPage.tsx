@@ -15,6 +15,7 @@ import {
   RefineModeErrorDialog,
   RefineModeExitDialog,
   RefineModeRefusedDialog,
+  RefineModeStopWaitingDialog,
   RefineModeTimeoutDialog,
   RefineModeWaitDialog,
   type RefineModeTexts,
@@ -72,19 +73,21 @@ export abstract class SceneAlignmentPage extends RefineModeScreen<SceneAlignment
     return (
       <>
         <RefineModeRefusedDialog {...common} />
-        <RefineModeExitDialog dialogs={refineMode.dialogs} />
+        <RefineModeExitDialog {...common} />
         {this.notice('fileFailed', t('$lbe-import-file-failed'), t('$lbe-import-file-failed-description'))}
         {this.notice('fileAccepted', t('$lbe-file-success-import'), t('$lbe-file-success-import-description'))}
-        <RefineModeWaitDialog dialogs={refineMode.dialogs} texts={TEXTS} />
+        <RefineModeWaitDialog {...common} />
         <RefineModeTimeoutDialog {...common} />
         {this.notice('aligned', ALIGNMENT_DONE_TITLE, t('$lbe-alignment-done-description'), this.onAligned)}
         <RefineModeErrorDialog {...common} />
         {this.notice('firstMarkerScanned', t('$lbe-first-marker-scanned'), t('$lbe-first-marker-scanned-description'))}
         <AlertDialog
-          visible={alignment.scanFinished}
+          visible={alignment.scanFinished && !refineMode.dialogs.stopWaiting}
           title={t('$lbe-map-scan-finished')}
           message={t('$lbe-map-scan-finished-description')}
+          onBackKey={() => this.refineMode.askStopWaiting()}
         />
+        <RefineModeStopWaitingDialog {...common} />
       </>
     );
   }

@@ -22,6 +22,7 @@ function open(rows: { withMarkerRow?: boolean } = {}): Opened {
     onMapResult: jest.fn(),
     onSaveProgress: jest.fn(),
     onMarkerScanned: jest.fn(),
+    onStopWaiting: jest.fn(),
   };
   const { onMarkerScanned, ...withoutMarkers } = host;
   const session = new RefineMode('RefineModeTest', rows.withMarkerRow ? host : withoutMarkers);
@@ -56,7 +57,7 @@ afterEach(() => {
 describe('entering refine mode', () => {
   it('waits under the waiting dialog until tracking is back, and the time limit never comes', async () => {
     const { dialogs } = open();
-    expect(dialogs()).toEqual({ waitEnter: true, refused: false, enterTimedOut: false, exiting: false, unknownError: false });
+    expect(dialogs()).toEqual({ waitEnter: true, refused: false, enterTimedOut: false, exiting: false, unknownError: false, stopWaiting: false });
     expect(calls('lbe_refine_map')).toBe(1);
     await settle();
     expect(dialogs().waitEnter).toBe(false);

@@ -28,6 +28,8 @@ export interface RefineModeDialogs {
   /** Leaving refine mode (no button). */
   exiting: boolean;
   unknownError: boolean;
+  /** The back key asked, over a wait without a button, whether to stop waiting. */
+  stopWaiting: boolean;
 }
 
 export interface RefineModeView {
@@ -46,6 +48,8 @@ export interface RefineModeRows {
   onSaveProgress?(event: string): void;
   /** "CompanionApp_PROPKEY_MBSA_MARKER_SCANNED"; a page without it logs the event as unexpected. */
   onMarkerScanned?(event: string): void;
+  /** The user stopped waiting: the page's own wait (a save, an alignment) ends without its outcome. */
+  onStopWaiting?(): void;
 }
 
 /** A page's own flow beside refine mode (the save, the alignment): its rows, its dialogs, its end. */
@@ -53,12 +57,14 @@ export interface RefinePageFlow<V> extends RefineModeRows {
   view: V;
   /** Whether one of the flow's dialogs is up (the back key then does nothing). */
   readonly hasDialog: boolean;
+  /** Ends the flow's wait without a button, if one is up; later outcomes of it change nothing. */
+  abandonWait?(): void;
   dispose(): void;
 }
 
 export interface RefinePageFlowHost {
   onChange(): void;
-  /** An answer the page cannot act on: the error dialog, whose button closes the page. */
+  /** An answer the page cannot act on: the error dialog, whose button leaves refine mode. */
   showUnknownError(): void;
 }
 
@@ -75,6 +81,7 @@ const startDialogs = (): RefineModeDialogs => ({
   enterTimedOut: false,
   exiting: false,
   unknownError: false,
+  stopWaiting: false,
 });
 
 type ExitStep = 'none' | 'requested' | 'accepted';
@@ -86,6 +93,8 @@ export class RefineMode {
   private readonly exitWatchdog = new PageTimer(REFINE_WATCHDOG_MS);
   private registration: MapEventsRegistration | null = null;
   private exitStep: ExitStep = 'none';
+  /** The error came from the page's own flow, in refine mode: its button leaves through the exit. */
+  private exitAfterError = false;
   private disposed = false;
 
   constructor(
@@ -142,10 +151,42 @@ export class RefineMode {
     return true;
   }
 
-  /** A flow of the page met an answer it cannot act on. */
+  /** A flow of the page met an answer it cannot act on; the headset is in refine mode, so OK exits it. */
   showUnknownError(): void {
     if (this.disposed) return;
+    this.exitAfterError = true;
     this.setDialogs({ unknownError: true });
+  }
+
+  /** The back key over a wait without a button (entering, leaving, or the page's own). */
+  askStopWaiting(): void {
+    if (this.disposed || this.view.dialogs.stopWaiting) return;
+    this.setDialogs({ stopWaiting: true });
+  }
+
+  keepWaiting(): void {
+    this.setDialogs({ stopWaiting: false });
+  }
+
+  /**
+   * "Stop waiting": an exit already asked for is not asked again, the page just closes; any
+   * other wait ends and the page leaves refine mode through the exit.
+   */
+  stopWaiting(): void {
+    if (this.disposed) return;
+    this.setDialogs({ stopWaiting: false });
+    if (this.exitStep !== 'none') {
+      AppLogger.i(this.tag, 'exit refine map: the user stopped waiting');
+      this.exitWatchdog.cancel();
+      this.setDialogs({ exiting: false });
+      this.host.close();
+      return;
+    }
+    AppLogger.i(this.tag, 'the user stopped waiting, leaving refine mode');
+    this.enterTimer.cancel();
+    this.host.onStopWaiting?.();
+    this.setDialogs({ waitEnter: false });
+    this.exit();
   }
 
   /** Button of the refusal dialog: back to the menu, no exit request (refine mode never began). */
@@ -160,9 +201,14 @@ export class RefineMode {
     this.exit();
   }
 
-  /** Button of the error dialog: back to the menu. */
+  /** Button of the error dialog: back to the menu, through the exit when the page's flow met the error. */
   acknowledgeUnknownError(): void {
     this.setDialogs({ unknownError: false });
+    if (this.exitAfterError) {
+      this.exitAfterError = false;
+      this.exit();
+      return;
+    }
     this.host.close();
   }
 
@@ -201,6 +247,8 @@ export class RefineMode {
   /** An exit that went wrong: the error dialog, whose button closes the page. */
   private failExit(): void {
     if (this.disposed) return;
+    // An exit that failed is not tried again from the error's button.
+    this.exitAfterError = false;
     this.exitWatchdog.cancel();
     this.exitStep = 'none';
     this.setDialogs({ exiting: false, unknownError: true });

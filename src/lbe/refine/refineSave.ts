@@ -24,6 +24,8 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
   private readonly watchdog = new PageTimer(REFINE_WATCHDOG_MS);
   private readonly successDelay = new PageTimer(SAVE_SUCCESS_DELAY_MS);
   private disposed = false;
+  /** The user stopped waiting for this save: its progress and result no longer count. */
+  private abandoned = false;
 
   constructor(
     private readonly tag: string,
@@ -38,18 +40,20 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
   save(): void {
     if (this.disposed) return;
     AppLogger.i(this.tag, 'onSaveButtonPressed');
+    this.abandoned = false;
     this.set({ saving: true });
     this.watchdog.arm(() => {
       AppLogger.i(this.tag, 'save map: no result from the headset');
       this.fail();
     });
     MapOperations.executeRefineMapFinish(this.tag, (outcome) => {
-      if (this.disposed) return;
+      if (this.disposed || this.abandoned) return;
       if (outcome === 'failed') {
         AppLogger.i(this.tag, 'Refine map result error.');
         this.fail();
       } else if (outcome === 'unexpected') {
         this.watchdog.cancel();
+        this.set({ saving: false });
         this.host.showUnknownError();
       }
       // 'saving': the progress and the result come as map events.
@@ -58,12 +62,14 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
 
   /** "CompanionApp_PROPKEY_GBA_PROGRESS". */
   onSaveProgress(event: string): void {
+    if (this.abandoned) return;
     const percent = mapEventPercent(event);
     if (Number.isFinite(percent)) this.set({ progress: percent });
   }
 
   /** "CompanionApp_PROPKEY_LBE_MAP_RESULT" outside an exit. */
   onMapResult(event: string): void {
+    if (this.abandoned) return;
     const value = mapEventValue(event);
     AppLogger.i(this.tag, 'Save map result:', value);
     if (value === '1') {
@@ -73,6 +79,14 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
     } else if (value === '0') {
       this.fail();
     }
+  }
+
+  abandonWait(): void {
+    if (!this.view.saving) return;
+    this.abandoned = true;
+    this.watchdog.cancel();
+    this.successDelay.cancel();
+    this.set({ saving: false });
   }
 
   /** The success or failure dialog's button: the page closes. */

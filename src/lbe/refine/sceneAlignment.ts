@@ -36,6 +36,8 @@ export class SceneAlignment implements RefinePageFlow<SceneAlignmentView> {
 
   private readonly watchdog = new PageTimer(REFINE_WATCHDOG_MS);
   private disposed = false;
+  /** The user stopped waiting for the alignment: its result no longer counts. */
+  private abandoned = false;
 
   constructor(
     private readonly tag: string,
@@ -84,6 +86,7 @@ export class SceneAlignment implements RefinePageFlow<SceneAlignmentView> {
 
   /** "CompanionApp_PROPKEY_LBE_MAP_RESULT" outside an exit: the alignment's outcome. */
   onMapResult(event: string): void {
+    if (this.abandoned) return;
     const value = mapEventValue(event);
     AppLogger.i(this.tag, 'Save map result:', value);
     this.watchdog.cancel();
@@ -91,6 +94,13 @@ export class SceneAlignment implements RefinePageFlow<SceneAlignmentView> {
     if (value === '1') this.set({ ...hidden, aligned: true });
     else if (value === '0') this.set({ ...hidden, step: 'MBSA3' });
     else this.set(hidden);
+  }
+
+  abandonWait(): void {
+    if (!this.view.scanFinished) return;
+    this.abandoned = true;
+    this.watchdog.cancel();
+    this.set({ scanFinished: false });
   }
 
   dismiss(dialog: AlignmentNotice): void {

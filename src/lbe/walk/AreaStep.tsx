@@ -12,6 +12,7 @@ import { arenaVisibleForWrite, DEFAULT_ARENA_VISIBLE, NO_VALUE } from '../VRData
 import type { WalkStepProps } from './GuidanceStep';
 import { WalkStepLayout } from './WalkStepLayout';
 import { isSideEntered, WALK_TEXTS } from './walkTexts';
+import { areaDescription } from '../areaSize';
 
 const TAG = 'AreaStep';
 
@@ -90,7 +91,7 @@ export class AreaStep extends Component<WalkStepProps, AreaStepState> {
             width={this.props.width}
             picture={brelo_map_playarea}
             title={t('$lbe-set-map-area')}
-            text={t('$lbe-map-create-set_area-description', { t1: currentWidth, t2: currentHeight })}
+            text={areaDescription(currentWidth, currentHeight)}
             button={{ text: t('$figma-done'), onPress: this.props.onPress, disabled: !done, testID: 'walk-area-done' }}
           >
             <View style={styles.row}>

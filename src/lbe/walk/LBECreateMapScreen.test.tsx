@@ -180,6 +180,17 @@ describe('LBECreateMapScreen', () => {
     expect(screen.queryByText(WALK_TEXTS.necessaryMarkers)).toBeNull();
   });
 
+  it('takes the width it is given when the window changes: pages and strip follow, the shown page stays', async () => {
+    open();
+    await press('walk-guidance-next');
+    const strip = screen.getByTestId('LBECreateMapScreen');
+    act(() => fireEvent(strip.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } } }));
+    const style = StyleSheet.flatten(screen.getByTestId('LBECreateMapScreen').props.style);
+    expect([style.width, style.marginLeft]).toEqual([1280, -320]);
+    const slots = screen.getByTestId('LBECreateMapScreen').children as { props: { style: object } }[];
+    expect(slots.map((slot) => (StyleSheet.flatten(slot.props.style) as { width: number }).width)).toEqual([320, 320, 320, 320]);
+  });
+
   it('a found marker is greyed and ticked, id 0 included', () => {
     render(<MarkerList title="Markers" markers={markerEntries([0, 1])} found={[0]} />);
     expect(screen.getByTestId('walk-marker-0-found')).toBeTruthy();

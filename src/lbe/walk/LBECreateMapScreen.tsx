@@ -2,7 +2,7 @@
 // walked boundary (guidance, the walk's preview with its sections and markers, the map's centre
 // and its area). Its only headset traffic is reading the arena record. No page leads to it.
 import React, { Component, createRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription } from 'react-native';
 
 import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close_1 from '@/assets/icons/Icon_Close-1';
@@ -35,16 +35,17 @@ interface LBECreateMapScreenState {
   showLoading: boolean;
   /** Going back from the centre page returns to the guidance and resets the preview. */
   previousStepIsFirst: boolean;
+  /** One page's width: the width the wizard is given, measured again when the window changes. */
+  width: number;
 }
 
 export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECreateMapScreenState> {
   private readonly mapPreviewStepRef = createRef<MapPreviewStep>();
   private backHandler: NativeEventSubscription | undefined;
-  private readonly width = ScreenUtility.screenWidth;
 
   constructor(props: LBECreateMapScreenProps) {
     super(props);
-    this.state = { step: 0, lastStep: 0, showLoading: false, previousStepIsFirst: false };
+    this.state = { step: 0, lastStep: 0, showLoading: false, previousStepIsFirst: false, width: ScreenUtility.screenWidth };
   }
 
   override componentDidMount(): void {
@@ -94,32 +95,38 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
 
   private setPreviousStepIsFirst = (previousStepIsFirst: boolean): void => this.setState({ previousStepIsFirst });
 
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const measured = nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - this.state.width) > 0.5) this.setState({ width: measured });
+  };
+
   override render() {
-    const { step, lastStep, showLoading } = this.state;
-    const width = this.width;
+    const { step, lastStep, showLoading, width } = this.state;
     const pageProps = (index: number) => ({ isVisible: step === index, onPress: this.nextStep, width });
     return (
       <SafeArea style={[styles.page, clipWithoutScroll]}>
         {/* Shifted by its margin, a layout value, so the layout animation slides it. */}
-        <View testID={TAG} style={[styles.strip, { width: width * 4, marginLeft: -step * width }]}>
-          <View style={[styles.slot, { width }]}>
-            <GuidanceStep {...pageProps(0)} />
-          </View>
-          <View style={[styles.slot, { width }]}>
-            <MapPreviewStep
-              ref={this.mapPreviewStepRef}
-              {...pageProps(1)}
-              toLeftOrFromLeft={lastStep > step}
-              onLoading={this.onLoading}
-              onLastStep={this.lastStep}
-              setPreviousStepIsFirst={this.setPreviousStepIsFirst}
-            />
-          </View>
-          <View style={[styles.slot, { width }]}>
-            <CenterStep {...pageProps(2)} />
-          </View>
-          <View style={[styles.slot, { width }]}>
-            <AreaStep {...pageProps(3)} />
+        <View style={styles.viewport} onLayout={this.onLayout}>
+          <View testID={TAG} style={[styles.strip, { width: width * 4, marginLeft: -step * width }]}>
+            <View style={[styles.slot, { width }]}>
+              <GuidanceStep {...pageProps(0)} />
+            </View>
+            <View style={[styles.slot, { width }]}>
+              <MapPreviewStep
+                ref={this.mapPreviewStepRef}
+                {...pageProps(1)}
+                toLeftOrFromLeft={lastStep > step}
+                onLoading={this.onLoading}
+                onLastStep={this.lastStep}
+                setPreviousStepIsFirst={this.setPreviousStepIsFirst}
+              />
+            </View>
+            <View style={[styles.slot, { width }]}>
+              <CenterStep {...pageProps(2)} />
+            </View>
+            <View style={[styles.slot, { width }]}>
+              <AreaStep {...pageProps(3)} />
+            </View>
           </View>
         </View>
         <View style={styles.header} pointerEvents="box-none">
@@ -138,6 +145,7 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.surface },
+  viewport: { flex: 1, alignSelf: 'stretch' },
   strip: { flex: 1, flexDirection: 'row' },
   // Each page exactly one window wide, so the strip's shift lands on a page's edge.
   slot: { flexGrow: 0, flexShrink: 0 },

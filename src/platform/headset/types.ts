@@ -252,6 +252,19 @@ export interface ZelkHeadsetServiceApi {
   disablePairCommand(slot: number): void;
   setUnPair(slot: number): void;
   identifyCommand(slot: number): void;
+
+  // The tracking-map scan on the phone's dongle. Open: named by the app. Nothing answers the
+  // calls themselves; the streams report through the "ZimoMap" events until stopped.
+  ZimoMapIdentifyHost(): void;
+  ZimoMapCreate(): void;
+  /** Ends the scan and saves the map; a saved map shows as `hasMap` in the status stream. */
+  ZimoMapEnd(): void;
+  ZimoMapStatusStart(): void;
+  ZimoMapStatusStop(): void;
+  ZimoMapButtonStart(): void;
+  ZimoMapButtonStop(): void;
+  ZimoMapPoseStart(): void;
+  ZimoMapPoseStop(): void;
   EventsCallback(cb: ServiceCallback): void;
 
   // The map engine. Open: named by the app. Each takes the request's id first and answers

@@ -261,6 +261,26 @@ describe('the gift query', () => {
     expect(wizard().checkedSpecialOffer).toBe(true);
   });
 
+  it('a later pass does not cut the earlier chain short, and the gift it found still counts', async () => {
+    const released = jest.spyOn(HollinGiftQuery.prototype, 'release');
+    const started = jest.spyOn(HollinGiftQuery.prototype, 'start').mockImplementation(() => undefined);
+    await open();
+    await goTo('ChooseWiFiNetworkStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    Object.defineProperty(started.mock.contexts[0], 'hasGift', { get: () => true });
+    // Back over the Wi-Fi step: a second chain starts, whose answer is still to come.
+    await goTo('ChooseWiFiNetworkStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    expect(started).toHaveBeenCalledTimes(2);
+    expect(released).not.toHaveBeenCalled();
+    await goTo('PhoneMirroringStep');
+    await act(() => wizard().nextScreen());
+    await settle();
+    expect(onScreen()).toBe('SpecialOfferStep');
+  });
+
   it('with a gift the offer step shows', async () => {
     jest.spyOn(HollinGiftQuery.prototype, 'hasGift', 'get').mockReturnValue(true);
     await open();

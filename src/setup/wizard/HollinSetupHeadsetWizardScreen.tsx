@@ -39,7 +39,7 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
   protected override readonly traits: WizardTraits = HOLLIN_TRAITS;
   override readonly family: Family = Families[DeviceType.Marro];
 
-  /** The gift query of the last pass over the Wi-Fi step; each pass asks anew. */
+  /** The gift query of the passes over the Wi-Fi step; each pass starts a chain of its own. */
   private giftQuery: HollinGiftQuery | undefined = undefined;
   /** An earlier pass's query has ended: once checked, the offer stays checked for this wizard. */
   private earlierGiftQueryEnded = false;
@@ -140,9 +140,10 @@ export class HollinSetupHeadsetWizardScreen extends TavikSetupHeadsetWizardScree
 
   override checkSpecialOffer(): void {
     CheckSpecialOfferCommand.execute(stubCallback);
+    // Each pass asks anew on the same query: an earlier chain runs to its end, and the last
+    // answer it has stays until a later one replaces it.
     if (this.giftQuery?.ended) this.earlierGiftQueryEnded = true;
-    this.giftQuery?.release();
-    this.giftQuery = new HollinGiftQuery();
+    this.giftQuery ??= new HollinGiftQuery();
     this.giftQuery.start();
   }
 

@@ -10,12 +10,12 @@ import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
 import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
 import { HeadsetKeepAlive } from '@/headset/HeadsetKeepAlive';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetEventEmitter } from '@/platform/headset';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** The keep-alive repeat of the Tavik and Hollin wizards. */
 export { WAKE_UP_INTERVAL_MS } from '@/headset/HeadsetKeepAlive';

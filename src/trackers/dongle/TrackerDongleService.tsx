@@ -275,6 +275,7 @@ export class DongleService {
   }
 
   InsertDongleAlert(): void {
+    if (this.insertDongleShown && this.alerts.isShowing()) return;
     this.insertDongleShown = true;
     this.alerts.open(
       <InsertDongleCard
@@ -284,6 +285,13 @@ export class DongleService {
         }}
       />,
     );
+  }
+
+  /** The page that raised the insert-dongle alert is gone: the alert goes with it. */
+  closeInsertDongleAlert(): void {
+    if (!this.insertDongleShown) return;
+    this.insertDongleShown = false;
+    this.alerts.close();
   }
 
   LowRomVersionAlert(family: string): void {
@@ -341,11 +349,12 @@ export class DongleService {
   }
 
   /**
-   * The next headset may be another one, of another family or software: its dongle state and
-   * family are asked afresh, so a dongle reported anew counts as a change.
+   * The next headset may be another one, of another family or software: its family is asked
+   * afresh. A dongle in the headset goes with the link, so one reported anew counts as a change;
+   * the phone's own dongle stays until it reports "0" itself.
    */
   private handleLinkLost(): void {
-    if (this.cache.get(this.isDongleConnectedKey) === true) this.handleDongleState('0');
+    if (this.source.linkLossDropsDongle && this.cache.get(this.isDongleConnectedKey) === true) this.handleDongleState('0');
     if (this.cache.get(this.headsetDeviceTypeKey)) this.cache.publish(this.headsetDeviceTypeKey, '');
   }
 

@@ -10,6 +10,7 @@ export function headsetDongleSource(): TrackerDongleSource {
   return {
     name: 'TrackerDongleService',
     announcesChanges: true,
+    linkLossDropsDongle: true,
     isTracking: (device: DeviceRecord) => device.trackingState === true,
 
     subscribe(handlers: DongleSourceHandlers) {

@@ -28,6 +28,8 @@ export interface TrackerDongleSource {
   readonly name: string;
   /** Toasts and the role-conflict dialog on device changes (the headset's dongle only). */
   readonly announcesChanges: boolean;
+  /** The dongle sits in the headset, so a lost headset link means a lost dongle. */
+  readonly linkLossDropsDongle: boolean;
   /** Whether the record says the device tracks. */
   isTracking(device: DeviceRecord): boolean;
   /** Follows the dongle; returns the function that stops. */

@@ -99,6 +99,12 @@ export class FirmwareUpdatePanel {
     if (this.updateState === UpdateState.UpdateState_CanUpdate) this.setUpdateState(UpdateState.UpdateState_Updating);
   }
 
+  /** Asked again to update (the page was shown already): at once when offered, else once offered. */
+  requestUpdate(): void {
+    if (this.updateState === UpdateState.UpdateState_CanUpdate) this.startUpdate();
+    else this.setAutoStart(true);
+  }
+
   /** After a failure: check again and update what is offered at once. */
   retry(): void {
     this.autoStart = true;

@@ -1,13 +1,13 @@
 // What the trackers screen shows instead of its list: the phone dongle to connect, the dongle to
 // insert, the headset's software too old, the headset asleep, or the list on its way.
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceType } from '@/core/Constants';
 import { t } from '@/core/i18n/I18nHelp';
 import { Image_insert_dongle, Zimo_Only, Zimo_Wake_Headset } from '@/trackers/model/trackerPictures';
 import { Colors, Typography } from '@/ui/theme';
-import { TintImage } from '@/ui/widgets';
+import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
 export type DongleStateName = 'connect' | 'insert' | 'lowRom' | 'asleep' | 'loading';
 
@@ -16,9 +16,13 @@ export interface DongleStateViewProps {
   headsetType: string;
   /** The connect view's start button. */
   onStart: () => void;
+  /** The insert text of a dongle that is not the headset's (it names the port). */
+  insertMessageKey?: string | null;
+  /** Given: the insert view's button that looks for the dongle again. */
+  onRetry?: () => void;
 }
 
-export function DongleStateView({ state, headsetType, onStart }: DongleStateViewProps) {
+export function DongleStateView({ state, headsetType, onStart, insertMessageKey, onRetry }: DongleStateViewProps) {
   if (state === 'loading') {
     return (
       <View style={styles.centre} testID="trackers-loading">
@@ -26,7 +30,8 @@ export function DongleStateView({ state, headsetType, onStart }: DongleStateView
       </View>
     );
   }
-  const insertMessage = headsetType === DeviceType.Darven ? '$tracker-motion-insert-dongle-darven' : '$tracker-motion-insert-dongle-message';
+  const insertMessage =
+    insertMessageKey ?? (headsetType === DeviceType.Darven ? '$tracker-motion-insert-dongle-darven' : '$tracker-motion-insert-dongle-message');
   const views = {
     connect: { picture: Zimo_Only, title: '$tracker-dongle-phone-connect-title', message: '$tracker-dongle-phone-connect-message' },
     insert: { picture: Image_insert_dongle, title: '$tracker-dongle-insert-title', message: insertMessage },
@@ -39,11 +44,8 @@ export function DongleStateView({ state, headsetType, onStart }: DongleStateView
       <TintImage source={view.picture} isTintColor={false} style={styles.picture} />
       <Text style={[Typography.header4White, styles.text]}>{t(view.title)}</Text>
       <Text style={[Typography.text2, styles.text]}>{t(view.message)}</Text>
-      {state === 'connect' ? (
-        <Pressable accessibilityRole="button" style={styles.start} onPress={onStart}>
-          <Text style={Typography.text2White}>{t('$figma-start')}</Text>
-        </Pressable>
-      ) : null}
+      {state === 'connect' ? <ButtonDisableable text={t('$figma-start')} onPress={onStart} style={styles.button} testID="dongle-start" /> : null}
+      {state === 'insert' && onRetry ? <ButtonDisableable text={t('$figma-retry')} onPress={onRetry} style={styles.button} testID="dongle-retry" /> : null}
     </View>
   );
 }
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 252.5, height: 176.77, marginBottom: 24 },
   text: { textAlign: 'center', marginBottom: 8 },
-  start: { marginTop: 24, height: 44, alignSelf: 'stretch', borderRadius: 22, backgroundColor: Colors.blueConsumer50, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -2,12 +2,11 @@
 // tracker firmware panel, first-use tips and the "more" menu. One page over any dongle source;
 // the route pages are small subclasses that name their form (trackersScreenForms.ts).
 import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
-import Icon_More from '@/assets/icons/Icon_More';
 import { AppLogger } from '@/core/AppLogger';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import { navigationRef } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { Events } from '@/headset/Events';
@@ -19,17 +18,19 @@ import { FirmwareUpdatePanel, FirmwareUpdatePanelView, UpdateState } from '@/tra
 import type { TrackerDevice } from '@/trackers/firmware/trackerModel';
 import { ConflictRole, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { Colors, Typography } from '@/ui/theme';
-import { AlertDialog } from '@/ui/dialogs';
-import { ButtonIcon } from '@/ui/widgets';
+import { ButtonDisableable } from '@/ui/widgets';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { TrackerSlotCard } from './TrackerSlotCard';
 import { TrackersMoreMenu, WristTrackerRow, type MoreMenuChoice, type WristRecord } from './trackerRows';
 import { DongleStateView, type DongleStateName } from './DongleStateView';
+import { SlotDialogView, TrackersHeader, type SlotDialog } from './trackersScreenParts';
+import { PhoneDongleStart } from './PhoneDongleStart';
 import type { TrackersScreenForm } from './trackersScreenForms';
 import {
   applyDeviceChange,
   buildSlotList,
+  changesBetween,
   correctPhoneDongleReport,
   isEmptySlot,
   marksOf,
@@ -48,9 +49,6 @@ export interface MotionTrackersScreenProps {
   navigation: Navigation;
   route?: { params?: { needUpdateFirmware?: boolean } };
 }
-
-/** The dialog of a phone-dongle slot: pairing into it, or removing its tracker. */
-type SlotDialog = { kind: 'pair' | 'remove'; id: number } | null;
 
 interface State {
   dongleConnected: boolean;
@@ -84,6 +82,8 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   private readonly tag: string;
   private releases: (() => void)[] = [];
   private differentDongle: DifferentDongle | null = null;
+  /** The phone dongle's connect step (connect-view forms). */
+  private readonly phone: PhoneDongleStart | null;
   /** The last list as reported (phone dongle: corrected), for the next report's comparison. */
   private lastList: DeviceRecord[] = [];
   /** The paired devices as the reports so far give them (state shows them; changes in one report build on each other here). */
@@ -96,6 +96,15 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     super(props);
     this.tag = motionTag(form.name);
     const { service } = form;
+    this.phone = form.connectView
+      ? new PhoneDongleStart(this.tag, {
+          ready: () => this.onPhoneDongleReady(),
+          notReady: () => this.setState({ dongleReady: false, dialog: null }),
+          list: (records) => this.onDeviceReport(records),
+          // The map scan on top is the page to leave, not this one.
+          goBack: () => navigationRef.goBack(),
+        })
+      : null;
     this.panel = new FirmwareUpdatePanel({
       requestDeviceList: () => this.requestDeviceList(),
       getDongleSN: () => service.getDongleSN(),
@@ -132,18 +141,11 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     const { service } = this.form;
     const { dongleConnected, lowRom, headsetType, screenState } = this.state;
     AppLogger.i(this.tag, 'motion-trackers-screen init', dongleConnected, lowRom, headsetType, screenState);
-    if (!this.form.connectView) {
-      service.checkDongleConnectState();
-      ZelkHeadsetService.registerZimoCallback();
-      if (dongleConnected && !lowRom) this.requestDeviceList();
-    }
-    ZelkHeadsetService.getScreenState();
     this.releases.push(
       service.addListener(service.screenStateKey, (value) => {
         AppLogger.i(this.tag, 'screenState changed=', value);
         this.setState({ screenState: value });
       }),
-      service.addListener(service.isDongleConnectedKey, (value) => this.onDongleConnected(value === true)),
       service.addListener(service.lostTrackingMapKey, (value) => {
         AppLogger.i(this.tag, 'lost tracking map changed');
         this.setState({ lostTrackingMap: DUPLICATE(value) });
@@ -151,8 +153,24 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
       service.addListener(service.isLowRomVersionKey, (value) => this.onLowRomChanged(value === true)),
       service.addListener(service.trackingReceiveMapKey, (value) => this.setState({ trackingReceiveMap: DUPLICATE(value) })),
       service.addListener(service.headsetDeviceTypeKey, (value) => this.setState({ headsetType: String(value ?? '') })),
-      service.addDeviceListener({ list: (records) => this.onDeviceReport(records), changed: (record) => this.onDeviceChanged(record) }),
     );
+    if (this.phone) {
+      // Only the answer to the page's own start leads on; lists come through the list command.
+      this.phone.attach();
+      const phone = this.phone;
+      this.releases.push(() => phone.detach());
+    } else {
+      this.releases.push(
+        service.addListener(service.isDongleConnectedKey, (value) => this.onDongleConnected(value === true)),
+        service.addDeviceListener({ list: (records) => this.onDeviceReport(records), changed: (record) => this.onDeviceChanged(record) }),
+      );
+      if (this.form.insertDongleAlert && service.getCacheStatus(service.isDongleConnectedKey) === false) service.InsertDongleAlert();
+      // Asked once the page follows the answers: a dongle may answer at once.
+      service.checkDongleConnectState();
+      ZelkHeadsetService.registerZimoCallback();
+      if (dongleConnected && !lowRom) this.requestDeviceList();
+    }
+    ZelkHeadsetService.getScreenState();
     if (this.form.firmware) {
       this.panel.start();
       if (this.props.route?.params?.needUpdateFirmware) this.panel.setAutoStart(true);
@@ -184,6 +202,13 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     this.differentDongle?.release();
     this.differentDongle = null;
     this.form.service.setInMotionTrackerPage(false);
+    if (this.form.insertDongleAlert) this.form.service.closeInsertDongleAlert();
+  }
+
+  override componentDidUpdate(previous: MotionTrackersScreenProps): void {
+    // Sent back here by a tracker's firmware prompt: a new request to update.
+    const params = this.props.route?.params;
+    if (this.form.firmware && params !== previous.route?.params && params?.needUpdateFirmware) this.panel.requestUpdate();
   }
 
   // The service's keys
@@ -192,10 +217,6 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     this.setState({ dongleConnected: connected });
     const { service } = this.form;
     if (connected) {
-      if (this.form.connectView) {
-        this.setState({ dongleReady: true });
-        this.form.onDongleReady?.();
-      }
       if (service.getCacheStatus(service.isLowRomVersionKey) === true) AppLogger.i(this.tag, 'low Rom Version, ignore');
       else this.requestDeviceList();
       return;
@@ -206,7 +227,18 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     this.panel.onDongleLost();
     const wrist = wristRecordsOf([]);
     this.setState({ listReceived: false, slots: [], left: wrist.left, right: wrist.right, dialog: null });
-    if (this.form.connectView) this.setState({ dongleReady: false });
+    if (this.form.insertDongleAlert) service.InsertDongleAlert();
+  }
+
+  /**
+   * The phone dongle answered the start: the list view, with the last entries until the next
+   * report, and five empty slots to pair into before the first.
+   */
+  private onPhoneDongleReady(): void {
+    this.setState((state) => ({
+      dongleReady: true,
+      slots: state.slots.length > 0 ? state.slots : buildSlotList([], (device) => this.form.service.slotOf(device), !this.form.wristRows),
+    }));
   }
 
   private onLowRomChanged(lowRom: boolean): void {
@@ -221,7 +253,8 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   private requestDeviceList(): void {
     if (!this.active) return;
     this.setState({ listReceived: false });
-    this.form.service.requestDeviceList();
+    if (this.form.requestList) this.form.requestList();
+    else this.form.service.requestDeviceList();
   }
 
   private async loadOOBETips(): Promise<void> {
@@ -243,13 +276,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     const previous = this.lastList;
     this.lastList = records;
     if (this.form.listsAreChanges && this.state.listReceived) {
-      for (const record of records) {
-        const before = previous.find((known) => known.id === record.id);
-        if (!before || JSON.stringify(before) !== JSON.stringify(record)) this.onDeviceChanged(record);
-      }
-      for (const gone of previous) {
-        if (!records.some((record) => record.id === gone.id)) this.onDeviceChanged({ ...gone, pairStatus: false, connectionStatus: false });
-      }
+      for (const record of changesBetween(previous, records)) this.onDeviceChanged(record);
       return;
     }
     this.onZimoListReceived(records);
@@ -312,6 +339,12 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     } else this.props.navigation.navigate('ZimoTrackerSettingsScreen', { currentDevice });
   };
 
+  /** A paired wrist tracker opens its own page, as a slot card does. */
+  private wristOpener(record: WristRecord): (() => void) | undefined {
+    if (!this.form.pairedOpensSettings || typeof record.id !== 'number') return undefined;
+    return () => this.toDetail(record as DeviceRecord);
+  }
+
   emptySlot = (slot: number): void => {
     if (this.form.emptyOpensPairing) {
       this.props.navigation.navigate('ZimoPairingScreen');
@@ -352,7 +385,12 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     void storage.saveOOBETips('1');
   };
 
+  /** Tip 1 leads on to the tracker's own page; where there is none, the tips end there. */
   private nextTip = (): void => {
+    if (!this.form.pairedOpensSettings) {
+      this.skipTips();
+      return;
+    }
     const device = this.state.anchorDevice;
     if (device) this.toDetail(device);
     else this.setState({ tipsShown: false });
@@ -362,7 +400,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
 
   private dongleStateName(): DongleStateName | null {
     const { dongleConnected, dongleReady, lowRom, screenState, listReceived } = this.state;
-    if (!dongleReady) return 'connect';
+    if (this.form.connectView) return dongleReady ? null : 'connect';
     if (!dongleConnected) return 'insert';
     if (lowRom) return 'lowRom';
     if (screenState === '0' && !this.form.connectView) return 'asleep';
@@ -405,43 +443,20 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
         {this.form.wristRows ? (
           <View style={styles.wristRows}>
             <Text style={[Typography.subheader2White, styles.section]}>{t('$tracker-motion-wrist-trackers-title')}</Text>
-            <WristTrackerRow Daxo_Device={left} />
-            <WristTrackerRow Daxo_Device={right} />
+            <WristTrackerRow Daxo_Device={left} onPress={this.wristOpener(left)} />
+            <WristTrackerRow Daxo_Device={right} onPress={this.wristOpener(right)} />
           </View>
         ) : null}
         {this.form.scanMap ? (
-          <Pressable accessibilityRole="button" style={styles.scanMap} onPress={() => this.props.navigation.navigate('ZimoScanMapScreen')}>
-            <Text style={Typography.text2White}>{t('$lbe-scan-map')}</Text>
-          </Pressable>
+          <ButtonDisableable
+            text={t('$lbe-scan-map')}
+            disabled={!slots.some((item) => !isEmptySlot(item) && item.connectionStatus === true)}
+            onPress={() => this.props.navigation.navigate('ZimoScanMapScreen')}
+            style={styles.scanMap}
+            testID="scan-map"
+          />
         ) : null}
       </ScrollView>
-    );
-  }
-
-  private renderDialog() {
-    const { dialog } = this.state;
-    if (!dialog) return null;
-    if (dialog.kind === 'pair') {
-      return (
-        <AlertDialog
-          visible
-          isPrimary
-          title={t('$tracker-dongle-pairing-title')}
-          message={t('$tracker-dongle-pairing-message')}
-          buttons={[{ text: t('$figma-cancel'), action: () => this.closeDialog(false) }]}
-        />
-      );
-    }
-    return (
-      <AlertDialog
-        visible
-        title={t('$tracker-dongle-remove-title')}
-        message={t('$tracker-dongle-remove-message')}
-        buttons={[
-          { text: t('$figma-cancel'), action: () => this.closeDialog(false) },
-          { text: t('$figma-ok'), action: () => this.closeDialog(true) },
-        ]}
-      />
     );
   }
 
@@ -451,27 +466,20 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     return (
       <SafeArea style={styles.page}>
         <View style={styles.page} testID={this.form.name}>
-        <View style={styles.header}>
-          <ButtonIcon
-            icon={Icon_Arrow_Left}
-            action={() => this.props.navigation.goBack()}
-            style={styles.headerIcon}
-            accessibilityLabel={t('$a11y-back')}
-            testID="header-back"
-          />
-          <Text style={[Typography.subheader1, styles.title]} numberOfLines={1}>
-            {t(this.form.titleKey)}
-          </Text>
-          {this.form.menu ? <ButtonIcon
-              icon={Icon_More}
-              action={() => this.setState({ menuShown: true })}
-              style={styles.headerIcon}
-              accessibilityLabel={t('$a11y-more')}
-              testID="trackers-more"
-            /> : null}
-        </View>
+        <TrackersHeader
+          titleKey={this.form.titleKey}
+          onBack={() => this.props.navigation.goBack()}
+          onMore={this.form.menu ? () => this.setState({ menuShown: true }) : undefined}
+          closeIcon={this.form.closeIcon}
+        />
         {stateName ? (
-          <DongleStateView state={stateName} headsetType={headsetType} onStart={() => this.form.service.checkDongleConnectState()} />
+          <DongleStateView
+            state={stateName}
+            headsetType={headsetType}
+            onStart={() => this.phone?.start()}
+            insertMessageKey={this.form.insertMessageKey}
+            onRetry={this.form.insertRetry ? () => this.form.service.checkDongleConnectState() : undefined}
+          />
         ) : (
           this.renderList()
         )}
@@ -479,7 +487,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
           <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
         ) : null}
         {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
-        {this.renderDialog()}
+        <SlotDialogView dialog={this.state.dialog} onClose={(confirm) => this.closeDialog(confirm)} />
         </View>
       </SafeArea>
     );
@@ -488,12 +496,9 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.netural95 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Colors.netural90 },
-  headerIcon: { width: 24, height: 24 },
-  title: { flex: 1, color: Colors.white, marginHorizontal: 12 },
   list: { padding: 16, paddingBottom: 36 },
   wristRows: { marginTop: 16 },
   section: { marginBottom: 4 },
-  scanMap: { height: 44, borderRadius: 22, backgroundColor: Colors.blueConsumer50, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  scanMap: { marginTop: 16 },
   menu: { top: 60 },
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { LOST_TRACKING_MS, TrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
@@ -11,6 +12,8 @@ import { resetStateSyncForTests } from '@/trackers/firmware/stateSync';
 import { Types } from '@/trackers/model/TrackerModel';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import { ZimoTrackerSettingsScreen } from '@/trackers/settings/ZimoTrackerSettingsScreen';
+import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { ZimoMotionTrackersScreen } from './ZimoMotionTrackersScreen';
 
@@ -215,5 +218,80 @@ describe('the firmware panel on the screen', () => {
     expect(screen.getByTestId('firmware-panel-updating')).toBeTruthy();
     expect(within(screen.getByTestId('firmware-panel-updating')).getByText('Chest')).toBeTruthy();
     expect(within(screen.getByTestId('firmware-panel-updating')).queryByText('Tracker dongle')).toBeNull();
+  });
+});
+
+describe('a user without a dongle', () => {
+  const insertAlert = () => (currentAlert()?.customAlert ? render(currentAlert()!.customAlert!) : null);
+
+  it('meets the insert-dongle alert, plugs the dongle in and is led to pairing over the trackers page', async () => {
+    await open();
+    expect(screen.getByTestId('trackers-insert')).toBeTruthy();
+    const alert = insertAlert();
+    expect(alert?.getByTestId('insert-dongle-alert')).toBeTruthy();
+    act(() => {
+      sim().plugTrackerDongle('Tavik');
+    });
+    await settle();
+    fireEvent.press(alert!.getByText(t('$settings-pair-new')));
+    await settle();
+    expect(currentAlert()).toBeNull();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoMotionTrackersScreen', 'ZimoPairingScreen']);
+  });
+
+  it('meets it again when the dongle is known to be absent, and it goes with the page', async () => {
+    await open();
+    fireEvent.press(insertAlert()!.getByLabelText(t('$a11y-close')));
+    expect(currentAlert()).toBeNull();
+    const second = await renderInNavigator('ZimoMotionTrackersScreen', ZimoMotionTrackersScreen, undefined, PAGES);
+    await settle();
+    expect(insertAlert()?.getByTestId('insert-dongle-alert')).toBeTruthy();
+    second.unmount();
+    expect(currentAlert()).toBeNull();
+  });
+
+  it('is not raised while the dongle is there', async () => {
+    threeTrackers();
+    await open();
+    expect(currentAlert()).toBeNull();
+  });
+});
+
+describe('wrist trackers', () => {
+  it('a paired wrist tracker opens its settings page, where it is removed', async () => {
+    threeTrackers();
+    sim().addTracker('Tavik', { id: 6, role: 2, type: Types.DAXO, connectionStatus: true, DeviceSN: 'ZW00000446601' });
+    await renderInNavigator('ZimoMotionTrackersScreen', ZimoMotionTrackersScreen, undefined, { ZimoTrackerSettingsScreen, ZimoPairingScreen: StandIn });
+    await settle();
+    // The left wrist has no tracker: nothing to open.
+    fireEvent.press(screen.getByTestId('wrist-left'));
+    expect(stackRoutes()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('wrist-right'));
+    await settle();
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'ZimoTrackerSettingsScreen', params: { currentDevice: { id: 6, role: 2 } } });
+    fireEvent.press(screen.getByLabelText(t('$dialog-remove')));
+    fireEvent.press(screen.getByText(t('$dialog-remove')));
+    await settle();
+    expect(sim().callsOf('ZimoUnpair')).toEqual([[6]]);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoMotionTrackersScreen']);
+  });
+});
+
+describe('the firmware prompt of a tracker page', () => {
+  beforeEach(() => {
+    sim().joinWifiNow('Tavik', 'HomeNet');
+  });
+
+  it('goes back to the trackers page below, which starts the update', async () => {
+    threeTrackers();
+    await renderInNavigator('ZimoMotionTrackersScreen', ZimoMotionTrackersScreen, undefined, { ZimoTrackerSettingsScreen, ZimoPairingScreen: StandIn });
+    await waitFor(() => expect(screen.getByTestId('firmware-panel-offer')).toBeTruthy());
+    fireEvent.press(within(slot(1)).getByText('Chest'));
+    await settle();
+    fireEvent.press(screen.getByText(t('$settings-headset-update-firmware')));
+    fireEvent.press(screen.getByText(t('$tracker-motion-firmware-dialog-update-start')));
+    await settle(100);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoMotionTrackersScreen']);
+    expect(sim().callsOf('fota_update_Zimo_firmware').length).toBeGreaterThan(0);
   });
 });

@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppLogger } from '@/core/AppLogger';
+import { navigate } from '@/core/NavigationService';
+import { t } from '@/core/i18n/I18nHelp';
+
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { DemoTrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
 import { resetFirmwareUpdateForTests } from '@/trackers/firmware/firmwareUpdate';
 import { resetStateSyncForTests } from '@/trackers/firmware/stateSync';
 import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
-import { renderInNavigator } from '@/test/navigator';
+import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+
+import { ZimoScanMapScreen } from '@/mapscan/ZimoScanMapScreen';
 
 import { ZimoDemoScreen } from './ZimoDemoScreen';
 import { ZimoDongleScreen } from './ZimoDongleScreen';
@@ -105,6 +111,75 @@ describe('demo trackers page', () => {
     expect(within(slot(2)).queryByText('Chest')).toBeNull();
   });
 
+  it('drives the dongle through its one-shot commands', async () => {
+    const logged = jest.spyOn(AppLogger, 'compat');
+    await open();
+    await report([phoneTracker(1)]);
+    fireEvent.press(screen.getByTestId('identify-1'));
+    fireEvent.press(slot(1));
+    fireEvent.press(screen.getByText('Cancel'));
+    const lines = logged.mock.calls.filter(([tag]) => tag === 'Tolm').map(([, text]) => text);
+    expect(lines).toEqual(expect.arrayContaining(['executing RequestUsbPermission', 'executing Tolm', 'executing executeIdentifyCmd', 'executing executePairCmd', 'executing executeDisablePairCmd']));
+    logged.mockRestore();
+  });
+
+  it('keeps its trackers when the headset link drops: the dongle is on the phone', async () => {
+    await open();
+    await report([phoneTracker(0)]);
+    act(() => sim().emit(Events.oobe.disconnected, 'Tavik'));
+    await settle();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
+  it.each([
+    ['plugged in before the page opens', () => undefined],
+    ['started by the phone-dongle list before', () => {
+      sim().phoneDongle.dongle!.started = true;
+      DemoTrackerDongleService.handleDongleState('1');
+    }],
+  ])('shows the trackers of a phone dongle %s', async (_name, before) => {
+    sim().phoneDongle.plug();
+    sim().phoneDongle.addTracker({ id: 0, role: 62 });
+    before();
+    await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
+    await settle();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
+  it('asks to plug the dongle into the phone, and finds it on Retry', async () => {
+    await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
+    await settle();
+    expect(within(screen.getByTestId('trackers-insert')).getByText(t('$tracker-dongle-phone-insert-message'))).toBeTruthy();
+    expect(screen.queryByText(t('$tracker-motion-insert-dongle-message'))).toBeNull();
+    sim().phoneDongle.plug();
+    sim().phoneDongle.addTracker({ id: 2, role: 62 });
+    fireEvent.press(screen.getByText(t('$figma-retry')));
+    await settle();
+    expect(within(slot(3)).getByText('Chest')).toBeTruthy();
+  });
+
+  it('ends the first-use tips on Next or Skip and never removes the tracker', async () => {
+    for (const button of ['Next', 'Skip']) {
+      await AsyncStorage.removeItem('@savedOOBETips');
+      const view = await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
+      await settle();
+      await dongleReady();
+      await report([phoneTracker(0)]);
+      // The tip waits for the first card's place on the screen, which the layout reports.
+      act(() => {
+        screen.UNSAFE_getByProps({ needMeasure: true }).props.onMeasure(0, 0, 358, 94, 16, 120);
+      });
+      expect(screen.getByTestId('oobe-tip-1')).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('oobe-tip-1')).getByText(button));
+      await settle();
+      expect(screen.queryByTestId('oobe-tip-1')).toBeNull();
+      expect(screen.queryByText('Remove tracker')).toBeNull();
+      expect(await AsyncStorage.getItem('@savedOOBETips')).toBe('1');
+      view.unmount();
+    }
+    expect(sim().callsOf('setUnPair')).toEqual([]);
+  });
+
   it('lets go of what it follows when it closes', async () => {
     const view = await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
     await settle();
@@ -118,28 +193,137 @@ describe('demo trackers page', () => {
 
 describe('phone-dongle tracker list page', () => {
   async function open() {
-    await renderInNavigator('ZimoDongleScreen', ZimoDongleScreen);
+    const view = await renderInNavigator('ZimoDongleScreen', ZimoDongleScreen);
+    await settle();
+    return view;
+  }
+
+  async function start() {
+    fireEvent.press(screen.getByText('Start'));
     await settle();
   }
 
+  const phone = () => sim().phoneDongle;
+
   it('starts on the connect view and asks for the dongle only on start', async () => {
+    phone().plug();
+    phone().addTracker({ id: 2, role: 62 });
     await open();
     expect(screen.getByTestId('trackers-connect')).toBeTruthy();
     expect(sim().callsOf('requestDonglePermissionForStart')).toEqual([]);
-    fireEvent.press(screen.getByText('Start'));
+    await start();
     expect(sim().callsOf('requestDonglePermissionForStart').length).toBe(1);
-    await dongleReady();
     expect(sim().callsOf('startTolm').length).toBe(1);
-    await report([phoneTracker(2)]);
     expect(within(slot(3)).getByText('Chest')).toBeTruthy();
     expect(screen.queryByTestId('firmware-panel-offer')).toBeNull();
     expect(screen.getByText('Scan map')).toBeTruthy();
   });
 
-  it('corrects reports: a connection without serial and firmware, and a level 0 after a known level', async () => {
+  it.each([
+    ['opened a second time', async () => {
+      const first = await open();
+      await start();
+      first.unmount();
+    }],
+    ['opened after the demo page connected the dongle', async () => {
+      const demo = await renderInNavigator('ZimoDemoScreen', ZimoDemoScreen);
+      await settle();
+      expect(DemoTrackerDongleService.getCacheStatus(DemoTrackerDongleService.isDongleConnectedKey)).toBe(true);
+      demo.unmount();
+    }],
+  ])('leads on from the answer to its own start when %s', async (_name, before) => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await before();
     await open();
-    fireEvent.press(screen.getByText('Start'));
+    await start();
+    expect(screen.queryByTestId('trackers-connect')).toBeNull();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
+  it('a dongle state "1" that no start asked for changes nothing', async () => {
+    await open();
     await dongleReady();
+    expect(screen.getByTestId('trackers-connect')).toBeTruthy();
+    expect(sim().callsOf('startTolm')).toEqual([]);
+  });
+
+  it('a new dongle without trackers shows five empty slots to pair into', async () => {
+    phone().plug();
+    await open();
+    await start();
+    for (const n of [1, 2, 3, 4, 5]) expect(within(slot(n)).getByText(String(n))).toBeTruthy();
+    expect(screen.queryByTestId('trackers-loading')).toBeNull();
+    fireEvent.press(slot(1));
+    expect(sim().callsOf('setPair')).toEqual([[0]]);
+    expect(screen.getByText('Waiting for pairing')).toBeTruthy();
+    act(() => {
+      phone().offerTracker({ role: 62 });
+    });
+    await settle();
+    expect(screen.queryByText('Waiting for pairing')).toBeNull();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
+  it('a refused permission keeps the connect view; start is locked for 4000 ms, then asks again', async () => {
+    phone().plug({ permission: false });
+    await open();
+    await start();
+    await start();
+    expect(sim().callsOf('requestDonglePermissionForStart').length).toBe(1);
+    expect(screen.getByTestId('trackers-connect')).toBeTruthy();
+    await settle(4000);
+    phone().dongle!.permission = true;
+    await start();
+    expect(sim().callsOf('requestDonglePermissionForStart').length).toBe(2);
+    expect(screen.queryByTestId('trackers-connect')).toBeNull();
+  });
+
+  it('keeps scan map off until a tracker is connected', async () => {
+    phone().plug();
+    phone().addTracker({ id: 1, connectionStatus: false, trackingState: 0 });
+    await renderInNavigator('ZimoDongleScreen', ZimoDongleScreen, undefined, { ZimoScanMapScreen: () => null });
+    await settle();
+    await start();
+    expect(screen.getByTestId('scan-map')).toBeDisabled();
+    act(() => {
+      phone().updateTracker(1, { connectionStatus: true, trackingState: 2 });
+    });
+    await settle();
+    expect(screen.getByTestId('scan-map')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('scan-map'));
+    await settle();
+    expect(stackRoutes().at(-1)?.name).toBe('ZimoScanMapScreen');
+  });
+
+  it('the dongle unplugged during the map scan closes the scan and shows the connect view', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await renderInNavigator('ZimoDongleScreen', ZimoDongleScreen, undefined, { ZimoScanMapScreen });
+    await settle();
+    await start();
+    fireEvent.press(screen.getByTestId('scan-map'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoDongleScreen', 'ZimoScanMapScreen']);
+    act(() => phone().unplug());
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ZimoDongleScreen']);
+    expect(screen.getByTestId('trackers-connect')).toBeTruthy();
+  });
+
+  it('leaves by the close icon as by the back arrow', async () => {
+    await renderInNavigator('TavikLandingScreen', () => null, undefined, { ZimoDongleScreen });
+    act(() => navigate('ZimoDongleScreen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+  });
+
+  it('corrects reports: a connection without serial and firmware, and a level 0 after a known level', async () => {
+    phone().plug();
+    await open();
+    await start();
     await report([phoneTracker(0, { batteryLevel: 40 }), phoneTracker(1)]);
     await report([phoneTracker(0, { batteryLevel: 0 }), phoneTracker(1, { DeviceSN: null, firmwareVersion: null })]);
     expect(within(slot(1)).getByText('40%, Tracking')).toBeTruthy();
@@ -147,13 +331,26 @@ describe('phone-dongle tracker list page', () => {
     expect(screen.queryByTestId('identify-1')).toBeNull();
   });
 
-  it('goes back to the connect view when the dongle is unplugged', async () => {
+  it('goes back to the connect view when the dongle is unplugged, and a list after that is not taken', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
     await open();
-    fireEvent.press(screen.getByText('Start'));
-    await dongleReady();
-    await report([phoneTracker(0)]);
-    act(() => sim().emit(Events.Dongle.onDongleConnectStateChanged, '0'));
+    await start();
+    act(() => phone().unplug());
     await settle();
     expect(screen.getByTestId('trackers-connect')).toBeTruthy();
+    await report([phoneTracker(3)]);
+    expect(screen.getByTestId('trackers-connect')).toBeTruthy();
+  });
+
+  it('stays on the list when the headset link drops: the dongle is on the phone', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await open();
+    await start();
+    act(() => sim().emit(Events.oobe.disconnected, 'Tavik'));
+    await settle();
+    expect(screen.queryByTestId('trackers-connect')).toBeNull();
+    expect(within(slot(1)).getByText('Chest')).toBeTruthy();
   });
 });

@@ -22,17 +22,32 @@ function WristDot({ device }: { device: WristRecord }) {
   return <View testID="wrist-dot" style={[rows.dot, look]} />;
 }
 
-export function WristTrackerRow({ Daxo_Device, style }: { Daxo_Device: WristRecord; style?: StyleProp<ViewStyle> }) {
+/** With `onPress` (a paired wrist tracker) the row opens the tracker's page. */
+export function WristTrackerRow({ Daxo_Device, style, onPress }: { Daxo_Device: WristRecord; style?: StyleProp<ViewStyle>; onPress?: () => void }) {
   const left = Daxo_Device.role === 3;
-  return (
-    <View style={[rows.wrist, style]} testID={left ? 'wrist-left' : 'wrist-right'}>
+  const label = t(left ? '$plugin-common_left' : '$plugin-common_right');
+  const content = (
+    <>
       <View style={rows.picture}>
         <TintImage source={roleImage(Daxo_Device.role)} isTintColor={false} style={rows.picture} />
         <WristDot device={Daxo_Device} />
       </View>
-      <Text style={[Typography.text1White, rows.label]}>{t(left ? '$plugin-common_left' : '$plugin-common_right')}</Text>
+      <Text style={[Typography.text1White, rows.label]}>{label}</Text>
       {Daxo_Device.isStandBy ? <TintImage source={Icon_LearnMore_Yellow} isTintColor={false} style={rows.icon} testID="wrist-standby" /> : null}
-    </View>
+    </>
+  );
+  const testID = left ? 'wrist-left' : 'wrist-right';
+  if (!onPress) {
+    return (
+      <View style={[rows.wrist, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={[rows.wrist, style]} testID={testID} onPress={onPress}>
+      {content}
+    </Pressable>
   );
 }
 

@@ -132,3 +132,15 @@ export function correctPhoneDongleReport(records: DeviceRecord[], previous: read
     }
   }
 }
+
+/** What changed from one whole list to the next: changed or new records, and the records gone, as unpaired. */
+export function changesBetween(previous: readonly DeviceRecord[], records: readonly DeviceRecord[]): DeviceRecord[] {
+  const changed = records.filter((record) => {
+    const before = previous.find((known) => known.id === record.id);
+    return !before || JSON.stringify(before) !== JSON.stringify(record);
+  });
+  const gone = previous
+    .filter((known) => !records.some((record) => record.id === known.id))
+    .map((known) => ({ ...known, pairStatus: false, connectionStatus: false }));
+  return [...changed, ...gone];
+}

@@ -1,7 +1,6 @@
 // The trackers screen on each dongle: the headset's (motion trackers), and the phone's USB dongle
 // (demo trackers, phone-dongle list). What differs between them is data here, one record each.
-import { stubCallback } from '@/headset/commands/stubCallback';
-import { ZelkHeadsetService } from '@/platform/headset';
+import { Tolm } from '@/trackers/commands/Tolm';
 import { DemoTrackerDongleService, TrackerDongleService } from '@/trackers/dongle/TrackerDongleService';
 import type { DongleService } from '@/trackers/dongle/TrackerDongleService';
 import { idOfSlot } from '@/trackers/model/TrackerModel';
@@ -34,8 +33,16 @@ export interface TrackersScreenForm {
   differentDongle: boolean;
   /** The tracking-map scan button under the list. */
   scanMap: boolean;
-  /** Run when the dongle is ready, before lists are asked for. */
-  onDongleReady?: () => void;
+  /** A close icon in the header besides the back arrow. */
+  closeIcon: boolean;
+  /** The service's insert-dongle alert is raised when the page finds no dongle. */
+  insertDongleAlert: boolean;
+  /** The text that asks to plug the dongle in, naming the port it goes into. */
+  insertMessageKey: string | null;
+  /** The insert view offers to look for the dongle again (a phone dongle reports only when asked). */
+  insertRetry: boolean;
+  /** How the page asks for the device list when not through the service: a started phone dongle sends its list. */
+  requestList?: () => void;
 }
 
 export const headsetTrackersForm: TrackersScreenForm = {
@@ -55,6 +62,10 @@ export const headsetTrackersForm: TrackersScreenForm = {
   tips: true,
   differentDongle: true,
   scanMap: false,
+  closeIcon: false,
+  insertDongleAlert: true,
+  insertMessageKey: null,
+  insertRetry: false,
 };
 
 /** The phone dongle's trackers carry the slot ids 0 to 4. */
@@ -77,6 +88,11 @@ export const demoTrackersForm: TrackersScreenForm = {
   tips: true,
   differentDongle: false,
   scanMap: false,
+  closeIcon: false,
+  insertDongleAlert: false,
+  insertMessageKey: '$tracker-dongle-phone-insert-message',
+  insertRetry: true,
+  requestList: () => Tolm.executeTolm(),
 };
 
 export const phoneDongleForm: TrackersScreenForm = {
@@ -96,5 +112,8 @@ export const phoneDongleForm: TrackersScreenForm = {
   tips: false,
   differentDongle: false,
   scanMap: true,
-  onDongleReady: () => ZelkHeadsetService.startTolm(stubCallback),
+  closeIcon: true,
+  insertDongleAlert: false,
+  insertMessageKey: '$tracker-dongle-phone-insert-message',
+  insertRetry: false,
 };

@@ -188,7 +188,7 @@ describe('leaving', () => {
     const navigation = await openPage([{ id: 5, role: 1 }], 5);
     press(t('$settings-headset-update-firmware'));
     press(t('$tracker-motion-firmware-dialog-update-start'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ZimoMotionTrackersScreen', { needUpdateFirmware: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('ZimoMotionTrackersScreen', { needUpdateFirmware: true }, { pop: true });
   });
 });
 

@@ -45,7 +45,7 @@ export interface TrackerSettingsParams {
 }
 
 export interface ZimoTrackerSettingsScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  navigation: { goBack(): void; navigate(route: string, params?: object, options?: { pop?: boolean }): void };
   route: { params: TrackerSettingsParams };
 }
 
@@ -171,7 +171,8 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
 
   private startFirmware = (): void => {
     this.setState({ firmwareDialog: false });
-    this.props.navigation.navigate('ZimoMotionTrackersScreen', { needUpdateFirmware: true });
+    // Back to the trackers page below, which starts the update; a second one would follow it too.
+    this.props.navigation.navigate('ZimoMotionTrackersScreen', { needUpdateFirmware: true }, { pop: true });
   };
 
   private nextTip = (): void => {

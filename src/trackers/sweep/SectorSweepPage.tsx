@@ -6,7 +6,7 @@ import { ImageDialog } from '@/ui/dialogs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { Dir, Pitch, ScanGuide, Yaw } from './ScanGuide';
+import { Dir, Part, Pitch, ScanGuide, Yaw } from './ScanGuide';
 import { SweepDrawing } from './SweepDrawing';
 import { SWEEP_STEPS, type SweepPass } from './sweepPasses';
 import { arrowColors, normalizeProgress, positionOf, trackerForward, YELLOW, type PoseSample } from './sweepMath';
@@ -55,8 +55,8 @@ function startState(): State {
  * in their pass record.
  */
 export abstract class SectorSweepPage extends Component<SectorSweepProps, State> {
-  /** The pose stream exists on Android phones only; elsewhere the dialog button and Next carry the user on. */
-  static streamsPoses = Platform.OS === 'android';
+  /** The pose stream exists where the phone-side service has a USB host (Android; the simulator in the preview); elsewhere the dialog button and Next carry the user on. */
+  static streamsPoses = Platform.OS !== 'ios';
   protected abstract readonly pass: SweepPass;
   override state: State = startState();
   focusDirection: Sector = 'A';
@@ -154,7 +154,7 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
     const s = this.state;
     const look = (side: Side) => ({ color: s[`${side}ArrowColor`], progressColor: s[`${side}ProgressColor`], progress: s[`${side}ArrowProgress`] });
     return (
-      <View style={sweep.root}>
+      <View style={sweep.root} testID={this.pass.part === Part.Lower ? 'sweep-low' : 'sweep-high'}>
         <ScrollView contentContainerStyle={sweep.body}>
           <View style={sweep.top}>
             <SweepDrawing

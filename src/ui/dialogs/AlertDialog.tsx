@@ -37,6 +37,8 @@ export interface AlertDialogViewProps {
 
 export interface AlertDialogProps extends AlertDialogViewProps {
   visible?: boolean;
+  /** What the back key does while the dialog is shown; without it the key does nothing. */
+  onBackKey?: () => void;
 }
 
 const PROGRESS_COLOR = '#00b3e3';
@@ -142,10 +144,10 @@ export function AlertDialogView(props: AlertDialogViewProps) {
 }
 
 /** The message dialog: the card over the scrim, kept clear of the keyboard. */
-export function AlertDialog({ visible, ...props }: AlertDialogProps) {
+export function AlertDialog({ visible, onBackKey, ...props }: AlertDialogProps) {
   if (visible === false) return null;
   return (
-    <DialogFrame avoidKeyboard label={props.title || props.message}>
+    <DialogFrame avoidKeyboard label={props.title || props.message} onBackKey={onBackKey}>
       <AlertCard {...props} />
     </DialogFrame>
   );

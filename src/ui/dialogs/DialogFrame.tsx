@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayColumn } from './overlayColumn';
@@ -13,18 +13,32 @@ interface DialogFrameProps {
   landscape?: boolean;
   /** What a screen reader announces for the dialog: its title, else its message. */
   label?: string;
+  /**
+   * What the back key does while the dialog is shown (a wait without a button offers a way out
+   * here); without it the key does nothing.
+   */
+  onBackKey?: () => void;
 }
 
 // The hardware back key must not leave a dialog: only its own controls or the page do.
 const ignoreBackKey = () => {};
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
-export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label }: DialogFrameProps) {
+export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey }: DialogFrameProps) {
+  // The listener below is added once, so that a dialog keeps its place among the listeners; it
+  // asks for the latest action.
+  const backKey = useRef(onBackKey);
+  useEffect(() => {
+    backKey.current = onBackKey;
+  });
   // In the browser the back button is the back key, and the overlay is no window of its own that
   // could take it: the dialog takes it itself while it is shown (the newest listener is asked first).
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backKey.current?.();
+      return true;
+    });
     return () => subscription.remove();
   }, []);
   return (
@@ -34,7 +48,7 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
       animationType="none"
       statusBarTranslucent
       supportedOrientations={landscape ? ['portrait', 'landscape'] : ['portrait']}
-      onRequestClose={ignoreBackKey}
+      onRequestClose={onBackKey ?? ignoreBackKey}
       accessibilityLabel={label}
     >
       {avoidKeyboard ? (

@@ -18,6 +18,7 @@ import { createMiscArea } from './misc';
 import { createSetupArea } from './setup';
 import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
 import { createTrackerArea } from './trackers';
+import { createMapScanArea } from './mapScan';
 import { createPhoneDongleArea } from './phoneDongle';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
@@ -90,6 +91,7 @@ export class SimulatedHeadset {
   private readonly faceTrackerArea;
   private readonly trackerFirmwareArea;
   private readonly phoneDongleArea;
+  private readonly mapScanArea;
   private readonly mapEngineArea;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
@@ -104,6 +106,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea = createFaceTrackerArea(this.core);
     this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
     this.phoneDongleArea = createPhoneDongleArea(this.core);
+    this.mapScanArea = createMapScanArea(this.core, () => this.phoneDongleArea.controls.dongle);
     this.mapEngineArea = createMapEngineArea(this.core, (headset) => this.firmware.restart(headset));
     this.service = {
       ...this.connection.service,
@@ -122,6 +125,8 @@ export class SimulatedHeadset {
       ...this.trackerFirmwareArea.service,
       // Also after the tracker area: the phone's USB dongle.
       ...this.phoneDongleArea.service,
+      // The tracking-map scan of the phone dongle's trackers.
+      ...this.mapScanArea.service,
       // Also after the tracker area: the map engine forwards its events once asked.
       ...this.mapEngineArea.service,
     };
@@ -367,6 +372,11 @@ export class SimulatedHeadset {
     return this.phoneDongleArea.controls;
   }
 
+  /** The tracking-map scan of the phone dongle's trackers (`mapScan.ts`): `pressTrackerButton`, `loseTracking`, `regainTracking`, `disconnectTracker`, `setSaveOutcome`, `keepMap`, `map`. */
+  get mapScan() {
+    return this.mapScanArea.controls;
+  }
+
   trackerFirmwareOf(nameOrFamily: string) {
     return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
   }
@@ -482,6 +492,7 @@ export class SimulatedHeadset {
     this.faceTrackerArea.reset();
     this.trackerFirmwareArea.reset();
     this.phoneDongleArea.controls.reset();
+    this.mapScanArea.controls.reset();
     this.mapEngineArea.controls.reset();
   }
 }

@@ -8,6 +8,7 @@ import { AppLogger } from '@/core/AppLogger';
 import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import type { VideoSource } from '@/platform/video';
 import type { SetupWizard, TavikWizard } from '@/setup/wizard/SetupWizardEngine';
 import { BasicStep, VideoInStepDarven, type WizardStepProps } from '@/ui/steps';
@@ -16,7 +17,6 @@ import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
 import { StepPicture } from '../pairing/StepPicture';
 import { DarvenStepVideos } from './stepVideos';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 const TAG = 'SuccessOnPairStep';
 

@@ -8,6 +8,7 @@ import { Events } from '@/headset/Events';
 import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { deviceInfoProvider } from '@/headset/providers';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { platformAlert } from '@/platform/alert';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { HollinWizard, SetupWizard } from '@/setup/wizard/wizardTypes';
@@ -17,7 +18,6 @@ import { ButtonDisableable } from '@/ui/widgets';
 
 import { CONTROLLER_LOOKS, type ControllerLooks } from '../controllers/controllerLooks';
 import type { ConnectingControllersView, ControllersStatus } from '../controllers/ConnectingControllersView';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** Automatic pairing gets this long before manual pairing is offered. */
 export const AUTO_PAIRING_MS = 15000;

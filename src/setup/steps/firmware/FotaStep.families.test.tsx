@@ -274,3 +274,75 @@ describe('the rescue after a lost link', () => {
     expect(wizard.current).toBeNull();
   });
 });
+
+describe('no dialog outlives the wait it stands for', () => {
+  const RESTART_TITLE = t('$figma-settings-headset-update-restart-1');
+  const LINK_LOST = t('$tavik-fota-unexpected-disconnected-dialog-des');
+  const WAITING = t('$headset-device-disconnected-waiting-for');
+  const NOT_FOUND = t('$tavik-setup-headset-wizard-dialog-msg-headset-not-found');
+  const noStepDialog = () => [RESTART_TITLE, LINK_LOST, WAITING, NOT_FOUND].filter(shows);
+
+  async function toRestartDialog(which: LaterFamily) {
+    sim().setTimings({ updateStepMs: 10, rebootMs: 3000 });
+    await showFotaStep(which);
+    await startUpdate();
+    await advance(200);
+    expect(shows(RESTART_TITLE)).toBe(true);
+  }
+
+  it.each<LaterFamily>(['Tavik', 'Hollin'])('%s: Try again after the restart gave up waits without the link-loss dialog, and none is left after the success', async (which) => {
+    await toRestartDialog(which);
+    const name = sim().headset(which).name;
+    press(t('$figma-settings-headset-update-restart-4'));
+    sim().updateHeadset(name, { inRange: false });
+    await advance(130000);
+    expect(shows(NOT_FOUND)).toBe(true);
+
+    press(t('$tavik-setup-headset-wizard-dialog-btn-try-again'));
+    expect(shows(LINK_LOST)).toBe(false);
+    expect(shows(WAITING)).toBe(true);
+    sim().updateHeadset(name, { inRange: true });
+    await advance(5000);
+    expect(currentAlert()).toMatchObject({ title: t('$Update-complete-warning-title') });
+    act(() => currentAlert()!.onPress!());
+    expect(wizard.current!.current).toBe(1);
+    expect(noStepDialog()).toEqual([]);
+  });
+
+  it.each<LaterFamily>(['Tavik', 'Hollin'])('%s: a drop between state 3 and the restart press closes the restart dialog; the rescue ends with nothing left on screen', async (which) => {
+    await toRestartDialog(which);
+    act(() => sim().dropLink());
+    await advance();
+    expect(shows(RESTART_TITLE)).toBe(false);
+    expect(shows(LINK_LOST)).toBe(true);
+
+    await advance(RESCUE_RECONNECT_PAUSE_MS + 5000);
+    expect(currentAlert()).toMatchObject({ title: t('$Update-complete-warning-title') });
+    act(() => currentAlert()!.onPress!());
+    expect(wizard.current!.current).toBe(1);
+    expect(noStepDialog()).toEqual([]);
+  });
+
+  it('a wizard without its headset name leads to the way out instead of a wait without end', async () => {
+    sim().silence('fota_update_firmware');
+    await showFotaStep('Tavik');
+    wizard.current!.pairedDevice = undefined;
+    await startUpdate();
+    act(() => sim().dropLink());
+    await advance();
+    expect(shows(t('$tavik-fota-reboot-exit-dialog-des'))).toBe(true);
+    expect(noStepDialog()).toEqual([]);
+  });
+
+  it('the wizard moving on mid-rescue takes every dialog of the step with it', async () => {
+    sim().silence('fota_update_firmware');
+    await showFotaStep('Tavik');
+    await startUpdate();
+    sim().updateHeadset(sim().headset('Tavik').name, { inRange: false });
+    act(() => sim().dropLink());
+    await advance();
+    expect(shows(NOT_FOUND)).toBe(true);
+    act(() => wizard.current!.show(1));
+    expect(noStepDialog()).toEqual([]);
+  });
+});

@@ -69,6 +69,8 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   private leaving = false;
   /** The update turned the wizard's disconnect watch off, and nothing has armed it again yet. */
   private watchTakenOver = false;
+  /** The headset dropped on its own and the rescue runs (not the reconnection after the restart). */
+  private rescuing = false;
   /** Read by the wizard's back-key handler: true swallows the key. */
   isUpdating = false;
 
@@ -120,6 +122,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     // Left without the ordered restart under way: the wizard watches the link again.
     const restarting = this.follower?.isRebooting === true;
     this.releaseAll();
+    this.closeDialogs();
     if (this.watchTakenOver && !restarting && !this.leaving) this.armWizardWatch();
   }
 
@@ -127,6 +130,19 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     this.unmounted = true;
     this.releaseAll();
     super.componentWillUnmount();
+  }
+
+  /** No dialog outlives the wait it stands for once the step is hidden. */
+  private closeDialogs(): void {
+    this.rescuing = false;
+    this.setState({
+      alertVisible: false,
+      deviceDisconnected: false,
+      showUnexpectedDisconnectedDialog: false,
+      showHeadsetNotFoundDialog: false,
+      showRebootAndExitDialog: false,
+      pairingCode: '',
+    });
   }
 
   /** Everything the step holds goes back: back handler, follower, timers, the battery request. */
@@ -268,17 +284,22 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
         this.showRebootWarning(this.rebootHeadset);
         return;
       case 'updateFailed':
+        // The step hears nothing more of this attempt; its dialog leads on.
+        this.follower?.stop();
         this.showUpdateIncomplete(report.reason);
         return;
       case 'linkBack':
         this.onLinkBack();
         return;
       case 'restarted':
-        this.setState({ deviceDisconnected: false });
+        this.setState({ deviceDisconnected: false, showUnexpectedDisconnectedDialog: false });
         this.showUpdateComplete();
         return;
       case 'linkLost':
-        this.setState({ showUnexpectedDisconnectedDialog: true });
+        // A drop before the restart press: the rescue restarts the headset itself, so the
+        // restart dialog cannot be acted on any more.
+        this.rescuing = true;
+        this.setState({ alertVisible: false, showUnexpectedDisconnectedDialog: true });
         return;
       case 'pairingCode':
         this.setState({ pairingCode: report.code });
@@ -288,6 +309,11 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
         return;
       case 'rechecked':
         this.onRechecked(report.info);
+        return;
+      case 'noHeadsetName':
+        // Nothing to reconnect to: only the way out is left, not a wait without end.
+        this.rescuing = false;
+        this.setState({ deviceDisconnected: false, showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
         return;
     }
   };
@@ -335,6 +361,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   }
 
   private onRechecked(info: FirmwareCheckInfo): void {
+    this.rescuing = false;
     this.armWizardWatch();
     this.setState({ showUnexpectedDisconnectedDialog: false, updateInProgress: false });
     this.firmwareInfo = { ...info };
@@ -401,7 +428,8 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   // ---- the rescue's dialogs
 
   private onTryAgain = (): void => {
-    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: true });
+    // The link-loss dialog belongs to the rescue; a restart that gave up waits under its own.
+    this.setState({ showHeadsetNotFoundDialog: false, showUnexpectedDisconnectedDialog: this.rescuing });
     this.follower?.retryRescue();
   };
 

@@ -12,6 +12,7 @@ import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { deviceInfo } from '@/platform/device';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
@@ -25,7 +26,6 @@ import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
 import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
 const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';

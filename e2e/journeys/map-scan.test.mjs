@@ -1,0 +1,119 @@
+// The tracking-map scan in Chromium on the preview, from the phone-dongle list: the host tracker
+// identified and located, the kneeling and standing sweeps driven by the simulated tracker's
+// poses, and the save. Once to a saved map; once with tracking lost mid-sweep and a save that
+// never completes (the wait's limit, then Retry).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountService } from '../../dev/standins.mjs';
+import { screenshot } from '../harness.mjs';
+import { openPage } from './walk/home.mjs';
+import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
+import { afterRestart } from './walk/roadSteps.mjs';
+import { HOME_FAMILIES, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
+
+const family = HOME_FAMILIES.tavik;
+const SWEEP = 60000;
+
+/** The wizard page `id` is the one on screen (the pages lie side by side). */
+const onScreen = (page, id) =>
+  page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 2;
+    },
+    id,
+    { timeout: SWEEP },
+  );
+
+async function toScan(page) {
+  await openPage(page, 'ZimoDongleScreen');
+  const dongle = page.getByTestId('ZimoDongleScreen');
+  await dongle.getByRole('button', { name: 'Start', exact: true }).click();
+  await dongle.getByTestId('slot-1').getByText('Chest', { exact: true }).waitFor({ timeout: LONG });
+  await dongle.getByTestId('scan-map').click();
+  await waitForRoute(page, 'ZimoScanMapScreen');
+  await onScreen(page, 'scan-intro');
+  await page.getByText('Setup required', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'map-scan-intro');
+  await page.getByTestId('scan-intro-next').click();
+  await onScreen(page, 'scan-identify');
+  await page.getByTestId('scan-identify-button').click();
+  await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+  await screenshot(page, 'map-scan-identify');
+  // The user presses the host tracker's Power button: a new map, and the locate step.
+  await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+  await onScreen(page, 'scan-locate');
+  assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapCreate').length), 1);
+  await screenshot(page, 'map-scan-locate');
+  await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+  await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+}
+
+const sweepsDone = async (page) => {
+  await onScreen(page, 'scan-save');
+  await page.getByText('Scan Complete', { exact: true }).waitFor({ timeout: LONG });
+};
+
+const prepare = async (page) => {
+  await headsetAsLeft(page, family, { linked: true });
+  await sim(page, (headset) => {
+    headset.phoneDongle.plug();
+    headset.phoneDongle.addTracker({ id: 0, role: 62 });
+    Object.assign(headset.mapScan.map, { poseMs: 12, statusMs: 300, saveMs: 1500 });
+  });
+};
+
+test('map scan: from the phone-dongle list to a saved tracking map', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await homeJourney('map-scan', async (session) => {
+    const page = await startAsSetUp(session, family, prepare);
+    await toScan(page);
+    await page.getByText('Kneel down to scan low-angle areas', { exact: true }).waitFor({ timeout: LONG });
+    await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('ZimoMapPoseStart').length === 1, null, { timeout: LONG });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'map-scan-low-sweep');
+    await onScreen(page, 'scan-save');
+    await sweepsDone(page);
+    await screenshot(page, 'map-scan-save');
+    await page.getByTestId('scan-save-button').click();
+    await page.getByTestId('save-progress').waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-saving');
+    await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
+    await waitForRoute(page, 'ZimoDongleScreen');
+    assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), true);
+    assert.deepEqual(await sim(page, (headset) => headset.mapScan.streams), { status: false, button: false, pose: false });
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('map scan: tracking lost mid-sweep, and a save that never completes until Retry', { timeout: 240000 }, async () => {
+  accountService.reset();
+  await homeJourney('map-scan-faults', async (session) => {
+    const page = await startAsSetUp(session, family, prepare);
+    await toScan(page);
+    await onScreen(page, 'sweep-low');
+    await page.waitForTimeout(1200);
+    await sim(page, (headset) => headset.mapScan.loseTracking());
+    await page.getByText('Tracking lost', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-tracking-lost');
+    await page.waitForTimeout(1000);
+    await sim(page, (headset) => headset.mapScan.regainTracking());
+    await page.getByText('Tracking lost', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    await sweepsDone(page);
+
+    await sim(page, (headset) => headset.mapScan.setSaveOutcome('never'));
+    await page.getByTestId('scan-save-button').click();
+    await page.getByTestId('save-progress').getByText('99%', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-save-waiting');
+    await page.getByText('Map not saved', { exact: true }).waitFor({ timeout: 90000 });
+    await screenshot(page, 'map-scan-save-failed');
+    assert.equal(await page.getByTestId('save-progress').count(), 0);
+    await sim(page, (headset) => headset.mapScan.setSaveOutcome('complete'));
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
+    await waitForRoute(page, 'ZimoDongleScreen');
+    assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapEnd').length), 2);
+    assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), true);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});

@@ -1,0 +1,159 @@
+// The map-scan wizard: six pages side by side, one shown at a time, that guide the user through
+// scanning the play area with a hand-held tracker and saving the tracking map.
+import React, { Component } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
+import Icon_Close from '@/assets/icons/Icon_Close-1';
+import { AppLogger } from '@/core/AppLogger';
+import { layoutAnimation } from '@/platform/layoutAnimation';
+import { Zimo_Only } from '@/trackers/model/trackerPictures';
+import { LowAngleScanPage } from '@/trackers/sweep/LowAngleScanPage';
+import { TrackerPoseCommand } from '@/trackers/sweep/TrackerPoseCommand';
+import { UpperAngleScanPage } from '@/trackers/sweep/UpperAngleScanPage';
+import { ImageDialog } from '@/ui/dialogs';
+import { Colors, display } from '@/ui/theme';
+import { ButtonIcon } from '@/ui/widgets';
+import { SafeArea } from '@/ui/wrappers/SafeArea';
+
+import { IdentifyTrackerPage } from './IdentifyTrackerPage';
+import { LocateTrackerPage } from './LocateTrackerPage';
+import { MapStatusCommand, TrackerButtonEventCommand, type MapStatus } from './mapScanCommands';
+import { SaveMapPage } from './SaveMapPage';
+import { ScanIntroPage } from './ScanIntroPage';
+
+const TAG = 'ZimoScanMapScreen';
+const LAST_STEP = 5;
+/** Steps on which a lost tracker stops the scan. */
+const TRACKED_STEPS: readonly number[] = [2, 3, 4];
+
+export interface ZimoScanMapScreenProps {
+  navigation: { goBack(): void };
+}
+
+interface State {
+  step: number;
+  hasMap: boolean;
+  isConnected: boolean;
+  isTracking: boolean;
+  quality: number[];
+}
+
+export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> {
+  /**
+   * The tracker system of the phone's dongle answers wherever the phone-side service has a USB
+   * host (Android; the simulator in the preview); elsewhere the pages move on by their buttons.
+   */
+  static runsCommands = Platform.OS !== 'ios';
+  override state: State = { step: 0, hasMap: false, isConnected: true, isTracking: true, quality: [0, 0, 0, 0, 0, 0, 0, 0] };
+  private backHandler: NativeEventSubscription | null = null;
+  private leaving = false;
+  private readonly runsCommands = ZimoScanMapScreen.runsCommands;
+
+  override componentDidMount(): void {
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    if (this.runsCommands) MapStatusCommand.execute(this.onStatus);
+  }
+
+  override componentWillUnmount(): void {
+    this.backHandler?.remove();
+    this.backHandler = null;
+    AppLogger.i(TAG, 'Remove back key event');
+    if (this.runsCommands) {
+      MapStatusCommand.stop();
+      TrackerPoseCommand.stop();
+      TrackerButtonEventCommand.stop();
+    }
+  }
+
+  private onBackKey = (): boolean => {
+    AppLogger.i(TAG, 'Trigger back key event');
+    if (this.state.step === 0) return false;
+    this.setStep(this.state.step - 1);
+    return true;
+  };
+
+  private onStatus = (status: MapStatus): void => {
+    AppLogger.i('hasMap', status.hasMap);
+    AppLogger.i('isConnected', status.isConnected);
+    AppLogger.i('isTracking', status.isTracking);
+    AppLogger.i('quality', status.quality);
+    this.setState({ hasMap: status.hasMap, isConnected: status.isConnected, isTracking: status.isTracking, quality: status.quality });
+    if (!status.isConnected) MapStatusCommand.stop();
+  };
+
+  private setStep(step: number): void {
+    layoutAnimation.easeInEaseOutNext();
+    this.setState({ step });
+  }
+
+  private nextStep = (): void => {
+    if (this.state.step >= LAST_STEP) this.leave();
+    else this.setStep(this.state.step + 1);
+  };
+
+  private back = (): void => {
+    if (this.state.step > 0) this.setStep(this.state.step - 1);
+    else this.leave();
+  };
+
+  private leave = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.props.navigation.goBack();
+  };
+
+  override render() {
+    const { step, hasMap, isConnected, isTracking, quality } = this.state;
+    const width = display.width;
+    const page = (index: number) => ({ isVisible: step === index, onPress: this.nextStep });
+    return (
+      <SafeArea style={styles.page}>
+        <View style={styles.page} testID="ZimoScanMapScreen">
+          <View style={[styles.strip, { width: width * 6, marginLeft: -step * width }]}>
+            <ScanIntroPage {...page(0)} hasMap={hasMap} />
+            <IdentifyTrackerPage {...page(1)} runsCommands={this.runsCommands} />
+            <LocateTrackerPage {...page(2)} isTracking={isTracking} runsCommands={this.runsCommands} />
+            <View style={{ width }}>
+              <LowAngleScanPage {...page(3)} />
+            </View>
+            <View style={{ width }}>
+              <UpperAngleScanPage {...page(4)} />
+            </View>
+            <SaveMapPage {...page(5)} quality={quality} hasMap={hasMap} runsCommands={this.runsCommands} onLeave={this.leave} />
+          </View>
+          <View style={styles.header} pointerEvents="box-none">
+            <ButtonIcon icon={Icon_Arrow_Left} action={this.back} style={styles.icon} accessibilityLabel="Back" testID="scan-back" />
+            <ButtonIcon icon={Icon_Close} action={this.leave} style={styles.icon} accessibilityLabel="Close" testID="scan-close" />
+          </View>
+          <ImageDialog
+            visible={!isTracking && TRACKED_STEPS.includes(step)}
+            image={Zimo_Only}
+            title="Tracking lost"
+            message="To restore tracking, hold the tracker in front of your chest with the cameras facing your phone."
+            buttonText="Cancel"
+            buttonAction={() => this.setState({ isTracking: true })}
+          />
+          <ImageDialog
+            visible={!isConnected}
+            image={Zimo_Only}
+            title="Tracker disconnected"
+            message="One of your trackers was disconnected during setup. Turn one of them back on and restart the setup process."
+            buttonText="Restart"
+            buttonAction={() => {
+              this.setState({ isConnected: true });
+              this.leave();
+            }}
+          />
+        </View>
+      </SafeArea>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.surface, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  header: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  icon: { width: 24, height: 24 },
+});
