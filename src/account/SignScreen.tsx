@@ -2,7 +2,8 @@
 // pages do the talking; the page watches every load and takes over at the approval redirect:
 // it exchanges the code for a token, asks whether the account has a registered country and moves
 // on. Each sign-in attempt carries a random nonce and a PKCE challenge: only a top-frame redirect
-// with this attempt's nonce counts, and its code is exchanged with this attempt's verifier. As a route it resets the stack to `destination`; embedded in a setup wizard it calls
+// with this attempt's nonce counts, and its code is exchanged with this attempt's verifier. As a
+// route it resets the stack to `destination`; embedded in a setup wizard it calls
 // `nextStepAction`. Ten taps on the logo open a dialog that skips the sign-in with a build code.
 import React, { Component } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
