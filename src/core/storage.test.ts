@@ -101,6 +101,18 @@ describe('saveHeadset / updateHeadset / removeHeadset', () => {
     expect(await storedList()).toEqual([{ name: 'B' }]);
   });
 
+  it.each([
+    ['the removed headset', 'A', undefined],
+    ['another headset', 'B', 'B'],
+  ])('removeHeadset clears the last connected headset only when it is %s', async (_case, last, after) => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A' });
+    await storage.saveHeadset({ name: 'B' });
+    await storage.saveLastConnectedHeadset(last);
+    expect(await storage.removeHeadset('A')).toBe(true);
+    expect(await storage.getLastConnectedHeadset()).toBe(after);
+  });
+
   it('overlapping changes neither duplicate nor lose a record', async () => {
     const storage = freshStorage();
     // All started before the first has written.

@@ -119,7 +119,7 @@ export class Storage {
   }
 
   /**
-   * Removes every record of that name. Resolves false when the store could not be read or
+   * Removes every record of that name, and the last-connected mark when it names it. Resolves false when the store could not be read or
    * written: then nothing was changed, and callers that act on the removal must not go on.
    */
   removeHeadset(name: string): Promise<boolean> {
@@ -135,8 +135,18 @@ export class Storage {
       const list = (text === undefined ? [] : (this.parseList(text) ?? [])).filter((r) => r.name !== name);
       if (!(await this.write(KEY.headsets, JSON.stringify(list)))) return false;
       AppLogger.compat('headset', name, 'has been removed');
+      await this.forgetLastConnected(name);
       return true;
     });
+  }
+
+  /** A removed headset is no longer the one the Devices tab starts from. */
+  private async forgetLastConnected(name: string): Promise<void> {
+    try {
+      if ((await kvStore.get(KEY.lastConnectedHeadset)) === name) await kvStore.remove(KEY.lastConnectedHeadset);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+    }
   }
 
   /**

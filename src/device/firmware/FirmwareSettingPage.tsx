@@ -13,6 +13,7 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
 import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
@@ -230,8 +231,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       }
       if (result.has_new_version !== true) return;
       this.update({
-        latestVersion: String(result.latestVersion ?? ''),
-        packageSize: String(result.packageSize ?? ''),
+        latestVersion: scalarText(result.latestVersion),
+        packageSize: scalarText(result.packageSize),
         releaseNote: this.family.noteOf(result),
         buttonEnabled: true,
       });

@@ -120,7 +120,7 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
   checkPhoneModeCheckResult(): void {
     if (!isKnownSerial(this.serialNumber)) return;
     PhoneModeModule.getCompatibility(this.serialNumber, (value) => {
-      AppLogger.d(this.className, `checkPhoneModeCheckResult: ${this.serialNumber}: ${value}`);
+      AppLogger.d(this.className, `checkPhoneModeCheckResult: serialNumber=${this.serialNumber}: ${value}`);
       const outcome = outcomeOfStored(value);
       if (this.mounted && outcome) this.setState({ ...outcome, isCheckedCompability: true });
     });

@@ -43,6 +43,7 @@ import {
   type WizardState,
 } from './wizardTypes';
 import type { WizardTraits } from './wizardTraits';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 export { WAKE_UP_INTERVAL_MS } from './WizardHeadsetController';
 export type { WizardTraits } from './wizardTraits';
@@ -483,7 +484,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   async checkIsEnterpriseDevice(): Promise<void> {
     this.setState({ isShowLoading: true });
     CheckEnterpriseCommand.execute((error, result) => {
-      const isEnterprise = !error && String(result) === 'true';
+      const isEnterprise = !error && scalarText(result) === 'true';
       const decide = (hasToken: boolean) => {
         if (this.closed) return;
         if (error) this.setState({ isShowEnroll: !hasToken });

@@ -25,6 +25,7 @@ import { TULO_SETTINGS, parseTuloStatus, type TuloConfigKey, type TuloSettingFie
 
 import type { FaceTrackerPageProps } from './faceTrackerPageProps';
 import type { TrackerSettingPageTraits } from './trackerSettingPages';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** Pause between two version checks of a lip tracker that is not ready yet: it is asked over Bluetooth. */
 export const LIP_VERSION_RETRY_MS = 1500;
@@ -263,7 +264,7 @@ export class TrackerSettings {
   // Lip tracker
 
   private onLipConnection = (payload: unknown): void => {
-    AppLogger.i('isLipConnectedSuccess', `detect lip camera success, result:${String(payload)}`);
+    AppLogger.i('isLipConnectedSuccess', `detect lip camera success, result:${scalarText(payload)}`);
     const connected = payload === true || payload === 'true';
     this.update({ isLipConnected: connected });
     if (connected || this.left) return;
