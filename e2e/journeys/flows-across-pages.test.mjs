@@ -11,6 +11,7 @@ import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { LONG, sim, stepName, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
 import { afterRestart, sharedStepWalkers } from './walk/roadSteps.mjs';
+import { passSafety } from './walk/giftAndSafety.mjs';
 
 const LINK_LOST = 'The headset lost its connection during the update. Keep it close to your phone while it reconnects.';
 const WAITING = 'Headset disconnected. Waiting for it to come back…';
@@ -137,6 +138,8 @@ for (const [word, family, wizard] of WIZARDS) {
       await openPage(page, wizard, { isUndone: true, isOOBE: true, accessory });
       const walkers = sharedStepWalkers(family.word, family.headset);
       delete walkers.FotaStep;
+      // The app started again: the preview's downloaded safety video is gone, its still picture shows.
+      walkers.HealthAndSafetyStep = (page) => passSafety(page, family.word, { videoGone: true });
       await walkWizard(page, walkers, { done: async () => (await stepName(page)) === 'FotaStep', family: word });
       await waitForStep(page, 'FotaStep');
 

@@ -90,14 +90,15 @@ async function updateWithLinkLoss(page, family, picture, { codeInRecovery = fals
   await page.getByTestId('system-update-update').click();
   await installRuns(page, picture);
 
+  // With the code asked, the recovery's reconnection may replace the link-loss notice before a
+  // busy machine has looked at it: the code comes first then, the notice again after it.
+  if (!codeInRecovery) await dialogText(page, LINK_LOST);
   if (codeInRecovery) {
-    // The recovery reconnects at once: on a busy machine its code can cover the link-loss
-    // report before that was seen, so the report is looked for once the code is confirmed.
     await pairingCodeShown(page, family.headset);
     await screenshot(page, `${picture}-recovery-code`);
     await confirmCode(page, family.headset);
+    await dialogText(page, LINK_LOST);
   }
-  await dialogText(page, LINK_LOST);
   await screenshot(page, `${picture}-link-lost`);
   // Once the headset is back from the recovery's restart the check still offers the version: the
   // install runs again.

@@ -7,6 +7,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { NavigationService } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
+import { Families, familyOfHeadsetName, type Family } from '@/core/families';
 import {
   GetHeadsetInfoCommand,
   HeadsetCheckFirmwareCommand,
@@ -36,8 +37,17 @@ import { isOfFamily, otherFamilyOf } from './devicesTabFamilies';
 import type { ControllerState } from './devicesTabState';
 import { withSystemUpdateNotice } from './deviceOptions';
 import { romGates } from './romGates';
+import { signInPrompt } from './signInPrompt';
 
 const TAG = 'TavikDeviceScreen';
+
+/** The family remembered for a headset renamed in the app; none for a name that carries its own. */
+async function renamedFamilyOf(name: string): Promise<Family | undefined> {
+  if (familyOfHeadsetName(name)) return undefined;
+  const stored = await storage.getRenamedHeadsetFamily(name);
+  return Object.values(Families).find((family) => family.deviceType === stored);
+}
+
 export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 export const ALREADY_PAIRED = '$plugin-main_already_paired';
 
@@ -76,7 +86,7 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
     this.stopWatching();
     HeadsetConnectCommand.execute(
       name,
-      this.guard((error, _result, pairingCode) => {
+      this.forAttempt((error, _result, pairingCode) => {
         if (error) {
           this.endAttempt();
           if (error === NOT_IN_PAIRING_UI) this.update({ pairingCode: '', showNotInPairingModeDialog: true });
@@ -91,6 +101,27 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         this.afterConnected(name);
       }),
     );
+  }
+
+  /** Counts the connection attempts: a cancelled one's late answers change nothing. */
+  private connectAttempt = 0;
+
+  /** The callback runs only while the tab is there and its attempt has not been cancelled. */
+  protected forAttempt<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    const attempt = ++this.connectAttempt;
+    return this.guard((...args: A) => {
+      if (attempt === this.connectAttempt) callback(...args);
+    });
+  }
+
+  /** The pairing-code dialog's Cancel: the headset stops waiting for the confirmation, the tab shows it not connected. */
+  cancelConnect(): void {
+    AppLogger.i(TAG, 'connection cancelled by the user');
+    this.connectAttempt++;
+    ZelkHeadsetService.disconnect(stubCallback);
+    this.update({ pairingCode: '', undoneConnecting: false });
+    this.endAttempt();
+    this.setNotFoundState();
   }
 
   private endAttempt(): void {
@@ -112,16 +143,21 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         this.setParentalControlStateChangedListener();
         this.checkSpecialOffer();
         this.update({ pairingCode: '' });
-        if (isOfFamily(name, this.tab.family)) {
-          this.afterOwnHeadsetConnected(name);
-          return;
-        }
-        this.endAttempt();
-        this.stopWatching();
-        const family = otherFamilyOf(this.tab, name) ?? this.tab.unmarkedFamily;
-        NavigationService.resetToFamilyLanding(family.deviceType, { [this.tab.connectFlagOf(family)]: true });
+        void renamedFamilyOf(name).then(this.guard((renamed) => this.afterFamilyKnown(name, renamed)));
       }),
     );
+  }
+
+  /** `renamed`: the family of a headset renamed in the app, whose name carries none. */
+  private afterFamilyKnown(name: string, renamed: Family | undefined): void {
+    if (isOfFamily(name, this.tab.family) || renamed === this.tab.family) {
+      this.afterOwnHeadsetConnected(name);
+      return;
+    }
+    this.endAttempt();
+    this.stopWatching();
+    const family = otherFamilyOf(this.tab, name) ?? renamed ?? this.tab.unmarkedFamily;
+    NavigationService.resetToFamilyLanding(family.deviceType, { [this.tab.connectFlagOf(family)]: true });
   }
 
   private afterOwnHeadsetConnected(name: string): void {
@@ -369,7 +405,9 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   checkIsEnterpriseDevice(): void {
     void checkIsEnterpriseDevice(this.guard((busy: boolean) => this.update({ isShowLoading: busy }))).then(
       this.guard((decision) => {
-        if (decision === 'show') this.update({ isShowEnroll: true });
+        // No token only means nobody is signed in: the user is asked to sign in (once), and the
+        // headset is not called an organization's on that ground.
+        if (decision === 'show' && signInPrompt.takeTurn()) this.update({ isShowEnroll: true });
         if (decision === 'hide') this.update({ isShowEnroll: false });
       }),
     );

@@ -11,5 +11,7 @@ export interface WizardRouteParams {
   isFirmwareUpdateReboot?: boolean;
   /** The headset the caller chose; resuming prefers its unfinished record. */
   deviceName?: string;
+  /** A setup left mid-way (a reload, a dropped link) goes on from the headset's Wi-Fi (Darven). */
+  resumeAtWifi?: boolean;
   [param: string]: unknown;
 }

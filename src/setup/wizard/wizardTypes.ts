@@ -65,6 +65,8 @@ export interface WizardState {
   isShowEnroll: boolean;
   isShowLoading: boolean;
   onTryClose: boolean;
+  /** Going back off the paired step would forget the headset: asked first. */
+  confirmForgetPaired: boolean;
   showDialogForStartAgain: boolean;
   /** The strip slides: the steps and the header take no taps. */
   sliding: boolean;
@@ -87,6 +89,7 @@ export const INITIAL_WIZARD_STATE: WizardState = {
   isShowEnroll: false,
   isShowLoading: false,
   onTryClose: false,
+  confirmForgetPaired: false,
   showDialogForStartAgain: false,
   sliding: false,
   pageWidth: undefined,
