@@ -181,7 +181,9 @@ export class Storage {
       delete families[from];
       if (family !== undefined) families[to] = family;
       else delete families[to];
-      await this.write(KEY.renamedHeadsetFamilies, JSON.stringify(families));
+      // Kept as [name, family] pairs: a name is any text the user typed, "__proto__" included,
+      // and JSON keys of that kind are dropped when read back.
+      await this.write(KEY.renamedHeadsetFamilies, JSON.stringify(Object.entries(families)));
       AppLogger.compat('headset', from, 'renamed to', to);
       return true;
     });
@@ -196,8 +198,10 @@ export class Storage {
     const value = parseJson(await this.read(KEY.renamedHeadsetFamilies));
     // No prototype: a headset may be called "__proto__".
     const families = Object.create(null) as Record<string, string>;
-    if (!isRecord(value)) return families;
-    for (const [name, family] of Object.entries(value)) if (typeof family === 'string') families[name] = family;
+    if (!Array.isArray(value)) return families;
+    for (const pair of value) {
+      if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') families[pair[0]] = pair[1];
+    }
     return families;
   }
 
