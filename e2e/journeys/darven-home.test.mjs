@@ -137,6 +137,17 @@ test('Darven home: the saved headset, a reconnect with the pairing code, forget,
     await waitForLanding(page, DARVEN);
     await sim(page, (headset, name) => headset.joinWifiNow(name, 'HomeNet'), SECOND);
     await showTab(page, 'Settings');
+    // The setup left mid-way: the tab says so and offers to continue it.
+    await headsetRow(page, SECOND).getByText('The setup of this headset is not finished.').waitFor({ timeout: LONG });
+    await page.getByTestId('darven-settings-tab').getByText('Continue setup', { exact: true }).waitFor();
+    await screenshot(page, 'darven-home-settings-second-unfinished');
+    // From here the headset is taken as set up: its record loses the unfinished mark.
+    await showTab(page, 'Overview');
+    await page.evaluate((name) => {
+      const records = JSON.parse(localStorage.getItem('@savedHeadsets') ?? '[]');
+      localStorage.setItem('@savedHeadsets', JSON.stringify(records.map((record) => (record.name === name ? { name } : record))));
+    }, SECOND);
+    await showTab(page, 'Settings');
     // Still linked since its pairing: the row shows it connected, with its battery.
     assert.equal(await linkedHeadset(page), SECOND);
     await headsetRow(page, SECOND).getByText(/battery 80/).waitFor({ timeout: LONG });

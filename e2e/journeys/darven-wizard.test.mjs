@@ -269,9 +269,9 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     );
     await pairHeadset(page);
 
-    // The Darven wizard stores the headset as the discovery step found it: name only, no
-    // unfinished mark, and it is the last connected headset.
-    assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET }]);
+    // The Darven wizard stores the headset marked unfinished until its last step, and it is the
+    // last connected headset.
+    assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isUndone: true }]);
     assert.equal(await page.evaluate(() => localStorage.getItem('@savedLastConnectedHeadset')), HEADSET);
     assert.equal(await sim(page, (headset) => headset.connectedHeadset?.name), HEADSET);
 
@@ -289,7 +289,7 @@ test('Darven first run and the whole setup wizard on the simulated headset', { t
     await screenshot(page, 'darven-wizard-wearing');
     await page.getByTestId('wearing-close').click();
 
-    // The finish: the done message, and the Darven landing page; the stored record is left as it was.
+    // The finish: the done message, and the Darven landing page; the record is marked finished.
     await log.waitFor('OOBE has been completed');
     await page.waitForFunction(() => globalThis.__simulatedHeadset.callsOf('oobe_send_done_message').length > 0, null, { timeout: LONG });
     await waitForLanding(page, FAMILIES.darven);
@@ -321,7 +321,7 @@ test('closing the app in the middle of the Darven setup, starting it again and r
     // The headset offers the phone's language: the wizard sets it and passes over the step.
     await waitForStep(page, 'TurnOnControllersStep');
     assert.deepEqual(await sim(page, (headset) => headset.callsOf('set_language').map((args) => args.slice(0, 2))), [['en', 'US']]);
-    assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET }]);
+    assert.deepEqual(await savedHeadsets(page), [{ name: HEADSET, isUndone: true }]);
     await screenshot(page, 'darven-resume-before-close');
 
     // The app is closed and started again on the same phone storage.
@@ -338,7 +338,7 @@ test('closing the app in the middle of the Darven setup, starting it again and r
     // A family and a saved headset: the splash leads to the Darven landing page, not the welcome page.
     await waitForLanding(again, FAMILIES.darven);
     await screenshot(again, 'darven-resume-restarted');
-    assert.deepEqual(await savedHeadsets(again), [{ name: HEADSET }]);
+    assert.deepEqual(await savedHeadsets(again), [{ name: HEADSET, isUndone: true }]);
 
     // Resuming (as the sign-in page does after its enrolment dialog): straight to the safety step.
     assert.equal(await again.evaluate(() => globalThis.__setupWizard.open('DarvenSetupHeadsetWizardScreen', { isUndone: true })), true);

@@ -11,6 +11,7 @@ import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { LONG, sim, stepName, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
 import { afterRestart, sharedStepWalkers } from './walk/roadSteps.mjs';
+import { passSafety } from './walk/giftAndSafety.mjs';
 
 const LINK_LOST = 'The headset lost its connection during the update. Keep it close to your phone while it reconnects.';
 const WAITING = 'Headset disconnected. Waiting for it to come back…';
@@ -137,6 +138,8 @@ for (const [word, family, wizard] of WIZARDS) {
       await openPage(page, wizard, { isUndone: true, isOOBE: true, accessory });
       const walkers = sharedStepWalkers(family.word, family.headset);
       delete walkers.FotaStep;
+      // The app started again: the preview's downloaded safety video is gone, its still picture shows.
+      walkers.HealthAndSafetyStep = (page) => passSafety(page, family.word, { videoGone: true });
       await walkWizard(page, walkers, { done: async () => (await stepName(page)) === 'FotaStep', family: word });
       await waitForStep(page, 'FotaStep');
 
@@ -221,7 +224,7 @@ for (const [word, family, route] of [
       await connectFromDevicesTab(page, family);
       await showTab(page, 'Store');
       await sim(page, (headset, name) => headset.setParentalEnabled(name, true), family.headset);
-      // The route opens (while its pages are not built, on the not-available page).
+      // The parental wizard's route opens over the tab the user went to.
       await waitForRoute(page, route);
       await screenshot(page, `followed-${family.word}-parental`);
       assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));

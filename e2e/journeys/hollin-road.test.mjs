@@ -20,7 +20,7 @@ import {
   waitForStep,
   walkWizard,
 } from './walk/road.mjs';
-import { passGift } from './walk/giftAndSafety.mjs';
+import { passGift, passSafety } from './walk/giftAndSafety.mjs';
 import { passPairing } from './walk/pairing.mjs';
 import { afterRestart, headsetAsLeft, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { passHollinPreWizard, passHollinSignIn, passToWelcome } from './walk/hollinStart.mjs';
@@ -34,6 +34,9 @@ const hollinWalkers = () => ({
   SpecialOfferStep: (page) => passGift(page),
   PuttingOnHeadsetStep: (page) => passPuttingOn(page),
 });
+
+/** The walkers after the app started again: the downloaded videos of the preview are gone. */
+const hollinWalkersAfterRestart = () => ({ ...hollinWalkers(), HealthAndSafetyStep: (page) => passSafety(page, 'hollin', { videoGone: true }) });
 
 const finished = (log) => async () => log.logged('OOBE has been completed');
 
@@ -106,7 +109,7 @@ test('Hollin: the app closed in the middle of the setup and reopened resumes it,
       await again.log.waitFor('Next Page index: 5');
       assert.ok(!(await stepNames(again.page)).includes('SelectHeadsetLanguageStep'), 'a resume leaves the language step out');
       await screenshot(again.page, 'hollin-resume-unwatched');
-      await walkWizard(again.page, hollinWalkers(), { done: until(again.page, 'HealthAndSafetyStep'), family: 'Hollin' });
+      await walkWizard(again.page, hollinWalkersAfterRestart(), { done: until(again.page, 'HealthAndSafetyStep'), family: 'Hollin' });
       await again.page.waitForFunction(() => JSON.parse(localStorage.getItem('@savedHeadsets'))[0]?.isWatched === true, null, { timeout: 10000 });
       assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
 
@@ -114,7 +117,7 @@ test('Hollin: the app closed in the middle of the setup and reopened resumes it,
       again = await closeAndResume(again.page, url);
       await waitForStep(again.page, 'HealthAndSafetyStep');
       await screenshot(again.page, 'hollin-resume-watched');
-      await walkWizard(again.page, hollinWalkers(), { done: finished(again.log), family: 'Hollin' });
+      await walkWizard(again.page, hollinWalkersAfterRestart(), { done: finished(again.log), family: 'Hollin' });
       await expectHollinLanding(again.page, again.log);
       assert.equal(await sim(again.page, (headset) => headset.callsOf('oobe_send_done_message').length), 1);
       assert.deepEqual(await savedHeadsets(again.page), [{ name: HEADSET, isEnterprise: false }]);

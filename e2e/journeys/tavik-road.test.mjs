@@ -22,6 +22,7 @@ import {
 } from './walk/road.mjs';
 import { FAMILIES, confirmCode, pairingCodeShown, waitForLanding } from './walk/home.mjs';
 import { afterRestart, headsetOnItsWifi, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
+import { passSafety } from './walk/giftAndSafety.mjs';
 import { chooseTavikWithTracker, tavikStartWalkers } from './walk/tavikStart.mjs';
 import { passReattachFaceCushion, passSharpView, skipTracker, tavikWearingWalkers } from './walk/wearing.mjs';
 
@@ -31,6 +32,8 @@ const finished = (log) => async () => log.logged('OOBE has been completed');
 
 /** The walkers of every Tavik step built so far. */
 const tavikWalkers = () => ({ ...tavikStartWalkers, ...sharedStepWalkers('tavik', HEADSET), ...tavikWearingWalkers(HEADSET) });
+/** The walkers after the app started again: the downloaded videos of the preview are gone. */
+const tavikWalkersAfterRestart = () => ({ ...tavikWalkers(), HealthAndSafetyStep: (page) => passSafety(page, 'tavik', { videoGone: true }) });
 
 /** Waits for the finish: the Tavik landing page, a page of its own. */
 async function expectLanding(page, log) {
@@ -136,7 +139,7 @@ test('Tavik: the app closed in the middle of the setup and reopened resumes it, 
       await waitForStep(again.page, 'PhoneMirroringStep');
       await screenshot(again.page, 'tavik-resume-unwatched');
       assert.ok(!(await stepNames(again.page)).includes('SelectHeadsetLanguageStep'), 'a resume leaves the language step out');
-      await walkWizard(again.page, tavikWalkers(), { done: async () => (await stepName(again.page)) === 'HealthAndSafetyStep', family: 'Tavik' });
+      await walkWizard(again.page, tavikWalkersAfterRestart(), { done: async () => (await stepName(again.page)) === 'HealthAndSafetyStep', family: 'Tavik' });
       await again.log.waitFor('"isWatched":true').catch(() => undefined);
       await again.page.waitForFunction(() => JSON.parse(localStorage.getItem('@savedHeadsets'))[0]?.isWatched === true, null, { timeout: 10000 });
       assert.deepEqual(afterRestart(unexpected(again.errors, again.log)), [], again.log.tail().join('\n'));
@@ -145,7 +148,7 @@ test('Tavik: the app closed in the middle of the setup and reopened resumes it, 
       again = await closeAndResume(again.page, url);
       await waitForStep(again.page, 'HealthAndSafetyStep');
       await screenshot(again.page, 'tavik-resume-watched');
-      await walkWizard(again.page, tavikWalkers(), { done: async () => (await stepName(again.page)) === 'AdjustIpdStep', family: 'Tavik' });
+      await walkWizard(again.page, tavikWalkersAfterRestart(), { done: async () => (await stepName(again.page)) === 'AdjustIpdStep', family: 'Tavik' });
       // The tracker guides play from the downloaded asset pack, which the restarted preview no
       // longer holds (so the face-cushion guide would never offer its bar): the tracker is left for later.
       await skipTracker(again.page);

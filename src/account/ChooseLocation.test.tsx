@@ -124,3 +124,16 @@ it('Next holds the press lock of the app buttons: a second press within 4000 ms 
     jest.useRealTimers();
   }
 });
+
+it('once the countries are listed, Next waits for a choice', async () => {
+  const next = jest.fn();
+  render(<ChooseLocation isOOBEStep nextStepAction={next} />);
+  await openList();
+  expect(screen.getByTestId('location-next').props.accessibilityState).toEqual({ disabled: true });
+  fireEvent.press(screen.getByTestId('location-next'));
+  expect(next).not.toHaveBeenCalled();
+  fireEvent.press(screen.getAllByText('Germany').pop()!);
+  expect(screen.getByTestId('location-next').props.accessibilityState).toEqual({ disabled: false });
+  fireEvent.press(screen.getByTestId('location-next'));
+  expect(next).toHaveBeenCalledTimes(1);
+});

@@ -156,7 +156,13 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
             <TintImage source={IconArrowDown} style={styles.arrow} />
           </Pressable>
         </View>
-        <ButtonDisableable testID="location-next" text={t('$figma-next')} onPress={this.onNext} />
+        {/* Next waits for a country once there are some to choose from; a list that could not be read does not hold the user. */}
+        <ButtonDisableable
+          testID="location-next"
+          text={t('$figma-next')}
+          onPress={this.onNext}
+          disabled={this.state.listLoc.length > 0 && !this.state.registerLocation}
+        />
         <DropdownListDialog
           visible={isShowDropdownDialog}
           accessibilityLabel={t('$tavik-oobe-choose-location-step-title')}

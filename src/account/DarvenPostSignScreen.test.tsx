@@ -1,7 +1,7 @@
 import type { PageRouteName } from '@/core/Route';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
@@ -81,4 +81,19 @@ it('set up pushes the Darven wizard over the page', async () => {
   await openOverWelcome();
   fireEvent.press(screen.getByTestId('postsign-set-up'));
   expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+});
+
+it('under the wizard it leaves the back key to the wizard: the setup is not thrown away for the welcome page', async () => {
+  await openOverWelcome();
+  const postSignKey = backKey;
+  fireEvent.press(screen.getByTestId('postsign-set-up'));
+  await settle();
+  expect(postSignKey?.()).toBe(false);
+  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+});
+
+it('draws its two buttons with one text size', async () => {
+  await openOverWelcome();
+  const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  expect(size(t('$postsign-continue'))).toBe(size(t('$postsign-set-up-new-device')));
 });

@@ -56,6 +56,8 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
 
   // The back key never pops this page: it always leads to the welcome page.
   private onBackKey = (): boolean => {
+    // A page over this one (the wizard) answers the key itself.
+    if (this.props.navigation.isFocused?.() === false) return false;
     AppLogger.i(TAG, 'Trigger back key event');
     this.goBack();
     return true;
@@ -94,7 +96,14 @@ export class DarvenPostSignScreen extends Component<FirstRunPageProps<'DarvenPos
                 {t('$postsign-set-up-new-device')}
               </Text>
             </Pressable>
-            <CustomButton testID="postsign-continue" st={2} title={t('$postsign-continue')} action={this.continueWithoutSetup} style={styles.secondary} />
+            <CustomButton
+              testID="postsign-continue"
+              st={2}
+              title={t('$postsign-continue')}
+              action={this.continueWithoutSetup}
+              style={styles.secondary}
+              labelStyle={styles.secondaryLabel}
+            />
           </View>
           <View style={styles.topBar}>
             <BackArrow onPress={this.goBack} />
@@ -123,6 +132,8 @@ const styles = StyleSheet.create({
   filled: { ...Buttons.button, height: 44, borderRadius: 22, width: '100%' },
   filledLabel: { ...Typography.buttonCaption, color: Colors.white },
   secondary: { marginTop: 16 },
+  // The same text size as the button above it.
+  secondaryLabel: { fontSize: Typography.buttonCaption.fontSize, lineHeight: Typography.buttonCaption.lineHeight },
   topBar: { position: 'absolute', top: 16, left: 16 },
 });
 

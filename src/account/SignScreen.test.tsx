@@ -247,3 +247,18 @@ describe('the hidden skip dialog', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the way back on the page', () => {
+  it('opened alone it has no back arrow (the key has nowhere to go either)', async () => {
+    await renderInNavigator('SignScreen', SignScreen);
+    await screen.findByTestId('sign-create-account');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('opened over another page it has a back arrow to that page', async () => {
+    await renderInNavigator('WelcomeScreen', () => null, undefined, { SignScreen });
+    act(() => navigationRef.navigate('SignScreen' as never));
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen']));
+  });
+});

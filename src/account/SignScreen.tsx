@@ -216,6 +216,23 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     this.setState({ currentUrl: this.sign_in_auth_url, isSignUpView: false });
   };
 
+  /** The sign-up view is open (the setup wizard's back arrow then returns to sign-in). */
+  get showsSignUp(): boolean {
+    return this.state.isSignUpView;
+  }
+
+  backToSignIn(): void {
+    this.showSignIn();
+  }
+
+  /** The page opened over another (not inside the wizard) can be left by an arrow, as by the back key. */
+  private leaveArrow() {
+    if (this.props.isOOBEStep) return null;
+    const navigation = this.props.navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+    if (!navigation?.canGoBack?.()) return null;
+    return <BackArrow onPress={() => navigation.goBack?.()} />;
+  }
+
   private openEnrollment = (): void => {
     navigate(Route.EnrollHeadsetScreen);
   };
@@ -236,7 +253,8 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   private renderBar() {
     return (
       <View style={styles.bar}>
-        <View style={styles.barSide}>{this.state.isSignUpView ? <BackArrow onPress={this.showSignIn} /> : null}</View>
+        {/* In the wizard its own header has the one back arrow, which returns from sign-up too. */}
+        <View style={styles.barSide}>{this.state.isSignUpView && !this.props.isOOBEStep ? <BackArrow onPress={this.showSignIn} /> : this.state.isSignUpView ? null : this.leaveArrow()}</View>
         <Pressable accessibilityRole="image" accessibilityLabel="logo" testID="sign-logo" onPress={this.onLogoTap}>
           <TintImage source={LogoBrand} isTintColor={false} style={styles.logo} />
         </Pressable>

@@ -108,6 +108,19 @@ describe('the page it leaves to', () => {
     expect(await AsyncStorage.getItem('@savedDeviceType')).toBe(family ?? null);
   });
 
+  it.each([
+    ['Darven', 'DarvenLandingScreen'],
+    ['TAVIK', 'TavikLandingScreen'],
+    ['Marro', 'HollinLandingScreen'],
+  ])('family %s with a setup left unfinished: %s opens on the tab of the saved headsets, with that headset', async (family, page) => {
+    await AsyncStorage.setItem('@savedDeviceType', family);
+    await AsyncStorage.setItem('@savedHeadsets', JSON.stringify([{ name: 'H0' }, { name: 'H1', isUndone: true }]));
+    await mountSplash();
+    fireEvent.press(screen.getByTestId('splash-touch'));
+    await settle();
+    expect(stackNow()).toEqual([{ name: page, params: { goToDevice: true, deviceName: 'H1' } }]);
+  });
+
   it('treats an unreadable headset list as empty', async () => {
     await AsyncStorage.setItem('@savedDeviceType', 'Darven');
     await AsyncStorage.setItem('@savedHeadsets', '{not json');

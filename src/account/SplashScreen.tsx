@@ -63,7 +63,11 @@ export class SplashScreen extends Component<FirstRunPageProps<'SplashScreen'>, S
       next = landingRouteForStored('signInLanding', deviceType);
     }
     AppLogger.i(TAG, `goToNextScreen ${next}`);
-    reset(next);
+    // A setup left mid-way (the app closed or reloaded during it): the landing opens on the tab of
+    // the saved headsets, which tells it and offers to continue.
+    const unfinished = next === Route.WelcomeScreen ? undefined : headsets.find((record) => record.isUndone === true);
+    if (unfinished) reset(next, { goToDevice: true, deviceName: unfinished.name });
+    else reset(next);
   };
 
   override render() {

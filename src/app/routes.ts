@@ -179,6 +179,16 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
   DarvenMapSwitch: () => import('@/lbe/mapSwitch/DarvenMapSwitch').then((m) => m.DarvenMapSwitch),
   TavikMapSwitch: () => import('@/lbe/mapSwitch/TavikMapSwitch').then((m) => m.TavikMapSwitch),
   HollinMapSwitch: () => import('@/lbe/mapSwitch/HollinMapSwitch').then((m) => m.HollinMapSwitch),
+  TavikParentalControlWizard: () => import('@/parental/TavikParentalControlWizard').then((m) => m.TavikParentalControlWizard),
+  HollinParentalControlWizard: () => import('@/parental/HollinParentalControlWizard').then((m) => m.HollinParentalControlWizard),
+  TavikParentalControlVerifyAccount: () =>
+    import('@/parental/recovery/TavikParentalControlVerifyAccount').then((m) => m.TavikParentalControlVerifyAccount),
+  HollinParentalControlVerifyAccount: () =>
+    import('@/parental/recovery/HollinParentalControlVerifyAccount').then((m) => m.HollinParentalControlVerifyAccount),
+  TavikParentalControlResetPasscode: () =>
+    import('@/parental/recovery/TavikParentalControlResetPasscode').then((m) => m.TavikParentalControlResetPasscode),
+  HollinParentalControlResetPasscode: () =>
+    import('@/parental/recovery/HollinParentalControlResetPasscode').then((m) => m.HollinParentalControlResetPasscode),
   TavikKioskModeWizard: () => import('@/kiosk/TavikKioskModeWizard').then((m) => m.TavikKioskModeWizard),
   HollinKioskModeWizard: () => import('@/kiosk/HollinKioskModeWizard').then((m) => m.HollinKioskModeWizard),
   ...(developerPagesBuilt() ? developerRoutes : {}),

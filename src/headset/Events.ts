@@ -201,6 +201,22 @@ export const Events = deepFreeze({
     pinCodeReceived: 'EVENT_parental_get_pin_code_received',
     /** Ours. */
     pinCodeError: 'EVENT_parental_get_pin_code_error',
+    /** Ours. Payload: JSON text {[key]: value} of the value stored. */
+    setConfigSuccess: 'EVENT_parental_set_config_success',
+    /** Ours. Payload: JSON text {key, error}. */
+    setConfigError: 'EVENT_parental_set_config_error',
+    /** Ours. No payload. */
+    setPinCodeSuccess: 'EVENT_parental_set_pin_code_success',
+    /** Ours. Payload: the headset's error text. */
+    setPinCodeError: 'EVENT_parental_set_pin_code_error',
+    /** Ours. No payload: the passcode is the headset's. */
+    validatePinCodeSuccess: 'EVENT_parental_validate_pin_code_success',
+    /** Ours. Payload: the headset's error text (also for a wrong passcode). */
+    validatePinCodeError: 'EVENT_parental_validate_pin_code_error',
+    /** Ours. Payload: JSON text {usetime: JSON text of seven daily minutes, Sunday first}. */
+    usetimeReceived: 'EVENT_parental_get_usetime_received',
+    /** Ours. */
+    usetimeError: 'EVENT_parental_get_usetime_error',
   },
   kioskMode: {
     /** Ours. Payload: boolean, kiosk mode on or off. */

@@ -29,10 +29,14 @@ export async function passGift(page) {
   assert.deepEqual(installs, ['{"ids":["a1&com.example.starfield"]}']);
 }
 
-/** On the safety step once the family's video is on the phone: the video shows, "I understand" moves on. */
-export async function passSafety(page, family) {
+/**
+ * On the safety step once the family's video is on the phone: the video shows, "I understand"
+ * moves on. With `videoGone` (the app started again: the preview's downloads were in memory) the
+ * still picture stands in for it.
+ */
+export async function passSafety(page, family, { videoGone = false } = {}) {
   await stepIs(page, 'HealthAndSafetyStep', 20000);
-  await page.getByTestId('safety-video').first().waitFor({ timeout: 10000 });
+  await page.getByTestId(videoGone ? 'safety-placeholder' : 'safety-video').first().waitFor({ timeout: 10000 });
   await screenshot(page, `${family}-road-safety`);
   await page.getByTestId('safety-understood').click();
   await stepIsNot(page, 'HealthAndSafetyStep');

@@ -121,6 +121,7 @@ describe('WiFiSettingsForm checks', () => {
     ['empty', '', false, null],
     ['that fits', 'Attic', true, null],
     ['too long', 'Ä'.repeat(17), false, '$wifi-settings-ssid-too-long'],
+    ['of spaces only', '   ', false, '$wifi-settings-ssid-required'],
   ])('a network name typed by hand that is %s: can be sent %p, message %p at once', (_case, name, canSubmit, message) => {
     const form = new WiFiSettingsForm({ showSsidInput: true, showSecurityChooser: true });
     form.setText('SSID', name);

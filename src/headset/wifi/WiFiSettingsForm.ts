@@ -246,8 +246,10 @@ export class WiFiSettingsForm {
   setText(field: WiFiSettingsTextField, text: string): void {
     this.options[field] = text;
     delete this.errors[field];
-    if (field === 'SSID' && this.inputs.showSsidInput === true && ssidErrorKey(text) === '$wifi-settings-ssid-too-long') {
-      this.errors.SSID = '$wifi-settings-ssid-too-long';
+    if (field === 'SSID' && this.inputs.showSsidInput === true) {
+      // Too long, or typed but of spaces only: the disabled button says why at once.
+      const key = ssidErrorKey(text);
+      if (key === '$wifi-settings-ssid-too-long' || (key !== undefined && text !== '')) this.errors.SSID = key;
     }
   }
 

@@ -21,6 +21,8 @@ export interface ConnectDialogState {
 export interface ConnectDialogActions {
   closeConnectFail(): void;
   closeNotInPairingMode(): void;
+  /** The pairing-code dialog's Cancel; without it the dialog waits for the headset. */
+  cancelPairing?(): void;
   /** The restart-setup dialog's OK. */
   confirmRestartSetup(): void;
 }
@@ -37,7 +39,12 @@ export function ConnectDialogs({ state: s, actions: a }: { state: ConnectDialogS
   const ok = t('$figma-ok');
   return (
     <>
-      <AlertDialog visible={s.pairingCode !== ''} title={t('$tavik-setup-headset-wizard-dialog-title-pairing')} message={pairingCodeMessage(s.pairingCode)} />
+      <AlertDialog
+        visible={s.pairingCode !== ''}
+        title={t('$tavik-setup-headset-wizard-dialog-title-pairing')}
+        message={pairingCodeMessage(s.pairingCode)}
+        buttons={a.cancelPairing ? [{ text: t('$settings-cancel'), action: a.cancelPairing }] : undefined}
+      />
       <AlertDialog visible={s.connectFail} title={failedTitle} message={s.connectFailMsg} buttons={[{ text: ok, action: a.closeConnectFail }]} />
       <AlertDialog
         visible={s.showNotInPairingModeDialog}

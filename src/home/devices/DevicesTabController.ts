@@ -34,7 +34,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
 
   /** Takes the landing's choice or the last connected headset, moves to its family's landing if it is another's, then follows focus. */
   async mount(selectDevice: string | null): Promise<void> {
-    const name = selectDevice ?? (await storage.getLastConnectedHeadset());
+    const name = selectDevice ?? (await this.savedLastConnected());
     if (!this.isAlive) return;
     if (name) this.deviceName = name;
     void this.refreshScreen();
@@ -68,6 +68,14 @@ export class DevicesTabController extends HeadsetConnectionFlow {
   }
 
   // ---- the saved list
+
+  /** The last connected headset while it is still saved; a forgotten one is never reached for again. */
+  private async savedLastConnected(): Promise<string | undefined> {
+    const last = await storage.getLastConnectedHeadset();
+    if (!last) return undefined;
+    const records = await storage.getHeadsetList();
+    return records.some((record) => record.name === last) ? last : undefined;
+  }
 
   async loadSavedHeadsets(): Promise<ListedHeadset[]> {
     const records = await storage.getHeadsetList();
@@ -111,6 +119,11 @@ export class DevicesTabController extends HeadsetConnectionFlow {
       // The connected headset stays current when it is still saved; else the first of the list.
       const connectedIsSaved = status.isHMDConnected && list.some((record) => record.name === status.connectedDeviceName);
       this.deviceName = connectedIsSaved ? status.connectedDeviceName : list[0].name;
+      // What is left may be of another family: it is shown on that family's landing.
+      if (otherFamilyOf(this.tab, this.deviceName)) {
+        this.switchFamilyIfOther(this.deviceName);
+        return;
+      }
       this.followStatus(status);
       this.setDropdownList(list);
       return;
@@ -253,7 +266,7 @@ export class DevicesTabController extends HeadsetConnectionFlow {
         this.update({ undoneConnecting: true });
         HeadsetConnectCommand.execute(
           name,
-          this.guard((error, _result, pairingCode) => {
+          this.forAttempt((error, _result, pairingCode) => {
             if (error) {
               this.update({ pairingCode: '', undoneConnecting: false, connectFailMsg: connectErrorText(error), connectFail: true });
               return;

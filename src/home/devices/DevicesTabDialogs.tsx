@@ -1,12 +1,11 @@
 // The Devices tab's dialogs: connecting (pairing code, failure, pairing mode, setup to restart),
-// casting, the enrolment prompt and the busy overlay. The tab owns the state and the actions.
+// casting, the sign-in prompt and the busy overlay. The tab owns the state and the actions.
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, Loading } from '@/ui/dialogs';
 import { Colors } from '@/ui/theme';
-import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
 
 import { ConnectDialogs, type ConnectDialogActions } from './ConnectDialogs';
 import type { DevicesTabState } from './devicesTabState';
@@ -55,7 +54,15 @@ export function DevicesTabDialogs({ state: s, actions: a }: { state: DevicesTabS
         message={t('tavik-casting-dialog-des-no-response')}
         buttons={[{ text: ok, action: a.closeNoResponse }]}
       />
-      <EnrollPromptDialog visible={s.isShowEnroll} onIndividualSetup={a.enrolSignIn} onQuit={a.enrolQuit} />
+      <AlertDialog
+        visible={s.isShowEnroll}
+        title={t('tavik-lobby-device-sign-in-title')}
+        message={t('tavik-lobby-device-sign-in-des')}
+        buttons={[
+          { text: t('tavik-lobby-device-sign-in-later'), action: a.enrolQuit },
+          { text: t('$tavik-oobe-intro-step-tab-sign-in'), action: a.enrolSignIn },
+        ]}
+      />
       {s.isShowLoading ? <Loading /> : null}
     </>
   );

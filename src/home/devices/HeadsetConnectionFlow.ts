@@ -36,6 +36,7 @@ import { isOfFamily, otherFamilyOf } from './devicesTabFamilies';
 import type { ControllerState } from './devicesTabState';
 import { withSystemUpdateNotice } from './deviceOptions';
 import { romGates } from './romGates';
+import { signInPrompt } from './signInPrompt';
 
 const TAG = 'TavikDeviceScreen';
 export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
@@ -76,7 +77,7 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
     this.stopWatching();
     HeadsetConnectCommand.execute(
       name,
-      this.guard((error, _result, pairingCode) => {
+      this.forAttempt((error, _result, pairingCode) => {
         if (error) {
           this.endAttempt();
           if (error === NOT_IN_PAIRING_UI) this.update({ pairingCode: '', showNotInPairingModeDialog: true });
@@ -91,6 +92,27 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         this.afterConnected(name);
       }),
     );
+  }
+
+  /** Counts the connection attempts: a cancelled one's late answers change nothing. */
+  private connectAttempt = 0;
+
+  /** The callback runs only while the tab is there and its attempt has not been cancelled. */
+  protected forAttempt<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    const attempt = ++this.connectAttempt;
+    return this.guard((...args: A) => {
+      if (attempt === this.connectAttempt) callback(...args);
+    });
+  }
+
+  /** The pairing-code dialog's Cancel: the headset stops waiting for the confirmation, the tab shows it not connected. */
+  cancelConnect(): void {
+    AppLogger.i(TAG, 'connection cancelled by the user');
+    this.connectAttempt++;
+    ZelkHeadsetService.disconnect(stubCallback);
+    this.update({ pairingCode: '', undoneConnecting: false });
+    this.endAttempt();
+    this.setNotFoundState();
   }
 
   private endAttempt(): void {
@@ -369,7 +391,9 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
   checkIsEnterpriseDevice(): void {
     void checkIsEnterpriseDevice(this.guard((busy: boolean) => this.update({ isShowLoading: busy }))).then(
       this.guard((decision) => {
-        if (decision === 'show') this.update({ isShowEnroll: true });
+        // No token only means nobody is signed in: the user is asked to sign in (once), and the
+        // headset is not called an organization's on that ground.
+        if (decision === 'show' && signInPrompt.takeTurn()) this.update({ isShowEnroll: true });
         if (decision === 'hide') this.update({ isShowEnroll: false });
       }),
     );

@@ -368,6 +368,28 @@ describe('Hollin Devices tab records', () => {
     expect(page.state.stage).toBe(DeviceStage.NotFound);
   });
 
+  it("forgetting one of two: the other family's headset left is shown on its own landing, and the forgotten one is never reached for again", async () => {
+    await savedHollin({}, false);
+    await saveHeadsets(TAVIK);
+    const resetLanding = jest.spyOn(NavigationService, 'resetToFamilyLanding').mockImplementation(() => undefined);
+    const { controller } = await openTab();
+    expect(controller.deviceName).toBe(HOLLIN);
+    await forgetCurrent(controller);
+    expect((await storage.getHeadsetList()).map((record) => record.name)).toEqual([TAVIK]);
+    expect(resetLanding).toHaveBeenCalledWith(DeviceType.TAVIK, { goToDevice: true, deviceName: TAVIK });
+
+    // The Tavik landing's tab, opened without a choice, does not take the forgotten last-connected name.
+    resetLanding.mockClear();
+    screen.unmount();
+    const { controller: tavikTab } = await openAnyTab(null);
+    expect(tavikTab.deviceName).toBeUndefined();
+    expect(resetLanding).not.toHaveBeenCalled();
+    sim().clearCalls();
+    act(() => tavikTab.connectToHeadset());
+    await settle();
+    expect(sim().callsOf('connect')).toEqual([]);
+  });
+
   it('after a forget with the connected headset not saved, the first record is current and not found', async () => {
     await savedHollin();
     await saveHeadsets('VEYLA_B', 'VEYLA_A');

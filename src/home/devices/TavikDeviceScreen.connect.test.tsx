@@ -16,6 +16,7 @@ import { TAVIK, callOrder, connectedTavik, openTab, saveHeadsets, settle, sim } 
 import { SYSTEM_UPDATE_TITLE } from './deviceOptions';
 import { DeviceStage } from './devicesTabState';
 import { HollinDeviceScreen } from './HollinDeviceScreen';
+import { signInPrompt } from './signInPrompt';
 import { TavikDeviceScreen } from './TavikDeviceScreen';
 
 setUpPageTests();
@@ -72,6 +73,32 @@ describe('connecting', () => {
     fireEvent.press(screen.getByText(t('$figma-ok')));
     expect(page.state.connectFail).toBe(false);
     expect(page.state.connectFailMsg).toBe('');
+  });
+
+  it('Cancel on the pairing code stops the attempt: not found, selector unlocked, a late confirmation changes nothing', async () => {
+    const { page, isConnecting } = await openNotConnected({ pairingConfirm: 'manual' });
+    fireEvent.press(connectButton());
+    await settle();
+    expect(page.state.pairingCode).not.toBe('');
+    fireEvent.press(screen.getByText(t('$settings-cancel')));
+    await settle();
+    expect(screen.queryByText(t('$tavik-setup-headset-wizard-dialog-title-pairing'))).toBeNull();
+    expect(sim().callsOf('disconnect')).toHaveLength(1);
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+    expect(page.state.disableDropdownList).toBe(false);
+    expect(isConnecting).toHaveBeenLastCalledWith(false);
+    // The pairing the headset was waiting for was dropped; the time limit of the old attempt tells nothing either.
+    act(() => sim().confirmPairing());
+    await settle(60000);
+    expect(page.state.stage).toBe(DeviceStage.NotFound);
+    expect(page.state.connectFail).toBe(false);
+
+    // The next press is a new attempt of its own.
+    fireEvent.press(connectButton());
+    await settle();
+    act(() => sim().confirmPairing());
+    await settle();
+    expect(page.state.stage).toBe(DeviceStage.Connected);
   });
 
   it('a headset not on its pairing page opens the pairing-mode dialog', async () => {
@@ -321,7 +348,8 @@ describe('options of a connected headset', () => {
     expect(navigation.push).toHaveBeenCalledWith('TavikEnterpriseWebRTCScreen', { webrtcuri: 'http://192.168.1.50:8080/cast', deviceName: TAVIK });
   });
 
-  it('the enrolment prompt follows the enterprise check, which a skipped sign-in leaves out', async () => {
+  it('without an account the tab asks to sign in, once a run, and never calls the headset an organization\'s; a skipped sign-in leaves the check out', async () => {
+    signInPrompt.reset();
     const check = jest.spyOn(enterprise, 'checkIsEnterpriseDevice').mockImplementation((onBusy) => {
       onBusy(true);
       onBusy(false);
@@ -329,10 +357,17 @@ describe('options of a connected headset', () => {
     });
     await connectedTavik();
     const { navigation } = await openTab();
-    expect(screen.getByText(t('$headset-enroll-require-title'))).toBeTruthy();
-    fireEvent.press(screen.getByText(t('$individual-setup')));
-    expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination: 'TavikLandingScreen' });
+    expect(screen.getByText(t('tavik-lobby-device-sign-in-title'))).toBeTruthy();
     expect(screen.queryByText(t('$headset-enroll-require-title'))).toBeNull();
+    fireEvent.press(screen.getByText(t('$tavik-oobe-intro-step-tab-sign-in')));
+    expect(navigation.push).toHaveBeenCalledWith('SignScreen', { destination: 'TavikLandingScreen' });
+    expect(screen.queryByText(t('tavik-lobby-device-sign-in-title'))).toBeNull();
+
+    // Back on the tab (or a new tab after a reset of the landing) the question is not asked again.
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(t('tavik-lobby-device-sign-in-title'))).toBeNull();
 
     check.mockClear();
     await storage.saveSkipSignin('true');

@@ -81,6 +81,7 @@ export class TavikDeviceScreen extends Component<TavikDeviceScreenProps, Devices
   private readonly dialogActions: DevicesTabDialogActions = {
     closeConnectFail: () => this.setState({ connectFail: false, connectFailMsg: '' }),
     closeNotInPairingMode: () => this.setState({ showNotInPairingModeDialog: false }),
+    cancelPairing: () => this.controller.cancelConnect(),
     confirmRestartSetup: () => void this.confirmRestartSetup(),
     closeRomNotSupported: () => this.setState({ isShowRomNotSupportCastingDialog: false }),
     closeWifiError: () => this.setState({ isShowNeedSameWifi: false }),

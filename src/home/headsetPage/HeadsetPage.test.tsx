@@ -31,7 +31,7 @@ const FAMILIES = [
   ['Hollin', 'HollinHeadsetSettings', HollinHeadsetSettings, 'TavikLandingScreen', HeadsetPageFamilies.Hollin],
 ] as const;
 
-const connected = (battery = 80) => `${t('$settings-connected-3')} ${t('$settings-battery-2')} ${battery}`;
+const connected = (battery = 80) => `${t('$settings-connected-3')} ${t('$settings-battery-2')} ${battery}%`;
 
 afterEach(() => deviceDisconnectWatcher.deactivate());
 

@@ -43,6 +43,12 @@ export const RESET_LEAVE_DELAY_MS = 2000;
 /** Index of the system-updates row, which carries the new-version notice, in every row set. */
 const UPDATE_ROW = 3;
 
+/** The battery level as a percentage, as the Settings tab writes it; nothing before it is known. */
+function batteryText(level: HeadsetValue | null): string {
+  if (level === null || typeof level === 'boolean' || String(level).trim() === '') return '';
+  return `${String(level).trim()}%`;
+}
+
 export interface HeadsetPageProps {
   navigation: HomeNavigation;
   route: { params?: { deviceName?: string } };
@@ -308,7 +314,7 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
         ? t('$settings-connecting')
         : stage === Stage.NotFound
           ? t('$settings-headset-not-found')
-          : `${t('$settings-battery-2')} ${batteryLevel ?? ''}`;
+          : `${t('$settings-battery-2')} ${batteryText(batteryLevel)}`;
     return (
       <Text style={page.status} testID="headset-status">
         {stage === Stage.Connected ? <Text style={page.connected}>{`${t('$settings-connected-3')} `}</Text> : null}

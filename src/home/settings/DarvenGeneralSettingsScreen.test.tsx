@@ -78,6 +78,59 @@ describe('Darven Settings tab', () => {
     expect(within(headsetRow()).getByText(`${t('$settings-connected-1')}, ${t('$settings-battery-1')} 80%`)).toBeTruthy();
   });
 
+  it('a link lost while the tab shows turns the row back to disconnected at once', async () => {
+    const sim = getSimulatedHeadset();
+    sim.connectNow('Darven');
+    await openTab({ saved: [{ name: DARVEN }], lastConnected: DARVEN });
+    await settle();
+    expect(within(headsetRow()).getByText(`${t('$settings-connected-1')}, ${t('$settings-battery-1')} 80%`)).toBeTruthy();
+    act(() => sim.dropLink());
+    await settle();
+    expect(within(headsetRow()).getByText(t('$settings-disconnected'))).toBeTruthy();
+  });
+
+  describe('a setup left unfinished', () => {
+    const continueButton = () => screen.getByText(t('tavik-lobby-device-btn-continue-setup'));
+
+    it('the row says so; Continue connects the headset, showing its code, and goes on in the wizard from the Wi-Fi step', async () => {
+      const sim = getSimulatedHeadset();
+      sim.updateHeadset('Darven', { pairingConfirm: 'manual' });
+      await openTab({ saved: [{ name: DARVEN, isUndone: true }], deviceName: DARVEN });
+      expect(screen.getByText(t('tavik-lobby-device-undone-des'))).toBeTruthy();
+      fireEvent.press(continueButton());
+      await settle();
+      expect(screen.getByText(t('$tavik-setup-headset-wizard-dialog-title-pairing'))).toBeTruthy();
+      act(() => sim.confirmPairing());
+      await settle();
+      expect(stackRoutes()).toEqual([{ name: 'DarvenSetupHeadsetWizardScreen', params: { isUndone: true, deviceName: DARVEN, resumeAtWifi: true } }]);
+    });
+
+    it('Cancel on the code drops the attempt and stays on the tab', async () => {
+      const sim = getSimulatedHeadset();
+      sim.updateHeadset('Darven', { pairingConfirm: 'manual' });
+      await openTab({ saved: [{ name: DARVEN, isUndone: true }], deviceName: DARVEN });
+      fireEvent.press(continueButton());
+      await settle();
+      fireEvent.press(screen.getByText(t('$settings-cancel')));
+      await settle();
+      expect(screen.queryByText(t('$tavik-setup-headset-wizard-dialog-title-pairing'))).toBeNull();
+      act(() => sim.confirmPairing());
+      await settle();
+      expect(names()).toEqual(['DarvenLandingScreen']);
+    });
+
+    it('a failed connection says why and stays on the tab', async () => {
+      const sim = getSimulatedHeadset();
+      sim.updateHeadset('Darven', { inRange: false });
+      await openTab({ saved: [{ name: DARVEN, isUndone: true }], deviceName: DARVEN });
+      fireEvent.press(continueButton());
+      await act(() => jest.advanceTimersByTimeAsync(61000));
+      expect(screen.getByText(t('tavik-lobby-device-connection-failed'))).toBeTruthy();
+      fireEvent.press(screen.getByText(t('$figma-ok')));
+      expect(names()).toEqual(['DarvenLandingScreen']);
+    });
+  });
+
   it.each([
     ['a stored last-connected Tavik name in any case', { lastConnected: 'Omra_Solen-77' }, 'TavikLandingScreen', 'Omra_Solen-77'],
     ['a handed-over name with both markers', { deviceName: 'VEYLA_omra_solen-1' }, 'TavikLandingScreen', 'VEYLA_omra_solen-1'],

@@ -8,10 +8,17 @@ import IconHeadset from '@/assets/icons/Icon_Headset';
 import { AppLogger } from '@/core/AppLogger';
 import { Families } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
-import { getCurrentRouteName, resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
+import { getCurrentRouteName, reset, resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { DeviceType } from '@/core/Constants';
+import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
+import { HeadsetConnectCommand } from '@/headset/commands/HeadsetConnectCommand';
+import { stubCallback } from '@/headset/commands/stubCallback';
+import { ConnectDialogs, type ConnectDialogActions, type ConnectDialogState } from '@/home/devices/ConnectDialogs';
+import { connectErrorText } from '@/home/devices/HeadsetConnectionFlow';
+import { ZelkHeadsetService } from '@/platform/headset';
+import { AlertDialog } from '@/ui/dialogs';
 import { TavikSettingsHeader } from '@/ui/headers';
 import type { SelectorOption } from '@/ui/inputs';
 import { Colors } from '@/ui/theme';
@@ -31,9 +38,19 @@ export interface DarvenGeneralSettingsScreenProps {
   onBack?: () => void;
 }
 
-interface DarvenGeneralSettingsState extends SettingsListState {
+interface DarvenGeneralSettingsState extends SettingsListState, ConnectDialogState {
   selectorData: SelectorOption[];
+  /** The headset of an unfinished setup is being connected, to continue its setup. */
+  continuing: boolean;
 }
+
+const NO_CONNECT_DIALOG: ConnectDialogState = {
+  pairingCode: '',
+  connectFail: false,
+  connectFailMsg: '',
+  showNotInPairingModeDialog: false,
+  isShowRestartOOBE: false,
+};
 
 const TAG = 'DarvenGeneralSettingsScreen';
 
@@ -61,7 +78,11 @@ export class DarvenGeneralSettingsScreen extends SettingsListPage<DarvenGeneralS
     connectedDeviceInfo: false,
     selectorData: [],
     settingsListData: [],
+    ...NO_CONNECT_DIALOG,
+    continuing: false,
   };
+  /** Counts the connections started to continue a setup: a cancelled one's answers change nothing. */
+  private connectAttempt = 0;
 
   constructor(props: DarvenGeneralSettingsScreenProps) {
     super(props);
@@ -102,6 +123,14 @@ export class DarvenGeneralSettingsScreen extends SettingsListPage<DarvenGeneralS
 
   settingsListData(): SettingsSection[] {
     const selected = this.selectedHeadset;
+    if (selected?.isUndone === true) {
+      // A setup left mid-way (a reload, a dropped link): the row says so and offers to go on.
+      const unfinished: SettingsItem[] = [
+        { title: selected.name, subtitle: t('tavik-lobby-device-undone-des'), icon: IconHeadset, onClick: this.continueSetup },
+        { title: t('tavik-lobby-device-btn-continue-setup'), onClick: this.continueSetup },
+      ];
+      return [{ title: t('$settings-headset-1'), data: unfinished }, helpCenterSection(this), aboutSection(this)];
+    }
     const headsetRow: SettingsItem = selected
       ? headsetItem(selected, () => this.props.navigation.push(Route.DarvenHeadsetSettings, { deviceName: selected.name }))
       : { title: 'No devices', icon: IconHeadset, onClick: () => this.pairNewHeadset() };
@@ -111,6 +140,54 @@ export class DarvenGeneralSettingsScreen extends SettingsListPage<DarvenGeneralS
   openHealthAndSafety(): void {
     this.props.navigation.push(Route.DarvenHealthAndSafetySettings);
   }
+
+  // ---- continuing an unfinished setup
+
+  /** Connects the headset of the unfinished setup (its code shown when it asks), then goes on in the wizard. */
+  private continueSetup = (): void => {
+    const name = this.selectedHeadset?.name;
+    if (!name || this.state.continuing) return;
+    const attempt = ++this.connectAttempt;
+    const current = () => !this.unmounted && attempt === this.connectAttempt;
+    this.setState({ continuing: true });
+    GetHeadsetConnectionStatusCommand.execute((status) => {
+      if (!current()) return;
+      if (status.isHMDConnected && status.connectedDeviceName === name) {
+        this.openWizard(name);
+        return;
+      }
+      HeadsetConnectCommand.execute(name, (error, _result, pairingCode) => {
+        if (!current()) return;
+        if (error) {
+          this.setState({ continuing: false, pairingCode: '', connectFail: true, connectFailMsg: connectErrorText(error) });
+          return;
+        }
+        if (pairingCode !== undefined) {
+          this.setState({ pairingCode });
+          return;
+        }
+        this.openWizard(name);
+      });
+    });
+  };
+
+  private openWizard(name: string): void {
+    this.setState({ continuing: false, pairingCode: '' });
+    reset(Route.DarvenSetupHeadsetWizardScreen, { isUndone: true, deviceName: name, resumeAtWifi: true });
+  }
+
+  private cancelContinue = (): void => {
+    this.connectAttempt++;
+    ZelkHeadsetService.disconnect(stubCallback);
+    this.setState({ continuing: false, pairingCode: '' });
+  };
+
+  private readonly connectActions: ConnectDialogActions = {
+    closeConnectFail: () => this.setState({ connectFail: false, connectFailMsg: '' }),
+    closeNotInPairingMode: () => this.setState({ showNotInPairingModeDialog: false }),
+    confirmRestartSetup: () => this.setState({ isShowRestartOOBE: false }),
+    cancelPairing: this.cancelContinue,
+  };
 
   private pairNewHeadset(): void {
     this.props.navigation.push(Route.WelcomeScreen, { isNewPairing: true });
@@ -136,6 +213,12 @@ export class DarvenGeneralSettingsScreen extends SettingsListPage<DarvenGeneralS
           />
           <SettingsSectionList sections={this.state.settingsListData} style={styles.fill} contentStyle={styles.panel} />
         </View>
+        <AlertDialog
+          visible={this.state.continuing && this.state.pairingCode === ''}
+          title={t('tavik-lobby-device-stage-connecting')}
+          buttons={[{ text: t('$settings-cancel'), action: this.cancelContinue }]}
+        />
+        <ConnectDialogs state={this.state} actions={this.connectActions} />
       </SafeArea>
     );
   }

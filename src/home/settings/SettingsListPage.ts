@@ -8,6 +8,8 @@ import { AppLogger } from '@/core/AppLogger';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
 import { GetHeadsetInfoCommand } from '@/headset/commands/GetHeadsetInfoCommand';
+import { Events } from '@/headset/Events';
+import { createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
 import type { FrameNavigation } from '@/ui/wrappers/types';
 
 import { markConnected, type ConnectedDeviceInfo, type SettingsHeadset, type SettingsSection, type SharedSectionsPage } from './settingsItems';
@@ -50,12 +52,15 @@ export abstract class SettingsListPage<P extends SettingsListProps, S extends Se
   // The connection answer of a refresh: a list loaded in that same refresh gets its marks.
   private answer: { refresh: number; info: ConnectedDeviceInfo } | null = null;
   private unsubscribers: (() => void)[] = [];
+  private linkLost: HeadsetSubscription | undefined;
   protected unmounted = false;
 
   override componentDidMount(): void {
     AppLogger.i(this.tag, 'componentDidMount');
     const { navigation } = this.props;
     this.unsubscribers = [navigation.addListener('focus', () => this.onGetFocus()), navigation.addListener('blur', () => this.onLoseFocus())];
+    // The headset row tells the link as it is, not as it was at the last focus.
+    this.linkLost = createHeadsetEventEmitter().addListener(Events.oobe.disconnected, this.onLinkLost);
     void this.prepare().then(() => {
       if (!this.unmounted) this.onGetFocus();
     });
@@ -66,7 +71,17 @@ export abstract class SettingsListPage<P extends SettingsListProps, S extends Se
     this.unmounted = true;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
+    this.linkLost?.remove();
+    this.linkLost = undefined;
   }
+
+  private onLinkLost = (): void => {
+    if (this.unmounted) return;
+    AppLogger.i(this.tag, 'headset link lost');
+    this.answer = null;
+    const refresh = ++this.refreshCount;
+    this.patch({ connectedDeviceInfo: false }, () => void this.loadSavedHeadsets(refresh));
+  };
 
   onGetFocus(): void {
     AppLogger.i(this.tag, 'onGetFocus');

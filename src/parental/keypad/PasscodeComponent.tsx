@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { Colors, Typography } from '@/ui/theme';
+import { Typography } from '@/ui/theme';
 
-import { KeypadVariants, type KeypadVariant } from './keypadVariants';
+import { ERROR_LINE_COLOR, KeypadVariants, type KeypadVariant } from './keypadVariants';
 import { PasscodeEntry, type KeypadView } from './PasscodeEntry';
 import { PasscodeField, PasscodeKeys } from './PasscodeKeys';
 
@@ -89,5 +89,5 @@ const page = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between' },
   top: { paddingHorizontal: 16, paddingTop: 16 },
   msg: { marginTop: 8 },
-  error: { color: Colors.red50, marginTop: 8 },
+  error: { color: ERROR_LINE_COLOR, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
@@ -7,7 +7,7 @@ import { card } from '@/ui/dialogs/card';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { Buttons, Colors, Typography } from '@/ui/theme';
 
-import { KeypadVariants, type KeypadVariant } from './keypadVariants';
+import { ERROR_LINE_COLOR, KeypadVariants, type KeypadVariant } from './keypadVariants';
 import { PasscodeEntry, type KeypadView } from './PasscodeEntry';
 import { PasscodeField, PasscodeKeys } from './PasscodeKeys';
 
@@ -83,7 +83,8 @@ export class PasscodeKeypadDialog extends Component<PasscodeKeypadDialogProps, P
     const { view } = this.state;
     return (
       <DialogFrame label={title}>
-        <View style={dialog.column}>
+        {/* The window's whole height: the card in the middle, the keys along the bottom. */}
+        <View style={[dialog.column, { height: Dimensions.get('window').height }]}>
           <View style={dialog.middle}>
             <View style={[card.base, card.narrow, card.inset]} testID="passcode-dialog">
               <Text style={Typography.subheader1White} accessibilityRole="header">
@@ -130,9 +131,9 @@ export class PasscodeKeypadDialog extends Component<PasscodeKeypadDialogProps, P
 }
 
 const dialog = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'stretch' },
+  column: { alignSelf: 'stretch' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: Colors.red50, marginTop: 8, minHeight: 20 },
+  error: { color: ERROR_LINE_COLOR, marginTop: 8, minHeight: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   forgotText: { color: Colors.netural20, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },

@@ -14,3 +14,4 @@ export type { ConfirmRule, KeypadVariant, KeypadVariantName } from './keypadVari
 export { CURSOR_BLINK_MS, DIGIT_VISIBLE_MS, HAND_OVER_DELAY_MS, MASK, PasscodeEntry, type KeypadView } from './PasscodeEntry';
 export { PasscodeComponent, type PasscodeComponentProps } from './PasscodeComponent';
 export { PasscodeKeypadDialog, type PasscodeKeypadDialogProps } from './PasscodeKeypadDialog';
+export { ERROR_LINE_COLOR } from './keypadVariants';

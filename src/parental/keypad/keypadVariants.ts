@@ -91,3 +91,6 @@ export const MAX_LONG_PASSCODE_LENGTH = 8;
 export function maxPasscodeLength(variant: KeypadVariant, isSupport4to8Passcode: boolean | undefined): number {
   return variant.allowsLongPasscode && isSupport4to8Passcode === true ? MAX_LONG_PASSCODE_LENGTH : MIN_PASSCODE_LENGTH;
 }
+
+/** Error lines on the dark pages and cards: the theme's red, lightened to stay readable on them. */
+export const ERROR_LINE_COLOR = '#FF7070';

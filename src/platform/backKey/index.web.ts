@@ -29,6 +29,28 @@ export function pressBackKey(fallback: () => void): void {
 }
 
 let installed = false;
+let framedPress: (() => void) | null = null;
+
+/**
+ * A back press the browser spent on a page inside an embedded frame: the frame's own navigations
+ * share the tab's history, so the button steps the frame back and the app hears nothing. The
+ * frame reports it here and it counts as one press of the back key; a new guard entry drops the
+ * frame's forward entry, so the press is never spent twice.
+ */
+export function takeFramedBackPress(): void {
+  framedPress?.();
+}
+
+let guardOnTop: (() => void) | null = null;
+
+/**
+ * A page inside an embedded frame has navigated by itself, which may have added an entry of the
+ * frame's to the tab's history, above the app's guard. A guard is put on top again, so the next
+ * back press goes to the app (even once the frame is gone) instead of stepping the frame back.
+ */
+export function framedPageNavigated(): void {
+  guardOnTop?.();
+}
 
 export function installBrowserBackKey(fallback: () => void): void {
   if (installed || typeof window === 'undefined') return;
@@ -43,6 +65,11 @@ export function installBrowserBackKey(fallback: () => void): void {
     guardHasGesture = navigator.userActivation?.isActive ?? true;
   };
   pushGuard();
+  framedPress = () => {
+    pushGuard();
+    pressBackKey(fallback);
+  };
+  guardOnTop = pushGuard;
   window.addEventListener('popstate', () => {
     pushGuard();
     pressBackKey(fallback);

@@ -145,6 +145,14 @@ export interface ZelkHeadsetServiceApi {
   parental_get_config(key: string, cb: ServiceCallback): void;
   /** Open: named by the app. Answer "true" when a parental passcode is set. */
   parental_get_pin_code(cb: ServiceCallback): void;
+  /** Open: named by the app. `value` is the JSON text of the value; answer {[key]: value} or {key, error}. */
+  parental_set_config(key: string, value: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Makes `passcode` the parental passcode. */
+  parental_set_pin_code(passcode: string, cb: ServiceCallback): void;
+  /** Open: named by the app. The success event when `passcode` is the parental passcode, else the error event. */
+  parental_validate_pin_code(passcode: string, cb: ServiceCallback): void;
+  /** Open: named by the app. Answer the JSON text {usetime: JSON text of seven daily minutes, Sunday first}. */
+  parental_get_usetime(cb: ServiceCallback): void;
 
   // Apps on the headset (open: named by the app)
   get_app_info_list(cb: ServiceCallback): void;

@@ -6,6 +6,8 @@
 // hears of them and nothing can be injected into them.
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { framedPageNavigated, takeFramedBackPress } from '@/platform/backKey';
+
 import type { WebViewHandle, WebViewPageState, WebViewProps } from './types';
 
 /** Polling interval for new documents when animation frames are throttled. */
@@ -22,6 +24,16 @@ function absolute(url: string): string {
 function sameOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The document in the frame came back through the history (the browser's back or forward button, or the page's own). */
+function isHistoryTraversal(win: Window): boolean {
+  try {
+    const entry = win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return entry?.type === 'back_forward';
   } catch {
     return false;
   }
@@ -57,6 +69,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private stack: string[] = [];
   /** The address the view itself or an allowed link chose last; its commit needs no second asking. */
   private approvedNext = '';
+  /** The address the view itself is replacing the page with (no history entry). */
+  private ownNavigation = '';
   /** The address whose load we are waiting for, to tell a failed load from a foreign page. */
   private expected = '';
   private goingBack = false;
@@ -136,6 +150,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private navigateTo(win: Window, url: string | undefined): void {
     if (!url) return;
     this.approve(url);
+    // Replaced in place: no history entry.
+    this.ownNavigation = absolute(url);
     try {
       win.location.replace(url);
     } catch {
@@ -164,6 +180,20 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
   private onCommit(win: Window, doc: Document, href: string): void {
     const preApproved = this.approvedNext === href;
     this.approvedNext = '';
+    const ours = this.ownNavigation === href;
+    this.ownNavigation = '';
+    const top = this.stack[this.stack.length - 1];
+    if (!preApproved && !this.goingBack && top !== undefined && isHistoryTraversal(win)) {
+      // The browser's back button stepped this frame back through the tab's shared history. The
+      // frame is put back where it was and the press goes to the app as its back key, which
+      // decides (a page back in the view, or leaving the page).
+      this.navigateTo(win, top);
+      takeFramedBackPress();
+      return;
+    }
+    // A load the view did not make itself (a link, a form, a script or redirect of the page), even
+    // one refused next, may have added an entry to the tab's history.
+    if (!ours) framedPageNavigated();
     const hook = this.props.onShouldStartLoadWithRequest;
     if (!preApproved && hook && !hook({ url: href, isTopFrame: true })) {
       this.refuse(win);
@@ -171,7 +201,6 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     }
     this.refusedShowing = false;
     if (this.frame) this.frame.style.visibility = 'visible';
-    const top = this.stack[this.stack.length - 1];
     if (this.goingBack) {
       this.goingBack = false;
     } else if (href === this.stack[this.stack.length - 2]) {

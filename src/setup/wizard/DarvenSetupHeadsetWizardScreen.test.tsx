@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { BackHandler } from 'react-native';
 
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as NavigationService from '@/core/NavigationService';
 import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetRecord } from '@/core/storage';
@@ -143,22 +145,32 @@ describe('the Darven wizard on the engine', () => {
     expect(stackRoutes()).toEqual([{ name: 'SignScreen', params: { destination: ROUTE, isUndone: true } }]);
   });
 
+  it('a setup left mid-way, continued from the landing, goes on from the Wi-Fi step and tells a dropped link', async () => {
+    const runAway = jest.spyOn(NavigationService, 'runAwayOnDeviceDisconnection').mockImplementation(() => {});
+    await open({ isUndone: true, deviceName: DARVEN, resumeAtWifi: true }, { headsets: [{ name: 'DARVEN-OTHER', isUndone: true }, { name: DARVEN, isUndone: true }] });
+    await settle();
+    expect(onScreen()).toBe('ChooseWiFiNetworkStep');
+    expect(wizard().pairedDevice?.name).toBe(DARVEN);
+    act(() => sim.dropLink());
+    expect(runAway).toHaveBeenCalledTimes(1);
+  });
+
   it('reopened with isUndone it jumps to the safety step', async () => {
     await open({ isUndone: true }, { headsets: [{ name: DARVEN }] });
     await settle();
     expect(onScreen()).toBe('HealthAndSafetyStep');
   });
 
-  it('stores the paired headset as found and keeps nothing awake', async () => {
+  it('stores the paired headset marked unfinished and keeps nothing awake', async () => {
     await open();
     act(() => wizard().setPairedDevice({ name: DARVEN, address: '00:11' }));
     await settle(WAKE_UP_INTERVAL_MS * 2);
     expect(sim.callsOf('wakeUp')).toHaveLength(0);
-    expect(JSON.parse((await AsyncStorage.getItem('@savedHeadsets')) ?? '[]')).toEqual([{ name: DARVEN }]);
+    expect(JSON.parse((await AsyncStorage.getItem('@savedHeadsets')) ?? '[]')).toEqual([{ name: DARVEN, isUndone: true }]);
     expect(await AsyncStorage.getItem('@savedLastConnectedHeadset')).toBe(DARVEN);
   });
 
-  it('Next on the wearing step sends the done message once and opens the Darven landing page, the record untouched', async () => {
+  it('Next on the wearing step sends the done message once and opens the Darven landing page, the record marked finished', async () => {
     await open();
     act(() => wizard().setPairedDevice({ name: DARVEN }));
     await goTo('PuttingOnHeadsetStep');
@@ -167,6 +179,54 @@ describe('the Darven wizard on the engine', () => {
     expect(sim.callsOf('oobe_send_done_message')).toHaveLength(1);
     expect(stackRoutes()).toEqual([{ name: 'DarvenLandingScreen', params: {} }]);
     expect(JSON.parse((await AsyncStorage.getItem('@savedHeadsets')) ?? '[]')).toEqual([{ name: DARVEN }]);
+  });
+
+  describe('the back key', () => {
+    let keys: (() => boolean | null | undefined)[];
+    // The wizard, the navigator's first page, subscribes before the navigator itself does.
+    const pressBack = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = keys[0]();
+      });
+      return handled;
+    };
+
+    beforeEach(() => {
+      keys = [];
+      const add = BackHandler.addEventListener.bind(BackHandler);
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+        keys.push(handler);
+        const subscription = add(name, handler);
+        return { remove: () => (keys.splice(keys.indexOf(handler), 1), subscription.remove()) };
+      });
+    });
+
+    it('goes back one step, as the header arrow; twice from the battery step reaches the start, never out of the setup', async () => {
+      await open();
+      await goTo('InstallHeadsetBatteryStep');
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(onScreen()).toBe('SetupIntroductionStep');
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(onScreen()).toBe('SetupIntroductionStep');
+      // On the first step the key asks, as the close does.
+      expect(screen.getByText(t('$Exit'))).toBeTruthy();
+      expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE]);
+      fireEvent.press(screen.getByText(t('$figma-continue')));
+      expect(screen.queryByText(t('$Exit'))).toBeNull();
+      expect(onScreen()).toBe('SetupIntroductionStep');
+    });
+
+    it('is given back when the wizard goes', async () => {
+      await open();
+      const wizardKey = keys[0];
+      fireEvent.press(screen.getByTestId('wizard-close'));
+      fireEvent.press(screen.getByText(t('$Exit')));
+      await settle();
+      expect(keys).not.toContain(wizardKey);
+    });
   });
 
   it('the close icon always offers the exit dialog, whose Exit leaves for the landing page', async () => {

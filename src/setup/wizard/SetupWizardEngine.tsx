@@ -20,9 +20,11 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { PallistoApi } from '@/account/PallistoApi';
 import { ZelkHeadsetService } from '@/platform/headset';
+import { pinScrollPosition } from '@/platform/focusScope';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
@@ -78,6 +80,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** Set once the wizard closes or unmounts: late answers change nothing any more. */
   protected closed = false;
 
+  /** The move back off the paired step waiting for the user's answer, and the one answered yes. */
+  private forgetAskedFor: number | undefined = undefined;
+  private forgetConfirmedFor: number | undefined = undefined;
   /** The last move asked for while the country-status query ran; it runs when the query ends. */
   private pendingMove: number | undefined = undefined;
   private slideTimer: Timer | undefined = undefined;
@@ -286,6 +291,13 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       return;
     }
     if (plan.goesBack) AppLogger.i('Set Step', 'go back');
+    if (plan.effects.some((effect) => effect.kind === 'forgetHeadset') && this.forgetConfirmedFor !== requested) {
+      // Unpairing is not undone by a step forward: the user says so first.
+      this.forgetAskedFor = requested;
+      this.setState({ confirmForgetPaired: true });
+      return;
+    }
+    this.forgetConfirmedFor = undefined;
     for (const effect of plan.effects) {
       await this.carryOut(effect);
       if (this.closed) return;
@@ -490,10 +502,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   // ---- keep-alive and reconnection
 
   setPairedDevice(device: PairedDevice): void {
-    // The Tavik and Hollin wizards mark the record unfinished; the Darven one stores it as found.
+    // Every wizard marks the record unfinished until its last step, so that a reload or a
+    // dropped link mid-way leaves a setup the landing can offer to continue.
     const record: PairedDevice = this.traits.keepAlive
       ? { ...device, isUndone: true, isWatched: false, accessory: this.params.accessory }
-      : { ...device };
+      : { ...device, isUndone: true };
     this.pairedDevice = record;
     void storage.saveHeadset(record);
     void storage.saveLastConnectedHeadset(record.name);
@@ -599,6 +612,14 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     else void this.prevScreen();
   };
 
+  private unpinBody: (() => void) | undefined;
+
+  /** The strip's place is set by the step shown; the browser must not scroll it to a focused button. */
+  private setBody = (node: unknown): void => {
+    this.unpinBody?.();
+    this.unpinBody = node ? pinScrollPosition(node) : undefined;
+  };
+
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
     if (width > 0 && width !== this.state.pageWidth) this.setState({ pageWidth: width });
@@ -665,6 +686,18 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     cancelSkipTracker: () => this.setState({ showSkipFacialTrackerDialog: false }),
     skipTracker: () => this.skipFacialTracker(),
     continueSetup: () => this.setState({ onTryClose: false }),
+    keepPaired: () => {
+      this.forgetAskedFor = undefined;
+      this.setState({ confirmForgetPaired: false });
+    },
+    forgetPaired: () => {
+      const target = this.forgetAskedFor;
+      this.forgetAskedFor = undefined;
+      this.setState({ confirmForgetPaired: false });
+      if (target === undefined) return;
+      this.forgetConfirmedFor = target;
+      void this.setStep(target);
+    },
     exitSetup: () => this.exitWizard(),
     individualSetup: () => this.individualSetup(),
     quitEnrolment: () => void this.quitEnrolment(),
@@ -676,7 +709,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     const hasSteps = steps.length > 0;
     return (
       <SafeArea style={styles.page}>
-        <View style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
+        <View ref={this.setBody} style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
           {hasSteps ? (
             <View
               testID="wizard-strip"
@@ -686,9 +719,9 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
               ]}
             >
               {steps.map((step, index) => (
-                <View key={index} style={{ width }}>
+                <StepSlot key={index} width={width} shown={index === stepIndex}>
                   {step}
-                </View>
+                </StepSlot>
               ))}
             </View>
           ) : null}

@@ -221,7 +221,7 @@ describe('setStep rules', () => {
     expect(onScreen()).toBe(expected);
   });
 
-  it('going back off the paired step forgets the headset there and in storage; pairing again starts a new keep-alive', async () => {
+  it('going back off the paired step asks first; Forget forgets the headset there and in storage; pairing again starts a new keep-alive', async () => {
     await openLinked({}, { signedIn: true });
     countryReplies.forEach((reply) => reply('{"c":"US"}'));
     await goTo('ConnectHeadsetStep');
@@ -230,6 +230,18 @@ describe('setStep rules', () => {
     expect(await storedList()).toEqual([{ name: TAVIK, isUndone: true, isWatched: false }]);
     sim.clearCalls();
     await act(() => wizard().prevScreen());
+    await settle();
+    // Cancel keeps the pairing and the step.
+    expect(screen.getByText(t('$figma-settings-headset-forget-headset-1'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$figma-cancel')));
+    await settle();
+    expect(onScreen()).toBe('SuccessOnPairStep');
+    expect(sim.callsOf('forget_device')).toEqual([]);
+    expect(await storedList()).toHaveLength(1);
+
+    await act(() => wizard().prevScreen());
+    await settle();
+    fireEvent.press(screen.getByText(t('$figma-forget')));
     await settle();
     expect(onScreen()).toBe('ConnectHeadsetStep');
     expect(sim.callsOf('forget_device')).toEqual([[TAVIK, expect.any(Function)]]);

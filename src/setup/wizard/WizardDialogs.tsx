@@ -16,6 +16,7 @@ export interface WizardDialogsState {
   pairingCode: string;
   showSkipFacialTrackerDialog: boolean;
   onTryClose: boolean;
+  confirmForgetPaired: boolean;
   isShowEnroll: boolean;
   isShowLoading: boolean;
 }
@@ -28,6 +29,8 @@ export interface WizardDialogsActions {
   skipTracker(): void;
   continueSetup(): void;
   exitSetup(): void;
+  keepPaired(): void;
+  forgetPaired(): void;
   individualSetup(): void;
   quitEnrolment(): void;
 }
@@ -81,12 +84,22 @@ export function WizardDialogs({ state: s, actions: a, hasSteps, pageDialogs }: W
             ]}
           />
           <AlertDialog
+            visible={s.confirmForgetPaired}
+            title={t('$figma-settings-headset-forget-headset-1')}
+            message={t('$figma-settings-headset-forget-headset-2')}
+            buttons={[
+              { text: t('$figma-cancel'), action: a.keepPaired },
+              { text: t('$figma-forget'), action: a.forgetPaired },
+            ]}
+          />
+          <AlertDialog
             visible={s.onTryClose}
             title={t('$setup-introductiuon-exit-confirm-title')}
             message={t('$setup-introductiuon-exit-confirm-text')}
+            // Staying is the main answer; leaving is the plain one.
             buttons={[
-              { text: t('$figma-continue'), action: a.continueSetup },
               { text: t('$Exit'), action: a.exitSetup },
+              { text: t('$figma-continue'), action: a.continueSetup },
             ]}
           />
         </>

@@ -77,3 +77,25 @@ describe('a double tap while the strip slides', () => {
     expect(onScreen()).toBe('InstallHeadsetBatteryStep');
   });
 });
+
+describe('the steps beside the one on screen', () => {
+  it('are hidden from assistive technology and the keyboard; the one shown is not, and that follows each move', async () => {
+    await openOn('InstallHeadsetBatteryStep');
+    expect(screen.getAllByTestId('wizard-step-shown')).toHaveLength(1);
+    const hidden = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown>; type: unknown }) => node.props.testID === 'wizard-step-hidden' && typeof node.type !== 'string');
+    expect(hidden).toHaveLength(wizard.current!.flatSteps.length - 1);
+    for (const slot of hidden) {
+      expect(slot.props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+    }
+    // The battery step's Next is in the exposed slot; Start of the step before it is not.
+    expect(screen.getByTestId('install-battery-next')).toBeTruthy();
+    expect(screen.queryByTestId('darven-intro-start')).toBeNull();
+    expect(screen.getByTestId('darven-intro-start', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('install-battery-next'));
+    await advance(SLIDE_MS + 10);
+    expect(onScreen()).toBe('TurnOnHeadsetStep');
+    expect(screen.queryByTestId('install-battery-next')).toBeNull();
+    expect(screen.getAllByTestId('wizard-step-shown')).toHaveLength(1);
+  });
+});

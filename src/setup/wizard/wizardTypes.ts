@@ -17,6 +17,8 @@ export interface WizardRouteParams {
   isFirmwareUpdateReboot?: boolean;
   /** The headset the caller chose; resuming prefers its unfinished record. */
   deviceName?: string;
+  /** A setup left mid-way (a reload, a dropped link) goes on from the headset's Wi-Fi (Darven). */
+  resumeAtWifi?: boolean;
   [param: string]: unknown;
 }
 
@@ -76,6 +78,8 @@ export interface WizardState {
   isShowEnroll: boolean;
   isShowLoading: boolean;
   onTryClose: boolean;
+  /** Going back off the paired step would forget the headset: asked first. */
+  confirmForgetPaired: boolean;
   showDialogForStartAgain: boolean;
   /** The strip slides: the steps and the header take no taps. */
   sliding: boolean;
@@ -98,6 +102,7 @@ export const INITIAL_WIZARD_STATE: WizardState = {
   isShowEnroll: false,
   isShowLoading: false,
   onTryClose: false,
+  confirmForgetPaired: false,
   showDialogForStartAgain: false,
   sliding: false,
   pageWidth: undefined,

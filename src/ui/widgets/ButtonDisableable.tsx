@@ -63,6 +63,13 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
     this.props.onPress?.();
   };
 
+  /** Ends the press lock now: the press was answered at once (a refused form), so the next one may go. */
+  releaseLock(): void {
+    if (!this.locked) return;
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.unlock();
+  }
+
   private unlock = () => {
     try {
       this.lockTimer = undefined;

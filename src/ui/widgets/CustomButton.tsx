@@ -24,11 +24,13 @@ export interface CustomButtonProps {
   title: string;
   action?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the caption's own style (a page whose other buttons use another text size). */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A pill button in one of five fixed colour sets. */
-export function CustomButton({ st, title, action, style, testID }: CustomButtonProps) {
+export function CustomButton({ st, title, action, style, labelStyle, testID }: CustomButtonProps) {
   const set = CUSTOM_BUTTON_SETS[st] ?? CUSTOM_BUTTON_SETS[0];
   const box = mergeStyle(mergeStyle(Buttons.button as ViewStyle, StyleSheet.flatten(style)), {
     backgroundColor: set.background,
@@ -42,7 +44,7 @@ export function CustomButton({ st, title, action, style, testID }: CustomButtonP
   const label: TextStyle = { color: set.text, fontSize: 18, lineHeight: 30, textTransform: 'none' };
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => action?.()} style={box}>
-      <Text style={label}>{title}</Text>
+      <Text style={[label, labelStyle]}>{title}</Text>
     </Pressable>
   );
 }

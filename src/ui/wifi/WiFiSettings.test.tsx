@@ -56,6 +56,21 @@ describe('WiFiSettings', () => {
     expect(screen.getByTestId('wifi-password').props.value).toBe('short');
   });
 
+  it('a refused submit leaves the button free: the corrected form goes at once; a sent one still locks it', () => {
+    const onConnect = jest.fn();
+    render(<WiFiSettings options={{ SSID: 'Office', security_type: 'PSK' }} onConnect={onConnect} />);
+    fireEvent.press(screen.getByTestId('wifi-submit'));
+    expect(onConnect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wifi-submit').props.accessibilityState).toEqual({ disabled: false });
+
+    fireEvent.changeText(screen.getByTestId('wifi-password'), 'correct horse');
+    fireEvent.press(screen.getByTestId('wifi-submit'));
+    expect(onConnect).toHaveBeenCalledTimes(1);
+    // A submit that went out keeps the press lock against a double tap.
+    fireEvent.press(screen.getByTestId('wifi-submit'));
+    expect(onConnect).toHaveBeenCalledTimes(1);
+  });
+
   it('adds a network by hand: name, security choice, then the password field', () => {
     const onConnect = jest.fn();
     render(<WiFiSettings showSsidInput showSecurityChooser onConnect={onConnect} />);

@@ -69,8 +69,19 @@ export class WiFiSettings extends Component<WiFiSettingsProps> {
 
   private setText = (field: WiFiSettingsTextField) => (text: string) => this.change((form) => form.setText(field, text));
 
+  private submitButton: ButtonDisableable | null = null;
+
   private submit = () => {
-    this.change((form) => form.submit(this.props.onConnect));
+    let accepted = false;
+    this.change((form) => {
+      accepted = form.submit(this.props.onConnect);
+    });
+    // A refused submit is answered on the spot (the field errors): the corrected form may go at once.
+    if (!accepted) this.submitButton?.releaseLock();
+  };
+
+  private setSubmitButton = (button: ButtonDisableable | null) => {
+    this.submitButton = button;
   };
 
   private field(field: WiFiSettingsTextField, titleKey: string, error: string | undefined) {
@@ -183,6 +194,7 @@ export class WiFiSettings extends Component<WiFiSettingsProps> {
           ) : null}
 
           <ButtonDisableable
+            ref={this.setSubmitButton}
             testID="wifi-submit"
             text={d.buttonText}
             disabled={!d.canSubmit}

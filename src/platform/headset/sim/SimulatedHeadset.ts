@@ -20,6 +20,7 @@ import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './track
 import { createTrackerArea } from './trackers';
 import { createMapScanArea } from './mapScan';
 import { createPhoneDongleArea } from './phoneDongle';
+import { createParentalArea, weekTotals } from './parental';
 import { createVpnArea } from './vpn';
 import { createWifiArea } from './wifi';
 import {
@@ -64,6 +65,8 @@ function factoryReset(headset: SimHeadset): void {
     kioskMode: false,
     parentalEnabled: false,
     parentalConfig: fresh.parentalConfig,
+    parentalPin: undefined,
+    parentalPinSet: false,
     remoteUserId: '',
     remoteAuthCode: null,
     vpnProfiles: [],
@@ -115,6 +118,8 @@ export class SimulatedHeadset {
       ...createSetupArea(this.core).service,
       ...this.firmware.service,
       ...this.misc.service,
+      // After the misc area: the parental values, passcode and use time.
+      ...createParentalArea(this.core, (headset, on) => this.misc.setParentalEnabled(headset, on)).service,
       ...createKioskArea(this.core, (headset, on) => this.misc.setKioskMode(headset, on)).service,
       ...this.vpn.service,
       ...createAppStorageArea(this.core).service,
@@ -267,6 +272,11 @@ export class SimulatedHeadset {
 
   setKioskMode(nameOrFamily: string, on: boolean): void {
     this.misc.setKioskMode(this.headset(nameOrFamily), on);
+  }
+
+  /** The headset's use of the last seven days by weekday, Sunday first, as the parental reads answer it. */
+  parentalWeek(nameOrFamily: string): number[] {
+    return weekTotals(this.headset(nameOrFamily), this.core.now());
   }
 
   setParentalEnabled(nameOrFamily: string, on: boolean): void {

@@ -1,5 +1,6 @@
 import type { HeadsetBinding } from '../types';
 import { PREVIEW_TIMINGS } from './core';
+import { keepWorldInSession, worldFromSession, type SessionStore } from './sessionWorld';
 import { SimulatedHeadset, SimulatedHeadsetOptions } from './SimulatedHeadset';
 
 let instance: SimulatedHeadset | null = null;
@@ -21,8 +22,21 @@ export function getSimulatedHeadset(): SimulatedHeadset {
   return installSimulatedHeadset();
 }
 
+/** The browser tab's session storage, where the preview keeps its world across a reload. */
+function browserSession(): { store: SessionStore; page: Window } | undefined {
+  if (typeof window === 'undefined' || instance) return undefined;
+  try {
+    return window.sessionStorage ? { store: window.sessionStorage, page: window } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The service binding over the simulated headset (browser preview and tests). */
 export function createHeadsetBinding(): HeadsetBinding {
-  const headset = getSimulatedHeadset();
+  const session = browserSession();
+  const kept = session ? worldFromSession(session.store) : undefined;
+  const headset = installSimulatedHeadset(kept ? { world: kept } : {});
+  if (session) keepWorldInSession(() => headset.world, session.store, session.page);
   return { service: headset.service, source: headset };
 }

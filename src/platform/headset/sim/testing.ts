@@ -59,3 +59,4 @@ export function resetSimulatedHeadset(world?: SimWorld): SimulatedHeadset {
   headset.reset(world);
   return headset;
 }
+export { SAMPLE_USAGE_DAYS, acceptsLongPasscode, dayKey, weekTotals } from './parental';

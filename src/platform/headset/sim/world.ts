@@ -195,6 +195,12 @@ export interface SimHeadset {
   parentalConfig: Record<string, string>;
   /** A parental passcode is set on the headset (absent: none). */
   parentalPinSet?: boolean;
+  /** The parental passcode itself, when set through the service (parental.ts). */
+  parentalPin?: string;
+  /** Minutes of use per day ("YYYY-MM-DD", local) and app; absent: two weeks of sample use (parental.ts). */
+  parentalUsage?: Record<string, Record<string, number>>;
+  /** Parental configuration keys whose writes the headset refuses with its error event. */
+  refusedParentalKeys?: string[];
   /** The launcher's data by key; absent keys: "OOBE_STATE" follows `inOOBE`, others are unknown. */
   launcherData?: Record<string, string>;
   enterprise: boolean;
@@ -396,8 +402,8 @@ export function makeHeadset(family: SimFamily, overrides: Partial<SimHeadset> = 
     parentalConfig: {
       parental_enabled: 'false',
       parental_usetime_conclusion: '[0,0,0,0,0,0,0]',
-      parental_availpackage: '[]',
-      parental_availtime: '{}',
+      parental_availpackage: '{"availPackage":[]}',
+      parental_availtime: '{"availTime":[]}',
       parental_breakhint_interval: '0',
     },
     enterprise: false,

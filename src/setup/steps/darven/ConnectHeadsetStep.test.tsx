@@ -122,8 +122,8 @@ describe('discovery', () => {
     expect(screen.getByTestId('pairing-code').props.children).toBe(sim().headset('DARVEN-PRO-1111').pairingCode);
   });
 
-  it('after pairing, a lost link leads to the post-sign page', async () => {
-    const toPostSign = jest.spyOn(NavigationService, 'navigateToPostSignScreen').mockImplementation(() => {});
+  it('after pairing, a lost link leads to the post-sign page, which says the headset was disconnected', async () => {
+    const toPostSign = jest.spyOn(NavigationService, 'runAwayOnDeviceDisconnection').mockImplementation(() => {});
     resetSimulatedHeadset(world([{ name: 'DARVEN-PRO-1111' }]));
     await showDiscovery();
     expect(wizard.current!.paired).toHaveLength(1);

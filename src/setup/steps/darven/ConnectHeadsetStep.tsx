@@ -7,7 +7,7 @@ import Icon_Link from '@/assets/icons/Icon_Link';
 import { DeviceType } from '@/core/Constants';
 import { familyOfHeadsetName } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
-import { navigateToPostSignScreen } from '@/core/NavigationService';
+import { runAwayOnDeviceDisconnection } from '@/core/NavigationService';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Settings } from '@/core/Settings';
 import { errorOf } from '@/headset/commands/HeadsetCommand';
@@ -121,7 +121,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
       this.removeEventsListeners(PAIRING_EVENTS);
       this.setState({ pairingState: '' });
       this.props.wizard.setPairedDevice(device);
-      deviceDisconnectWatcher.activate(() => navigateToPostSignScreen());
+      deviceDisconnectWatcher.activate(() => runAwayOnDeviceDisconnection());
       this.props.nextStepAction();
     });
   }

@@ -56,7 +56,8 @@ it('walks from the introduction to the paired step and stores the headset as the
   expect(sim().callsOf('connect')).toEqual([[darven.name, darven.address, expect.any(Function)]]);
   expect(wizard.current!.currentStepName).toBe('SuccessOnPairStep');
   // No isUndone, isWatched or accessory on the Darven record.
-  expect(await storage.getHeadsetList()).toEqual([{ name: darven.name }]);
+  // Unfinished until the wizard's last step.
+  expect(await storage.getHeadsetList()).toEqual([{ name: darven.name, isUndone: true }]);
   expect(await storage.getLastConnectedHeadset()).toBe(darven.name);
   expect(wizard.current!.pairedDevice).toMatchObject({ name: darven.name, address: darven.address });
   // The discovery step armed the watcher; the Darven wizard itself sends no keep-alive.

@@ -56,6 +56,18 @@ describe('the language list', () => {
     expect(rows()).toEqual(['en-US', 'en-GB', 'de-DE', 'fr-FR', 'ja-JP', 'zh-TW']);
   });
 
+  it('with no language highlighted Next waits for a tap on one; then it moves on', async () => {
+    sim().updateHeadset('Darven', { language: 'pt', country: 'BR' });
+    await showLanguages();
+    fireEvent.press(screen.getByTestId('language-next'));
+    expect(wizard.current!.current).toBe(0);
+    fireEvent.press(screen.getByTestId('language-row-de-DE'));
+    await advance();
+    expect(rows()[0]).toBe('*de-DE');
+    fireEvent.press(screen.getByTestId('language-next'));
+    expect(wizard.current!.current).toBe(1);
+  });
+
   it('stays empty when the list fails, and Next still moves on', async () => {
     sim().failNext('receive_languages');
     await showLanguages();

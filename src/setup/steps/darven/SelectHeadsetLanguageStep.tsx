@@ -169,7 +169,14 @@ export class SelectHeadsetLanguageStep extends BasicStep<LanguageStepProps, Sele
             </Pressable>
           ))}
         </ScrollView>
-        <ButtonDisableable testID="language-next" text={t('$select-h-next')} onPress={this.onNext} style={styles.button} />
+        {/* Next waits for a language once there are some to choose from; a headset that lists none does not hold the user. */}
+        <ButtonDisableable
+          testID="language-next"
+          text={t('$select-h-next')}
+          onPress={this.onNext}
+          disabled={languages.length > 0 && !languages.some((item) => item.selected)}
+          style={styles.button}
+        />
       </View>
     );
   }

@@ -236,7 +236,8 @@ describe('the restart and the reconnection', () => {
     const headset = sim().headset('Darven');
     expect(connectCalls()).toEqual([[headset.name, headset.address, expect.any(Function)]]);
     expect(screen.getByTestId('fota-waiting')).toBeTruthy();
-    expect(screen.getByTestId('fota-next')).toBeTruthy();
+    // Nothing to go on to while the headset is away: going on would leave the reconnection behind.
+    expect(screen.queryByTestId('fota-next')).toBeNull();
 
     // Each attempt fails at once while the headset is away; the next waits for the pause.
     await advance(RECONNECT_PAUSE_MS - 10);
@@ -252,6 +253,7 @@ describe('the restart and the reconnection', () => {
     expect(attempts).toBeLessThanOrEqual(6);
     expect(sim().connectedHeadset?.name).toBe(headset.name);
     expect(screen.queryByTestId('fota-waiting')).toBeNull();
+    expect(screen.getByTestId('fota-next')).toBeTruthy();
     expect(activate).toHaveBeenCalledTimes(1);
     expect(currentAlert()).toMatchObject({ alertType: 'success', title: t('$Update-complete-warning-title'), btnLabel: t('$Continue-with-setup') });
     await advance(10 * RECONNECT_PAUSE_MS);
@@ -273,9 +275,10 @@ describe('the restart and the reconnection', () => {
     expect(currentAlert()?.title).toBe(t('$Update-complete-warning-title'));
   });
 
-  it('Next while waiting moves on, and hiding the step ends the attempts and its listeners', async () => {
+  it('Next is not offered while waiting; hiding the step ends the attempts and its listeners', async () => {
     await updateToRestart();
-    press(t('$03-5-fot-next'));
+    expect(screen.queryByText(t('$03-5-fot-next'))).toBeNull();
+    act(() => wizard.current!.show(1));
     expect(wizard.current!.current).toBe(1);
     expect(stepListeners()).toBe(0);
     const attempts = connectCalls().length;

@@ -50,7 +50,9 @@ function ProgressRow({ looks, updateProgress }: Pick<FotaStepViewProps, 'looks' 
   );
 }
 
-function StepButton({ looks, updateInProgress, onNext, onLeave, onBrowse }: FotaStepViewProps) {
+function StepButton({ looks, updateInProgress, deviceDisconnected, onNext, onLeave, onBrowse }: FotaStepViewProps) {
+  // While the restarted headset is awaited there is nothing to go on to: the wait ends the step.
+  if (deviceDisconnected) return null;
   if (!updateInProgress) {
     return <ButtonDisableable testID="fota-next" text={t('$03-5-fot-next')} onPress={onNext} disabled={!looks.nextEnabled} style={styles.button} />;
   }

@@ -127,6 +127,26 @@ describe('HealthAndSafetyStep (Tavik and Hollin)', () => {
   const videoShows = () => screen.queryByTestId('safety-video') !== null;
   const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+  // Each family's download has put its video in place, unless a test takes it away.
+  beforeEach(async () => {
+    const fs = downloadFileSystem();
+    for (const folder of ['solen', 'hollin']) {
+      await fs.makeDirectory(fs.documentsPath(`/assets/${folder}/assets/`));
+      await fs.writeBytes(fs.documentsPath(`/assets/${folder}/assets/EMPTY_video_ca_safety.mp4`), new Uint8Array([0, 0, 0, 24]));
+    }
+  });
+
+  it.each(FAMILIES)('$family.word: a download over without its file (gone after a reload) keeps the placeholder, with no player', async ({ family }) => {
+    installDownloadFileSystem(createMemoryFileSystem());
+    const wizard = mountFor(family);
+    await show(wizard, 0);
+    await tick(0);
+    expect(placeholderShows()).toBe(true);
+    expect(videoShows()).toBe(false);
+    expect(players.live()).toHaveLength(0);
+    expect(screen.getByText(t('$04-1-hea-i-understand'))).toBeTruthy();
+  });
+
   it.each(FAMILIES)('$family.word: with its download over, plays its own video at once', async ({ family, videoPath }) => {
     const wizard = mountFor(family);
     await show(wizard, 0);

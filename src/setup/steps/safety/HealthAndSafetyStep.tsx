@@ -85,18 +85,30 @@ export class HealthAndSafetyStep extends BasicStep<WizardStepProps<SetupWizard>,
   private waitForDownload(): void {
     this.stopTimer();
     if (!this.downloading) {
-      AppLogger.i(TAG, 'has video');
-      this.setState({ hasVideo: true });
+      this.showVideoIfThere();
       return;
     }
     AppLogger.i(TAG, 'video is downloading');
     this.setState({ hasVideo: false });
     this.timer = setInterval(() => {
       if (this.downloading) return;
-      AppLogger.i(TAG, 'has video');
       this.stopTimer();
-      this.setState({ hasVideo: true });
+      this.showVideoIfThere();
     }, DOWNLOAD_POLL_MS);
+  }
+
+  /**
+   * The download is over, but it may have failed or its files may be gone (a browser reload
+   * empties the preview's store): the player gets the file only when it is there, else the
+   * placeholder stays. A player given an address with nothing behind it fails loudly.
+   */
+  private showVideoIfThere(): void {
+    const showing = this.showing;
+    void isDownloadedVideoPresent(this.props.wizard.family.deviceType, SAFETY_VIDEO).then((present) => {
+      if (this.unmounted || showing !== this.showing) return;
+      AppLogger.i(TAG, present ? 'has video' : 'no video file');
+      this.setState({ hasVideo: present });
+    });
   }
 
   private stopTimer(): void {

@@ -19,13 +19,28 @@ export class SignInStep extends BasicStep<WizardStepProps<TavikWizard>> {
     return false;
   }
 
+  private screen: SignScreen | null = null;
+
   private onSignedIn = () => this.props.nextStepAction();
+
+  private setScreen = (screen: SignScreen | null) => {
+    this.screen = screen;
+  };
+
+  // The wizard's one back arrow (and the back key) first leaves the sign-up view for sign-in.
+  override isOverrideBackButtonFunction(): boolean {
+    return this.screen?.showsSignUp === true;
+  }
+
+  override backFunction(): void {
+    this.screen?.backToSignIn();
+  }
 
   override render() {
     const visible = this.state.viewIsVisible;
     return (
       <View style={[styles.step, { backgroundColor: visible ? Colors.netural95 : Colors.surface }]} testID="sign-in-step">
-        {visible ? <SignScreen isOOBEStep nextStepAction={this.onSignedIn} navigation={this.props.navigation} /> : null}
+        {visible ? <SignScreen ref={this.setScreen} isOOBEStep nextStepAction={this.onSignedIn} navigation={this.props.navigation} /> : null}
       </View>
     );
   }

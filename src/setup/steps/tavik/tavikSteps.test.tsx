@@ -134,6 +134,19 @@ describe('the sign-in and country steps', () => {
     expect(step.current?.showPaddingBottom).toBe(false);
   });
 
+  it('in the sign-up view the page draws no back arrow of its own: the wizard\'s one returns to sign-in', () => {
+    const step = createRef<BasicStep>();
+    render(<SignInStep ref={step as never} {...stepProps().props} />);
+    act(() => step.current?.beVisible());
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(false);
+    fireEvent.press(screen.getByTestId('sign-create-account'));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(true);
+    act(() => step.current?.backFunction());
+    expect(screen.getByTestId('sign-create-account')).toBeTruthy();
+    expect(step.current?.isOverrideBackButtonFunction()).toBe(false);
+  });
+
   it('ask for the country lists again every time the country step shows', async () => {
     const requests: string[] = [];
     globalThis.fetch = jest.fn(async (url: string) => {
@@ -150,6 +163,10 @@ describe('the sign-in and country steps', () => {
     act(() => step.current?.beVisible());
     await waitFor(() => expect(requests).toHaveLength(4));
     expect(step.current?.isChooseLoctionStep).toBe(true);
+    // Next waits for a country from the list.
+    await waitFor(() => expect(screen.getByTestId('location-next').props.accessibilityState).toEqual({ disabled: true }));
+    fireEvent.press(screen.getByTestId('location-selector'));
+    fireEvent.press(screen.getAllByText('United States').pop()!);
     fireEvent.press(screen.getByTestId('location-next'));
     expect(nextStepAction).toHaveBeenCalledTimes(1);
   });

@@ -138,7 +138,7 @@ describe('joining a network from the list', () => {
 });
 
 describe('the other views', () => {
-  it('adds a network by hand: saved on the headset, back to the list', async () => {
+  it('adds a network by hand: saved on the headset, back to the list, which says it was saved (it may be out of range)', async () => {
     await showWifiStep();
     fireEvent.press(screen.getByText(t('$figma-add-network')));
     fireEvent.changeText(screen.getByTestId('wifi-SSID'), 'Garden');
@@ -147,6 +147,19 @@ describe('the other views', () => {
     const [[, settings]] = sim().callsOf('wifi_submit_settings') as [string, string][];
     expect(JSON.parse(settings)).toMatchObject({ SSID: 'Garden', security_type: 'None' });
     expect(screen.getByTestId('wifi-next')).toBeTruthy();
+    expect(screen.getByText(t('$wifi-settings-network-saved', { ssid: 'Garden' }))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('$wifi-step-error-ok')));
+    expect(screen.queryByText(t('$wifi-settings-network-saved', { ssid: 'Garden' }))).toBeNull();
+  });
+
+  it('a network the headset refuses to save says so', async () => {
+    await showWifiStep();
+    sim().failNext('wifi_submit_settings');
+    fireEvent.press(screen.getByText(t('$figma-add-network')));
+    fireEvent.changeText(screen.getByTestId('wifi-SSID'), 'Garden');
+    fireEvent.press(screen.getByText(t('$figma-settings-headset-network-save')));
+    await advance(11000);
+    expect(screen.getByText(t('$wifi-settings-network-save-failed'))).toBeTruthy();
   });
 
   it.each([

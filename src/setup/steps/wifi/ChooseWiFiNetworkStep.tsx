@@ -11,7 +11,6 @@ import {
   loggableOptions,
 } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { HeadsetWifiSaveCommand } from '@/headset/commands/HeadsetWifiSaveCommand';
-import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
 import type { OobeState } from '@/headset/providers/OobeState';
 import { oobeStateProvider } from '@/headset/providers/OobeStateProvider';
@@ -33,6 +32,8 @@ interface ChooseWiFiNetworkStepState extends BasicStepState {
   scanInProgress: boolean;
   /** Text of the error dialog; "" hides it. */
   errorMsg: string;
+  /** The network just saved by hand, told in a notice ('' when none shows). */
+  savedNetworkName: string;
   /** The scan-problem dialog is open, with these keys. */
   isWifiError: boolean;
   wifiErrorTitle: string;
@@ -83,6 +84,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
       updateListTrigger: false,
       scanInProgress: false,
       errorMsg: '',
+      savedNetworkName: '',
       isWifiError: false,
       wifiErrorTitle: '',
       wifiErrorMsg: '',
@@ -261,7 +263,13 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   };
 
   private onSubmitNewNetwork = (options: WifiConnectOptions) => {
-    HeadsetWifiSaveCommand.execute(options, stubCallback);
+    const ssid = options.SSID ?? '';
+    // A network out of range does not show in the list: the answer is told, either way.
+    HeadsetWifiSaveCommand.execute(options, (error) => {
+      if (this.unmounted) return;
+      if (error) this.setState({ errorMsg: t('$wifi-settings-network-save-failed') });
+      else this.setState({ savedNetworkName: ssid });
+    });
     this.showView('NetworkList');
   };
 
@@ -404,6 +412,12 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
           onSubmitNewNetwork={this.onSubmitNewNetwork}
           onQrCodeResult={this.onQrCodeResult}
           onQrCodeBack={this.onQrCodeBack}
+        />
+        <AlertDialog
+          visible={this.state.savedNetworkName !== ''}
+          title={t('$wifi-settings-network-saved-title')}
+          message={t('$wifi-settings-network-saved', { ssid: this.state.savedNetworkName })}
+          buttons={[{ text: t(this.looks.dialogOkKey), action: () => this.setState({ savedNetworkName: '' }) }]}
         />
         <AlertDialog
           visible={this.state.errorMsg !== ''}

@@ -1,0 +1,4 @@
+export { ParentalGetUsetimeCommand } from './ParentalGetUsetimeCommand';
+export { ParentalSetConfigCommand } from './ParentalSetConfigCommand';
+export { ParentalSetPinCodeCommand } from './ParentalSetPinCodeCommand';
+export { ParentalValidatePinCodeCommand } from './ParentalValidatePinCodeCommand';
