@@ -21,10 +21,12 @@ export interface FamilyAsset {
   safetyVideo: string;
 }
 
+/** The word a family's pages and routes carry; every per-family record is keyed by it. */
+export type FamilyWord = 'Darven' | 'Tavik' | 'Hollin';
+
 export interface Family {
   deviceType: DeviceTypeValue;
-  /** The word the family's pages and routes carry. */
-  word: 'Darven' | 'Tavik' | 'Hollin';
+  word: FamilyWord;
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
   landingRoute: RouteName;
