@@ -167,8 +167,16 @@ export function landingRouteForStored(reader: StoredFamilyReader, stored: string
   return familyForStored(reader, stored)?.landingRoute;
 }
 
-/** The family whose marker the headset's Bluetooth name carries, if any. */
-export function familyOfHeadsetName(name: string | null | undefined): Family | undefined {
+/**
+ * The family whose marker the headset's Bluetooth name carries, if any, among `among` and in its
+ * order: of a name with two markers, the first family listed wins.
+ */
+export function familyOfHeadsetName(name: string | null | undefined, among: readonly Family[] = allFamilies): Family | undefined {
   const lower = (name ?? '').toLowerCase();
-  return allFamilies.find((family) => lower.includes(family.bluetoothMarker));
+  return among.find((family) => lower.includes(family.bluetoothMarker));
+}
+
+/** Whether the headset's Bluetooth name carries the family's marker. */
+export function isOfFamily(name: string | null | undefined, family: Family): boolean {
+  return familyOfHeadsetName(name, [family]) !== undefined;
 }

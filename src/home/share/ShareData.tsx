@@ -6,7 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View, type Native
 import { PallistoApi } from '@/account/PallistoApi';
 import { logAddress } from '@/account/firstRun/logAddress';
 import { DeviceType } from '@/core/Constants';
-import { Families } from '@/core/families';
+import { Families, isOfFamily } from '@/core/families';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset, resetToTavikLandingScreen } from '@/core/NavigationService';
@@ -21,7 +21,6 @@ import {
 } from '@/headset/commands';
 import { checkOutOfSetup, connectForUse } from '@/headset/connectForUse';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { isOfFamily } from '@/home/devices/devicesTabFamilies';
 import { connectErrorText } from '@/home/devices/HeadsetConnectionFlow';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { ZelkHeadsetService } from '@/platform/headset';
