@@ -12,6 +12,7 @@ const ACCOUNT_SETTINGS = {
   COMPANION_ACCOUNT_DOMAIN: 'account.maker.test',
   COMPANION_WALLET_DOMAIN: 'wallet.maker.test',
   COMPANION_HEADSET_CLIENT_IDS: 'headset-one,headset-two',
+  COMPANION_HEADSET_CLIENT_SCOPES: '{"headset-one":"openid","headset-two":"openid email"}',
 };
 
 const savedEnv = process.env;
@@ -121,6 +122,15 @@ describe('a build that reaches real hosts', () => {
     expect(named).toEqual(missing);
     // Names of settings only, never a value.
     for (const value of Object.values(ACCOUNT_SETTINGS)) expect(message).not.toContain(value);
+  });
+
+  it('carries the scope table of the headset clients, and stops on one that is no such table', () => {
+    withEnv({ COMPANION_HOST_ALL: 'api.maker.test', ...ACCOUNT_SETTINGS });
+    expect((build().extra?.account as { HeadsetClientScopes?: unknown }).HeadsetClientScopes).toEqual({ 'headset-one': 'openid', 'headset-two': 'openid email' });
+    for (const bad of ['openid', '["openid"]', '{"headset-one":["openid"]}']) {
+      withEnv({ COMPANION_HOST_ALL: 'api.maker.test', ...ACCOUNT_SETTINGS, COMPANION_HEADSET_CLIENT_SCOPES: bad });
+      expect(() => build()).toThrow(/COMPANION_HEADSET_CLIENT_SCOPES must be a JSON record/);
+    }
   });
 
   it.each(['127.0.0.1', '127.1.2.3:9000', 'localhost', 'LOCALHOST:8081', '[::1]:8081', '128.0.0.1', 'localhost.maker.test', '::1'])(

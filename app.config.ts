@@ -36,11 +36,36 @@ const LIST_VARIABLES: readonly [name: string, variable: string][] = [
 ];
 // What a build that talks to real hosts must set; the client's made-up defaults serve only the
 // preview and the tests. Skip codes stay optional: a build may have none.
-const REQUIRED_FOR_REAL_HOSTS = [...ACCOUNT_VARIABLES.map(([, variable]) => variable), 'COMPANION_HEADSET_CLIENT_IDS'];
+const REQUIRED_FOR_REAL_HOSTS = [
+  ...ACCOUNT_VARIABLES.map(([, variable]) => variable),
+  'COMPANION_HEADSET_CLIENT_IDS',
+  'COMPANION_HEADSET_CLIENT_SCOPES',
+];
+
+// COMPANION_HEADSET_CLIENT_SCOPES: a JSON record of headset client id -> the blank-separated
+// scope words the remote sign-in may grant it.
+function headsetClientScopesFromEnv(): Record<string, string> | undefined {
+  const text = process.env.COMPANION_HEADSET_CLIENT_SCOPES?.trim();
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  const isTable =
+    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((scope) => typeof scope === 'string');
+  if (!isTable) {
+    const error = new Error('COMPANION_HEADSET_CLIENT_SCOPES must be a JSON record of client id to scope text, such as {"headset-client":"openid"}.');
+    error.stack = error.message;
+    throw error;
+  }
+  return value as Record<string, string>;
+}
 
 // Unset values keep the client's defaults.
-function accountFromEnv(): Record<string, string | string[]> {
-  const account: Record<string, string | string[]> = {};
+function accountFromEnv(): Record<string, string | string[] | Record<string, string>> {
+  const account: Record<string, string | string[] | Record<string, string>> = {};
   for (const [name, variable] of ACCOUNT_VARIABLES) {
     if (process.env[variable]) account[name] = process.env[variable] as string;
   }
@@ -48,6 +73,8 @@ function accountFromEnv(): Record<string, string | string[]> {
     const list = (process.env[variable] ?? '').split(',').map((item: string) => item.trim()).filter(Boolean);
     if (list.length > 0) account[name] = list;
   }
+  const scopes = headsetClientScopesFromEnv();
+  if (scopes) account.HeadsetClientScopes = scopes;
   return account;
 }
 

@@ -26,6 +26,15 @@ const isDesignContrast = (violation, node) =>
   violation.id === 'color-contrast' &&
   DESIGN_CONTRAST.some((pair) => pair.fgColor === node.colours?.fgColor && pair.bgColor === node.colours?.bgColor);
 
+/**
+ * The dark fills of the tracker pages (cards and the page itself). Text drawn over them is checked
+ * by the app's own contrast rule too: axe leaves text over layered fills unjudged ("incomplete").
+ */
+const DARK_FILLS = ['#2a3649', '#131b26'];
+
+/** The tracker pages (the motion tracker, dongle and RF scan pages), by route. */
+const TRACKER_ROUTES = /^Zimo(?!ScanMap)/;
+
 /** How long a page or step must stay on screen before it is checked: page and step slides end well within it. */
 const SETTLE_MS = 800;
 
@@ -33,8 +42,62 @@ const SETTLE_MS = 800;
 // once it has held still (a journey that moves on at once checks the page itself, see checkA11y:
 // such a check does not count as the settled one, which sees what the page draws later);
 // the checks are queued because axe refuses to run twice at once.
-function watchPages(settleMs) {
+function watchPages(settleMs, darkFills, trackerRoutes) {
   if (window.top !== window) return;
+  // The WCAG contrast of every visible text over the nearest solid fill behind it, for the fills
+  // named; reported like axe's own findings.
+  const rgbOf = (text) => {
+    const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(text);
+    return m ? { r: +m[1], g: +m[2], b: +m[3], a: m[4] === undefined ? 1 : +m[4] } : null;
+  };
+  const hexOf = ({ r, g, b }) => `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+  const luminance = ({ r, g, b }) => {
+    const lin = (v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const fillContrast = () => {
+    const route = globalThis.__companion?.currentRoute ?? '';
+    if (!new RegExp(trackerRoutes).test(route)) return [];
+    const nodes = [];
+    for (const el of document.querySelectorAll('div, span')) {
+      const own = [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+      if (!own) continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // Hidden content and disabled controls are outside the contrast rule.
+      if (el.closest('[aria-hidden="true"], [aria-disabled="true"]')) continue;
+      let fill = null;
+      for (let up = el; up && up !== document.documentElement; up = up.parentElement) {
+        const bg = rgbOf(getComputedStyle(up).backgroundColor);
+        if (bg && bg.a === 1) {
+          fill = bg;
+          break;
+        }
+      }
+      if (!fill || !darkFills.includes(hexOf(fill))) continue;
+      const fg = rgbOf(style.color);
+      if (!fg) continue;
+      const [hi, lo] = [luminance(fg), luminance(fill)].sort((a, b) => b - a);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      if (ratio >= needed) continue;
+      nodes.push({
+        target: [el.getAttribute('data-testid') ?? el.tagName.toLowerCase()],
+        html: el.outerHTML.slice(0, 200),
+        summary: `contrast ${ratio.toFixed(2)}:1 (text ${hexOf(fg)} over ${hexOf(fill)}), needs ${needed}:1`,
+        colours: { fgColor: hexOf(fg), bgColor: hexOf(fill) },
+      });
+    }
+    return nodes.length === 0
+      ? []
+      : [{ id: 'color-contrast', impact: 'serious', help: 'Text over a dark fill must meet WCAG AA contrast', helpUrl: 'https://www.w3.org/TR/WCAG21/#contrast-minimum', nodes }];
+  };
   const currentView = () => {
     const app = globalThis.__companion;
     if (app?.navigationReady !== true) return null;
@@ -66,7 +129,7 @@ function watchPages(settleMs) {
         }
         await globalThis.__a11yReport({
           where,
-          violations: violations.map((v) => ({
+          violations: [...fillContrast(), ...violations.map((v) => ({
             id: v.id,
             impact: v.impact,
             help: v.help,
@@ -77,7 +140,7 @@ function watchPages(settleMs) {
               summary: node.failureSummary,
               colours: node.any.find((check) => check.id === 'color-contrast')?.data,
             })),
-          })),
+          }))],
         });
       })
       .catch((error) => globalThis.__a11yReport({ where, error: String(error) }))
@@ -110,7 +173,7 @@ export async function installAxe(context) {
     reports.push(report);
     if (process.env.E2E_A11Y_LOG) console.log(`a11y: ${report.where}: ${report.error ?? report.violations.map((v) => `${v.impact} ${v.id} x${v.nodes.length}`).join(', ')}`);
   });
-  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS});` });
+  await context.addInitScript({ content: `${axeSource}\n;(${watchPages})(${SETTLE_MS}, ${JSON.stringify(DARK_FILLS)}, ${JSON.stringify(TRACKER_ROUTES.source)});` });
 }
 
 async function run(page, where) {

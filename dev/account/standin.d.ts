@@ -29,7 +29,8 @@ export interface AccountStandIn {
   setTokenLifetime(seconds: number): void;
   setRemaining(accessToken: string, seconds: number): void;
   revokeRefreshToken(token: string): void;
-  codeFor(email: string, redirectionUrl: string, text?: string): string;
+  codeFor(email: string, redirectionUrl: string, text?: string, verifier?: string): string;
+  codeForChallenge(email: string, redirectionUrl: string, challenge: string, text?: string): string;
   setLookupCountry(code: string): void;
   /** The redeem route's answer: two apps (default), wallet points, a subscription trial, no gift, or this giftInfo. */
   setGift(gift: 'apps' | 'wallet' | 'marlune' | 'none' | Record<string, unknown>): void;

@@ -178,11 +178,17 @@ function createAccountStandIn(options = {}) {
     return account;
   }
 
-  function issueCode(account, clientId, redirectionUrl, scope, text) {
+  function issueCode(account, clientId, redirectionUrl, scope, text, challenge = '') {
     const code = text ?? randomToken(18);
-    codes.set(code, { accountId: account.id, clientId, redirectionUrl, scope, expiresAt: now() + 10 * 60 * 1000 });
+    codes.set(code, { accountId: account.id, clientId, redirectionUrl, scope, challenge, expiresAt: now() + 10 * 60 * 1000 });
     return code;
   }
+
+  // PKCE (S256): the challenge is the unpadded base64url SHA-256 of the verifier.
+  const challengeOf = (verifier) => crypto.createHash('sha256').update(verifier).digest('base64url');
+  const isChallenge = (text) => /^[A-Za-z0-9_-]{43}$/.test(text);
+  /** The approval redirect with the code and the state the request sent. */
+  const approvalRedirect = (fields, code) => `${fields.redirection_url}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(fields.state)}`;
 
   function issueTokens(accountId, clientId) {
     const access = randomToken();
@@ -216,6 +222,8 @@ function createAccountStandIn(options = {}) {
       redirection_url: q.get('redirection_url') ?? '',
       scope: q.get('scope') ?? '',
       state: q.get('state') ?? '',
+      code_challenge: q.get('code_challenge') ?? '',
+      code_challenge_method: q.get('code_challenge_method') ?? '',
     };
   }
 
@@ -249,6 +257,11 @@ function createAccountStandIn(options = {}) {
         html(res, 400, pages.messagePage('Sign-in unavailable', 'This app is not registered with the account service.'));
         return;
       }
+      // The app is a public client: its sign-in must be bound to a PKCE challenge.
+      if (fields.code_challenge_method !== 'S256' || !isChallenge(fields.code_challenge)) {
+        html(res, 400, pages.messagePage('Sign-in unavailable', 'The sign-in request lacks its code challenge.'));
+        return;
+      }
       html(res, 200, pages.signInPage({ view: viewOf(fields.state), fields }));
       return;
     }
@@ -258,8 +271,10 @@ function createAccountStandIn(options = {}) {
       redirection_url: form.get('redirection_url') ?? '',
       scope: form.get('scope') ?? '',
       state: form.get('state') ?? '',
+      code_challenge: form.get('code_challenge') ?? '',
+      code_challenge_method: form.get('code_challenge_method') ?? '',
     };
-    if (fields.client_id !== client.id || !isApprovalAddress(fields.redirection_url)) {
+    if (fields.client_id !== client.id || !isApprovalAddress(fields.redirection_url) || !isChallenge(fields.code_challenge)) {
       html(res, 400, pages.messagePage('Sign-in unavailable', 'This app is not registered with the account service.'));
       return;
     }
@@ -277,8 +292,8 @@ function createAccountStandIn(options = {}) {
       account = accounts.get(email);
       if (!account || account.password !== password) return again('The e-mail address or password is incorrect.');
     }
-    const code = issueCode(account, fields.client_id, fields.redirection_url, fields.scope);
-    redirect(res, `${fields.redirection_url}?code=${encodeURIComponent(code)}`);
+    const code = issueCode(account, fields.client_id, fields.redirection_url, fields.scope, undefined, fields.code_challenge);
+    redirect(res, approvalRedirect(fields, code));
   }
 
   // An authorization code for another client of the signed-in account (the account cookie).
@@ -312,6 +327,13 @@ function createAccountStandIn(options = {}) {
     codes.delete(code);
     if (!entry || entry.expiresAt <= now() || entry.clientId !== client.id || entry.redirectionUrl !== form.get('redirection_url')) {
       json(res, 400, { error: 'invalid_grant', error_description: 'The authorization code is unknown, used or expired.' });
+      return;
+    }
+    // Only the verifier of the challenge the code was minted for exchanges it: a code minted
+    // elsewhere (for another account, without a challenge) is refused.
+    const verifier = form.get('code_verifier') ?? '';
+    if (!entry.challenge || !verifier || challengeOf(verifier) !== entry.challenge) {
+      json(res, 400, { error: 'invalid_grant', error_description: 'The code verifier does not match the code.' });
       return;
     }
     json(res, 200, issueTokens(entry.accountId, entry.clientId));
@@ -647,12 +669,19 @@ function createAccountStandIn(options = {}) {
     },
     /**
      * An authorization code for the app's client, as the sign-in form would give (tests); `text`
-     * chooses the code's characters (a code that needs encoding in an address or a form).
+     * chooses the code's characters (a code that needs encoding in an address or a form), and
+     * `verifier` the PKCE verifier that exchanges it (none: no verifier does).
      */
-    codeFor(email, redirectionUrl, text) {
+    codeFor(email, redirectionUrl, text, verifier) {
       const account = accounts.get(email.toLowerCase());
       if (!account) throw new Error(`no account ${email}`);
-      return issueCode(account, client.id, redirectionUrl, '', text);
+      return issueCode(account, client.id, redirectionUrl, '', text, verifier ? challengeOf(verifier) : '');
+    },
+    /** A code for the app's client bound to a challenge as sent (a sign-in page's challenge). */
+    codeForChallenge(email, redirectionUrl, challenge, text) {
+      const account = accounts.get(email.toLowerCase());
+      if (!account) throw new Error(`no account ${email}`);
+      return issueCode(account, client.id, redirectionUrl, '', text, challenge);
     },
     setGift,
     /** The redeem bodies received since the last reset, as parsed. */

@@ -21,8 +21,9 @@ import {
   startAsSetUp,
 } from './walk/homeHollin.mjs';
 
+// The Hollin name keeps the family's mark; the Tavik one drops it, as a user's own name would.
 const ABOUT = {
-  tavik: { route: 'TavikAboutHeadsetScreen', newName: 'OMRA_SOLEN-Lounge' },
+  tavik: { route: 'TavikAboutHeadsetScreen', newName: 'Lounge headset' },
   hollin: { route: 'HollinAboutHeadsetScreen', newName: 'VEYLA_Lounge' },
 };
 
@@ -104,6 +105,23 @@ async function aboutAndStatus(page, family, picture) {
   await waitForRoute(page, route);
   await waitForRowValue(page, 'Headset name', newName);
   await screenshot(page, `${picture}-renamed`);
+
+  // A name the headset cannot keep is held back with its message under the field.
+  await page.getByTestId(`info-row:Headset name`).click();
+  await field.waitFor({ timeout: LONG });
+  await field.fill('L'.repeat(40));
+  await dialogButton(page, 'OK').click();
+  await dialog(page).getByText(/^This name is too long/).waitFor({ timeout: LONG });
+  await screenshot(page, `${picture}-rename-too-long`);
+  await dialogButton(page, 'Cancel').click();
+  await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+
+  // The link drops; on its own landing the Devices tab finds the headset under its new name and
+  // connects it again.
+  await sim(page, (sim) => sim.dropLink());
+  await waitForRoute(page, family.landing);
+  await connectFromDevicesTab(page, { ...family, headset: newName }, { picture: `${picture}-reconnect` });
+  await screenshot(page, `${picture}-reconnected`);
 }
 
 for (const word of ['tavik', 'hollin']) {

@@ -73,6 +73,7 @@ const PROFILES = [
 const LOGIN = { username: 'traveller', password: 'vpn-pass-2027' };
 const FAR_AWAY = { type: 'PPTP', vpnType: 0, name: 'Far away', fields: { server: 'unreachable.example' } };
 const NOT_CONNECTED = 'Disconnected';
+const vpnField = (page, label) => page.getByRole('textbox', { name: label, exact: true });
 
 /** The headset in the café, and a VPN server for each profile that takes the login, its key and its certificate. */
 async function headsetWithServers(page, name) {
@@ -155,13 +156,39 @@ test('Tavik headset VPN: a profile of each type created, connected, edited and d
       assert.deepEqual(await headsetVpn(page, TAVIK.headset), { profiles: [], active: null });
     }
 
-    // A server the headset cannot reach: the connect goes out and times out; the row is not marked connected.
+    // Entries the headset cannot use are held back with the field's own message.
+    await page.getByRole('button', { name: 'Add VPN', exact: true }).click();
+    await waitForRoute(page, ROUTES.vpnAdd);
+    await vpnField(page, 'Name').fill('Typo');
+    await vpnField(page, 'Server address').fill('not a server ::: 999.999.1.1');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Enter the server as a host name (vpn.example.com) or an IP address.', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'network-vpn-server-refused');
+    await waitForRoute(page, ROUTES.vpnAdd);
+    assert.equal((await headsetVpn(page, TAVIK.headset)).profiles.length, 0, 'nothing stored');
+    await goBack(page, ROUTES.vpnList);
+
+    // A server the headset cannot reach: the connect goes out and times out; the list follows the
+    // attempt and says so, and the row is not marked connected.
     await addVpnProfile(page, { ...FAR_AWAY, ...LOGIN });
     await connectVpnProfile(page, { name: FAR_AWAY.name, password: LOGIN.password });
     await activeState(page, TAVIK.headset, 4);
+    await page.getByText("The VPN server could not be reached. Check the server address and the headset's Wi-Fi.", { exact: true }).waitFor({ timeout: LONG });
+    await vpnRow(page, FAR_AWAY.name).getByText('Server not reachable', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'network-vpn-connect-unreachable');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    // The server back in reach, a wrong password: the server refuses the login and the list says so.
+    await sim(page, (headset, server) => headset.setVpnServer(server, { reachable: true }), FAR_AWAY.fields.server);
+    await connectVpnProfile(page, { name: FAR_AWAY.name, password: 'wrong' });
+    await activeState(page, TAVIK.headset, 5);
+    await page.getByText('The VPN server refused the connection. Check the user name, the password and the keys of this profile.', { exact: true }).waitFor({ timeout: LONG });
+    await vpnRow(page, FAR_AWAY.name).getByText('Connection failed', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'network-vpn-connect-refused');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await throughHub(page, FAR_AWAY.name, 'network-vpn-hub-unreachable');
     assert.equal(await vpnRow(page, FAR_AWAY.name).getByText('Connected', { exact: true }).count(), 0);
-    await screenshot(page, 'network-vpn-unreachable');
+    await screenshot(page, 'network-vpn-failed');
 
     const secrets = PROFILES.flatMap(({ fields }) => [fields.l2tpSecret, fields.ipsecSecret]).filter(Boolean);
     noSecretsLogged(session, [LOGIN.password, ...secrets]);

@@ -1,5 +1,5 @@
 // Phone notification forwarding in Chromium on the preview (which counts as an Android phone),
-// for a user who set a Tavik headset up earlier: from the general settings the forwarding page,
+// for a user who set a Tavik headset up earlier: from the landing's Settings tab the forwarding page,
 // app forwarding switched on, two apps that were not forwarded ticked on the per-app page, still
 // ticked after leaving and coming back; leaving asks for what forwarding needs (the phone's
 // permissions and its notification access), and once given the page lets the user go.
@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets } from './walk/home.mjs';
+import { FAMILIES, dialog, dialogButton, headsetAsLeft, homeJourney, openPage, restart, showTab, storeSetUpHeadsets } from './walk/home.mjs';
 import { LONG, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { goBack, pressBack } from './walk/networkPages.mjs';
@@ -74,11 +74,11 @@ test('Phone notifications: app forwarding switched on, two apps ticked and still
     });
     await restart(session, { prepare: (page) => headsetAsLeft(page, TAVIK.headset, { linked: true }), landing: TAVIK });
     const { page } = session;
-    // The general settings page (the landing's Settings tab has no way to it; a reset ends on it).
-    await openPage(page, 'GeneralSettingsScreen');
-    await page.getByTestId(TAVIK.generalSettingsRoot).waitFor({ timeout: LONG });
-    await screenshot(page, 'phone-notifications-general-settings');
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    // The landing's Settings tab has a Notifications row.
+    await showTab(page, 'Settings');
+    await page.getByTestId('settings-entry-notifications').waitFor({ timeout: LONG });
+    await screenshot(page, 'phone-notifications-settings-tab');
+    await page.getByTestId('settings-entry-notifications').click();
     await waitForRoute(page, FORWARDING);
     await switchShows(page, false);
     await screenshot(page, 'phone-notifications-forwarding');
@@ -111,9 +111,11 @@ test('Phone notifications: app forwarding switched on, two apps ticked and still
     assert.equal(await page.evaluate(() => globalThis.__companion.currentRoute), FORWARDING, 'the page stays until access is given');
     await dialogButton(page, 'Go to Settings').click();
     await dialog(page).waitFor({ state: 'detached', timeout: LONG });
-    await goBack(page, 'GeneralSettingsScreen');
+    await goBack(page, TAVIK.landing);
 
-    // Opened again from the settings: app forwarding still on, both apps still ticked.
+    // Opened again from the general settings page: app forwarding still on, both apps still ticked.
+    await openPage(page, 'GeneralSettingsScreen');
+    await page.getByTestId(TAVIK.generalSettingsRoot).waitFor({ timeout: LONG });
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await waitForRoute(page, FORWARDING);
     await switchShows(page, true);

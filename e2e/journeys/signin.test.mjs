@@ -89,3 +89,33 @@ test('a wrong password shows the account form error and keeps the sign-in page',
     assert.deepEqual(errors, []);
   });
 });
+
+test('a code some page hands the sign-in view is refused; the user still signs in with their own account', async () => {
+  accountService.reset();
+  const MALLORY = { email: 'mallory@evil.test', password: 'mallory-pass-1' };
+  accountService.addAccount(MALLORY);
+  await withApp(async ({ page, errors }) => {
+    const form = await openDarvenSignIn(page);
+    // A code of another account, minted by that account's own sign-in (its own challenge).
+    const theirs = accountService.codeFor(MALLORY.email, `${new URL(page.url()).origin}/$SS$/Services/OAuth/Approval`, undefined, 'mallorys-own-verifier-0123456789-abcdefghij');
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    await frame.evaluate((code) => {
+      location.href = `/$SS$/Services/OAuth/Approval?code=${encodeURIComponent(code)}&state=${encodeURIComponent('{"nonce":"guessed"}')}`;
+    }, theirs);
+    await page.waitForTimeout(1000);
+    assert.equal(await route(page), 'SignScreen');
+    assert.ok(!accountService.requests.some((r) => r.route === 'token'), 'the injected code was not exchanged');
+
+    // The page starts a fresh attempt on the account form, and the own sign-in works.
+    await form.locator('#email').waitFor();
+    await screenshot(page, 'signin-injected-code-refused-form');
+    await form.locator('#email').fill(ACCOUNT.email);
+    await form.locator('#password').fill(ACCOUNT.password);
+    await form.locator('#submit').click();
+    await page.waitForFunction(() => globalThis.__companion?.currentRoute === 'ChooseLocation');
+    const exchange = accountService.requests.filter((r) => r.route === 'token');
+    assert.equal(exchange.length, 1);
+    assert.equal(accountService.account(MALLORY.email)?.country ?? null, null);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -90,7 +90,9 @@ async function updateWithLinkLoss(page, family, picture, { codeInRecovery = fals
   await page.getByTestId('system-update-update').click();
   await installRuns(page, picture);
 
-  await dialogText(page, LINK_LOST);
+  // With the code asked, the recovery's reconnection may replace the link-loss notice before a
+  // busy machine has looked at it: the code comes first then, the notice again after it.
+  if (!codeInRecovery) await dialogText(page, LINK_LOST);
   if (codeInRecovery) {
     await pairingCodeShown(page, family.headset);
     await screenshot(page, `${picture}-recovery-code`);

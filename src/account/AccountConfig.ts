@@ -19,6 +19,8 @@ export interface AccountBuildSettings {
   SkipCodes: string[];
   /** The headset account clients the app may hand the user's account to (remote sign-in). */
   HeadsetClientIds: string[];
+  /** Per headset client, the blank-separated scope words the remote sign-in may grant it. */
+  HeadsetClientScopes: Record<string, string>;
 }
 
 /** The values the build settings layer carries for the account service, if any. */
@@ -28,7 +30,11 @@ function configured(): Partial<AccountBuildSettings> {
 
 function pick<K extends keyof AccountBuildSettings>(key: K): AccountBuildSettings[K] {
   const value = configured()[key];
-  const empty = value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+  const empty =
+    value === undefined ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0) ||
+    (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
   return (empty ? defaults[key] : value) as AccountBuildSettings[K];
 }
 
@@ -49,6 +55,17 @@ export const accountConfig = {
   isHeadsetClient(cid: string): boolean {
     return cid !== '' && pick('HeadsetClientIds').includes(cid);
   },
+  /**
+   * True when a headset client may be granted every word of the scope it names: the code the
+   * headset gets must not open more of the account than the build allows that client.
+   */
+  isHeadsetScope(cid: string, scope: string): boolean {
+    if (!this.isHeadsetClient(cid)) return false;
+    const table = pick('HeadsetClientScopes');
+    const allowed = Object.prototype.hasOwnProperty.call(table, cid) ? String(table[cid]).split(/\s+/).filter(Boolean) : [];
+    const asked = scope.split(/\s+/).filter(Boolean);
+    return asked.length > 0 && asked.every((word) => allowed.includes(word));
+  },
   /** The allowed account domains: the maker's and the wallet service's for sign-in, the maker's alone for sign-up. */
   authorities(signUp: boolean): string[] {
     return signUp ? [pick('AccountDomain')] : [pick('AccountDomain'), pick('WalletDomain')];
@@ -67,10 +84,20 @@ function sameText(a: string, b: string): boolean {
 // (dev/account/skip-code-hash.js makes one); an entry in any other form matches nothing.
 const SKIP_CODE_HASH = /^sha256:([^:]+):([0-9a-fA-F]{64})$/;
 
+/**
+ * The skip codes of this build. The defaults are the preview's, whose plain text is no secret:
+ * a build that reaches real hosts accepts only the codes its own settings name, or none.
+ */
+function skipCodeHashes(): string[] {
+  const own = configured().SkipCodes;
+  if (Array.isArray(own) && own.length > 0) return own;
+  return buildSettings.isLocalBuild ? defaults.SkipCodes : [];
+}
+
 /** True when the typed text is one of the sign-in skip codes. Every code is compared. */
 export async function isSkipCode(typed: string): Promise<boolean> {
   let hit = false;
-  for (const entry of pick('SkipCodes')) {
+  for (const entry of skipCodeHashes()) {
     const parts = SKIP_CODE_HASH.exec(String(entry).trim());
     if (!parts) continue;
     // A digest that cannot be made accepts nothing.

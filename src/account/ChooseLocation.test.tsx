@@ -8,7 +8,7 @@ import { DropdownListDialog } from '@/ui/dialogs';
 
 import { ChooseLocation } from './ChooseLocation';
 import { PallistoApi } from './PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from './testing/accountStandIn';
+import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from './testing/accountStandIn';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
 const server = startAccountStandInForTests();
@@ -21,8 +21,8 @@ beforeEach(async () => {
 
 /** Signs the test account in, as the sign-in page would have done before this page. */
 function signIn(): Promise<void> {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(server.get().standIn, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 const registered = () => server.get().standIn.account(TEST_ACCOUNT.email)?.country;

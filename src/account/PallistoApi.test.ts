@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '../../modules/cookie-store';
@@ -17,6 +18,7 @@ import defaults from './accountDefaults.json';
 import { accountConfig } from './AccountConfig';
 import { hasCountryField, registerCountry, registeredCountryOf, requestCountryStatus } from './CountryService';
 import { PallistoApi, type AccountFailure } from './PallistoApi';
+import { isAnswerTo, newSignInRequest, type SignInRequest } from './pallisto/signInRequest';
 
 let running: StartedStandIn | undefined;
 const server = {
@@ -83,7 +85,7 @@ async function settle(): Promise<void> {
 
 type Event = ['token', string] | ['error', AccountFailure] | ['complete'];
 
-function getToken(code?: string): Event[] {
+function getToken(code?: string, verifier?: string): Event[] {
   const events: Event[] = [];
   PallistoApi.GetToken(
     (token) => {
@@ -93,6 +95,7 @@ function getToken(code?: string): Event[] {
     (failure) => events.push(['error', failure]),
     () => events.push(['complete']),
     code,
+    verifier,
   );
   return events;
 }
@@ -103,15 +106,20 @@ const routes = () => standIn().requests.map((r) => r.route).filter((r) => r !== 
 const storedRecord = () => JSON.parse(secure.entries.get('Token') ?? 'null') as { access_token: string; refresh_token: string } | null;
 
 /** Signs in on the stand-in's form the way the sign-in page's web view does; gives the approval address. */
-async function submitSignInForm(email: string, password: string, signUp = false): Promise<{ status: number; location: string; body: string }> {
-  const form = await loopbackFetch(PallistoApi.authorizationUrl(signUp));
+async function submitSignInForm(
+  email: string,
+  password: string,
+  signUp = false,
+): Promise<{ status: number; location: string; body: string; request: SignInRequest }> {
+  const request = await newSignInRequest(signUp);
+  const form = await loopbackFetch(request.url);
   const fields = new URLSearchParams();
   for (const [, name, value] of form.text ? (await form.text()).matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g) : []) {
     fields.set(name, value.replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))));
   }
   fields.set('email', email);
   fields.set('password', password);
-  const reply = await loopbackFetch(PallistoApi.authorizationUrl(signUp), {
+  const reply = await loopbackFetch(request.url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: fields.toString(),
@@ -121,19 +129,20 @@ async function submitSignInForm(email: string, password: string, signUp = false)
   reply.headers.forEach((value, key) => {
     if (key === 'location') location = value;
   });
-  return { status: reply.status, location, body: await reply.text() };
+  return { status: reply.status, location, body: await reply.text(), request };
 }
 
-async function signInCode(): Promise<string> {
-  const { location } = await submitSignInForm(TEST_ACCOUNT.email, TEST_ACCOUNT.password);
+/** The code of a sign-in on the form, and the verifier of its attempt. */
+async function signInCode(): Promise<[code: string, verifier: string]> {
+  const { location, request } = await submitSignInForm(TEST_ACCOUNT.email, TEST_ACCOUNT.password);
   const code = /[?&]code=([^&]*)/.exec(location)?.[1] ?? '';
   secrets.add(code);
-  return code;
+  return [code, request.verifier];
 }
 
 /** Signs in through the form and the code exchange; gives the access token. */
 async function signIn(): Promise<string> {
-  const events = getToken(await signInCode());
+  const events = getToken(...(await signInCode()));
   await until(() => kinds(events).includes('complete'), 'the exchange');
   await until(() => secure.entries.has('Token'), 'the stored record');
   const token = events[0][0] === 'token' ? events[0][1] : '';
@@ -163,14 +172,25 @@ describe('the sign-in page of the account service', () => {
     expect(reply.body).toContain(`value="${TEST_ACCOUNT.email}"`);
   });
 
-  it('redirects a right password to the approval address with a code first', async () => {
+  it('redirects a right password to the approval address with a code first, and the state of the attempt', async () => {
     const reply = await submitSignInForm(TEST_ACCOUNT.email, TEST_ACCOUNT.password);
     expect(reply.status).toBe(302);
     expect(reply.location.startsWith(`${PallistoApi.approvalUrl()}?code=`)).toBe(true);
+    expect(isAnswerTo(reply.request, reply.location)).toBe(true);
+    expect(isAnswerTo(await newSignInRequest(false), reply.location)).toBe(false);
+  });
+
+  it.each([
+    ['no challenge', (url: string) => url.replace(/&code_challenge=[^&]*/, '')],
+    ['a plain challenge method', (url: string) => url.replace('code_challenge_method=S256', 'code_challenge_method=plain')],
+  ])('refuses a sign-in request with %s', async (_case, change) => {
+    const page = await loopbackFetch(change((await newSignInRequest(false)).url));
+    expect(page.status).toBe(400);
+    expect(await page.text()).not.toContain('account-form');
   });
 
   it('shows the sign-up form for the sign-up address and creates the account once', async () => {
-    const page = await loopbackFetch(PallistoApi.authorizationUrl(true));
+    const page = await loopbackFetch((await newSignInRequest(true)).url);
     expect(await page.text()).toContain('Create your account');
     const created = await submitSignInForm('new.user@companion.test', 'a-long-password', true);
     expect(created.location.startsWith(`${PallistoApi.approvalUrl()}?code=`)).toBe(true);
@@ -205,9 +225,37 @@ describe('the authorization request', () => {
   });
 });
 
+describe('a sign-in attempt', () => {
+  it('sends a random nonce in the state and the S256 challenge of its verifier', async () => {
+    const [a, b] = [await newSignInRequest(false), await newSignInRequest(true)];
+    for (const request of [a, b]) {
+      const url = new URL(request.url);
+      expect(url.searchParams.get('code_challenge')).toBe(createHash('sha256').update(request.verifier).digest('base64url'));
+      expect(url.searchParams.get('code_challenge_method')).toBe('S256');
+      expect(JSON.parse(url.searchParams.get('state')!).nonce).toBe(request.nonce);
+      expect(request.verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(request.nonce).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    }
+    expect(new Set([a.nonce, a.verifier, b.nonce, b.verifier]).size).toBe(4);
+  });
+
+  it.each([
+    ['the nonce of the attempt', (r: SignInRequest) => JSON.stringify({ flow: 'marlune', nonce: r.nonce }), true],
+    ['another nonce', () => JSON.stringify({ nonce: 'someone-elses' }), false],
+    ['a state without a nonce', () => JSON.stringify({ flow: 'marlune' }), false],
+    ['a nonce that is no text', () => JSON.stringify({ nonce: { toString: null } }), false],
+    ['a state that is no JSON', () => 'abc', false],
+  ])('an approval address with %s answers it: %s', async (_case, state, expected) => {
+    const request = await newSignInRequest(false);
+    const address = `${PallistoApi.approvalUrl()}?code=x&state=${encodeURIComponent(state(request))}`;
+    expect(isAnswerTo(request, address)).toBe(expected);
+    expect(isAnswerTo(request, `${PallistoApi.approvalUrl()}?code=x`)).toBe(false);
+  });
+});
+
 describe('GetToken with a code', () => {
   it('stores the exchange reply whole, readable after first unlock on this device only', async () => {
-    const events = getToken(await signInCode());
+    const events = getToken(...(await signInCode()));
     await until(() => kinds(events).includes('complete'));
     await until(() => secure.entries.has('Token'));
     expect(kinds(events)).toEqual(['token', 'complete']);
@@ -223,14 +271,17 @@ describe('GetToken with a code', () => {
     ['an empty code', () => ''],
     ['a code used before', async () => {
       const code = await signInCode();
-      const first = getToken(code);
+      const first = getToken(...code);
       await until(() => kinds(first).includes('complete'));
       return code;
     }],
+    ['a code without its verifier', async () => [(await signInCode())[0]] as const],
+    ['a code with the verifier of another attempt', async () => [(await signInCode())[0], (await newSignInRequest(false)).verifier] as const],
+    ['a code minted without a challenge', () => [standIn().codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl()), 'any-verifier'] as const],
   ])('%s is refused: ACCOUNT_ERROR, completion, nothing new stored', async (_, codeOf) => {
     const code = await codeOf();
     const before = secure.entries.get('Token');
-    const events = getToken(code);
+    const events = getToken(...(typeof code === 'string' ? [code] : code));
     await until(() => kinds(events).includes('complete'));
     expect(kinds(events)).toEqual(['error', 'complete']);
     expect(events[0][1]).toMatchObject({ Status: 'ACCOUNT_ERROR', status: 400, error: 'invalid_grant' });
@@ -386,7 +437,7 @@ describe('GetToken from the stored token', () => {
 });
 
 describe('Logout', () => {
-  it('removes the token, its time record and the cookies; the next GetToken reports no token', async () => {
+  it('removes the token, its time record, the cookies and the web views\' data; the next GetToken reports no token', async () => {
     await signIn();
     await storage.saveTokenTime(JSON.stringify({ remain: 50000, time: nowSeconds() }));
     let done = false;
@@ -396,6 +447,7 @@ describe('Logout', () => {
     await until(() => done);
     expect(secure.entries.has('Token')).toBe(false);
     expect(CookieManager?.clearAll).toHaveBeenCalled();
+    expect(CookieManager?.clearWebsiteData).toHaveBeenCalled();
     await until(() => true);
     expect(await storage.getTokenTime()).toBeUndefined();
     const events = getToken();
@@ -571,6 +623,27 @@ describe('GetCodeFromToken', () => {
     expect(code).toMatch(/^[\w-]{10,}$/);
     const request = standIn().requests.find((r) => r.route === 'codeForClient' && r.headers.cookie?.toString().includes(encodeURIComponent(token)));
     expect(request?.search).toContain('client_id=headset-client-7&response_type=code&redirection_url=');
+  });
+
+  it('a redirect to another host is not followed with the cookie, and hands over no code', async () => {
+    const token = await signIn();
+    const loopback = globalThis.fetch;
+    const sent: { url: string; cookie?: string }[] = [];
+    // The account host answers with a redirect off the URL table, where a code waits.
+    const wire = jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: RequestInit = {}) => {
+      sent.push({ url, cookie: (init.headers as Record<string, string> | undefined)?.Cookie });
+      if (!url.includes('/SS/Services/OAuth/Authorize')) return loopback(url, init);
+      const elsewhere = 'https://evil.example/$SS$/Services/OAuth/Approval?code=stolen';
+      return (init.redirect === 'manual'
+        ? { status: 302, url, headers: new Map([['location', elsewhere]]), text: async () => '' }
+        : { status: 200, url: elsewhere, headers: new Map(), text: async () => '' }) as unknown as Response;
+    }) as unknown as typeof fetch);
+    const codes: (string | null)[] = [];
+    PallistoApi.GetCodeFromToken(token, 'headset-client-7', 'email', (code) => codes.push(code));
+    await until(() => codes.length === 1);
+    wire.mockRestore();
+    expect(codes).toEqual([null]);
+    expect(sent.map((request) => new URL(request.url).host)).toEqual([server.get().host]);
   });
 
   it('a request that fails is logged and never calls back', async () => {

@@ -39,12 +39,32 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const signInView = () => webViews.last();
+
+/** The sign-in view once its attempt is made (its address carries the attempt's challenge). */
+async function shown(): Promise<void> {
+  await waitFor(() => expect(webViews.mounted().at(-1)?.props.source.uri ?? '').toContain('code_challenge='));
+}
+
+/** The address the view was given, with the attempt's state and challenge. */
+const asked = () => new URL(signInView().props.source.uri);
+const askedState = () => asked().searchParams.get('state') ?? '';
 const storedToken = (): string => JSON.parse(secure.entries.get('Token') ?? '{}').access_token ?? '';
 
 /** The approval redirect the account service sends after a sign-in on its form. */
 function approvalRedirect(): { url: string; code: string } {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return { url: `${PallistoApi.approvalUrl()}?code=${code}&state=abc`, code };
+  const code = issue();
+  return { url: `${PallistoApi.approvalUrl()}?code=${code}&state=${encodeURIComponent(askedState())}`, code };
+}
+
+/** A code of the test account minted for the attempt the view shows, as its form would give. */
+function issue(text?: string, email = TEST_ACCOUNT.email): string {
+  return server.get().standIn.codeForChallenge(email, PallistoApi.approvalUrl(), asked().searchParams.get('code_challenge') ?? '', text);
+}
+
+/** True for the sign-in form's authorization address. */
+function isSignInForm(address: string): boolean {
+  const url = new URL(address);
+  return url.pathname === '/$SS$/Services/OAuth/Authorize' && JSON.parse(url.searchParams.get('state') ?? '{}').initView === undefined;
 }
 
 function setCountry(country: string | null): void {
@@ -61,7 +81,8 @@ describe('the approval redirect', () => {
   ])('%s: the code is exchanged, the token stored and the stack reset to the destination', async (_opener, params) => {
     setCountry('DE');
     await renderInNavigator('SignScreen', SignScreen, params);
-    expect(signInView().props.source.uri).toBe(PallistoApi.authorizationUrl(false));
+    await shown();
+    expect(isSignInForm(signInView().props.source.uri)).toBe(true);
 
     const redirect = approvalRedirect();
     let allowed: boolean | undefined;
@@ -87,6 +108,7 @@ describe('the approval redirect', () => {
     setCountry('DE');
     await AsyncStorage.setItem('@savedDeviceType', 'TAVIK');
     await renderInNavigator('SignScreen', SignScreen);
+    await shown();
     act(() => void signInView().request(approvalRedirect().url));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['TavikLandingScreen']));
   });
@@ -94,6 +116,7 @@ describe('the approval redirect', () => {
   it('a second redirect on the same page does not move the stack again', async () => {
     setCountry('DE');
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    await shown();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     act(() => {
       signInView().request(approvalRedirect().url);
@@ -107,6 +130,7 @@ describe('the approval redirect', () => {
   it('embedded in the wizard only calls nextStepAction, once per redirect', async () => {
     const next = jest.fn();
     render(<SignScreen isOOBEStep nextStepAction={next} />);
+    await shown();
     act(() => void signInView().request(approvalRedirect().url));
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     act(() => void signInView().request(approvalRedirect().url));
@@ -115,6 +139,7 @@ describe('the approval redirect', () => {
 
   it('a refused exchange (block page, no code) shows the no-network dialog; OK shows the web view again', async () => {
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    await shown();
     const first = signInView();
     act(() => void first.request(`${server.get().origin}/third-party-cookie-check/block`));
     await screen.findByText(t('$no-network-warning-text'));
@@ -123,14 +148,62 @@ describe('the approval redirect', () => {
     expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
 
     fireEvent.press(screen.getByText(t('$OK')));
+    await shown();
     expect(signInView()).not.toBe(first);
-    expect(signInView().props.source.uri).toBe(PallistoApi.authorizationUrl(false));
+    expect(isSignInForm(signInView().props.source.uri)).toBe(true);
+    // A fresh attempt: the failed one may have used up its code.
+    expect(asked().searchParams.get('state')).not.toBe(new URL(first.props.source.uri).searchParams.get('state'));
   });
 
   it('other pages of the account service load in the view', async () => {
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    await shown();
     expect(signInView().request(`${server.get().origin}/$SS$/Services/OAuth/Authorize?client_id=x`)).toBe(true);
     expect(signInView().request(`${PallistoApi.approvalUrl()}/other`)).toBe(true);
+  });
+});
+
+describe('a code the sign-in did not ask for', () => {
+  const MALLORY = { email: 'mallory@evil.test', password: 'mallory-pass-1' };
+  const destination = { destination: 'DarvenPostSignScreen' };
+  const approval = (code: string, state?: string) =>
+    `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}` + (state === undefined ? '' : `&state=${encodeURIComponent(state)}`);
+
+  beforeEach(() => {
+    server.get().standIn.addAccount(MALLORY);
+  });
+
+  it.each([
+    ['no state', () => approval(issue(undefined, MALLORY.email)), true],
+    ['the state of another attempt', () => approval(issue(undefined, MALLORY.email), askedState().replace(/"nonce":"[^"]+"/, '"nonce":"guessed"')), true],
+    ['the state of a page that is no JSON', () => approval(issue(undefined, MALLORY.email), 'abc'), true],
+    ['this attempt\'s state, loaded in a frame of the page', () => approval(issue(undefined, MALLORY.email), askedState()), false],
+  ])('with %s is refused: nothing is exchanged and nobody is signed in', async (_case, address, isTopFrame) => {
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    await shown();
+    expect(signInView().request(address(), isTopFrame)).toBe(false);
+    expect(signInView().stopLoading).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
+    // The account form is still there to sign in with (afresh, after a top-frame refusal).
+    expect(screen.queryByText(t('$no-network-warning-text'))).toBeNull();
+    await shown();
+    expect(isSignInForm(signInView().props.source.uri)).toBe(true);
+  });
+
+  it('minted for another attempt but sent with this state, it is refused at the exchange by its verifier', async () => {
+    await renderInNavigator('SignScreen', SignScreen, destination);
+    await shown();
+    // The other side's own sign-in attempt, with a challenge of its own.
+    const theirs = server.get().standIn.codeFor(MALLORY.email, PallistoApi.approvalUrl(), undefined, 'mallorys-own-verifier-0123456789-abcdefghij');
+    expect(signInView().request(approval(theirs, askedState()))).toBe(false);
+    await screen.findByText(t('$no-network-warning-text'));
+    const exchange = server.get().standIn.requests.filter((r) => r.route === 'token');
+    expect(exchange).toHaveLength(1);
+    expect(secure.entries.has('Token')).toBe(false);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['SignScreen']);
   });
 });
 
@@ -148,15 +221,15 @@ describe('the code of an approval or cookie-check address', () => {
   });
 
   const destination = { destination: 'DarvenPostSignScreen' };
-  const issue = (text?: string) => server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl(), text);
 
   it.each([
     ['a postcode before the code on the account host', (code: string) => `${server.get().origin}/third-party-cookie-check/block?postcode=10115&code=${encodeURIComponent(code)}`],
-    ['a code that needs encoding', (code: string) => `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}&state=abc`],
+    ['a code that needs encoding', (code: string) => `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(askedState())}`],
   ])('%s: the code is exchanged as it was issued', async (_case, address) => {
     setCountry('DE');
-    const code = issue('Ab+/=&c%d;e');
     await renderInNavigator('SignScreen', SignScreen, destination);
+    await shown();
+    const code = issue('Ab+/=&c%d;e');
     expect(signInView().request(address(code))).toBe(false);
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'DarvenPostSignScreen', params: destination }]));
     expect(storedToken()).not.toBe('');
@@ -167,8 +240,9 @@ describe('the code of an approval or cookie-check address', () => {
     ['a block path in the query of another host', (code: string) => `https://elsewhere.example/next?to=third-party-cookie-check/block&code=${code}`],
     ['a block page on a look-alike host', (code: string) => `https://${new URL(server.get().origin).hostname}.elsewhere.example/third-party-cookie-check/block?code=${code}`],
   ])('%s hands the app no code: the load goes on and nothing is exchanged', async (_case, address) => {
-    const code = issue();
     await renderInNavigator('SignScreen', SignScreen, destination);
+    await shown();
+    const code = issue();
     expect(signInView().request(address(code))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.get().standIn.requests.filter((r) => r.route === 'token')).toEqual([]);
@@ -187,6 +261,7 @@ describe('the country status after sign-in', () => {
   ])('%s', async (_case, arrange, registered, next) => {
     arrange();
     await renderInNavigator('SignScreen', SignScreen, params);
+    await shown();
     act(() => void signInView().request(approvalRedirect().url));
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: next, params }]));
     expect(appFlags.isRegisteredLocation).toBe(registered);
@@ -204,6 +279,7 @@ describe('terms and privacy links go to the phone browser, https only', () => {
   ])('%s', async (_case, url, opened) => {
     const open = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    await shown();
     expect(signInView().request(url)).toBe(false);
     expect(signInView().stopLoading).toHaveBeenCalled();
     expect(open.mock.calls).toEqual(opened ? [[url]] : []);
@@ -214,6 +290,7 @@ describe('terms and privacy links go to the phone browser, https only', () => {
 describe('the hidden skip dialog', () => {
   it('opens at the tenth logo tap; a wrong code is refused, a build code skips the sign-in', async () => {
     await renderInNavigator('SignScreen', SignScreen, { destination: 'DarvenPostSignScreen' });
+    await shown();
     const logo = screen.getByTestId('sign-logo');
     for (let i = 0; i < 9; i++) fireEvent.press(logo);
     expect(screen.queryByText(t('$signin-skip-dialog-title'))).toBeNull();
@@ -236,6 +313,7 @@ describe('the hidden skip dialog', () => {
   it('a second OK while the code is being checked does not move on twice', async () => {
     const next = jest.fn();
     render(<SignScreen isOOBEStep nextStepAction={next} />);
+    await shown();
     for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('sign-logo'));
     await screen.findByText(t('$signin-skip-dialog-title'));
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), PREVIEW_SKIP_CODES[0]);

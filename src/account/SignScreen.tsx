@@ -1,7 +1,9 @@
 // Sign-in to the maker's account in a web view, by the authorization-code flow. The service's own
 // pages do the talking; the page watches every load and takes over at the approval redirect:
 // it exchanges the code for a token, asks whether the account has a registered country and moves
-// on. As a route it resets the stack to `destination`; embedded in a setup wizard it calls
+// on. Each sign-in attempt carries a random nonce and a PKCE challenge: only a top-frame redirect
+// with this attempt's nonce counts, and its code is exchanged with this attempt's verifier. As a
+// route it resets the stack to `destination`; embedded in a setup wizard it calls
 // `nextStepAction`. Ten taps on the logo open a dialog that skips the sign-in with a build code.
 import React, { Component } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,6 +29,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { isSkipCode } from './AccountConfig';
 import { requestCountryStatus } from './CountryService';
 import { PallistoApi } from './PallistoApi';
+import { isAnswerTo, newSignInRequest, type SignInRequest } from './pallisto/signInRequest';
 import { isHttpsAddress, isUrlTablePage, queryParameter } from './webAddress';
 
 const TAG = 'SignScreen';
@@ -61,9 +64,11 @@ export function codeFromAddress(address: string): string {
 export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   canGoToNextScreen = true;
   readonly host: string = Settings.default.urls.accountHost;
-  readonly sign_in_auth_url: string = PallistoApi.authorizationUrl(false);
-  readonly sign_up_auth_url: string = PallistoApi.authorizationUrl(true);
   webview: WebViewHandle | null = null;
+  /** The attempt the web view shows; unset until its nonce and challenge are made. */
+  private signInRequest: SignInRequest | undefined;
+  private requestCount = 0;
+  private mounted = false;
   private skipCount = 0;
   private skipCodeInput = '';
   private checkingSkipCode = false;
@@ -72,7 +77,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     super(props);
     this.state = {
       alertType: 0,
-      currentUrl: this.sign_in_auth_url,
+      currentUrl: '',
       isSignUpView: false,
       isShowSkipDialog: false,
       isInvalid: false,
@@ -82,6 +87,30 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   override componentDidMount(): void {
     AppLogger.i(TAG, 'Show sign screen');
     this.canGoToNextScreen = true;
+    this.mounted = true;
+    this.startSignIn(false);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** A fresh attempt in the sign-in or sign-up form; the view shows it once it is made. */
+  private startSignIn(signUp: boolean): void {
+    const count = ++this.requestCount;
+    this.signInRequest = undefined;
+    this.setState({ currentUrl: '', isSignUpView: signUp });
+    newSignInRequest(signUp).then(
+      (request) => {
+        if (!this.mounted || count !== this.requestCount) return;
+        this.signInRequest = request;
+        this.setState({ currentUrl: request.url });
+      },
+      (error: unknown) => {
+        AppLogger.e(TAG, error);
+        if (this.mounted && count === this.requestCount) this.setState({ alertType: 2 });
+      },
+    );
   }
 
   getInputSkipCode = (text: string): void => {
@@ -137,6 +166,17 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
       return false;
     }
     if (this.isApprovalRedirect(url)) {
+      const attempt = this.signInRequest;
+      const isApproval = url.startsWith(`${PallistoApi.approvalUrl()}?code=`);
+      // A frame of the page, or an address without this attempt's nonce, hands in a code that
+      // this sign-in never asked for.
+      if (!request.isTopFrame || !attempt || (isApproval && !isAnswerTo(attempt, url))) {
+        AppLogger.i(TAG, 'approval refused: not this sign-in');
+        this.webview?.stopLoading();
+        // Back to the account form, in a fresh attempt, so the user can still sign in.
+        if (request.isTopFrame) this.startSignIn(this.state.isSignUpView);
+        return false;
+      }
       const code = codeFromAddress(url);
       this.webview?.stopLoading();
       if (Platform.OS === 'android') ZelkHeadsetService.hideKeyboard();
@@ -148,6 +188,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
         },
         null,
         code,
+        attempt.verifier,
       );
       return false;
     }
@@ -209,11 +250,11 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
   };
 
   private showSignUp = (): void => {
-    this.setState({ currentUrl: this.sign_up_auth_url, isSignUpView: true });
+    this.startSignIn(true);
   };
 
   private showSignIn = (): void => {
-    this.setState({ currentUrl: this.sign_in_auth_url, isSignUpView: false });
+    this.startSignIn(false);
   };
 
   /** The sign-up view is open (the setup wizard's back arrow then returns to sign-in). */
@@ -244,6 +285,8 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
 
   private onNoNetworkOk = (): void => {
     this.setState({ alertType: 0 });
+    // A fresh attempt: the failed one may have used up its code.
+    this.startSignIn(this.state.isSignUpView);
   };
 
   private setWebView = (view: WebView | null): void => {
@@ -268,7 +311,7 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     const body = (
       <View style={styles.page}>
         {this.renderBar()}
-        {alertType === 0 ? (
+        {alertType === 0 && currentUrl !== '' ? (
           <WebView
             // A new address is a fresh web view: the history does not cross the sign-in and sign-up switch.
             key={currentUrl}

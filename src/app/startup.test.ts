@@ -50,3 +50,14 @@ it('a release build makes no log folders; without the switch (iOS) layout animat
   runStartup();
   expect(mockOrder).toEqual(['initStringExtension', 'navigator', 'warningsOff', 'portrait']);
 });
+
+it.each([
+  ['Release', '***'],
+  ['Debug', 'SIMTAVIK0001'],
+])('a %s build writes a headset serial number to the log as %s', (build, shown) => {
+  jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue(build);
+  runStartup();
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  AppLogger.i('DeviceInfo', { 'Serial number': 'SIMTAVIK0001' });
+  expect(info).toHaveBeenCalledWith('I/DeviceInfo:', { 'Serial number': shown });
+});

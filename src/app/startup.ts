@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLogger } from '@/core/AppLogger';
 import { BuildType } from '@/core/Constants';
+import { showPersonalData } from '@/core/redaction';
 import type { RouteParamList } from '@/core/Route';
 import { initStringExtension } from '@/core/StringExtension';
 import { buildSettings } from '@/platform/build';
@@ -10,6 +11,8 @@ import { orientation } from '@/platform/orientation';
 import { warningOverlay } from '@/platform/warnings';
 
 export function runStartup() {
+  // Only a Debug build's log may carry serial numbers, device addresses and user names.
+  showPersonalData(buildSettings.BuildType === BuildType.Debug);
   // 1. Debug builds make the log folders before anything else.
   if (buildSettings.BuildType === BuildType.Debug) AppLogger.mkdirs();
   // 2.

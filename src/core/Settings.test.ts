@@ -45,6 +45,10 @@ describe('modes', () => {
 });
 
 describe('the "Stage" marker folder', () => {
+  beforeEach(() => {
+    jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue('Debug');
+  });
+
   it.each([
     ['ios', 'file:///documents/Stage'],
     ['android', 'file:///downloads/OmraManager/Stage'],
@@ -57,6 +61,19 @@ describe('the "Stage" marker folder', () => {
     await settings.stageCheck;
     expect(settings.isDevelopmentMode).toBe(true);
     expect(settings.urls.store).toBe(`https://${h.storeStage}/plan/solen`);
+  });
+
+  it.each([
+    ['ios', 'file:///documents/Stage'],
+    ['android', 'file:///downloads/OmraManager/Stage'],
+  ] as const)('a Release build on %s ignores %s and keeps the production hosts', async (os, folder) => {
+    jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue('Release');
+    jest.replaceProperty(deviceInfo, 'os', os);
+    memoryFileSystem.putFolder(folder);
+    const settings = new Settings();
+    await settings.stageCheck;
+    expect(settings.isProductionMode).toBe(true);
+    expect(settings.urls.account).toBe(`https://${h.account}/`);
   });
 
   it('on Android a "Stage" folder in the documents folder is not the marker', async () => {

@@ -1,7 +1,7 @@
 // The app's environment: production or development services, consumer-store or business
 // store pages, the web-address table that follows from the two switches, and the setup
 // wizard's test switches. Nothing is stored: every start is production and consumer-store,
-// until the "Stage" marker-folder check answers.
+// until the "Stage" marker-folder check answers (Debug builds only).
 import { buildSettings, type HostName } from '@/platform/build';
 import { deviceInfo } from '@/platform/device';
 import { fileSystem, joinPath } from '@/platform/fs';
@@ -212,6 +212,9 @@ export class Settings {
   }
 
   private async checkStageFolder(): Promise<void> {
+    // The folder sits in storage other apps and a USB computer can write to: only a Debug
+    // build may take a mode switch from it.
+    if (buildSettings.BuildType !== 'Debug') return;
     const path = stageFolderPath();
     if (!path) return;
     try {

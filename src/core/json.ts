@@ -1,11 +1,24 @@
 // Reading JSON texts that come from outside the code (replies, headset payloads, page messages,
 // stored records): a text that is not JSON is a value the caller checks, never a throw.
 
-/** The value of a JSON text; undefined when it is not a text or not JSON (JSON has no undefined). */
+/**
+ * Keys a peer's JSON never keeps: copied or spread into a record they could replace its
+ * prototype or shadow what every object inherits.
+ */
+export const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+function withoutUnsafeKeys(this: unknown, key: string, value: unknown): unknown {
+  return UNSAFE_KEYS.has(key) ? undefined : value;
+}
+
+/**
+ * The value of a JSON text, without `__proto__`, `constructor` and `prototype` members at any
+ * depth; undefined when it is not a text or not JSON (JSON has no undefined).
+ */
 export function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text, withoutUnsafeKeys) as unknown;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { isSecretName, redact, redactText, redactUrl } from './redaction';
+import { HIDDEN, isSecretName, redact, redactText, redactUrl, showPersonalData } from './redaction';
 
 describe('redactUrl', () => {
   it.each([
@@ -148,5 +148,48 @@ describe('redact', () => {
     const hostile = new Proxy({}, { ownKeys: () => { throw new Error('no'); } });
     expect(redact(record)).toEqual({ bad: '[unreadable]' });
     expect(redact(hostile)).toBe('[unprintable]');
+  });
+});
+
+describe('personal identifiers', () => {
+  afterEach(() => showPersonalData(false));
+
+  // The device-information record as the headset sends it, and a VPN profile's log record.
+  const record = {
+    'Device Name': 'OMRA_SOLEN-C3D4',
+    'Serial number': 'SIMTAVIK0001',
+    'IP address': '192.168.1.50',
+    'Wi-Fi MAC address': '02:00:00:00:00:01',
+    'Bluetooth address': 'AA:BB:CC:DD:EE:FF',
+    'Rom Version': '5.1.0.12',
+    DeviceSN: 'SN-77',
+    server: 'vpn.office.example',
+    username: 'worker',
+    eap_identity: 'worker@corp',
+    userId: 'user-acc-1',
+  };
+  const personal = ['Serial number', 'IP address', 'Wi-Fi MAC address', 'Bluetooth address', 'DeviceSN', 'username', 'eap_identity', 'userId'];
+
+  it.each([
+    ['a record', (value: typeof record) => redact(value) as Record<string, unknown>],
+    ['a JSON text', (value: typeof record) => JSON.parse(redactText(JSON.stringify(value))) as Record<string, unknown>],
+  ])('are hidden in %s unless the build shows them; the rest stays', (_case, shown) => {
+    const hidden = shown(record);
+    for (const key of personal) expect([key, hidden[key]]).toEqual([key, HIDDEN]);
+    expect([hidden['Device Name'], hidden['Rom Version'], hidden.server]).toEqual(['OMRA_SOLEN-C3D4', '5.1.0.12', 'vpn.office.example']);
+    showPersonalData(true);
+    expect(shown(record)).toEqual(record);
+  });
+
+  it.each([
+    ['a MAC address', 'paired with aa:bb:cc:dd:ee:ff', `paired with ${HIDDEN}`],
+    ['the IP host of an address', 'open http://192.168.1.50:8080/cast?x=1', `open http://${HIDDEN}:8080/cast?x=1`],
+    ['a version number', 'rom 5.1.0.12', 'rom 5.1.0.12'],
+    ['a loopback address', 'GET http://127.0.0.1:8089/SS/x', 'GET http://127.0.0.1:8089/SS/x'],
+    ['a host name', 'GET https://account.omra.example/x', 'GET https://account.omra.example/x'],
+  ])('in a text, %s is hidden only where it names a device', (_case, text, hidden) => {
+    expect(redactText(text)).toBe(hidden);
+    showPersonalData(true);
+    expect(redactText(text)).toBe(text);
   });
 });

@@ -26,6 +26,36 @@ export function isSecretName(name: string): boolean {
   return n === 'code' || n === 'pass' || n === 'ticket' || n === 'session' || n === 'sessionid';
 }
 
+/**
+ * True for a name whose value identifies a person or a device: serial numbers, MAC, Bluetooth
+ * and IP addresses, user names and identities (VPN, EAP), account user ids.
+ */
+export function isPersonalName(name: string): boolean {
+  const n = name.toLowerCase().replace(/[-_.\s]/g, '');
+  if (/serial/.test(n) || n === 'sn' || n === 'devicesn') return true;
+  if (/mac(address)?$/.test(n) || /(^|ip|bluetooth|bt|wifi)address$/.test(n) || n === 'ip') return true;
+  if (/(username|identity|identifier)$/.test(n) || n === 'user') return true;
+  return /userid$/.test(n) || n === 'uid';
+}
+
+// Release builds keep personal identifiers out of the log as they do secrets; a Debug build
+// may show them (the start-up sets this).
+let personalDataShown = false;
+
+/** Whether log lines may carry serial numbers, device addresses and user names. */
+export function showPersonalData(on: boolean): void {
+  personalDataShown = on;
+}
+
+function isHiddenName(name: string): boolean {
+  return isSecretName(name) || (!personalDataShown && isPersonalName(name));
+}
+
+// A MAC address anywhere in a text, and an IPv4 host of an address (a headset's casting page);
+// loopback hosts name no device. Bare dotted numbers are left alone: they are mostly versions.
+const MAC_ADDRESS = /\b[0-9a-f]{2}(?:[:-][0-9a-f]{2}){5}\b/gi;
+const ADDRESS_IP = /(:\/\/(?:[^/@\s"']*@)?)((?!127\.)\d{1,3}(?:\.\d{1,3}){3})(?=[:/?#\s"'\\]|$)/g;
+
 // Credentials inside an address: scheme://user:password@host
 const USERINFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/@\s"']+:[^/@\s"']*@/gi;
 // name=value in a query, a fragment, a form body or a text.
@@ -38,7 +68,7 @@ const ESCAPED_JSON_MEMBER = /(\\"([^"\\]+)\\"\s*:\s*)(\\"(?:\\\\\\"|\\\\\\\\|\\[
 
 function hidePairs(text: string, pattern: RegExp): string {
   return text.replace(pattern, (whole, before: string, name: string, sign: string) =>
-    isSecretName(name) ? `${before}${name}${sign}${HIDDEN}` : whole,
+    isHiddenName(name) ? `${before}${name}${sign}${HIDDEN}` : whole,
   );
 }
 
@@ -53,7 +83,7 @@ export function redactUrl(url: string): string {
 
 function hideJsonMembers(text: string, pattern: RegExp, quote: string): string {
   return text.replace(pattern, (whole, head: string, name: string) =>
-    isSecretName(name) ? `${head}${quote}${HIDDEN}${quote}` : whole,
+    isHiddenName(name) ? `${head}${quote}${HIDDEN}${quote}` : whole,
   );
 }
 
@@ -78,6 +108,7 @@ export function redactText(text: string): string {
   out = redactJsonText(out) ?? out;
   out = hideJsonMembers(out, JSON_MEMBER, '"');
   out = hideJsonMembers(out, ESCAPED_JSON_MEMBER, '\\"');
+  if (!personalDataShown) out = out.replace(MAC_ADDRESS, HIDDEN).replace(ADDRESS_IP, `$1${HIDDEN}`);
   return hidePairs(redactUrl(out), NAME_COLON);
 }
 
@@ -120,7 +151,7 @@ function ownEntries(value: object): [string, unknown][] {
 
 function redactField(key: string, value: unknown, walk: Walk, depth: number): unknown {
   // A flag or an empty field says whether there is a secret; it is not one.
-  if (isSecretName(key) && value !== null && value !== undefined && typeof value !== 'boolean') return HIDDEN;
+  if (isHiddenName(key) && value !== null && value !== undefined && typeof value !== 'boolean') return HIDDEN;
   return redactWalk(value, walk, depth);
 }
 
@@ -163,7 +194,10 @@ function redactWalk(value: unknown, walk: Walk, depth: number): unknown {
       if (shown !== object) return redactWalk(shown, walk, depth);
     }
     const copy: Record<string, unknown> = {};
-    for (const [key, field] of ownEntries(object)) copy[key] = redactField(key, field, walk, depth + 1);
+    // Defined, not assigned: a member named "__proto__" stays a member of the copy.
+    for (const [key, field] of ownEntries(object)) {
+      Object.defineProperty(copy, key, { value: redactField(key, field, walk, depth + 1), enumerable: true, writable: true, configurable: true });
+    }
     // An instance whose state is all behind its class (a response, a stream) shows its kind.
     const proto: unknown = Object.getPrototypeOf(object);
     if (Object.keys(copy).length === 0 && proto !== null && proto !== Object.prototype) {

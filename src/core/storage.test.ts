@@ -101,6 +101,18 @@ describe('saveHeadset / updateHeadset / removeHeadset', () => {
     expect(await storedList()).toEqual([{ name: 'B' }]);
   });
 
+  it.each([
+    ['the removed headset', 'A', undefined],
+    ['another headset', 'B', 'B'],
+  ])('removeHeadset clears the last connected headset only when it is %s', async (_case, last, after) => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A' });
+    await storage.saveHeadset({ name: 'B' });
+    await storage.saveLastConnectedHeadset(last);
+    expect(await storage.removeHeadset('A')).toBe(true);
+    expect(await storage.getLastConnectedHeadset()).toBe(after);
+  });
+
   it('overlapping changes neither duplicate nor lose a record', async () => {
     const storage = freshStorage();
     // All started before the first has written.
@@ -119,6 +131,50 @@ describe('saveHeadset / updateHeadset / removeHeadset', () => {
     const storage = freshStorage();
     void storage.saveHeadset({ name: 'A' });
     expect(JSON.parse((await storage.getHeadsets()) ?? '[]')).toEqual([{ name: 'A' }]);
+  });
+});
+
+describe('renameHeadset', () => {
+  it('renames the record in its place with its fields, and the last connected headset with it', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A' });
+    await storage.saveHeadset({ name: 'Veyla_1', isWatched: true, isEnterprise: true });
+    await storage.saveHeadset({ name: 'C' });
+    await storage.saveLastConnectedHeadset('Veyla_1');
+    expect(await storage.renameHeadset('Veyla_1', 'Lounge')).toBe(true);
+    expect(await storedList()).toEqual([{ name: 'A' }, { name: 'Lounge', isWatched: true, isEnterprise: true }, { name: 'C' }]);
+    expect(await storage.getLastConnectedHeadset()).toBe('Lounge');
+  });
+
+  it('a record already stored under the new name gives way; the last connected headset stays when it was another', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'Lounge', isUndone: true });
+    await storage.saveHeadset({ name: 'Veyla_1', isWatched: true });
+    await storage.saveLastConnectedHeadset('Other');
+    await storage.renameHeadset('Veyla_1', 'Lounge');
+    expect(await storedList()).toEqual([{ name: 'Lounge', isWatched: true }]);
+    expect(await storage.getLastConnectedHeadset()).toBe('Other');
+  });
+
+  it('remembers the family the first name carried, through later renames', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'VEYLA_HOLLIN-E5F6' });
+    await storage.renameHeadset('VEYLA_HOLLIN-E5F6', 'Lounge');
+    expect(await storage.getRenamedHeadsetFamily('Lounge')).toBe('Marro');
+    await storage.renameHeadset('Lounge', '__proto__');
+    expect(await storage.getRenamedHeadsetFamily('Lounge')).toBeUndefined();
+    expect(await storage.getRenamedHeadsetFamily('__proto__')).toBe('Marro');
+    expect(await storage.getRenamedHeadsetFamily('toString')).toBeUndefined();
+  });
+
+  it.each([
+    ['no record of that name', 'Missing', 'New'],
+    ['the same name', 'A', 'A'],
+  ])('changes nothing for %s', async (_label, from, to) => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'A', isWatched: true });
+    expect(await storage.renameHeadset(from, to)).toBe(false);
+    expect(await storedList()).toEqual([{ name: 'A', isWatched: true }]);
   });
 });
 

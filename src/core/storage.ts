@@ -5,7 +5,7 @@ import { kvStore } from '@/platform/kvstore';
 import { appFlags } from './AppFlags';
 import { AppLogger } from './AppLogger';
 import { isRecord, parseJson } from './json';
-import { FLAG_WHEN_NO_FAMILY_STORED } from './families';
+import { FLAG_WHEN_NO_FAMILY_STORED, familyOfHeadsetName } from './families';
 
 /** The accessories chosen for a setup, in this key order. */
 export interface AccessoryChoice {
@@ -58,6 +58,7 @@ const KEY = {
   skipSignin: '@savedsavedSkipSignin',
   userAgree: '@savedUserAgree',
   selectedAccessary: '@savedSelectedAccessary',
+  renamedHeadsetFamilies: '@savedRenamedHeadsetFamilies',
 } as const;
 
 const TAG = 'storage';
@@ -118,7 +119,7 @@ export class Storage {
   }
 
   /**
-   * Removes every record of that name. Resolves false when the store could not be read or
+   * Removes every record of that name, and the last-connected mark when it names it. Resolves false when the store could not be read or
    * written: then nothing was changed, and callers that act on the removal must not go on.
    */
   removeHeadset(name: string): Promise<boolean> {
@@ -134,8 +135,18 @@ export class Storage {
       const list = (text === undefined ? [] : (this.parseList(text) ?? [])).filter((r) => r.name !== name);
       if (!(await this.write(KEY.headsets, JSON.stringify(list)))) return false;
       AppLogger.compat('headset', name, 'has been removed');
+      await this.forgetLastConnected(name);
       return true;
     });
+  }
+
+  /** A removed headset is no longer the one the Devices tab starts from. */
+  private async forgetLastConnected(name: string): Promise<void> {
+    try {
+      if ((await kvStore.get(KEY.lastConnectedHeadset)) === name) await kvStore.remove(KEY.lastConnectedHeadset);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+    }
   }
 
   /**
@@ -149,6 +160,49 @@ export class Storage {
       await this.write(KEY.headsets, JSON.stringify(list));
       AppLogger.compat('headset', record.name, 'has been updated');
     });
+  }
+
+  /**
+   * Gives the record stored as `from` the name `to`, in its place and with its other fields; a
+   * record already stored as `to` gives way. The last connected headset follows the rename.
+   * Resolves false when no record is stored as `from` (nothing changes then).
+   */
+  renameHeadset(from: string, to: string): Promise<boolean> {
+    return this.inListQueue(async () => {
+      const list = await this.readList();
+      const index = list.findIndex((r) => r.name === from);
+      if (index < 0 || from === to) return false;
+      const renamed = list.map((r, i) => (i === index ? storedFields({ ...r, name: to }) : r)).filter((r, i) => i === index || r.name !== to);
+      if (!(await this.write(KEY.headsets, JSON.stringify(renamed)))) return false;
+      if ((await this.read(KEY.lastConnectedHeadset)) === from) await this.write(KEY.lastConnectedHeadset, to);
+      // The family shows in a headset's first name only: the new name is remembered with it.
+      const families = await this.readRenamedFamilies();
+      const family = familyOfHeadsetName(from)?.deviceType ?? families[from];
+      delete families[from];
+      if (family !== undefined) families[to] = family;
+      else delete families[to];
+      // Kept as [name, family] pairs: a name is any text the user typed, "__proto__" included,
+      // and JSON keys of that kind are dropped when read back.
+      await this.write(KEY.renamedHeadsetFamilies, JSON.stringify(Object.entries(families)));
+      AppLogger.compat('headset', from, 'renamed to', to);
+      return true;
+    });
+  }
+
+  /** The family of a headset renamed in the app, whose name no longer carries it. */
+  async getRenamedHeadsetFamily(name: string): Promise<string | undefined> {
+    return this.inListQueue(async () => (await this.readRenamedFamilies())[name]);
+  }
+
+  private async readRenamedFamilies(): Promise<Record<string, string>> {
+    const value = parseJson(await this.read(KEY.renamedHeadsetFamilies));
+    // No prototype: a headset may be called "__proto__".
+    const families = Object.create(null) as Record<string, string>;
+    if (!Array.isArray(value)) return families;
+    for (const pair of value) {
+      if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') families[pair[0]] = pair[1];
+    }
+    return families;
   }
 
   // ---- family

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { deviceInfo } from '@/platform/device';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { locale } from '@/platform/locale';
@@ -34,7 +35,7 @@ const ZONE_OPTIONS = timezones.map((zone) => ({ label: zone, value: zone }));
 /** A date from the headset's `current_time`: milliseconds since the epoch, or a date text. */
 export function dateOfCurrentTime(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
-  const text = String(value ?? '');
+  const text = scalarText(value);
   return /^\d+$/.test(text) ? new Date(Number(text)) : new Date(text);
 }
 

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import { numberOf } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { parseJsonObject, payloadText, textOf } from './debugJson';
@@ -87,7 +88,7 @@ export class VPNScreen extends DebugPage<State> {
       <DebugPageFrame>
         <DebugField placeholder="...key..." editable={false} value={textOf(form, 'key')} />
         {this.field('name', 'name')}
-        <DebugPicker title="VPN type" options={TYPE_OPTIONS} value={Number(form.vpn_type) || 0} onChange={(value) => this.set('vpn_type', value)} />
+        <DebugPicker title="VPN type" options={TYPE_OPTIONS} value={numberOf(form.vpn_type) ?? 0} onChange={(value) => this.set('vpn_type', value)} />
         {TEXT_FIELDS.map(([field, placeholder]) => this.field(field, placeholder))}
         {this.field('password', 'password', true)}
         {MORE_TEXT_FIELDS.map(([field, placeholder]) => this.field(field, placeholder))}

@@ -1,6 +1,7 @@
 // Payload reading shared by the developer pages: a JSON payload that does not parse is logged and
 // ignored, never thrown into a page.
 import { AppLogger } from '@/core/AppLogger';
+import { parseJson as parseAppJson } from '@/core/json';
 
 import { maskedText } from './secretMask';
 
@@ -22,12 +23,10 @@ export function parseJsonArray(tag: string, payload: unknown): unknown[] | null 
 
 function parseJson(tag: string, payload: unknown): unknown {
   if (typeof payload !== 'string') return payload ?? undefined;
-  try {
-    return JSON.parse(payload) as unknown;
-  } catch {
-    AppLogger.i(tag, `ignored, not JSON: ${maskedText(payload)}`);
-    return undefined;
-  }
+  // The app's reader: it also drops "__proto__", "constructor" and "prototype" members.
+  const value = parseAppJson(payload);
+  if (value === undefined) AppLogger.i(tag, `ignored, not JSON: ${maskedText(payload)}`);
+  return value;
 }
 
 /** A field of a record as text ("" for a missing field; other values written as they are). */

@@ -19,11 +19,9 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
-    if (isDebugSecretName(name)) {
-      out[name] = field === '' || field === null || field === undefined ? field : MASK;
-    } else {
-      out[name] = maskSecrets(field, depth + 1);
-    }
+    const shown = isDebugSecretName(name) ? (field === '' || field === null || field === undefined ? field : MASK) : maskSecrets(field, depth + 1);
+    // Defined, not assigned: a member named "__proto__" stays a member of the copy.
+    Object.defineProperty(out, name, { value: shown, enumerable: true, writable: true, configurable: true });
   }
   return out;
 }

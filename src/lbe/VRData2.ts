@@ -1,6 +1,8 @@
 // The headset's arena record: where the play area sits in the tracking map. Every field is a text;
 // a read reports "undefined" for a field the headset holds no value for, and a write leaves a field
 // given as "NA" as it is.
+import { parseJson } from '@/core/json';
+
 import { roundDecimal } from './decimalRound';
 
 /** The record's fields, in the order a write sends them (y after z). */
@@ -38,14 +40,7 @@ export function vrData2Of(text: string): VRData2 {
  * a text, so a reader never sees anything but the eleven texts.
  */
 export function vrData2FromReply(reply: unknown): VRData2 | null {
-  let record = reply;
-  if (typeof record === 'string') {
-    try {
-      record = JSON.parse(record);
-    } catch {
-      return null;
-    }
-  }
+  const record = typeof reply === 'string' ? parseJson(reply) : reply;
   if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
   const fields = record as Record<string, unknown>;
   const read = (value: unknown) =>

@@ -1,5 +1,6 @@
 // The headset's pose as the map engine reports it: "unknown", or the JSON text of
 // {translation {x, y, z}, rotation {x, y, z, w}}, each member a number or a decimal text.
+import { parseJson } from '@/core/json';
 
 /** The headset has no pose now. */
 export const POSE_UNKNOWN = 'unknown';
@@ -35,12 +36,7 @@ function members<K extends string>(source: unknown, keys: readonly K[]): Record<
  */
 export function readPose(text: unknown): Pose | null {
   if (typeof text !== 'string' || text === POSE_UNKNOWN) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = parseJson(text);
   if (!parsed || typeof parsed !== 'object') return null;
   const record = parsed as Record<string, unknown>;
   const translation = members(record.translation, ['x', 'y', 'z'] as const);

@@ -230,6 +230,9 @@ export const VPN_FIELD_LABELS = Object.freeze({
   password: 'Password',
 });
 
+/** The fields drawn masked, empty on the edit page. */
+const VPN_SECRET_FIELDS = ['l2tpSecret', 'ipsecSecret'];
+
 const field = (page, key) => page.getByRole('textbox', { name: VPN_FIELD_LABELS[key], exact: true });
 
 /** The simulated headset's VPN profiles and its active one. */
@@ -294,7 +297,12 @@ async function openVpnEdit(page, name) {
 export async function editVpnProfile(page, { name, type, fields, change, picture, listRoute = TAVIK_ROUTES.vpnList }) {
   await openVpnEdit(page, name);
   await page.getByRole('button', { name: /^Type, / }).getByText(type, { exact: true }).waitFor({ timeout: LONG });
-  for (const [key, value] of Object.entries({ name, ...fields })) assert.equal(await field(page, key).inputValue(), value, `${key} of ${name}`);
+  // The password and the shared secrets start empty and masked; the rest shows what is stored.
+  for (const [key, value] of Object.entries({ name, ...fields })) {
+    const secret = VPN_SECRET_FIELDS.includes(key);
+    assert.equal(await field(page, key).inputValue(), secret ? '' : value, `${key} of ${name}`);
+    if (secret) assert.equal(await field(page, key).getAttribute('type'), 'password', `${key} of ${name} is masked`);
+  }
   assert.equal(await field(page, 'password').inputValue(), '', 'the password starts empty');
   for (const [key, value] of Object.entries(change)) await field(page, key).fill(value);
   if (picture) await screenshot(page, picture);

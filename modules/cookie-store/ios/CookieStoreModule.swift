@@ -25,5 +25,14 @@ public class CookieStoreModule: Module {
         }
       }
     }.runOnQueue(.main)
+
+    // Local storage, databases, service workers and the cache of every site the web views saw.
+    AsyncFunction("clearWebsiteData") { (promise: Promise) in
+      URLCache.shared.removeAllCachedResponses()
+      let store = WKWebsiteDataStore.default()
+      store.removeData(ofTypes: WKWebsiteDataStore.allWebsiteDataTypes(), modifiedSince: Date.distantPast) {
+        promise.resolve(nil)
+      }
+    }.runOnQueue(.main)
   }
 }

@@ -121,8 +121,16 @@ export function approvalUrl(): string {
   return `${originOf(urls().accountHost)}/$SS$/Services/OAuth/Approval`;
 }
 
+/** What binds an approval redirect to the request that asked for it. */
+export interface SignInProof {
+  /** Random; the service sends it back with the code. */
+  nonce: string;
+  /** base64url SHA-256 of the verifier the code exchange sends. */
+  challenge: string;
+}
+
 /** The authorization request the sign-in page opens, in its sign-in or sign-up form. */
-export function authorizationUrl(signUp: boolean): string {
+export function authorizationUrl(signUp: boolean, proof?: SignInProof): string {
   const approval = approvalUrl();
   const authorities = encodeURIComponent(accountConfig.authorities(signUp).join(' '));
   const state: Record<string, unknown> = {
@@ -134,6 +142,8 @@ export function authorizationUrl(signUp: boolean): string {
   state.viewToggles = signUp ? ['-sign-in', '-signupswitch', '+signupbyemail'] : ['-signup'];
   state.requireAuthCode = true;
   state.authorities = authorities;
+  if (proof) state.nonce = proof.nonce;
+  const pkce = proof ? `&code_challenge=${encodeURIComponent(proof.challenge)}&code_challenge_method=S256` : '';
   return (
     `${originOf(urls().accountHost)}/$SS$/Services/OAuth/Authorize` +
     `?client_id=${encodeURIComponent(accSettings.clientId)}` +
@@ -141,7 +151,8 @@ export function authorizationUrl(signUp: boolean): string {
     `&redirection_url=${encodeURIComponent(approval)}` +
     `&scope=${encodeURIComponent(SIGN_IN_SCOPE)}` +
     `&state=${encodeURIComponent(JSON.stringify(state))}` +
-    `&authorities=${authorities}`
+    `&authorities=${authorities}` +
+    pkce
   );
 }
 

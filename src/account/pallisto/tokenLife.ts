@@ -9,7 +9,7 @@ import { formEncode, http } from '@/platform/http';
 import { secureStore } from '@/platform/securestore';
 
 import { accountConfig } from '../AccountConfig';
-import { queryParameter } from '../webAddress';
+import { isUrlTablePage, queryParameter } from '../webAddress';
 import {
   TAG,
   agentHeader,
@@ -66,15 +66,19 @@ export function getToken(
   onRecord: Callback<[TokenRecord, string]>,
   onError: Callback<[AccountFailure]>,
   onComplete: Callback,
+  codeVerifier?: string,
 ): void {
   AppLogger.i(TAG, 'code exchange: start');
-  const body = formEncode({
+  const fields: Record<string, string> = {
     grant_type: 'authorization_code',
     client_id: options.clientId,
     client_secret: options.secret,
     redirection_url: approvalUrl(),
-    code,
-  });
+  };
+  // The verifier proves the code was asked for by this sign-in, not handed in by a page.
+  if (codeVerifier) fields.code_verifier = codeVerifier;
+  fields.code = code;
+  const body = formEncode(fields);
   void http
     .request(joinUrl(urls().account, '/$SS$/Services/OAuth/Token'), { method: 'POST', headers: formHeaders(), body })
     .then((result) => {
@@ -199,7 +203,13 @@ async function storedToken(onToken: Callback<[string]>, onError: Callback<[Accou
  * verification and again after the refresh). With a code (also ""): the code exchange, whose
  * record is stored. Exactly one of `onToken` and `onError` is called.
  */
-export function GetToken(onToken: Callback<[string]>, onError: Callback<[AccountFailure]>, onComplete: Callback, code?: string): void {
+export function GetToken(
+  onToken: Callback<[string]>,
+  onError: Callback<[AccountFailure]>,
+  onComplete: Callback,
+  code?: string,
+  codeVerifier?: string,
+): void {
   if (code === undefined || code === null) {
     void storedToken(onToken, onError, onComplete);
     return;
@@ -214,6 +224,7 @@ export function GetToken(onToken: Callback<[string]>, onError: Callback<[Account
     },
     onError,
     onComplete,
+    codeVerifier,
   );
 }
 
@@ -232,21 +243,23 @@ export function GetCodeFromToken(accessToken: string, clientId: string, scope: s
     `${originOf(urls().accountHost)}/SS/Services/OAuth/Authorize?client_id=${encodeURIComponent(clientId)}` +
     `&response_type=code&redirection_url=${encodeURIComponent(approvalUrl())}&scope=${encodeURIComponent(scope)}`;
   const cookie = `kordash=${encodeURIComponent(JSON.stringify({ AuthKey: accessToken }))};`;
-  // The answer is the address of the page the redirects end on.
-  void http.request(address, { headers: { Cookie: cookie }, credentials: 'omit', redirect: 'follow' }).then((result) => {
+  // The answer is the address of the page the redirects end on. The cookie carries the token,
+  // so redirects are followed only on the account host, and only an address on a host of the
+  // URL table may hand over a code.
+  void http.request(address, { headers: { Cookie: cookie }, credentials: 'omit', redirect: 'same-host' }).then((result) => {
     if (!result.ok) {
       AppLogger.e(TAG, result.error);
       return;
     }
     AppLogger.i(TAG, `code for another client: status ${result.status}, ended on ${withoutQuery(result.url)}`);
-    const code = queryParameter(result.url, 'code');
+    const code = isUrlTablePage(result.url) ? queryParameter(result.url, 'code') : null;
     call(cb, code === '' ? null : code);
   });
 }
 
 /**
- * Signs out on this phone: the token entry, the token-time record and the web views' cookies go,
- * and the requests that follow send the default key again.
+ * Signs out on this phone: the token entry, the token-time record and the web views' cookies,
+ * storage and cache go, and the requests that follow send the default key again.
  */
 export function Logout(onDone: Callback, onError: Callback<[AccountFailure]>): void {
   AppLogger.i(TAG, 'logout: start');
@@ -256,10 +269,13 @@ export function Logout(onDone: Callback, onError: Callback<[AccountFailure]>): v
     async () => {
       options.authKey = accountConfig.defaultAuthKey;
       void storage.removeTokenTime();
-      try {
-        await cookieStore.clearAll();
-      } catch (error) {
-        AppLogger.e(TAG, error);
+      // Cookies, and what pages stored besides them, belong to the account that signed out.
+      for (const clear of [() => cookieStore.clearAll(), () => cookieStore.clearWebsiteData()]) {
+        try {
+          await clear();
+        } catch (error) {
+          AppLogger.e(TAG, error);
+        }
       }
       AppLogger.i(TAG, 'logout: done');
       call(onDone);

@@ -34,3 +34,11 @@ export function startAccountStandInForTests(): { get(): StartedStandIn } {
     },
   };
 }
+
+/** The PKCE verifier of the codes `signInCode` mints: what a finished sign-in page would hold. */
+export const TEST_CODE_VERIFIER = 'test-code-verifier-0123456789-abcdefghijklmnopq';
+
+/** A code of the test account's sign-in with the verifier that exchanges it. */
+export function signInCode(standIn: StartedStandIn['standIn'], redirectionUrl: string): { code: string; verifier: string } {
+  return { code: standIn.codeFor('tester@companion.test', redirectionUrl, undefined, TEST_CODE_VERIFIER), verifier: TEST_CODE_VERIFIER };
+}

@@ -89,6 +89,27 @@ describe.each([
     expect(renames()).toEqual([headset.name]);
   });
 
+  it.each([
+    ['too long', 'L'.repeat(33), '$headset-name-too-long'],
+    ['too long in bytes', 'é'.repeat(17), '$headset-name-too-long'],
+    ['with a line break', 'Lounge\nheadset', '$headset-name-characters'],
+    ['with a tab', 'Lounge\theadset', '$headset-name-characters'],
+  ])('a name %s keeps the dialog open with its message and sends nothing, until mended', async (_label, typed, messageKey) => {
+    const headset = await openPage();
+    fireEvent.press(screen.getByText(t('$tavik-about-headset-headset-name')));
+    fireEvent.changeText(screen.getByTestId('rename-field'), typed);
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    await advance();
+    expect(screen.getByTestId('rename-error')).toHaveTextContent(t(messageKey));
+    expect(renames()).toEqual([]);
+    expect(subtitle('$tavik-about-headset-headset-name')).toBe(headset.name);
+    fireEvent.changeText(screen.getByTestId('rename-field'), 'L'.repeat(32));
+    expect(screen.queryByTestId('rename-error')).toBeNull();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    await advance();
+    expect(renames()).toEqual(['L'.repeat(32)]);
+  });
+
   it('the status row opens the Tavik live status page; back here, the information is read again', async () => {
     await openPage();
     expect(reads()).toBe(1);

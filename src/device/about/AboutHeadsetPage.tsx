@@ -2,21 +2,20 @@
 // software versions, read on every focus, and the rename dialog. The status row leads to the
 // live status page.
 import React, { Component } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { PageRouteName } from '@/core/Route';
-import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
-import { ZelkHeadsetService } from '@/platform/headset';
 import { AlertDialog } from '@/ui/dialogs';
-import { Colors } from '@/ui/theme';
+import { Colors, styles as shared } from '@/ui/theme';
 import { ActionbarScreen, type FrameNavigation, type FramedContent } from '@/ui/wrappers';
 
 import type { AboutHeadsetFamily } from './aboutHeadsetFamilies';
 import { FadedScroll } from './FadedScroll';
 import { shown } from './headsetText';
+import { headsetNameErrorKey, renameHeadset } from './headsetRename';
 import { InfoRow } from './InfoRow';
 
 const TAG = 'TavikAboutHeadsetScreen';
@@ -33,6 +32,8 @@ export interface AboutHeadsetPageState {
   quentaSdkVersion: string;
   buildNumber: string;
   showRenameDialog: boolean;
+  /** The message under the rename field for a name the headset cannot take. */
+  renameError: string | null;
 }
 
 export abstract class AboutHeadsetPage extends Component<AboutHeadsetPageProps, AboutHeadsetPageState> implements FramedContent {
@@ -53,6 +54,7 @@ export abstract class AboutHeadsetPage extends Component<AboutHeadsetPageProps, 
       quentaSdkVersion: '',
       buildNumber: '',
       showRenameDialog: false,
+      renameError: null,
     };
   }
 
@@ -88,23 +90,34 @@ export abstract class AboutHeadsetPage extends Component<AboutHeadsetPageProps, 
 
   private openRenameDialog = (): void => {
     this.newName = this.state.deviceName;
-    this.setState({ showRenameDialog: true });
+    this.setState({ showRenameDialog: true, renameError: null });
   };
 
   private cancelRename = (): void => {
-    this.setState({ showRenameDialog: false });
+    this.setState({ showRenameDialog: false, renameError: null });
+  };
+
+  private changeName = (text: string): void => {
+    this.newName = text;
+    if (this.state.renameError !== null) this.setState({ renameError: null });
   };
 
   /** Sent and not awaited: the next focus shows the name the headset then reports. */
   private confirmRename = (): void => {
     const name = this.newName === '' ? this.family.defaultName : this.newName;
+    const errorKey = headsetNameErrorKey(name);
+    if (errorKey) {
+      this.setState({ renameError: t(errorKey) });
+      return;
+    }
+    const previous = this.state.deviceName;
     this.newName = name;
     this.setState({ showRenameDialog: false, deviceName: name });
-    ZelkHeadsetService.set_device_name(name, stubCallback);
+    renameHeadset(previous, name);
   };
 
   content() {
-    const { deviceName, modelInfo, systemVersion, kernelVersion, quentaSdkVersion, buildNumber, showRenameDialog } = this.state;
+    const { deviceName, modelInfo, systemVersion, kernelVersion, quentaSdkVersion, buildNumber, showRenameDialog, renameError } = this.state;
     return (
       <>
         <FadedScroll endSpace={40}>
@@ -124,19 +137,26 @@ export abstract class AboutHeadsetPage extends Component<AboutHeadsetPageProps, 
           visible={showRenameDialog}
           title={t('$tavik-about-headset-headset-name')}
           messageLayout={
-            <TextInput
-              testID="rename-field"
-              accessibilityLabel={t('$tavik-about-headset-headset-name')}
-              defaultValue={deviceName}
-              onChangeText={(text) => (this.newName = text)}
-              placeholder={this.family.defaultName}
-              placeholderTextColor={Colors.netural60}
-              autoCorrect={false}
-              autoComplete="off"
-              autoCapitalize="none"
-              numberOfLines={1}
-              style={styles.field}
-            />
+            <>
+              <TextInput
+                testID="rename-field"
+                accessibilityLabel={t('$tavik-about-headset-headset-name')}
+                defaultValue={deviceName}
+                onChangeText={this.changeName}
+                placeholder={this.family.defaultName}
+                placeholderTextColor={Colors.netural60}
+                autoCorrect={false}
+                autoComplete="off"
+                autoCapitalize="none"
+                numberOfLines={1}
+                style={styles.field}
+              />
+              {renameError !== null ? (
+                <Text testID="rename-error" accessibilityLiveRegion="polite" style={styles.error}>
+                  {renameError}
+                </Text>
+              ) : null}
+            </>
           }
           buttons={[
             { text: t('$figma-cancel'), action: this.cancelRename },
@@ -163,4 +183,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.white,
   },
+  error: { ...shared.errorText, color: Colors.red30, marginTop: 8 },
 });

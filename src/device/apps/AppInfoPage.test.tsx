@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '@/core/NavigationService';
 import type { HeadsetAppInfo } from '@/headset/commands/GetAppInfoListCommand';
 import { getSimulatedHeadset, storageOf, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator } from '@/test/navigator';
+import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { gigabytes, megabytesText, roundToHundredths, sortApps, type SortMode } from './appSizes';
@@ -208,6 +209,10 @@ describe.each(['Tavik', 'Hollin'] as const)('%s storage page', (family) => {
     expect(screen.getByTestId('app-check-com.example.noicon')).not.toBeChecked();
     expect(shows(t('$figma-cancel'))).toBe(false);
     expect(spinnerUp()).toBe(false);
+    // The refusal is told, naming the app that stayed.
+    const label = headset.apps.find((app) => app.appPackageName === 'com.example.noicon')!.appLabel;
+    expect(currentAlert()?.message).toBe(t('$apps-uninstall-refused', { apps: String(label) }));
+    act(() => closeAlert());
   });
 
   it('a headset that never answers an uninstall lifts the spinner after 5000 ms; the app stays', async () => {
@@ -220,6 +225,8 @@ describe.each(['Tavik', 'Hollin'] as const)('%s storage page', (family) => {
     await advance(20);
     expect(spinnerUp()).toBe(false);
     expect(rows()).toContain('com.example.beatgame');
+    expect(currentAlert()?.title).toBe(t('$apps-uninstall-refused-title'));
+    act(() => closeAlert());
   });
 
   it('storage figures of 0 or an unreadable answer hide the storage row', async () => {

@@ -14,6 +14,7 @@ import { GetAppIconCommand } from '@/headset/commands/GetAppIconCommand';
 import { GetAppInfoListCommand, type HeadsetAppInfo } from '@/headset/commands/GetAppInfoListCommand';
 import { LinearGradient } from '@/platform/graphics';
 import { Loading } from '@/ui/dialogs';
+import { closeAlert, showAlert } from '@/ui/hosts';
 import { Colors, Typography } from '@/ui/theme';
 import { CustomButton, TintImage } from '@/ui/widgets';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
@@ -211,6 +212,16 @@ export abstract class AppInfoPage extends Component<AppInfoPageProps, AppInfoPag
     void Promise.all(answers).then((outcomes) => {
       this.uninstalling = false;
       const removed = new Set(outcomes.filter((name): name is string => name !== null));
+      const kept = targets.filter((entry) => !removed.has(entry.appPackageName));
+      if (kept.length > 0 && !this.closed) {
+        showAlert({
+          alertType: 'error',
+          title: t('$apps-uninstall-refused-title'),
+          message: t('$apps-uninstall-refused', { apps: kept.map((entry) => String(entry.appLabel ?? entry.appPackageName)).join(', ') }),
+          btnLabel: t('$figma-ok'),
+          onPress: closeAlert,
+        });
+      }
       this.getStorage();
       this.update((prev) => ({
         appList: prev.appList.filter((entry) => !removed.has(entry.appPackageName)).map((entry) => ({ ...entry, isChecked: false })),

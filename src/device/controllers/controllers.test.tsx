@@ -17,6 +17,7 @@ import { ControllerVideos } from '@/setup/steps/darven/stepVideos';
 import { fakeNavigation, renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 
+import { PAIRING_LIMIT_MS } from './ControllersConnectingPage';
 import { ControllersFamilies } from './controllerPageFamilies';
 import { extractControllerStateWithRole } from './controllerState';
 import { DarvenBatteryIndicator, darvenBatteryDotColors } from './DarvenBatteryIndicator';
@@ -193,20 +194,37 @@ describe.each<[SimFamily, boolean]>([
     expect(shows(t('$settings-connected-2'))).toBe(true);
   });
 
-  it('a refused pairing still waits for the slot; the close button leaves at once', async () => {
+  it('a refused pairing shows the failure and stops watching; Try again pairs anew; the close button leaves at once', async () => {
     await openControllers(family);
     sim().failNext('controller_pair', 'controller not in pairing mode');
     fireEvent.press(screen.getByTestId('controller-pair-left'));
-    await advance(POLL_MS * 2);
-    expect(sim().callsOf('controller_pair')).toEqual([[2, expect.any(Function)]]);
-    expect(shows(ControllersFamilies[family].pairingTitle('LeftHand'))).toBe(true);
-    // The watch runs: the device information is read on and on.
+    await advance();
+    expect(screen.getByTestId('pairing-failed')).toBeTruthy();
+    expect(shows(t('$controller-pairing-failed'))).toBe(true);
+    expect(shows(ControllersFamilies[family].pairingTitle('LeftHand'))).toBe(false);
     const reads = sim().callsOf('receive_dev_info').length;
-    await advance(POLL_MS);
-    expect(sim().callsOf('receive_dev_info').length).toBeGreaterThan(reads);
+    await advance(POLL_MS * 2);
+    expect(sim().callsOf('receive_dev_info')).toHaveLength(reads);
+    fireEvent.press(screen.getByTestId('pairing-try-again'));
+    await advance();
+    expect(sim().callsOf('controller_pair')).toEqual([
+      [2, expect.any(Function)],
+      [2, expect.any(Function)],
+    ]);
+    expect(shows(ControllersFamilies[family].pairingTitle('LeftHand'))).toBe(true);
     fireEvent.press(screen.getByTestId('pairing-close'));
     await advance();
     expect(stackNames()).toEqual([PAGES[family].settings]);
+  });
+
+  it('a slot still empty when the pairing time runs out shows the failure', async () => {
+    sim().setTimings({ controllerPairMs: PAIRING_LIMIT_MS * 2 });
+    await openControllers(family);
+    fireEvent.press(screen.getByTestId('controller-pair-right'));
+    await advance(PAIRING_LIMIT_MS - 100);
+    expect(screen.queryByTestId('pairing-failed')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('pairing-failed')).toBeTruthy();
   });
 });
 

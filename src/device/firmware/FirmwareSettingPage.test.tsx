@@ -133,14 +133,33 @@ describe('the check', () => {
     ['Tavik', NO_HEADSET_INTERNET.toLowerCase(), t('$plugin-fota_error_firmware_update_failed')],
     ['Hollin', `${NO_HEADSET_INTERNET} `, t('$plugin-fota_error_firmware_update_failed')],
     ['Hollin', NO_HEADSET_INTERNET, t('$figma-settings-headset-update-connection-req-2')],
-    ['Darven', 'check failed', 'check failed'],
-  ])('%s: the check error %p shows %p, then "no update"', async (family, error, message) => {
+    ['Darven', 'check failed', t('$plugin-fota_error_firmware_update_failed')],
+    ['Darven', 'command timeout', t('$plugin-fota_error_firmware_update_failed')],
+    ['Darven', NO_HEADSET_INTERNET, t('$figma-settings-headset-update-connection-req-2')],
+  ])('%s: the check error %p shows %p, then that the check failed, never "latest version"', async (family, error, message) => {
     sim().failNext('fota_check_firmware', error);
     await openFirmwarePage(family);
     expect(shows(t('$plugin-common_error'))).toBe(true);
     expect(shows(message)).toBe(true);
+    expect(shows(error)).toBe(error === message);
     press(t('$figma-ok'));
-    expect(shows(t('$headset-no-system-update-available'))).toBe(true);
+    expect(shows(t('$headset-no-system-update-available'))).toBe(false);
+    expect(shows(t('$headset-update-check-failed'))).toBe(true);
+  });
+
+  it.each<SimFamily>(['Tavik', 'Hollin', 'Darven'])('%s: a check left unanswered says it failed; Try again checks again and shows the offer', async (family) => {
+    sim().silence('fota_check_firmware');
+    await openFirmwarePage(family);
+    await advance(60000);
+    press(t('$figma-ok'));
+    expect(shows(t('$headset-update-check-failed'))).toBe(true);
+    expect(shows(t('$headset-no-system-update-available'))).toBe(false);
+    sim().unsilence('fota_check_firmware');
+    fireEvent.press(screen.getByTestId('system-update-check-again'));
+    await advance();
+    expect(calls('fota_check_firmware')).toBe(2);
+    expect(shows(`${t('$headset-software-version')} 9.1.0 (1.4 GB)`)).toBe(true);
+    expect(screen.queryByTestId('system-update-check-failed')).toBeNull();
   });
 
   it('device information not readable: an error instead of a spinner for good, and the back button leaves', async () => {

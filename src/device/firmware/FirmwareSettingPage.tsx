@@ -13,6 +13,7 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
 import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
@@ -46,6 +47,8 @@ export interface PageDialog {
 
 export interface FirmwareSettingPageState {
   checkingInProgress: boolean;
+  /** The last check failed: the page says so and offers to check again, never "latest version". */
+  checkFailed: boolean;
   latestVersion: string | null;
   packageSize: string | null;
   releaseNote: string | null;
@@ -84,6 +87,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
     super(props);
     this.state = {
       checkingInProgress: true,
+      checkFailed: false,
       latestVersion: null,
       packageSize: null,
       releaseNote: null,
@@ -218,7 +222,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   }
 
   private checkFirmwareUpdate(): void {
-    this.update({ checkingInProgress: true });
+    this.update({ checkingInProgress: true, checkFailed: false });
     this.check.checkFirmware(this.isBetaRom, (error, result) => {
       if (!this.mounted) return;
       this.update({ checkingInProgress: false });
@@ -228,8 +232,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
       }
       if (result.has_new_version !== true) return;
       this.update({
-        latestVersion: String(result.latestVersion ?? ''),
-        packageSize: String(result.packageSize ?? ''),
+        latestVersion: scalarText(result.latestVersion),
+        packageSize: scalarText(result.packageSize),
         releaseNote: this.family.noteOf(result),
         buttonEnabled: true,
       });
@@ -238,13 +242,19 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
 
   private onCheckFirmwareError(error: string): void {
     this.log('onCheckFirmwareError', error);
-    this.update({ checkingInProgress: false });
+    this.update({ checkingInProgress: false, checkFailed: true });
     this.showDialog({
       title: t('$plugin-common_error'),
       message: this.family.checkErrorMessage(error),
       buttons: [{ text: t('$figma-ok'), action: this.closeDialog }],
     });
   }
+
+  /** The page's Check again after a failed check. */
+  private checkAgain = (): void => {
+    this.update({ checkFailed: false, checkingInProgress: true, dialog: null });
+    this.checkIfBetaRom(() => this.checkFirmwareUpdate());
+  };
 
   // ---- dialogs
 
@@ -455,6 +465,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         onUpdate={this.onUpdatePress}
         onHandOver={this.onHandOver}
         onTryAgain={this.onTryAgain}
+        onCheckAgain={this.checkAgain}
         onQuit={this.onQuit}
         onRebootAndExit={this.onRebootAndExit}
       />

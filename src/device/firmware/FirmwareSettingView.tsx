@@ -22,11 +22,12 @@ export interface FirmwareSettingViewProps extends FirmwareSettingPageState {
   onUpdate: () => void;
   onHandOver: () => void;
   onTryAgain: () => void;
+  onCheckAgain: () => void;
   onQuit: () => void;
   onRebootAndExit: () => void;
 }
 
-function Offer({ latestVersion, packageSize, releaseNote, checkingInProgress }: FirmwareSettingViewProps) {
+function Offer({ latestVersion, packageSize, releaseNote, checkingInProgress, checkFailed, onCheckAgain }: FirmwareSettingViewProps) {
   if (latestVersion !== null) {
     return (
       <>
@@ -36,6 +37,14 @@ function Offer({ latestVersion, packageSize, releaseNote, checkingInProgress }: 
     );
   }
   if (checkingInProgress) return null;
+  if (checkFailed) {
+    return (
+      <View testID="system-update-check-failed">
+        <Text style={[Typography.text1Neutral30, styles.line]}>{t('$headset-update-check-failed')}</Text>
+        <CustomButton st={1} testID="system-update-check-again" title={t('$Try-again')} action={onCheckAgain} style={styles.checkAgain} />
+      </View>
+    );
+  }
   return <Text style={[Typography.text1Neutral30, styles.line]}>{t('$headset-no-system-update-available')}</Text>;
 }
 
@@ -131,5 +140,6 @@ const styles = StyleSheet.create({
   cardBar: { alignSelf: 'flex-start', height: 2, backgroundColor: Colors.primary },
   centred: { textAlign: 'center' },
   button: { marginTop: 16 },
+  checkAgain: { alignSelf: 'flex-start', paddingHorizontal: 24 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -81,7 +81,8 @@ export const FirmwarePageFamilies = Object.freeze({
     Frame: DarvenSettingScreenWrapper,
     // The headset's own note, as it came.
     noteOf: (info) => (typeof info.releaseNote === 'string' ? info.releaseNote : ''),
-    checkErrorMessage: (error) => error,
+    // The check's own error texts are the service's, not the user's: mapped like the others.
+    checkErrorMessage: mappedCheckError,
     holdsThePage: false,
     cards: true,
     stopsOnBlur: true,

@@ -113,10 +113,29 @@ describe('edge cases', () => {
   });
 
   it.each([
+    ['left unanswered', () => sim().silence('receive_languages'), 20000],
+    ['refused', () => sim().failNext('receive_languages'), 20],
+  ])('a list read %s: reading first, then a message with Retry, which shows the list marked', async (_label, fault, wait) => {
+    sim().connectNow('Hollin');
+    sim().updateHeadset('Hollin', { language: 'de', country: 'DE' });
+    fault();
+    await openPage('Hollin', 0);
+    // An unanswered read shows that it is still reading until its time runs out.
+    if (wait > 20) expect(screen.getByTestId('language-read-reading')).toBeTruthy();
+    await advance(wait);
+    expect(screen.getByText(t('$language-list-failed'))).toBeTruthy();
+    sim().unsilence('receive_languages');
+    fireEvent.press(screen.getByTestId('language-read-retry'));
+    await advance();
+    expect(screen.queryByTestId('language-read-failed')).toBeNull();
+    expect(rows()).toEqual(['en-US', 'en-GB', '*de-DE', 'fr-FR', 'ja-JP', 'zh-TW']);
+  });
+
+  it.each([
     // the read that fails, the rows then shown
     ['the list', 'receive_languages', []],
     ['the setup state', 'receive_oobe_state', ['en-US', 'en-GB', 'de-DE', 'fr-FR', 'ja-JP', 'zh-TW']],
-  ] as const)('%s not readable: no message, nothing marked', async (_case, method, shown) => {
+  ] as const)('%s not readable: no toast, nothing marked', async (_case, method, shown) => {
     sim().failNext(method);
     await openPage('Tavik');
     expect(rows()).toEqual(shown);

@@ -12,6 +12,7 @@ import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
 import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import type { OobeState } from '@/headset/providers';
 import { Colors, Typography } from '@/ui/theme';
+import { HeadsetReadState } from '@/ui/widgets';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import { BasicListItem } from '@/ui/inputs';
@@ -31,6 +32,8 @@ export interface LanguageEntry extends HeadsetLanguage {
 interface LanguageSettingPageState {
   /** Absent until the first list arrives. */
   languages?: LanguageEntry[];
+  /** The list read failed or went unanswered before any list arrived: Retry is offered. */
+  listFailed: boolean;
   oobeState?: Pick<OobeState, 'language' | 'country'>;
   /** The toast reports an error (red) rather than the headset's answer (green). */
   toastError: boolean;
@@ -53,7 +56,7 @@ export abstract class LanguageSettingPage extends Component<LanguageSettingPageP
     protected readonly family: LanguagePageFamily,
   ) {
     super(props);
-    this.state = { toastError: false, toastMessage: null };
+    this.state = { toastError: false, toastMessage: null, listFailed: false };
   }
 
   private log(...args: unknown[]): void {
@@ -73,16 +76,27 @@ export abstract class LanguageSettingPage extends Component<LanguageSettingPageP
 
   onGetFocus(): void {
     this.log('onGetFocus');
+    this.readLanguages();
+    this.getSelectedLanguage();
+  }
+
+  private readLanguages(): void {
     LanguagesGetCommand.execute((error, languages) => {
       if (!this.mounted) return;
       if (error || !languages) {
         this.log('get languages failed', error);
+        this.setState({ listFailed: true });
         return;
       }
-      this.setState({ languages: languages.map((entry) => ({ ...entry, selected: false })) }, () => this.updateLanguages());
+      this.setState({ languages: languages.map((entry) => ({ ...entry, selected: false })), listFailed: false }, () => this.updateLanguages());
     });
-    this.getSelectedLanguage();
   }
+
+  private retry = (): void => {
+    this.setState({ listFailed: false });
+    this.readLanguages();
+    this.getSelectedLanguage();
+  };
 
   onLoseFocus(): void {
     this.log('onLoseFocus');
@@ -131,10 +145,13 @@ export abstract class LanguageSettingPage extends Component<LanguageSettingPageP
   }
 
   content() {
-    const { languages = [], toastError, toastMessage } = this.state;
+    const { languages = [], toastError, toastMessage, listFailed } = this.state;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.list} testID="language-list" accessibilityRole="radiogroup">
+          {this.state.languages === undefined ? (
+            <HeadsetReadState testID="language-read" failed={listFailed} failureText={t('$language-list-failed')} onRetry={this.retry} />
+          ) : null}
           {languages.map((entry) => (
             <BasicListItem
               key={`${entry.id}-${entry.variant}`}

@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { asRecord } from '@/headset/models/HeadsetValue';
+import { asRecord, numberOf, scalarText } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { CommandCallback, HeadsetCommand } from './HeadsetCommand';
@@ -26,12 +26,11 @@ export function readAppInfoList(payload: unknown): Readout<HeadsetAppInfo[]> {
   for (const item of list.value) {
     const app = asRecord(item);
     if (!app || typeof app.appPackageName !== 'string' || !app.appPackageName) continue;
-    const size = Number(app.totalSize);
     apps.push({
       appPackageName: app.appPackageName,
       appLabel: typeof app.appLabel === 'string' ? app.appLabel : app.appPackageName,
-      totalSize: Number.isFinite(size) ? size : 0,
-      isSystemApp: String(app.isSystemApp ?? '0'),
+      totalSize: numberOf(app.totalSize) ?? 0,
+      isSystemApp: app.isSystemApp === undefined || app.isSystemApp === null ? '0' : scalarText(app.isSystemApp),
     });
   }
   return { value: apps };

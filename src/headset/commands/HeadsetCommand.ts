@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/AppLogger';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { parseJsonRecord, scalarText } from '@/headset/models/HeadsetValue';
 import { HeadsetEventEmitter, HeadsetSubscription, createHeadsetEventEmitter } from '@/platform/headset';
 
 /** cb(error, result): `error` null on success; otherwise `result` is null. Called once. */
@@ -118,7 +118,7 @@ export abstract class HeadsetCommand {
       this.stop();
       const value = record[key];
       AppLogger.compat(tag, 'success', key);
-      cb(null, typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+      cb(null, scalarText(value));
     });
     this.subscribe(errorEvent, (payload) => {
       const record = parseJsonRecord(payload);

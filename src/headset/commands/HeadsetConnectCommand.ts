@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { HeadsetCommand, errorOf } from './HeadsetCommand';
@@ -42,7 +43,7 @@ export class HeadsetConnectCommand extends HeadsetCommand {
     // The code is shown to the user, never written to the log.
     this.subscribe(Events.pairing.codeReceived, (payload) => {
       AppLogger.compat(TAG, 'connected pairing');
-      cb(null, null, typeof payload === 'string' ? payload : String(payload));
+      cb(null, null, scalarText(payload));
     });
     // One limit for the whole connection, the user's confirmation on the headset included.
     this.armTimer(() => {

@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { parseJsonRecord } from '@/headset/models/HeadsetValue';
+import { numberOf, parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { CommandCallback, HeadsetCommand } from './HeadsetCommand';
@@ -17,11 +17,11 @@ export interface TransferredFile {
   size: number;
 }
 
-function readStored(payload: unknown): { value: TransferredFile } | null {
+export function readStored(payload: unknown): { value: TransferredFile } | null {
   const record = parseJsonRecord(payload);
   if (!record || typeof record.name !== 'string') return null;
-  const size = Number(record.size);
-  return Number.isFinite(size) ? { value: { name: record.name, size } } : null;
+  const size = numberOf(record.size);
+  return size !== undefined ? { value: { name: record.name, size } } : null;
 }
 
 /** Sends a file of the phone to the connected headset; the service reads it from `path`. */

@@ -1,5 +1,6 @@
 // Readers of reply payloads: null when the payload cannot be read.
 import { parseJson, parseJsonRecord } from '@/core/json';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 export type Readout<T> = { value: T } | null;
 
@@ -26,8 +27,7 @@ export function readFlag(payload: unknown): Readout<boolean> {
   return null;
 }
 
-/** The text form of a payload ("" for none). */
+/** The text form of a payload: a text, or a number or flag written as one; "" for anything else. */
 export function readText(payload: unknown): Readout<string> {
-  if (payload === null || payload === undefined) return { value: '' };
-  return { value: typeof payload === 'string' ? payload : String(payload) };
+  return { value: scalarText(payload) };
 }

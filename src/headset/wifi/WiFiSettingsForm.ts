@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/I18nHelp';
+import { IPV4, utf8ByteLength } from '@/core/inputRules';
 
 import {
   IP_DHCP,
@@ -112,7 +113,6 @@ export interface WiFiSettingsDisplay {
 export const SSID_MAX_BYTES = 32;
 
 const HEX = /^[0-9a-fA-F]+$/;
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 
 function labelOf<V>(choices: readonly Choice<V>[], value: V | undefined, fallback: V): string {
   const choice = choices.find((c) => c.value === value) ?? choices.find((c) => c.value === fallback);
@@ -121,15 +121,6 @@ function labelOf<V>(choices: readonly Choice<V>[], value: V | undefined, fallbac
 
 function isKnown<V>(choices: readonly Choice<V>[], value: unknown): value is V {
   return choices.some((c) => c.value === value);
-}
-
-function utf8ByteLength(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
 }
 
 function ssidErrorKey(ssid: string): string | undefined {

@@ -128,6 +128,12 @@ export class DevicesTabController extends HeadsetConnectionFlow {
       this.setDropdownList(list);
       return;
     }
+    if (this.deviceName !== undefined && !list.some((record) => record.name === this.deviceName)) {
+      // The current headset's record is gone under that name (renamed from its About page).
+      const last = await storage.getLastConnectedHeadset();
+      if (!this.isAlive) return;
+      if (list.some((record) => record.name === last)) this.deviceName = last;
+    }
     if (list.some((record) => record.isUndone === true)) {
       this.deviceName = list[0].name;
       this.setUndoneDeviceState(true);

@@ -7,6 +7,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { NavigationService } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
+import { Families, familyOfHeadsetName, type Family } from '@/core/families';
 import {
   GetHeadsetInfoCommand,
   HeadsetCheckFirmwareCommand,
@@ -39,6 +40,14 @@ import { romGates } from './romGates';
 import { signInPrompt } from './signInPrompt';
 
 const TAG = 'TavikDeviceScreen';
+
+/** The family remembered for a headset renamed in the app; none for a name that carries its own. */
+async function renamedFamilyOf(name: string): Promise<Family | undefined> {
+  if (familyOfHeadsetName(name)) return undefined;
+  const stored = await storage.getRenamedHeadsetFamily(name);
+  return Object.values(Families).find((family) => family.deviceType === stored);
+}
+
 export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 export const ALREADY_PAIRED = '$plugin-main_already_paired';
 
@@ -134,16 +143,21 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         this.setParentalControlStateChangedListener();
         this.checkSpecialOffer();
         this.update({ pairingCode: '' });
-        if (isOfFamily(name, this.tab.family)) {
-          this.afterOwnHeadsetConnected(name);
-          return;
-        }
-        this.endAttempt();
-        this.stopWatching();
-        const family = otherFamilyOf(this.tab, name) ?? this.tab.unmarkedFamily;
-        NavigationService.resetToFamilyLanding(family.deviceType, { [this.tab.connectFlagOf(family)]: true });
+        void renamedFamilyOf(name).then(this.guard((renamed) => this.afterFamilyKnown(name, renamed)));
       }),
     );
+  }
+
+  /** `renamed`: the family of a headset renamed in the app, whose name carries none. */
+  private afterFamilyKnown(name: string, renamed: Family | undefined): void {
+    if (isOfFamily(name, this.tab.family) || renamed === this.tab.family) {
+      this.afterOwnHeadsetConnected(name);
+      return;
+    }
+    this.endAttempt();
+    this.stopWatching();
+    const family = otherFamilyOf(this.tab, name) ?? renamed ?? this.tab.unmarkedFamily;
+    NavigationService.resetToFamilyLanding(family.deviceType, { [this.tab.connectFlagOf(family)]: true });
   }
 
   private afterOwnHeadsetConnected(name: string): void {

@@ -2,6 +2,7 @@
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { CheckEnterpriseCommand } from '@/headset/commands';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 const TAG = 'checkIsEnterpriseDevice';
 
@@ -27,7 +28,7 @@ function askHeadset(): Promise<EnterpriseAnswer> {
     try {
       CheckEnterpriseCommand.execute((error, result) => {
         if (error) AppLogger.e(TAG, error);
-        resolve(error ? 'error' : String(result) === 'true' ? 'enterprise' : 'notEnterprise');
+        resolve(error ? 'error' : scalarText(result) === 'true' ? 'enterprise' : 'notEnterprise');
       });
     } catch (error) {
       AppLogger.e(TAG, error);

@@ -17,7 +17,7 @@ const HOLLIN_LANDING: ConsumerLandingFamily = {
   searchUpdateCallback: 'resetToHollinLandingScreenWhenFOTA',
   kioskWizard: Route.HollinKioskModeWizard,
   parentalWizard: Route.HollinParentalControlWizard,
-  settingsPages: { account: Route.HollinAccountSettings, about: Route.HollinSettingAbout, signInLanding: 'choice' },
+  settingsPages: { account: Route.HollinAccountSettings, notifications: Route.HollinPhoneNotificationSettings, about: Route.HollinSettingAbout, signInLanding: 'choice' },
 };
 
 export class HollinLandingScreen extends ConsumerLandingPage {

@@ -19,8 +19,8 @@ async function signIn(accessToken = 'access-1') {
   await storage.saveTokenTime(JSON.stringify({ remain: 100000, time: Math.floor(Date.now() / 1000) }));
 }
 
-const TAVIK: SettingsTabPages = { account: 'TavikAccountSettings', about: 'TavikSettingAbout', signInLanding: 'signInLanding' };
-const HOLLIN: SettingsTabPages = { account: 'HollinAccountSettings', about: 'HollinSettingAbout', signInLanding: 'choice' };
+const TAVIK: SettingsTabPages = { account: 'TavikAccountSettings', notifications: 'TavikPhoneNotificationSettings', about: 'TavikSettingAbout', signInLanding: 'signInLanding' };
+const HOLLIN: SettingsTabPages = { account: 'HollinAccountSettings', notifications: 'HollinPhoneNotificationSettings', about: 'HollinSettingAbout', signInLanding: 'choice' };
 
 function openTab(pages = TAVIK) {
   const navigation = { ...fakeNavigation(), push: jest.fn() };
@@ -83,6 +83,18 @@ describe('entries', () => {
     await settle();
     fireEvent.press(screen.getByTestId('settings-entry-about'));
     expect(navigation.push).toHaveBeenCalledWith(pages.about);
+  });
+
+  it.each([
+    ['Tavik', TAVIK, true],
+    ['Hollin', HOLLIN, true],
+    ['Tavik', TAVIK, false],
+  ] as const)('%s: the notifications entry opens the forwarding page with the connected headset (linked: %p), signed in or not', async (family, pages, linked) => {
+    const name = linked ? getSimulatedHeadset().connectNow(family).name : '';
+    const navigation = openTab(pages);
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-entry-notifications'));
+    expect(navigation.push).toHaveBeenCalledWith(pages.notifications, { modelName: name });
   });
 
   it('the Hollin account entry opens the Hollin account page', async () => {

@@ -1,10 +1,12 @@
 // The Settings tab of the Tavik and Hollin landings: the account's picture and name, and the
-// account and about entries. A signed-out user's account entry leads to the sign-in page instead.
+// account, notification forwarding and about entries. A signed-out user's account entry leads to
+// the sign-in page instead.
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IconAccount from '@/assets/icons/Icon_Account';
 import IconInformation from '@/assets/icons/Icon_Information';
+import IconNotification from '@/assets/icons/Icon_Notification';
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
@@ -24,6 +26,8 @@ const TAG = 'SettingsTab';
 /** Where a family's entries lead. */
 export interface SettingsTabPages {
   account: RouteName;
+  /** The phone-notification forwarding page, told the connected headset's name. */
+  notifications: RouteName;
   about: RouteName;
   /** How the sign-in page's destination is read from the stored family. */
   signInLanding: Extract<StoredFamilyReader, 'choice' | 'signInLanding'>;
@@ -41,13 +45,14 @@ interface SettingsTabState {
 }
 
 interface SettingsEntry {
-  id: 'account' | 'about';
+  id: 'account' | 'notifications' | 'about';
   label: string;
   icon: IconComponent;
 }
 
 const ENTRIES: readonly SettingsEntry[] = [
   { id: 'account', label: '$tavik-profile-account', icon: IconAccount },
+  { id: 'notifications', label: '$notifications', icon: IconNotification },
   { id: 'about', label: '$tavik-profile-about', icon: IconInformation },
 ];
 
@@ -57,6 +62,7 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
   /** Read when the account entry is pressed. */
   hasDevice = false;
   isEnterprise = false;
+  connectedName = '';
   private unmounted = false;
 
   override componentDidMount(): void {
@@ -65,6 +71,7 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
     });
     GetHeadsetConnectionStatusCommand.execute((status) => {
       const connectedName = status.isHMDConnected ? status.connectedDeviceName : '';
+      this.connectedName = connectedName;
       PallistoApi.GetToken(
         (token) => this.setSignedIn(Boolean(token)),
         () => this.setSignedIn(false),
@@ -92,6 +99,10 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
     const { navigation, pages } = this.props;
     if (entry.id === 'about') {
       navigation.push(pages.about);
+      return;
+    }
+    if (entry.id === 'notifications') {
+      navigation.push(pages.notifications, { modelName: this.connectedName });
       return;
     }
     if (this.state.signedIn) navigation.push(pages.account, { hasDevice: this.hasDevice, isEnterprise: this.isEnterprise });

@@ -16,7 +16,7 @@ const TAVIK_LANDING: ConsumerLandingFamily = {
   searchUpdateCallback: 'resetToTavikLandingScreenWhenFOTA',
   kioskWizard: Route.TavikKioskModeWizard,
   parentalWizard: Route.TavikParentalControlWizard,
-  settingsPages: { account: Route.TavikAccountSettings, about: Route.TavikSettingAbout, signInLanding: 'signInLanding' },
+  settingsPages: { account: Route.TavikAccountSettings, notifications: Route.TavikPhoneNotificationSettings, about: Route.TavikSettingAbout, signInLanding: 'signInLanding' },
 };
 
 export class TavikLandingScreen extends ConsumerLandingPage {

@@ -113,6 +113,16 @@ describe('the per-app list (Android)', () => {
     expect(appRows()).toEqual(['Notes', 'Chat', 'notebook']);
   });
 
+  it('a search that matches no app says so; a matching one does not', () => {
+    open();
+    search('zzz');
+    expect(appRows()).toEqual([]);
+    expect(screen.getByText(t('$notifications-apps-no-match'))).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(t('$a11y-search')), 'chat');
+    expect(appRows()).toEqual(['Chat']);
+    expect(screen.queryByText(t('$notifications-apps-no-match'))).toBeNull();
+  });
+
   it('the hardware back key ends a search first, then leaves; it is always taken', () => {
     const view = open();
     search('chat');

@@ -158,6 +158,11 @@ export abstract class PhoneNotificationAppsSettingsPage extends Component<PhoneN
           <ScrollView key="searching" stickyHeaderIndices={[0]} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.spacer} />
             {rows}
+            {rows.length === 0 && this.state.searchText !== '' ? (
+              <Text testID="notification-apps-no-match" style={styles.noMatch}>
+                {t('$notifications-apps-no-match')}
+              </Text>
+            ) : null}
           </ScrollView>
         ) : (
           <ScrollView key="list" stickyHeaderIndices={showsSelectAll ? [1] : []} contentContainerStyle={styles.body}>
@@ -178,5 +183,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   spacer: { height: 16, backgroundColor: Colors.surface },
   description: { ...Typography.text2, color: Colors.netural30 },
+  noMatch: { ...Typography.text2, color: Colors.netural30, textAlign: 'center', marginTop: 24 },
   selectAll: { height: 34, marginVertical: 8 },
 });

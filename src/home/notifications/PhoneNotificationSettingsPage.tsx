@@ -9,6 +9,7 @@ import IconPhone from '@/assets/icons/Icon_Phone';
 import { AppLogger } from '@/core/AppLogger';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isPnSupport } from '@/home/settings/phoneNotificationSupport';
 import { createHeadsetEventEmitter, ZelkHeadsetService, type HeadsetSubscription } from '@/platform/headset';
 import { layoutAnimation } from '@/platform/layoutAnimation';
@@ -121,7 +122,7 @@ export abstract class PhoneNotificationSettingsPage extends Component<PhoneNotif
       const settings = parseIOSNotificationSettings(text);
       if (!settings) {
         // A broken list changes nothing on the page.
-        AppLogger.e(this.className, `get_all_notification_settings: not a settings list: ${String(text)}`);
+        AppLogger.e(this.className, `get_all_notification_settings: not a settings list: ${scalarText(text)}`);
         return;
       }
       this.setState({ ...(stateOfSwitches(settings.categories) as PhoneNotificationSettingsState), appPrefs: settings.apps });

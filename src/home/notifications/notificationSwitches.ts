@@ -51,7 +51,7 @@ export function storeEveryAppSwitch(on: boolean): void {
 export function androidCategorySwitches(settings: unknown): CategorySwitches {
   const switches: CategorySwitches = {};
   if (!isRecord(settings)) {
-    AppLogger.e(TAG, `notification settings are not a map: ${String(settings)}`);
+    AppLogger.e(TAG, `notification settings are not a map: ${Array.isArray(settings) ? 'a list' : typeof settings}`);
     return switches;
   }
   for (const [key, value] of Object.entries(settings)) {

@@ -5,6 +5,7 @@ import { isRecord, parseJson } from '@/core/json';
 import { CommandCallback, HeadsetCommand } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import { readList } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
 import { VpnConfigModel } from '../vpn/VpnConfigModel';
@@ -21,7 +22,7 @@ export const VPN_LIST_TIMEOUT_MS = 5000;
 export function readVpnList(payload: unknown): { value: VpnConfigModel[] } | null {
   const list = parseJson(payload);
   if (!isRecord(list) || !Array.isArray(list.vpn_config) || !isRecord(list.active_vpn_info)) return null;
-  const models = list.vpn_config.map((profile) => VpnConfigModel.fromObject(profile));
+  const models = readList(list.vpn_config, (profile) => (isRecord(profile) ? VpnConfigModel.fromObject(profile) : null)) ?? [];
   const { key, state } = list.active_vpn_info;
   if (typeof key === 'string' && key !== '') {
     const active = models.find((model) => model.key === key);

@@ -45,9 +45,11 @@ describe('VPN add page', () => {
     expect(isDisabled()).toBe(false);
     typeInto('$settings-name', '');
     expect(isDisabled()).toBe(locksOnEmpty);
-    // Only the Darven page sends an unnamed profile.
+    // The always-enabled Darven Save says what is missing instead of storing an unnamed profile.
+    typeInto('$settings-server-address', 'vpn.example');
     pressSave();
-    expect(sentProfiles('create_vpn').map((profile) => profile.name)).toEqual(locksOnEmpty ? [] : ['']);
+    expect(sentProfiles('create_vpn')).toEqual([]);
+    expect(screen.queryByText(t('$vpn-form-name-required')) !== null).toBe(!locksOnEmpty);
   });
 
   it('sends the new profile, keyed by the moment the page was built, and returns to the list 500 ms later', async () => {
@@ -88,6 +90,7 @@ describe('VPN add page', () => {
   it.each(FAMILIES)('%s: two presses within 4000 ms send the profile once', async (family) => {
     await openAdd(family);
     typeInto('$settings-name', 'Office');
+    typeInto('$settings-server-address', 'vpn.example');
     pressSave();
     await advance(100);
     pressSave();
@@ -116,6 +119,7 @@ describe('VPN add page', () => {
   it('still brings the list to the front when the user has left the page before the 500 ms', async () => {
     await openAdd('Tavik');
     typeInto('$settings-name', 'Office');
+    typeInto('$settings-server-address', 'vpn.example');
     pressSave();
     act(() => navigationRef.goBack());
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'TavikWebViewScreen' } }));
@@ -127,6 +131,7 @@ describe('VPN add page', () => {
   it('sends nothing when left by the back arrow', async () => {
     await openAdd('Tavik');
     typeInto('$settings-name', 'Office');
+    typeInto('$settings-server-address', 'vpn.example');
     act(() => fireEvent.press(screen.getByTestId('settings-header').children[0] as never));
     await advance(VPN_RETURN_MS);
     expect(stackNames()).toEqual(['TavikVpnConfigsListSettingScreen']);
@@ -139,6 +144,7 @@ describe('VPN add page', () => {
   ] as const)('%s returns to the Hollin list', async (_, family, params) => {
     await openAdd(family, 'HollinVpnConfigsListSettingScreen', params);
     typeInto('$settings-name', 'Office');
+    typeInto('$settings-server-address', 'vpn.example');
     pressSave();
     await advance(VPN_RETURN_MS);
     expect(stackNames()).toEqual(['HollinVpnConfigsListSettingScreen']);
@@ -152,6 +158,7 @@ describe('VPN add page', () => {
     sim().failNext('create_vpn', 'server unreachable');
     await openAdd(family);
     typeInto('$settings-name', 'Office');
+    typeInto('$settings-server-address', 'vpn.example');
     typePassword('pw-shh');
     pressSave();
     await advance(VPN_RETURN_MS);

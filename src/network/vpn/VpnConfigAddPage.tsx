@@ -20,12 +20,14 @@ export type VpnConfigAddPageProps = VpnProfilePageProps<VpnAddParams>;
 interface VpnConfigAddPageState {
   /** The name as typed, so Save follows it on the locked look. */
   name: string;
+  /** Bumped when the checks hold a Save back: the button is made anew, free of its press lock. */
+  heldBack: number;
 }
 
 export abstract class VpnConfigAddPage extends VpnProfilePage<VpnAddParams, VpnConfigAddPageState> {
   protected constructor(props: VpnConfigAddPageProps, family: Readonly<NetworkFamily>) {
     super(props, family, new VpnConfigModel());
-    this.state = { name: this.vpnConfigModel.name };
+    this.state = { name: this.vpnConfigModel.name, heldBack: 0 };
   }
 
   protected override get pageName(): string {
@@ -43,8 +45,12 @@ export abstract class VpnConfigAddPage extends VpnProfilePage<VpnAddParams, VpnC
   // The outlined (Darven) Save is always enabled, so its page does not redraw on the name.
   protected override onNameChange = this.outlined ? undefined : (name: string) => this.setState({ name });
 
+  protected override onHeldBack(): void {
+    this.setState((state) => ({ heldBack: state.heldBack + 1 }));
+  }
+
   saveVpnConfig = () => {
-    this.send('saveVpnConfig', VpnConfigCreateCommand.execute);
+    this.save('saveVpnConfig', VpnConfigCreateCommand.execute);
   };
 
   protected override buttons() {
@@ -52,11 +58,11 @@ export abstract class VpnConfigAddPage extends VpnProfilePage<VpnAddParams, VpnC
     if (this.outlined) {
       return (
         <View style={page.row}>
-          <ButtonDisableable text={text} outlineColor={Colors.blueEnterprise50} onPress={this.saveVpnConfig} style={page.rowButton} />
+          <ButtonDisableable key={this.state.heldBack} text={text} outlineColor={Colors.blueEnterprise50} onPress={this.saveVpnConfig} style={page.rowButton} />
         </View>
       );
     }
-    return <ButtonDisableable text={text} disabled={this.vpnConfigModel.name === ''} onPress={this.saveVpnConfig} style={page.button} />;
+    return <ButtonDisableable key={this.state.heldBack} text={text} disabled={this.vpnConfigModel.name === ''} onPress={this.saveVpnConfig} style={page.button} />;
   }
 }
 

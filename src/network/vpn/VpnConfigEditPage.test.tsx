@@ -71,11 +71,16 @@ describe('VPN edit page', () => {
       { '$figma-settings-headset-dns-ipsec-ident': 'me@corp', '$figma-settings-headset-dns-ipsec-pre-shared': 'psk-shh' },
     ],
     ['an unknown type', { vpn_type: 9 }, '$settings-pptp', {}],
-  ])('opens a profile of %s at its type with its fields filled and the password empty', async (_, fields, typeKey, filled) => {
+  ])('opens a profile of %s at its type with its fields filled, the password and shared secrets empty and masked', async (_, fields, typeKey, filled) => {
     await openEdit(stored(fields));
     expect(chosen('$settings-type')).toBe(t(typeKey));
     expect(shownOf(TYPE_FIELDS)).toEqual(Object.keys(filled));
-    for (const [key, value] of Object.entries(filled)) expect(input(key).props.value).toBe(value);
+    const SECRETS = ['$figma-settings-headset-dns-l2tp-secret', '$figma-settings-headset-dns-ipsec-pre-shared'];
+    for (const [key, value] of Object.entries(filled)) {
+      const secret = SECRETS.includes(key);
+      expect(input(key).props.value).toBe(secret ? '' : value);
+      expect(input(key).props.secureTextEntry === true).toBe(secret);
+    }
     expect(input('$settings-name').props.value).toBe('Office');
     expect(input('$settings-server-address').props.value).toBe('vpn.example');
     expect(input('$settings-username').props.value).toBe('ann');
@@ -121,12 +126,30 @@ describe('VPN edit page', () => {
     ]);
   });
 
-  it('never disables Save: an emptied name is sent as the empty text', async () => {
+  it('never disables Save: an emptied name gets its message under the field and nothing is sent', async () => {
     await openEdit(stored({}));
     typeInto('$settings-name', '');
     expect(button('$figma-settings-headset-network-save').props.accessibilityState?.disabled).toBeFalsy();
     pressSave();
-    expect(sentProfiles('modify_vpn').map((profile) => profile.name)).toEqual(['']);
+    expect(sentProfiles('modify_vpn')).toEqual([]);
+    expect(screen.getByTestId('vpn-name-error')).toHaveTextContent(t('$vpn-form-name-required'));
+    typeInto('$settings-name', 'Office 2');
+    expect(screen.queryByTestId('vpn-name-error')).toBeNull();
+    pressSave();
+    expect(sentProfiles('modify_vpn').map((profile) => profile.name)).toEqual(['Office 2']);
+  });
+
+  it('keeps the stored shared secrets when their masked fields are left untouched, and sends typed ones', async () => {
+    await openEdit(stored({ vpn_type: VpnType.l2tpIpSecPsk, l2tpSecret: 'l2tp-shh', ipsecSecret: 'psk-shh', ipsecIdentifier: 'me' }));
+    pressSave();
+    expect(sentProfiles('modify_vpn')[0]).toMatchObject({ l2tpSecret: 'l2tp-shh', ipsecSecret: 'psk-shh' });
+    await advance(VPN_RETURN_MS);
+    await openEdit(stored({ vpn_type: VpnType.l2tpIpSecPsk, l2tpSecret: 'l2tp-shh', ipsecSecret: 'psk-shh', ipsecIdentifier: 'me' }));
+    typeInto('$figma-settings-headset-dns-ipsec-pre-shared', 'new-psk');
+    act(() => fireEvent.press(screen.getByTestId('vpn-ipsecSecret-eye')));
+    expect(input('$figma-settings-headset-dns-ipsec-pre-shared').props.secureTextEntry).toBe(false);
+    pressSave();
+    expect(sentProfiles('modify_vpn')[1]).toMatchObject({ l2tpSecret: 'l2tp-shh', ipsecSecret: 'new-psk' });
   });
 
   it('forgets at once, without a question, and returns to the list 500 ms later', async () => {

@@ -39,11 +39,11 @@ export abstract class VpnConfigEditPage extends VpnProfilePage<Partial<VpnProfil
   }
 
   saveVpnConfig = () => {
-    this.send('saveVpnConfig', VpnConfigModifyCommand.execute);
+    this.save('saveVpnConfig', VpnConfigModifyCommand.execute);
   };
 
   forgetVpnConfig = () => {
-    this.send('forgetVpnConfig', VpnConfigForgetCommand.execute);
+    this.send('forgetVpnConfig', VpnConfigForgetCommand.execute, 'delete');
   };
 
   protected override buttons() {

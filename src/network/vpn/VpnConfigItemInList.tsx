@@ -9,16 +9,19 @@ import { Colors, Typography } from '@/ui/theme';
 import { HorizontalLine } from '@/ui/widgets/HorizontalLine';
 import { TintImage } from '@/ui/widgets/TintImage';
 
-import type { VpnConfigModel } from './VpnConfigModel';
+import { VpnState, type VpnConfigModel } from './VpnConfigModel';
+import { vpnStateTextKey } from './vpnReports';
 
 export interface VpnConfigItemInListProps {
   vpnConfigModel: VpnConfigModel;
   onPress?: () => void;
 }
 
-/** One profile; only a connected one carries a status line and a divider. */
+/** One profile; the active one carries its state as a status line, a connected one a divider too. */
 export function VpnConfigItemInList({ vpnConfigModel, onPress }: VpnConfigItemInListProps) {
   const connected = vpnConfigModel.isConnected;
+  const stateKey = vpnStateTextKey(vpnConfigModel);
+  const failed = vpnConfigModel.state === VpnState.timeout || vpnConfigModel.state === VpnState.failed;
   return (
     <View style={rowStyles.inset}>
       <Pressable
@@ -32,7 +35,11 @@ export function VpnConfigItemInList({ vpnConfigModel, onPress }: VpnConfigItemIn
           <Text style={Typography.text1White} numberOfLines={1}>
             {vpnConfigModel.name}
           </Text>
-          {connected ? <Text style={rowStyles.connected}>{t('$common_c-connected')}</Text> : null}
+          {stateKey !== null ? (
+            <Text testID={`vpn-row-state-${vpnConfigModel.key}`} style={connected ? rowStyles.connected : failed ? rowStyles.failed : rowStyles.state}>
+              {t(stateKey)}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       {connected ? <HorizontalLine /> : null}
@@ -64,4 +71,6 @@ const rowStyles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 24 },
   addText: { marginLeft: 24 },
   connected: { ...Typography.text2White, color: Colors.green50 },
+  state: { ...Typography.text2White, color: Colors.netural20 },
+  failed: { ...Typography.text2White, color: Colors.yellow50 },
 });

@@ -1,6 +1,7 @@
 // One VPN profile of the headset, as the app holds it in memory. The headset keeps the profiles;
 // the phone stores none. The profile JSON's 23 keys and their order are the headset's format.
 import { AppLogger } from '@/core/AppLogger';
+import { textOf } from '@/headset/models/HeadsetValue';
 
 /** The protocol numbers sent as `vpn_type`. */
 export const VpnType = Object.freeze({
@@ -68,7 +69,8 @@ type Stored = Partial<Record<VpnProfileField, unknown>>;
 const VPN_TYPES: readonly number[] = Object.values(VpnType);
 
 export class VpnConfigModel {
-  // Values are kept as the headset sent them: `fromMessage` converts and checks nothing.
+  // Values are kept as the headset sent them (`fromMessage` converts nothing, so a save writes
+  // back what came); the readers below give a text field only a text.
   private fields: Stored;
   private stateCode: unknown = VpnState.disconnected;
   private activeFlag: unknown = false;
@@ -141,8 +143,7 @@ export class VpnConfigModel {
   }
 
   private text(field: VpnProfileField): string {
-    const value = this.fields[field];
-    return value === undefined || value === null ? '' : (value as string);
+    return textOf(this.fields[field]);
   }
 
   get name(): string { return this.text('name'); }

@@ -1,6 +1,7 @@
 // The connect page of one profile: its login and two flags, edited in place on the list's own
-// profile object, then Connect (sent, and back to the list 500 ms later whatever the outcome) or
-// Edit (the edit page on the same object). The page returns to the list that opened it.
+// profile object, then Connect (sent, and back to the list 500 ms later whatever the outcome; a
+// refusal or a failed attempt is reported there) or Edit (the edit page on the same object). The
+// page returns to the list that opened it.
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { returnListRoute, type NetworkFamily } from '../networkFamilies';
 import type { VpnProfileParams } from '../networkParams';
 import type { VpnNavigation } from './VpnConfigsListPage';
 import type { VpnConfigModel } from './VpnConfigModel';
+import { reportVpnRefusal, vpnConnectWatch } from './vpnReports';
 
 /** From Connect to the return to the list: the headset's answer is not awaited. */
 export const VPN_RETURN_DELAY_MS = 500;
@@ -49,10 +51,15 @@ export abstract class VpnConfigViewPage extends Component<VpnConfigViewProps> {
   connectVpnConfig(): void {
     // The profile's JSON carries the password: the log gets the form without secrets.
     AppLogger.i(this.tag, 'connectVpnConfig', this.vpnConfigModel.toLogRecord());
+    const { key } = this.vpnConfigModel;
+    // The list reports how the attempt ended once the headset shows it settled.
+    vpnConnectWatch.expect(key);
     VpnConfigConnectCommand.execute(this.vpnConfigModel, (error, result) => {
       if (error) {
         if (this.family.vpnErrorLevel === 'e') AppLogger.e(this.tag, error);
         else AppLogger.i(this.tag, error);
+        vpnConnectWatch.forget(key);
+        reportVpnRefusal('connect');
       }
       AppLogger.i(this.tag, result);
     });

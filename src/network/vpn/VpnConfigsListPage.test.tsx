@@ -53,6 +53,21 @@ describe('what the list shows', () => {
     expect(screen.getByText(t('$settings-headset-vpn'))).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { toString: null }],
+    ['a list', ['Lab']],
+    ['a number', 7],
+  ])('a profile whose name is %s shows no name; the list and the other profiles stay', async (_case, name) => {
+    storeProfile('Tavik', 'Home');
+    storeProfile('Tavik', 'Odd', { name });
+    storeProfile('Tavik', 'Lab');
+    await openList('Tavik');
+    expect(screen.getByTestId('vpn-list')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Lab')).toBeTruthy();
+    expect(screen.getByText(ADD)).toBeTruthy();
+  });
+
   it.each([1, 2, 4, 5])('an active profile in state %i shows its name alone', async (state) => {
     storeProfile('Tavik', 'Office');
     sim().setActiveVpn('Tavik', 'key-Office', state);

@@ -1,7 +1,9 @@
 // The VPN profiles stored on the connected headset, read again on every focus. A row opens the
 // profile's connect page, the last row the add page. The list pushes the family's further pages
 // with `listRoute` set to its own route, so they come back here (the Hollin list opens the Tavik
-// pages).
+// pages). Until the first list arrives the page says it is reading, and after a failed or
+// unanswered read it offers Retry. While a profile is connecting the list is read again, so its
+// row follows the attempt to its end.
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,12 +13,19 @@ import { navigate } from '@/core/NavigationService';
 import type { RouteName } from '@/core/Route';
 import { SettingsHeader } from '@/ui/headers';
 import { Colors } from '@/ui/theme';
+import { HeadsetReadState } from '@/ui/widgets';
 import type { FrameNavigation } from '@/ui/wrappers';
 
 import { GetHeadsetVpnConfigsCommand } from '../commands/GetHeadsetVpnConfigsCommand';
 import type { NetworkFamily } from '../networkFamilies';
 import { AddVpnConfigItemInListComponent, VpnConfigItemInList } from './VpnConfigItemInList';
 import type { VpnConfigModel } from './VpnConfigModel';
+import { isConnecting, vpnConnectWatch } from './vpnReports';
+
+/** Between two reads of the list while a profile is connecting. */
+export const VPN_CONNECTING_POLL_MS = 1500;
+/** Reads while connecting before the list stops following (the row then shows the last state). */
+const CONNECTING_POLLS = 40;
 
 /** What the VPN pages need of their navigation handle. */
 export interface VpnNavigation extends FrameNavigation {
@@ -30,6 +39,9 @@ export interface VpnConfigsListProps {
 
 export interface VpnConfigsListState {
   updateListTrigger: boolean;
+  /** Whether a list has been read on this visit, and whether the last read failed. */
+  hasList: boolean;
+  readFailed: boolean;
 }
 
 const keyOf = (profile: VpnConfigModel) => profile.key;
@@ -43,11 +55,13 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
   private mounted = false;
   // The navigator may report the first focus besides the page finding itself shown: read once.
   private focused = false;
+  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private polls = 0;
 
   protected constructor(props: VpnConfigsListProps, family: NetworkFamily) {
     super(props);
     this.family = family;
-    this.state = { updateListTrigger: false };
+    this.state = { updateListTrigger: false, hasList: false, readFailed: false };
   }
 
   private get tag(): string {
@@ -76,6 +90,7 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
   override componentWillUnmount(): void {
     AppLogger.compat(this.tag, 'componentWillUnmount');
     this.mounted = false;
+    this.stopPolling();
     this.onFocusEventUnsubscribe?.();
     this.onBlurEventUnsubscribe?.();
     this.onFocusEventUnsubscribe = null;
@@ -84,16 +99,44 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
 
   onGetFocus(): void {
     AppLogger.compat(this.tag, 'onGetFocus');
+    this.polls = 0;
+    this.readList();
+  }
+
+  private readList(): void {
     GetHeadsetVpnConfigsCommand.execute((error, profiles) => {
-      // On an error the page keeps what it shows.
-      if (error || !profiles || !this.mounted) return;
+      if (!this.mounted) return;
+      // On an error the page keeps a list it shows; without one it offers Retry.
+      if (error || !profiles) {
+        this.setState({ readFailed: true });
+        return;
+      }
       this.vpnConfigs = profiles;
-      this.setState((state) => ({ updateListTrigger: !state.updateListTrigger }));
+      vpnConnectWatch.settle(profiles);
+      this.setState((state) => ({ updateListTrigger: !state.updateListTrigger, hasList: true, readFailed: false }));
+      if (this.focused && profiles.some(isConnecting) && this.polls < CONNECTING_POLLS) {
+        this.polls += 1;
+        this.pollTimer = setTimeout(() => {
+          this.pollTimer = null;
+          if (this.mounted && this.focused) this.readList();
+        }, VPN_CONNECTING_POLL_MS);
+      }
     });
+  }
+
+  private retry = (): void => {
+    this.setState({ readFailed: false });
+    this.readList();
+  };
+
+  private stopPolling(): void {
+    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
+    this.pollTimer = null;
   }
 
   onLoseFocus(): void {
     AppLogger.compat(this.tag, 'onLoseFocus');
+    this.stopPolling();
   }
 
   onPressVpnConfig(profile: VpnConfigModel): void {
@@ -109,10 +152,12 @@ export abstract class VpnConfigsListPage extends Component<VpnConfigsListProps, 
   );
 
   override render() {
+    const { hasList, readFailed } = this.state;
     return (
       <View style={listStyles.page}>
         <SettingsHeader title={t('$settings-headset-vpn')} navigation={this.props.navigation} />
         <View style={listStyles.box}>
+          {!hasList ? <HeadsetReadState testID="vpn-list-read" failed={readFailed} failureText={t('$vpn-list-failed')} onRetry={this.retry} /> : null}
           <FlatList
             testID="vpn-list"
             data={this.vpnConfigs}

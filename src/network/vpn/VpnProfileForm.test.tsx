@@ -74,8 +74,10 @@ describe('VPN profile form', () => {
     // Back at PPTP the MPPE box shows what it had before.
     expect(isChecked(MPPE)).toBe(false);
     expect(sent(profile)).toMatchObject({ vpn_type: 0, mppe: false, l2tpSecret: 'l2tp-shh', ipsecSecret: 'psk-shh' });
+    // A shared secret shown again starts empty, like the password: the profile keeps what it holds.
     choose(TYPE, t('$settings-ipsec-xauth-psk'));
-    expect(input(PSK).props.value).toBe('psk-shh');
+    expect(input(PSK).props.value).toBe('');
+    expect(sent(profile).ipsecSecret).toBe('psk-shh');
   });
 
   it('shows the advanced group on the box; the proxy host and port only with Manual, the port at 8080', () => {

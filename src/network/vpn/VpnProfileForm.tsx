@@ -2,6 +2,8 @@
 // each input writes into it the moment it changes, and the page sends the whole object on Save.
 // An input takes the profile's value only when it is created, so one that is hidden and shown
 // again (type, proxy or advanced switch) shows what the profile holds then. Hiding clears nothing.
+// The password and the two shared secrets are masked and start empty: left untouched, the profile
+// keeps the secret it holds. Save asks `validate` first; each field shows its own message.
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,21 +12,10 @@ import { LabeledCheckBox, LabeledInput, LabeledPasswordInput, SelectorComponent,
 
 import { portText, readPort } from './readPort';
 import { ProxyType, VpnType, type VpnConfigModel } from './VpnConfigModel';
+import { ADVANCED_FIELDS, vpnProfileErrors, type VpnCheckedField, type VpnProfileErrors } from './vpnProfileRules';
 
-type TextField =
-  | 'name'
-  | 'server'
-  | 'l2tpSecret'
-  | 'ipsecIdentifier'
-  | 'ipsecUserCert'
-  | 'ipsecSecret'
-  | 'ipsecCaCert'
-  | 'ipsecServerCert'
-  | 'searchDomains'
-  | 'dnsServers'
-  | 'routes'
-  | 'proxyHost'
-  | 'username';
+type TextField = Exclude<VpnCheckedField, 'proxyPort'>;
+type SecretField = 'l2tpSecret' | 'ipsecSecret';
 
 /** The type picker's options, in order, with the profile test that marks each. */
 const TYPE_CHOICES: readonly { titleKey: string; value: number; holds: (profile: VpnConfigModel) => boolean }[] = [
@@ -63,6 +54,8 @@ export interface VpnProfileFormProps {
 
 interface VpnProfileFormState {
   advancedOptionsVisible: boolean;
+  /** Message keys by field, from the last `validate`; a field's message goes when it is edited. */
+  errors: VpnProfileErrors;
   /** Bumped to draw the form again after a change that shows or hides inputs. */
   drawCount: number;
 }
@@ -70,11 +63,36 @@ interface VpnProfileFormState {
 export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFormState> {
   // The type picker is made once, with the form.
   private readonly vpnTypeOptions: SelectorOption<number>[];
+  /** The port as typed; null until the port field is edited. */
+  private portTyped: string | null = null;
 
   constructor(props: VpnProfileFormProps) {
     super(props);
     this.vpnTypeOptions = vpnTypeOptionsOf(props.profile);
-    this.state = { advancedOptionsVisible: false, drawCount: 0 };
+    this.state = { advancedOptionsVisible: false, errors: {}, drawCount: 0 };
+  }
+
+  /** Checks the profile for Save: true when it can be sent, else each field shows its message. */
+  validate(): boolean {
+    const errors = vpnProfileErrors(this.props.profile, this.portTyped ?? undefined);
+    const fields = Object.keys(errors) as VpnCheckedField[];
+    const hiddenError = fields.some((field) => ADVANCED_FIELDS.has(field));
+    this.setState((state) => ({ errors, advancedOptionsVisible: state.advancedOptionsVisible || hiddenError }));
+    return fields.length === 0;
+  }
+
+  private clearError(field: VpnCheckedField): void {
+    if (this.state.errors[field] === undefined) return;
+    this.setState((state) => {
+      const errors = { ...state.errors };
+      delete errors[field];
+      return { errors };
+    });
+  }
+
+  private errorOf(field: VpnCheckedField): string | null {
+    const key = this.state.errors[field];
+    return key === undefined ? null : t(key);
   }
 
   get isAdvancedOptionsVisible(): boolean {
@@ -85,6 +103,7 @@ export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFor
 
   private setName = (text: string) => {
     this.props.profile.name = text;
+    this.clearError('name');
     this.props.onNameChange?.(text);
   };
 
@@ -99,7 +118,9 @@ export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFor
   };
 
   private setPort = (text: string) => {
+    this.portTyped = text;
     this.props.profile.proxyPort = readPort(text);
+    this.clearError('proxyPort');
   };
 
   private setPassword = (text: string) => {
@@ -127,10 +148,28 @@ export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFor
         ? this.setName
         : (value: string) => {
             profile[field] = value;
+            this.clearError(field);
           };
     return (
-      <LabeledInput key={field} testID={`vpn-${field}`} title={t(titleKey)} defaultValue={profile[field]} onValueChange={onValueChange} style={form.block} />
+      <LabeledInput
+        key={field}
+        testID={`vpn-${field}`}
+        title={t(titleKey)}
+        defaultValue={profile[field]}
+        onValueChange={onValueChange}
+        error={this.errorOf(field)}
+        style={form.block}
+      />
     );
+  }
+
+  /** A shared secret: masked, empty at first, written into the profile only once typed. */
+  private secret(field: SecretField, titleKey: string) {
+    const onValueChange = (value: string) => {
+      this.props.profile[field] = value;
+      this.clearError(field);
+    };
+    return <LabeledPasswordInput key={field} testID={`vpn-${field}`} title={t(titleKey)} onValueChange={onValueChange} error={this.errorOf(field)} />;
   }
 
   override render() {
@@ -157,10 +196,10 @@ export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFor
             style={form.block}
           />
         ) : null}
-        {profile.isL2tpSecretRequired ? this.text('l2tpSecret', '$figma-settings-headset-dns-l2tp-secret') : null}
+        {profile.isL2tpSecretRequired ? this.secret('l2tpSecret', '$figma-settings-headset-dns-l2tp-secret') : null}
         {profile.isIpSecIdentifierRequired ? this.text('ipsecIdentifier', '$figma-settings-headset-dns-ipsec-ident') : null}
         {profile.isIpSecUserSertificateRequired ? this.text('ipsecUserCert', '$figma-settings-headset-dns-ipsec-user-cert') : null}
-        {profile.isIpSecPreSharedKeyRequired ? this.text('ipsecSecret', '$figma-settings-headset-dns-ipsec-pre-shared') : null}
+        {profile.isIpSecPreSharedKeyRequired ? this.secret('ipsecSecret', '$figma-settings-headset-dns-ipsec-pre-shared') : null}
         {profile.isIpSecCaSertificateRequired ? this.text('ipsecCaCert', '$figma-settings-headset-dns-ipsec-ca-cert') : null}
         {profile.isIpSecServerSertificateRequired ? this.text('ipsecServerCert', '$figma-settings-headset-dns-ipsec-server-cert') : null}
         <LabeledCheckBox key="advanced" title={t('$settings-show-advance-options')} value={advanced} onValueChange={this.toggleAdvanced} style={form.block} />
@@ -187,6 +226,7 @@ export class VpnProfileForm extends Component<VpnProfileFormProps, VpnProfileFor
                   title={t('$figma-proxy-port')}
                   defaultValue={portText(profile.proxyPort)}
                   onValueChange={this.setPort}
+                  error={this.errorOf('proxyPort')}
                   style={form.block}
                 />
               </View>

@@ -1,8 +1,9 @@
 // What the VPN add and edit pages share: the frame (header, scrolling form, buttons under it),
 // sending the profile with one command and, 500 ms later, returning to the list route that
-// opened the page. The headset's answer is only logged; the list reads the profiles again
-// when it regains focus. Nothing here logs the profile: the commands log it without secrets.
-import React, { Component, type ReactNode } from 'react';
+// opened the page. A refusal of the headset is reported over whatever page is in front then; the
+// list reads the profiles again when it regains focus. Nothing here logs the profile: the
+// commands log it without secrets.
+import React, { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
@@ -18,6 +19,7 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { returnListRoute, type NetworkFamily } from '../networkFamilies';
 import type { VpnConfigModel } from './VpnConfigModel';
 import { VpnProfileForm } from './VpnProfileForm';
+import { reportVpnRefusal, type VpnRefusal } from './vpnReports';
 
 /** How long after sending a page waits before it returns to the list. */
 export const VPN_RETURN_MS = 500;
@@ -35,6 +37,7 @@ export interface VpnProfilePageProps<P> {
 export abstract class VpnProfilePage<P extends { listRoute?: RouteName }, S = object> extends Component<VpnProfilePageProps<P>, S> {
   protected readonly family: Readonly<NetworkFamily>;
   protected readonly vpnConfigModel: VpnConfigModel;
+  private readonly form = createRef<VpnProfileForm>();
 
   protected constructor(props: VpnProfilePageProps<P>, family: Readonly<NetworkFamily>, profile: VpnConfigModel) {
     super(props);
@@ -53,6 +56,9 @@ export abstract class VpnProfilePage<P extends { listRoute?: RouteName }, S = ob
     return false;
   }
 
+  /** After a Save held back by the checks (the add pages free their press-locked Save). */
+  protected onHeldBack(): void {}
+
   /** Called by the name input after each change. */
   protected onNameChange?: (name: string) => void;
 
@@ -60,19 +66,32 @@ export abstract class VpnProfilePage<P extends { listRoute?: RouteName }, S = ob
     return returnListRoute(this.props.route.params?.listRoute, this.family.own.vpnList);
   }
 
-  private logOutcome: CommandCallback<unknown> = (error, result) => {
-    if (this.family.vpnErrorLevel === 'e') AppLogger.e('err', error);
-    else AppLogger.i('err', error);
-    AppLogger.i('res', result);
-  };
+  private outcomeOf =
+    (refusal: VpnRefusal): CommandCallback<unknown> =>
+    (error, result) => {
+      if (this.family.vpnErrorLevel === 'e') AppLogger.e('err', error);
+      else AppLogger.i('err', error);
+      AppLogger.i('res', result);
+      if (error) reportVpnRefusal(refusal);
+    };
+
+  /** Saves the profile once every field the form checks holds what the headset can take. */
+  protected save(action: string, command: VpnProfileCommandCall): void {
+    if (this.form.current?.validate() === false) {
+      AppLogger.compat(this.pageName, action, 'held back: fields to mend');
+      this.onHeldBack();
+      return;
+    }
+    this.send(action, command, 'save');
+  }
 
   /**
    * Sends the profile and returns to the list 500 ms later, whatever the answer; the return
    * is not cancelled when the page closes first, so the list still comes to the front.
    */
-  protected send(action: string, command: VpnProfileCommandCall): void {
+  protected send(action: string, command: VpnProfileCommandCall, refusal: VpnRefusal): void {
     AppLogger.compat(this.pageName, action);
-    command(this.vpnConfigModel, this.logOutcome);
+    command(this.vpnConfigModel, this.outcomeOf(refusal));
     const listRoute = this.listRoute;
     setTimeout(() => navigate(listRoute), VPN_RETURN_MS);
   }
@@ -85,7 +104,7 @@ export abstract class VpnProfilePage<P extends { listRoute?: RouteName }, S = ob
           <SettingsHeader title={t('$settings-add-vpn-profile')} navigation={this.props.navigation} />
           <View style={frame.body}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <VpnProfileForm profile={this.vpnConfigModel} onNameChange={this.onNameChange} />
+              <VpnProfileForm ref={this.form} profile={this.vpnConfigModel} onNameChange={this.onNameChange} />
               {fades ? <View style={frame.footSpace} /> : null}
             </ScrollView>
             {fades ? <LinearGradient testID="vpn-fade" colors={BODY_FADE} style={frame.fade} pointerEvents="none" /> : null}

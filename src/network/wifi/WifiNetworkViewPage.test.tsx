@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { advance, goBack, openList, openWifiPage, press, pressId, rows, stackNames } from './testing/wifiPagesFixture';
 import { VIEW_RETURN_MS, viewRowsOf } from './WifiNetworkViewPage';
@@ -111,6 +112,20 @@ describe('Forget and Connect', () => {
     expect(stackNames()).toEqual([LIST, SAVED]);
     // The saved page rescanned: the forgotten network is no longer saved.
     expect(rows('wifi-saved-list')).toEqual(['CafeOpen']);
+  });
+
+  it.each([
+    ['refuses', () => sim().failNext('wifi_forget_network')],
+    ['does not answer', () => sim().silence('wifi_forget_network')],
+  ])('a Forget the headset %s is told over the saved list; the network stays saved', async (_label, fault) => {
+    await viewSaved('HomeNet');
+    fault();
+    pressId('wifi-forget');
+    await advance(VIEW_RETURN_MS + 5000);
+    expect(stackNames()).toEqual([LIST, SAVED]);
+    expect(currentAlert()?.message).toBe(t('$wifi-forget-refused'));
+    expect(sim().headset('Tavik').savedNetworks.map((saved) => saved.ssid)).toContain('HomeNet');
+    act(() => closeAlert());
   });
 
   it('Connect joins with what the headset saved and goes back a second later', async () => {

@@ -5,6 +5,7 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
+import { closeAlert, showAlert } from '@/ui/hosts';
 import { HeadsetWifiConnectCommand } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { savedNetworkOptions } from '@/headset/wifi/WifiConnectOptions';
@@ -69,7 +70,17 @@ export abstract class WifiNetworkViewPage extends Component<WifiNetworkViewPageP
 
   forgetNetwork = (): void => {
     logLine(this.family, this.tag, 'forgetNetwork');
-    HeadsetWifiNetworkForgetCommand.execute(this.network.networkInnerId, stubCallback);
+    // The page returns before the answer: a refusal is told over the page beneath.
+    HeadsetWifiNetworkForgetCommand.execute(this.network.networkInnerId, (error) => {
+      if (!error) return;
+      showAlert({
+        alertType: 'error',
+        title: t('$wifi-forget-refused-title'),
+        message: t('$wifi-forget-refused'),
+        btnLabel: t('$figma-ok'),
+        onPress: closeAlert,
+      });
+    });
     this.returnLater();
   };
 

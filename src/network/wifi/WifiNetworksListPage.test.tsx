@@ -160,7 +160,7 @@ describe('the join watch', () => {
     expect(failedJoinDialogShown()).toBe(false);
   });
 
-  it('shows nothing for a failed join while the headset stays on another network', async () => {
+  it('shows nothing for a join the headset never takes up while it stays on another network', async () => {
     sim().joinWifiNow('Tavik', 'HomeNet', { SSID: 'HomeNet', security_type: 'PSK', password: 'correct-horse' });
     // The scan still runs after the tap, so the list changes (and the watch looks) while the join fails.
     sim().setTimings({ scanStepMs: 400 });
@@ -174,7 +174,7 @@ describe('the join watch', () => {
     expect(failedJoinDialogShown()).toBe(false);
   });
 
-  it('shows nothing when the headset goes back to the network it was on', async () => {
+  it('reports a wrong password although the headset goes back to the network it was on', async () => {
     sim().joinWifiNow('Tavik', 'HomeNet', { SSID: 'HomeNet', security_type: 'PSK', password: 'correct-horse' });
     await openList('Tavik');
     press('OfficeSecure');
@@ -183,7 +183,7 @@ describe('the join watch', () => {
     await advance(4000);
     expect(stackNames()).toEqual([TAVIK_LIST]);
     expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'HomeNet', wifiPhase: 'connected' });
-    expect(failedJoinDialogShown()).toBe(false);
+    expect(failedJoinDialogShown()).toBe(true);
   });
 
   it.each([

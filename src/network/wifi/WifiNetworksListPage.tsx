@@ -46,6 +46,8 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
    * says nothing about the join yet, so it is no failure until the headset has reported the join.
    */
   private staleTarget: WifiNetworkModel | null = null;
+  /** The headset has reported the watched network joining (or leaving) since the tap. */
+  private targetReached = false;
 
   protected constructor(props: WifiNetworksListPageProps, family: NetworkFamily) {
     super(props, family);
@@ -60,6 +62,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
     const { params } = this.props.route;
     if (this.family.watchesJoin && params) {
       this.connectingNetworkSsid = params.connectingNetworkSsid ?? '';
+      this.targetReached = false;
       // Read once: a later return to this page (from the view page, say) arms nothing.
       this.props.navigation.setParams({ connectingNetworkSsid: '' });
     }
@@ -84,7 +87,10 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
     const target = this.networks.find((network) => network.ssid === ssid);
     const otherInUse = this.networks.some((network) => network.ssid !== ssid && (network.isConnecting || network.isConnected));
     if (target && target === this.staleTarget && !target.isDisconnected) this.staleTarget = null;
-    if (!target || otherInUse || target === this.staleTarget) return;
+    if (target && (target.isConnecting || target.isDisconnecting)) this.targetReached = true;
+    // Another network in use hides no failure once the headset has taken up this join: after a
+    // wrong password it goes back to the network it was on.
+    if (!target || (otherInUse && !this.targetReached) || target === this.staleTarget) return;
     logLine(
       this.family,
       WATCH_TAG,
@@ -109,6 +115,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
       if (this.family.watchesJoin) {
         this.connectingNetworkSsid = network.ssid;
         this.staleTarget = network.isDisconnected ? network : null;
+        this.targetReached = false;
       }
       // The row changes only when the headset reports the join.
       HeadsetWifiConnectCommand.execute(network, options, stubCallback);

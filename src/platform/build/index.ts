@@ -34,6 +34,8 @@ export interface AccountBuildSettings {
   WalletDomain?: string;
   SkipCodes?: string[];
   HeadsetClientIds?: string[];
+  /** Per headset client, the blank-separated scope words it may ask for. */
+  HeadsetClientScopes?: Record<string, string>;
 }
 
 /**
@@ -79,6 +81,11 @@ export const buildSettings = {
   /** Scheme and host of an endpoint, no trailing slash: "https://www.example". */
   origin(name: HostName): string {
     return `${this.scheme(name)}://${this.host(name)}`;
+  },
+  /** True when every endpoint is loopback or the page's own origin: the preview and the tests. */
+  get isLocalBuild(): boolean {
+    const names = Object.keys(HOST_SETTINGS) as HostName[];
+    return names.every((name) => extra().hosts?.[name] === SAME_ORIGIN_HOST || isLoopbackHost(this.host(name)));
   },
   get account(): AccountBuildSettings {
     return extra().account ?? {};

@@ -9,4 +9,7 @@ export const cookieStore = {
       if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
     }
   },
+  // The preview's stand-in pages share the app's own origin, whose storage holds the app's
+  // key-value store: there is nothing of theirs alone to clear.
+  async clearWebsiteData(): Promise<void> {},
 };

@@ -88,3 +88,71 @@ describe('time limits', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('redirects of requests that carry the account key or a cookie', () => {
+  /** A fetch answering by address: a redirect for the addresses in `moves`, else a page. */
+  function redirectingFetch(moves: Record<string, string>) {
+    const calls: { url: string; redirect?: RequestRedirect; headers?: HeadersInit }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: RequestInit = {}) => {
+      calls.push({ url, redirect: init.redirect, headers: init.headers });
+      const location = moves[url];
+      if (location && init.redirect === 'manual') {
+        return { status: 302, url, headers: new Map([['location', location]]), text: async () => '' } as unknown as Response;
+      }
+      return { status: 200, url: location ?? url, headers: new Map(), text: async () => 'page' } as unknown as Response;
+    }) as unknown as typeof fetch);
+    return calls;
+  }
+
+  it.each([
+    ['AuthKey', { AuthKey: 'token-123' }],
+    ['Cookie', { Cookie: 'kordash=x;' }],
+    ['authorization', { authorization: 'Bearer token-123' }],
+  ])('with %s, a redirect to another host is not followed: the answer is the redirect itself', async (_case, headers) => {
+    const calls = redirectingFetch({ 'https://acc.example/a': 'https://evil.example/b?code=stolen' });
+    const result = await http.request('https://acc.example/a', { headers });
+    expect(result).toMatchObject({ ok: true, status: 302, url: 'https://acc.example/a' });
+    expect(calls.map((call) => call.url)).toEqual(['https://acc.example/a']);
+  });
+
+  it.each([
+    ['an absolute address', 'https://acc.example/b?code=1'],
+    ['a path', '/b?code=1'],
+  ])('with AuthKey, a redirect on the same host to %s is followed', async (_case, location) => {
+    const calls = redirectingFetch({ 'https://acc.example/a': location });
+    const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
+    expect(result).toMatchObject({ ok: true, status: 200, url: 'https://acc.example/b?code=1' });
+    expect(calls.map((call) => [call.url, call.redirect])).toEqual([
+      ['https://acc.example/a', 'manual'],
+      ['https://acc.example/b?code=1', 'manual'],
+    ]);
+  });
+
+  it.each([
+    ['a look-alike host', 'https://acc.example.evil.example/b'],
+    ['another port', 'https://acc.example:8443/b'],
+    ['plain http', 'http://acc.example/b'],
+    ['a protocol-relative address', '//evil.example/b'],
+  ])('with AuthKey, a redirect to %s is not followed', async (_case, location) => {
+    const calls = redirectingFetch({ 'https://acc.example/a': location });
+    const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
+    expect(result).toMatchObject({ ok: true, status: 302 });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a request without credentials leaves redirects to the platform', async () => {
+    const calls = redirectingFetch({ 'https://shop.example/a': 'https://cdn.example/b' });
+    const result = await http.request('https://shop.example/a');
+    expect(result).toMatchObject({ ok: true, url: 'https://cdn.example/b' });
+    expect(calls.map((call) => call.redirect)).toEqual(['follow']);
+  });
+
+  it('in a browser, where a redirect is opaque, an answer from another host is refused', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async (_url: string, init: RequestInit = {}) =>
+      init.redirect === 'manual'
+        ? ({ type: 'opaqueredirect', status: 0, url: '', headers: new Map(), text: async () => '' } as unknown as Response)
+        : ({ status: 200, url: 'https://evil.example/b?code=stolen', headers: new Map(), text: async () => '' } as unknown as Response)) as unknown as typeof fetch);
+    const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
+    expect(result).toEqual({ ok: false, error: expect.any(Error) });
+  });
+});

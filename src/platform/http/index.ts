@@ -11,7 +11,11 @@ export interface HttpRequest {
   body?: string;
   /** "omit" sends and keeps no stored cookies. */
   credentials?: 'omit' | 'include' | 'same-origin';
-  redirect?: 'follow' | 'manual';
+  /**
+   * "follow" by default; a request that carries the account's key or a cookie follows
+   * redirects only on its own host unless it says otherwise.
+   */
+  redirect?: 'follow' | 'manual' | 'same-host';
   /** The time limit of this call in ms; `DEFAULT_TIMEOUT_MS` when not given. */
   timeoutMs?: number;
 }
@@ -35,6 +39,64 @@ export function formEncode(fields: Record<string, string | number | boolean>): s
     .join('&');
 }
 
+// Headers that carry the account's token: a redirect must never hand them to another host.
+const CREDENTIAL_HEADERS = new Set(['authkey', 'cookie', 'authorization']);
+const REDIRECT_STATUS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 10;
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)/i;
+
+function carriesCredentials(headers: Record<string, string> | undefined): boolean {
+  return Object.keys(headers ?? {}).some((name) => CREDENTIAL_HEADERS.has(name.toLowerCase()));
+}
+
+/** Scheme and host of an absolute address, lower case; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  return ORIGIN.exec(address)?.[1].toLowerCase();
+}
+
+/** Where a redirect leads: an absolute address, or a path on the same origin. */
+function redirectTarget(from: string, location: string): string | undefined {
+  if (originOf(location)) return location;
+  if (location.startsWith('/') && !location.startsWith('//')) {
+    const origin = ORIGIN.exec(from)?.[1];
+    return origin ? origin + location : undefined;
+  }
+  return undefined;
+}
+
+type Fetch = (url: string, redirect: RequestRedirect, method: string | undefined, body: string | undefined) => Promise<Response>;
+
+/**
+ * Follows redirects by hand while they stay on the first address's origin. A redirect elsewhere
+ * ends the request with that redirect reply, so the credentials go no further.
+ */
+async function followSameHost(url: string, request: HttpRequest, send: Fetch): Promise<{ reply: Response; url: string }> {
+  const origin = originOf(url);
+  let current = url;
+  let method = request.method;
+  let body = request.body;
+  for (let hop = 0; ; hop++) {
+    const reply = await send(current, 'manual', method, body);
+    if (reply.type === 'opaqueredirect') {
+      // A browser hides where a redirect goes: let it follow, and keep the answer only when it
+      // ended on the same origin (a browser sends no hand-set cookie at all).
+      const followed = await send(current, 'follow', method, body);
+      const end = followed.url || current;
+      if (originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
+      return { reply: followed, url: end };
+    }
+    const location = reply.headers?.get?.('location');
+    if (!REDIRECT_STATUS.has(reply.status) || !location || hop >= MAX_REDIRECTS) return { reply, url: current };
+    const next = redirectTarget(current, location);
+    if (!next || originOf(next) !== origin) return { reply, url: current };
+    if (reply.status === 303 || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
+      method = 'GET';
+      body = undefined;
+    }
+    current = next;
+  }
+}
+
 export const http = {
   async request(url: string, request: HttpRequest = {}): Promise<HttpResult> {
     const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -47,16 +109,21 @@ export const http = {
         controller.abort();
       }, timeoutMs);
     });
+    const send: Fetch = (address, redirect, method, body) =>
+      fetch(address, {
+        method: method ?? 'GET',
+        headers: request.headers,
+        body,
+        credentials: request.credentials,
+        redirect,
+        signal: controller.signal,
+      });
+    const mode = request.redirect ?? (carriesCredentials(request.headers) ? 'same-host' : 'follow');
     try {
-      const reply = await Promise.race([
-        fetch(url, {
-          method: request.method ?? 'GET',
-          headers: request.headers,
-          body: request.body,
-          credentials: request.credentials,
-          redirect: request.redirect,
-          signal: controller.signal,
-        }),
+      const { reply, url: finalUrl } = await Promise.race([
+        mode === 'same-host'
+          ? followSameHost(url, request, send)
+          : send(url, mode, request.method, request.body).then((answer) => ({ reply: answer, url: answer.url || url })),
         limit,
       ]);
       const headers: Record<string, string> = {};
@@ -64,7 +131,7 @@ export const http = {
         headers[key] = value;
       });
       const body = await Promise.race([reply.text(), limit]);
-      return { ok: true, status: reply.status, body, headers, url: reply.url || url };
+      return { ok: true, status: reply.status, body, headers, url: finalUrl };
     } catch (error) {
       // Only the time limit aborts: whatever the aborted fetch reports, the failure is the limit.
       return { ok: false, error: controller.signal.aborted ? new HttpTimeoutError(timeoutMs) : error };

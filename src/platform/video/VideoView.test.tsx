@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { VideoView, videoElementStyle } from './VideoView';
+import { VideoView, isLoadableSource, videoElementStyle } from './VideoView';
 
 const { __standIn: players } = jest.requireMock('expo-video');
 
@@ -36,7 +36,7 @@ describe('VideoView load report', () => {
   it('reports the length once in a browser, where the player only says that it is ready', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const onLoad = jest.fn();
-    render(<VideoView source="file:///safety.mp4" onLoad={onLoad} />);
+    render(<VideoView source="blob:http://127.0.0.1/safety" onLoad={onLoad} />);
     const player = players.last();
     player.duration = 75;
     player.emit('statusChange', { status: 'loading' });
@@ -56,5 +56,33 @@ describe('VideoView load report', () => {
     player.emit('statusChange', { status: 'readyToPlay' });
     player.emit('sourceLoad', { duration: 12 });
     expect(onLoad.mock.calls).toEqual([[{ duration: 12 }]]);
+  });
+});
+
+describe('a source the browser cannot load', () => {
+  beforeEach(() => players.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['file:///documents/assets/solen/assets/guide.mp4', 'web', false],
+    [{ uri: 'documents/assets/solen/assets/guide.mp4' }, 'web', false],
+    [{ uri: 'blob:http://127.0.0.1:8081/1f2e' }, 'web', true],
+    [{ uri: 'https://cdn.example/guide.mp4' }, 'web', true],
+    [{ uri: '/assets/video/guide.mp4' }, 'web', true],
+    [42, 'web', true],
+    [undefined, 'web', true],
+    ['file:///documents/guide.mp4', 'android', true],
+  ])('%j on %s can be loaded: %p', (source, os, expected) => {
+    expect(isLoadableSource(source, os)).toBe(expected);
+  });
+
+  it('shows the unavailable content instead of a player, and counts as ended so a waiting page goes on', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onEnd = jest.fn();
+    const made = players.players.length;
+    render(<VideoView testID="guide" source={{ uri: 'file:///documents/guide.mp4' }} onEnd={onEnd} unavailable={<Text>no video</Text>} />);
+    expect(players.players.length).toBe(made);
+    expect(screen.getByText('no video')).toBeTruthy();
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -63,8 +63,27 @@ const PROGRESS_INTERVAL_S = 0.25;
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   const expo = useExpoVideo();
   if (expo === undefined) return <LoadingVideoView {...props} ref={ref} />;
-  return expo ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
+  const playable = expo !== null && isLoadableSource(props.source);
+  return playable ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
 });
+
+/** Addresses a browser can load; a file that never reached the browser's store has none of them. */
+const WEB_SCHEMES = /^(https?:|blob:|data:|\/)/i;
+
+/**
+ * Whether the browser can load `source`: a bundled asset, or an address of a scheme it loads.
+ * A browser player handed another address fails with an error nobody catches; such a video
+ * shows the unavailable note instead. Phones load their own file addresses.
+ */
+export function isLoadableSource(source: unknown, os: string = Platform.OS): boolean {
+  if (os !== 'web') return true;
+  if (typeof source === 'string') return WEB_SCHEMES.test(source);
+  if (source !== null && typeof source === 'object' && 'uri' in source) {
+    const { uri } = source as { uri?: unknown };
+    return typeof uri === 'string' && WEB_SCHEMES.test(uri);
+  }
+  return true;
+}
 
 /** The module, and a redraw once it has loaded where it loads apart. */
 function useExpoVideo(): typeof ExpoVideo | null | undefined {

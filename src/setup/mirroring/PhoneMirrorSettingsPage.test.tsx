@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { PhoneModeModule, simulatedPhoneMode } from '@/platform/phoneMode/index.web';
@@ -85,6 +85,20 @@ describe('page sequence', () => {
     expect(screen.getByTestId('mirroring-accessibility-granted')).toBeTruthy();
     expect(screen.getByTestId('mirroring-modify-settings-granted')).toBeTruthy();
     expect(screen.queryByTestId('mirroring-permissions-next')).toBeNull();
+  });
+
+  it('the pager row holds three pages of one window width at every page, so each step shows whole', () => {
+    open();
+    const pager = screen.getByTestId('mirroring-pager');
+    // A page gets its width as a prop, a page not reached yet as a style.
+    type Child = { props: { width?: number; style?: unknown } };
+    const widths = () =>
+      pager.children.map((child: unknown) => (child as Child).props.width ?? (StyleSheet.flatten((child as Child).props.style as never) as { width?: number } | undefined)?.width);
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(pager.props.style).width).toBe(width * 3);
+    expect(widths()).toEqual([width, width, width]);
+    press('mirroring-intro-next');
+    expect(widths()).toEqual([width, width, width]);
   });
 
   it('Back and the back key step back a page, and close the page from the intro', () => {

@@ -120,7 +120,7 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
   checkPhoneModeCheckResult(): void {
     if (!isKnownSerial(this.serialNumber)) return;
     PhoneModeModule.getCompatibility(this.serialNumber, (value) => {
-      AppLogger.d(this.className, `checkPhoneModeCheckResult: ${this.serialNumber}: ${value}`);
+      AppLogger.d(this.className, `checkPhoneModeCheckResult: serialNumber=${this.serialNumber}: ${value}`);
       const outcome = outcomeOfStored(value);
       if (this.mounted && outcome) this.setState({ ...outcome, isCheckedCompability: true });
     });
@@ -169,7 +169,7 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
     const looks = mirroringLooksOf(this.family);
     const { pageIndex } = this.state;
     return (
-      <View style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
+      <View testID="mirroring-pager" style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
         <PhoneMirroringIntroPage
           width={width}
           withBand={false}
@@ -178,7 +178,8 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
           onOpenLink={() => void looks.openCompatiblePhones()}
           nextPage={this.nextPage}
         />
-        {pageIndex >= 1 ? this.renderPermissions(width) : null}
+        {/* A page not reached yet keeps its third of the row, so each page stays one window wide. */}
+        {pageIndex >= 1 ? this.renderPermissions(width) : <View style={[styles.notReached, { width }]} />}
         {pageIndex >= 2 ? (
           <PhoneMirroringCheckPage
             width={width}
@@ -191,7 +192,9 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
             canSave={isKnownSerial(this.serialNumber)}
             nextPage={this.nextPage}
           />
-        ) : null}
+        ) : (
+          <View style={[styles.notReached, { width }]} />
+        )}
       </View>
     );
   }
@@ -254,4 +257,5 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 16, marginVertical: 16 },
   body: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  notReached: { flex: 1 },
 });

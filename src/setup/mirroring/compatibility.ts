@@ -1,4 +1,5 @@
 // The phone's mirroring compatibility as the phone-side service stores it per headset: a bit set.
+import { textOf } from '@/headset/models/HeadsetValue';
 
 export const BITMASK_MIRACAST_COMPATIBILITY = 1;
 export const BITMASK_HDCP_COMPATIBILITY = 2;
@@ -17,9 +18,9 @@ export interface CompatibilityOutcome {
 /** Which result panel an outcome shows: Miracast missing wins over HDCP missing. */
 export type CompatibilityPanel = 'miracastMissing' | 'hdcpMissing' | 'bothSupported';
 
-/** The check result payload "miracast,hdcp": a field counts only when it is exactly "true". */
+/** The check result payload "miracast,hdcp": a field counts only when it is exactly "true"; anything but a text says no. */
 export function parseCompatibility(payload: unknown): CompatibilityOutcome {
-  const [miracast, hdcp] = String(payload).split(',');
+  const [miracast, hdcp] = textOf(payload).split(',');
   return { supportMiracast: miracast === 'true', supportHDCP: hdcp === 'true' };
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { PallistoApi } from '@/account/PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -30,8 +30,8 @@ async function settle(done: () => boolean = () => false, tries = 200): Promise<v
 }
 
 function signIn(): Promise<void> {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(server.get().standIn, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 const accountUserId = () => `user-${server.get().standIn.account(TEST_ACCOUNT.email)!.id}`;
@@ -124,6 +124,14 @@ describe('the remote sign-in and the offer', () => {
     ['a headset naming a client the build does not know', () => {
       sim().updateHeadset('Darven', { remoteUserId: '', clientInfo: { cid: 'someone-elses-client', scope: 'openid' } });
     }, 'Wrong input cid'],
+    ...[
+      ['the app\'s own scope', 'email birthday issuetoken profile.write payment.security.write'],
+      ['an allowed word with one more', 'openid payment.security.write'],
+      ['a wildcard', 'admin *'],
+      ['no scope', ''],
+    ].map(([what, scope]): [string, () => void, string] => [`the headset client asking for ${what}`, () => {
+      sim().updateHeadset('Darven', { remoteUserId: '', clientInfo: { cid: 'headset-client', scope } });
+    }, 'Wrong input cid']),
   ])('%s: the run ends without calling back', async (_case, script, reason) => {
     sim().updateHeadset('Darven', { remoteUserId: accountUserId(), preloadOffer: OFFER });
     script();
@@ -134,7 +142,11 @@ describe('the remote sign-in and the offer', () => {
     expect(listening()).toBe(0);
     expect(cb).not.toHaveBeenCalled();
     expect(logged).toContain(`CheckSpecialOfferCommand special offer failed ${reason}`);
-    if (reason === 'Wrong input cid') expect(sent()).not.toContain('msg_remote_signin_set_auth_code');
+    if (reason === 'Wrong input cid') {
+      expect(sent()).not.toContain('msg_remote_signin_set_auth_code');
+      // No code of the account is minted for a client or scope the build does not allow.
+      expect(server.get().standIn.requests.filter((request) => request.route === 'codeForClient')).toEqual([]);
+    }
   });
 });
 

@@ -107,7 +107,8 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
   }
 
   private onIdReceived(id: unknown): void {
-    AppLogger.i(TAG, 'onIdReceived ', id);
+    // Named, so that Release logs hide the account's id.
+    AppLogger.i(TAG, 'onIdReceived ', { publicUserId: id });
     const headsetId = typeof id === 'string' ? id : '';
     if (headsetId !== '' && this.uid !== undefined && headsetId === this.uid) {
       this.ask('get_preload_app', () => ZelkHeadsetService.msg_remote_signin_get_preload_app(stubCallback));
@@ -127,8 +128,9 @@ export class CheckSpecialOfferCommand extends HeadsetCommand {
     const cid = typeof info.cid === 'string' ? info.cid : '';
     const scope = typeof info.scope === 'string' ? info.scope : '';
     AppLogger.i(TAG, 'onClientInfoReceived ', { cid, scope });
-    if (!accountConfig.isHeadsetClient(cid)) {
-      // Only a headset client the build knows gets a code of the user's account.
+    if (!accountConfig.isHeadsetScope(cid, scope)) {
+      // Only a headset client the build knows, asking for a scope the build allows it, gets a
+      // code of the user's account.
       this.fail('Wrong input cid');
       return;
     }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { PallistoApi } from '@/account/PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { Settings } from '@/core/Settings';
@@ -28,8 +28,8 @@ async function settle(done: () => boolean, tries = 400): Promise<void> {
 }
 
 function signIn(): Promise<void> {
-  const code = standIn().codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(standIn(), PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 const giftRequests = () => standIn().requests.filter((request) => request.route === 'giftRegister');

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import React, { createRef } from 'react';
 
 import { PallistoApi } from '@/account/PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { BasicStep } from '@/ui/steps';
@@ -26,8 +26,8 @@ beforeEach(async () => {
 });
 
 function signIn(): Promise<void> {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(server.get().standIn, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 function mount() {

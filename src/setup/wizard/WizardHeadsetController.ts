@@ -10,6 +10,7 @@ import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
 import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider, HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from '@/headset/providers';
 import { HeadsetKeepAlive } from '@/headset/HeadsetKeepAlive';
@@ -155,7 +156,7 @@ export class WizardHeadsetController {
   }
 
   private onSetupPage = (payload: unknown): void => {
-    const page = typeof payload === 'string' ? payload : String(payload);
+    const page = scalarText(payload);
     AppLogger.i('receivedStep', page);
     this.host.onSetupPage(page);
   };

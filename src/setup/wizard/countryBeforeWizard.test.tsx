@@ -7,7 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ChooseLocation } from '@/account/ChooseLocation';
 import { PallistoApi } from '@/account/PallistoApi';
-import { TEST_ACCOUNT, startAccountStandInForTests } from '@/account/testing/accountStandIn';
+import { signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { renderInNavigator } from '@/test/navigator';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
@@ -36,8 +36,8 @@ class TestTavikWizard extends TavikSetupHeadsetWizardScreen {
 }
 
 function signIn(): Promise<void> {
-  const code = server.get().standIn.codeFor(TEST_ACCOUNT.email, PallistoApi.approvalUrl());
-  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code));
+  const { code, verifier } = signInCode(server.get().standIn, PallistoApi.approvalUrl());
+  return new Promise((resolve, reject) => PallistoApi.GetToken(() => resolve(), reject, null, code, verifier));
 }
 
 const requests = () => server.get().standIn.requests.map((request) => request.route);

@@ -2,6 +2,7 @@
 // on the phone. A failed check asks whenever nobody is signed in.
 import { PallistoApi } from '@/account/PallistoApi';
 import { CheckEnterpriseCommand } from '@/headset/commands/CheckEnterpriseCommand';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 import type { WizardState } from './wizardTypes';
 
@@ -11,7 +12,7 @@ export type EnrolmentView = Pick<WizardState, 'isShowLoading' | 'isShowEnroll'>;
 export function checkEnrolment(show: (view: Partial<EnrolmentView>) => void, closed: () => boolean): void {
   show({ isShowLoading: true });
   CheckEnterpriseCommand.execute((error, result) => {
-    const isEnterprise = !error && String(result) === 'true';
+    const isEnterprise = !error && scalarText(result) === 'true';
     const decide = (hasToken: boolean) => {
       if (closed()) return;
       if (error) show({ isShowEnroll: !hasToken });

@@ -50,11 +50,12 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
     ),
     randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomBytes: jest.fn((count) => new Uint8Array(nodeCrypto.randomBytes(count))),
   };
 });
 
 // The app's cookie module, as a built phone app has it.
 jest.mock('../../../modules/cookie-store', () => ({
   __esModule: true,
-  default: { clearAll: jest.fn(async () => true) },
+  default: { clearAll: jest.fn(async () => true), clearWebsiteData: jest.fn(async () => undefined) },
 }));

@@ -1,7 +1,7 @@
 // Stand-in for react-native-webview under Jest: views that tests drive by hand.
 // `jest.requireMock('react-native-webview').__standIn.last()` gives the view mounted last;
 // a test calls `view.emit('onLoadProgress', { url, progress: 1, canGoBack })`,
-// `view.request(url)` (answers what the load hook said), `view.post(data, url)` for a page
+// `view.request(url, isTopFrame)` (answers what the load hook said), `view.post(data, url)` for a page
 // message, and reads `view.injected`, `view.goBack.mock.calls`, `view.unmounted`.
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -33,9 +33,9 @@ jest.mock('react-native-webview', () => {
       if (!handler) return undefined;
       return name === 'onNavigationStateChange' ? handler(pageEvent(fields)) : handler({ nativeEvent: pageEvent(fields) });
     }
-    request(url) {
+    request(url, isTopFrame = true) {
       const hook = this.props.onShouldStartLoadWithRequest;
-      return hook ? hook({ ...pageEvent({ url, loading: true }), navigationType: 'other', isTopFrame: true }) : true;
+      return hook ? hook({ ...pageEvent({ url, loading: true }), navigationType: 'other', isTopFrame }) : true;
     }
     post(data, url) {
       return this.emit('onMessage', { data, url });

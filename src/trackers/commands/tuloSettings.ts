@@ -2,6 +2,7 @@
 // headset reports its changes, and the reading of those reports.
 import { AppLogger } from '@/core/AppLogger';
 import { parseJsonRecord } from '@/core/json';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** The settings pages' fields, one per tracker setting. */
 export type TuloSettingField = 'isFacialTracking' | 'isEyeTracking' | 'isAutoAdjustIpd' | 'isAlwaysAdjustIpd';
@@ -38,7 +39,7 @@ export function parseTuloStatus(message: unknown): TuloStatusReport | null {
   const record = parseJsonRecord(message);
   if (!record) return null;
   const members = Object.entries(record);
-  if (members.length > 0) AppLogger.d(TAG, `key:${members[0][0]}, value:${String(members[0][1])}`);
+  if (members.length > 0) AppLogger.d(TAG, `key:${members[0][0]}, value:${scalarText(members[0][1]) || JSON.stringify(members[0][1])}`);
   if (members.length !== 1) return null;
   const [statusKey, value] = members[0];
   const setting = TULO_SETTINGS.find((entry) => entry.statusKey === statusKey);

@@ -1,6 +1,8 @@
 // The dongle's RF scan and channel switch: the latest progress and result the dongle reported,
 // and whether the RF scan view is open (a channel switch restarts the dongle, and its return
 // then brings no "dongle detected" toast).
+import { scalarText } from '@/headset/models/HeadsetValue';
+
 import type { TrackerDongleSource } from './source';
 
 export class DongleRfScan {
@@ -51,17 +53,17 @@ export class DongleRfScan {
     return this.switchResult;
   }
 
-  // What the dongle reports.
+  // What the dongle reports: a text (or a number written as one); anything else is "".
   onProgress = (value: unknown): void => {
-    this.scanProgress = String(value ?? '');
+    this.scanProgress = scalarText(value);
   };
 
   onResult = (value: unknown): void => {
-    this.scanResult = String(value ?? '');
+    this.scanResult = scalarText(value);
   };
 
   onSwitchChannelResult = (value: unknown): void => {
-    this.switchResult = String(value ?? '');
+    this.switchResult = scalarText(value);
   };
 
   reset(): void {

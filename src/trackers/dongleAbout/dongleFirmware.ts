@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
 import { stubCallback } from '@/headset/commands/stubCallback';
+import { numberOf, payloadValue, safeRecord, scalarText } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService, createHeadsetEventEmitter } from '@/platform/headset';
 import { DevIDs } from '@/trackers/model/TrackerModel';
 
@@ -13,23 +14,14 @@ const DONGLE_CONTROLLER = 1;
  */
 export function askDongleFirmware(tag: string, onVersion: (version: string) => void): () => void {
   const subscription = createHeadsetEventEmitter().addListener(Events.firmware.zimoCheckReceived, (payload: unknown) => {
-    const answer = parseAnswer(payload);
+    const answer = safeRecord(payloadValue(payload));
     if (!answer) {
       AppLogger.i(tag, 'unreadable firmware answer', payload);
       return;
     }
-    if (Number(answer.devID) !== DevIDs.ZIMO_RO) return;
-    onVersion(typeof answer.currentVersion === 'string' ? answer.currentVersion : String(answer.currentVersion ?? ''));
+    if (numberOf(answer.devID) !== DevIDs.ZIMO_RO) return;
+    onVersion(scalarText(answer.currentVersion));
   });
   ZelkHeadsetService.fota_check_Zimo_firmware(DevIDs.ZIMO_RO, DONGLE_CONTROLLER, stubCallback);
   return () => subscription.remove();
-}
-
-function parseAnswer(payload: unknown): Record<string, unknown> | null {
-  try {
-    const value: unknown = typeof payload === 'string' ? JSON.parse(payload) : payload;
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }

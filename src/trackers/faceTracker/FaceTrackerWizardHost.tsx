@@ -13,6 +13,8 @@ import type { FaceTrackerPageProps } from './faceTrackerPageProps';
 
 /** How long the row takes to slide; the page that went is hidden when it ends. */
 export const FACE_TRACKER_SLIDE_MS = 300;
+/** After a step's Next, Next of the step sliding in stays deaf until the slide ends: a double tap moves one step. */
+export const NEXT_STEP_PRESS_GAP_MS = FACE_TRACKER_SLIDE_MS;
 
 export type FaceTrackerNavigation = NavigationProp<ParamListBase> & {
   replace(name: string, params?: object): void;
@@ -142,9 +144,18 @@ export abstract class FaceTrackerWizardHost<
 
   nextScreen(): void {}
 
+  private lastNextAt = Number.NEGATIVE_INFINITY;
+
   private readonly contract = {
     previousStepAction: () => this.prevScreen(),
-    nextStepAction: () => this.nextScreen(),
+    nextStepAction: () => {
+      // A second tap of a double tap lands on the next step's button, which slid in under the
+      // finger: it must not skip that step.
+      const now = Date.now();
+      if (now - this.lastNextAt < NEXT_STEP_PRESS_GAP_MS) return;
+      this.lastNextAt = now;
+      this.nextScreen();
+    },
     setTitle: (title: string) => {
       if (!this.closed) this.setState({ title });
     },

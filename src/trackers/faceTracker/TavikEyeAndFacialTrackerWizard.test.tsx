@@ -111,6 +111,20 @@ describe('the guide', () => {
     expect(nextButton(ASSEMBLE)).not.toBeDisabled();
   });
 
+  it('a double tap on Connect, then on Next, moves one step each time', async () => {
+    await openHost({ isSettingsView: false });
+    fireEvent.press(nextButton(0));
+    await advance(120);
+    fireEvent.press(nextButton(1));
+    await advance(FACE_TRACKER_SLIDE_MS + 20);
+    expect(visibleStep()).toBe(1);
+    fireEvent.press(nextButton(1));
+    await advance(150);
+    fireEvent.press(nextButton(2));
+    await advance(FACE_TRACKER_SLIDE_MS + 20);
+    expect(visibleStep()).toBe(2);
+  });
+
   it('plays each step its own video from the Tavik asset folder, afresh at each showing', async () => {
     sim().updateHeadset('Tavik', { tuloConnected: true });
     await openHost({});

@@ -11,6 +11,7 @@ import { Events } from '@/headset/Events';
 import type { CommandCallback } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
+import { closeAlert, showAlert } from '@/ui/hosts';
 import { HeadsetCheckTuloFirmwareCommand, type TuloFirmwareCheck } from '@/trackers/commands/HeadsetCheckTuloFirmwareCommand';
 import { HeadsetGetTULOStatusCommand } from '@/trackers/commands/HeadsetGetTULOStatusCommand';
 import {
@@ -20,10 +21,11 @@ import {
 } from '@/trackers/commands/HeadsetUpdateTuloFirmwareCommand';
 import { TuloGetConfigCommand } from '@/trackers/commands/TuloGetConfigCommand';
 import { TuloSetConfigCommand } from '@/trackers/commands/TuloSetConfigCommand';
-import { TULO_SETTINGS, parseTuloStatus, type TuloSettingField } from '@/trackers/commands/tuloSettings';
+import { TULO_SETTINGS, parseTuloStatus, type TuloConfigKey, type TuloSettingField } from '@/trackers/commands/tuloSettings';
 
 import type { FaceTrackerPageProps } from './faceTrackerPageProps';
 import type { TrackerSettingPageTraits } from './trackerSettingPages';
+import { scalarText } from '@/headset/models/HeadsetValue';
 
 /** Pause between two version checks of a lip tracker that is not ready yet: it is asked over Bluetooth. */
 export const LIP_VERSION_RETRY_MS = 1500;
@@ -133,14 +135,43 @@ export class TrackerSettings {
     );
   }
 
-  /** A switch shows the choice at once; the write is not waited for. */
+  /**
+   * A switch shows the choice at once. A write the headset refuses (or leaves unanswered) puts the
+   * switch back to what the headset then reports, and says so.
+   */
   setSwitch(field: TuloSettingField, value: boolean): void {
     this.update({ [field]: value });
     const key = configKeyOf(field);
     if (!key) return;
-    TuloSetConfigCommand.execute(key, value, stubCallback);
+    this.writes.set(field, (this.writes.get(field) ?? 0) + 1);
+    TuloSetConfigCommand.execute(key, value, this.current((error: string | null) => this.afterWrite(field, key, value, error)));
     // Re-adjusting at every wearing needs automatic adjustment on; switching it off leaves that alone.
     if (field === 'isAlwaysAdjustIpd' && value) TuloSetConfigCommand.execute('oemc_auto_ipd_enable', true, stubCallback);
+  }
+
+  /** Writes of each switch still out; only the last one's refusal moves the switch back. */
+  private readonly writes = new Map<TuloSettingField, number>();
+
+  private afterWrite(field: TuloSettingField, key: TuloConfigKey, value: boolean, error: string | null): void {
+    const pending = (this.writes.get(field) ?? 1) - 1;
+    this.writes.set(field, pending);
+    if (!error || pending > 0) return;
+    AppLogger.e(this.traits.tag, `set ${key} refused, reading it back`);
+    showAlert({
+      alertType: 'error',
+      title: t('$tracker-setting-refused-title'),
+      message: t('$tracker-setting-refused'),
+      btnLabel: t('$figma-ok'),
+      onPress: closeAlert,
+    });
+    TuloGetConfigCommand.execute(
+      key,
+      this.current((readError: string | null, held: string | null) => {
+        if ((this.writes.get(field) ?? 0) > 0) return;
+        const parsed = readError ? undefined : parseJson(held);
+        this.update({ [field]: typeof parsed === 'boolean' ? parsed : !value });
+      }),
+    );
   }
 
   private onStatus = (error: string | null, message: string | null): void => {
@@ -233,7 +264,7 @@ export class TrackerSettings {
   // Lip tracker
 
   private onLipConnection = (payload: unknown): void => {
-    AppLogger.i('isLipConnectedSuccess', `detect lip camera success, result:${String(payload)}`);
+    AppLogger.i('isLipConnectedSuccess', `detect lip camera success, result:${scalarText(payload)}`);
     const connected = payload === true || payload === 'true';
     this.update({ isLipConnected: connected });
     if (connected || this.left) return;

@@ -8,6 +8,7 @@ import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { HollinEyeTrackerSetting } from './HollinEyeTrackerSetting';
 import { HollinLipTrackerSetting } from './HollinLipTrackerSetting';
@@ -120,13 +121,20 @@ describe('switches and status messages', () => {
     ]);
   });
 
-  it('a switch shows the choice at once, even when the headset does not take it', async () => {
+  it.each([
+    ['refuses it', () => sim().failNext('tulo_set_config')],
+    ['leaves it unanswered', () => sim().silence('tulo_set_config')],
+  ])('a switch shows the choice at once; when the headset %s it goes back to what the headset holds, with a message', async (_label, fault) => {
     tavikWithTracker();
     await showPage(TavikEyeAndFacialTrackerSetting);
-    sim().silence('tulo_set_config');
-    flip('$tavik-eye-tracking', false);
+    fault();
+    flip('$tavik-facial-tracking', false);
+    expect(isOn('$tavik-facial-tracking')).toBe(false);
+    expect(currentAlert()).toBeNull();
     await advance(10000);
-    expect(isOn('$tavik-eye-tracking')).toBe(false);
+    expect(isOn('$tavik-facial-tracking')).toBe(true);
+    expect(currentAlert()?.message).toBe(t('$tracker-setting-refused'));
+    act(() => closeAlert());
   });
 
   it('a change reported by the headset moves its switch; one the page does not show changes nothing visible', async () => {

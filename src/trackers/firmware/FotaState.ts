@@ -1,5 +1,5 @@
 // One device's firmware update state as the headset reports it, and how pages read it.
-import { isRecord } from '@/core/json';
+import { dropNested, numberOf, payloadValue, safeRecord } from '@/headset/models/HeadsetValue';
 
 export const FotaState = Object.freeze({
   STATE_FOTA_NOT_START: -1,
@@ -66,20 +66,17 @@ export function isSameEntry(a: FirmwareEntryId, b: FirmwareEntryId): boolean {
   return a.devID === b.devID && a.ControllerId === b.ControllerId;
 }
 
+// The members pages read as scalars: a record or list sent in their place counts as absent.
+const SCALAR_FIELDS = ['state', 'errorCode', 'errorMessage', 'errorString', 'progress', 'batteryLevel', 'chargingState', 'DeviceSN'] as const;
+
 /** A firmware entry read from a headset payload (a record, or its JSON text); null when it is none. */
 export function readFirmwareEntry(payload: unknown): FirmwareEntry | null {
-  let value = payload;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value)) return null;
+  const value = safeRecord(payloadValue(payload));
+  if (!value) return null;
   // The pair is compared by value, so ids sent as digits count as the same ids.
-  const devID = Number(value.devID);
-  const ControllerId = Number(value.ControllerId);
-  if (value.devID === null || value.ControllerId === null || !Number.isFinite(devID) || !Number.isFinite(ControllerId)) return null;
+  const devID = numberOf(value.devID);
+  const ControllerId = numberOf(value.ControllerId);
+  if (devID === undefined || ControllerId === undefined) return null;
+  dropNested(value, SCALAR_FIELDS);
   return { ...value, devID, ControllerId } as FirmwareEntry;
 }

@@ -43,7 +43,7 @@ export function DongleStateView({ state, headsetType, onStart, insertMessageKey,
     <View style={styles.centre} testID={`trackers-${state}`}>
       <TintImage source={view.picture} isTintColor={false} style={styles.picture} />
       <Text style={[Typography.header4White, styles.text]}>{t(view.title)}</Text>
-      <Text style={[Typography.text2, styles.text]}>{t(view.message)}</Text>
+      <Text style={[Typography.text2Neutral30, styles.text]}>{t(view.message)}</Text>
       {state === 'connect' ? <ButtonDisableable text={t('$figma-start')} onPress={onStart} style={styles.button} testID="dongle-start" /> : null}
       {state === 'insert' && onRetry ? <ButtonDisableable text={t('$figma-retry')} onPress={onRetry} style={styles.button} testID="dongle-retry" /> : null}
     </View>

@@ -81,10 +81,10 @@ export function TrackerSlotCard(props: TrackerSlotCardProps) {
           <Text style={Typography.text1White} numberOfLines={1}>
             {name.trim()}
           </Text>
-          {showName && showFirmwareVersion && device.firmwareVersion ? <Text style={Typography.text2}>{device.firmwareVersion}</Text> : null}
+          {showName && showFirmwareVersion && device.firmwareVersion ? <Text style={Typography.text2Neutral30}>{device.firmwareVersion}</Text> : null}
           <View style={styles.statusRow}>
             {showName ? <TintImage source={BATTERY[batteryPictureOf(device)]} isTintColor={false} style={styles.battery} /> : null}
-            <Text style={[Typography.text2, styles.status]}>{showName ? `${device.batteryLevel ?? 0}%, ${status}` : status}</Text>
+            <Text style={[Typography.text2Neutral30, styles.status]}>{showName ? `${device.batteryLevel ?? 0}%, ${status}` : status}</Text>
             {showName && lost ? <TintImage source={Icon_LearnMore_Yellow} isTintColor={false} style={styles.battery} testID="lost-tracking" /> : null}
           </View>
         </View>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   battery: { width: 20, height: 20, marginRight: 4 },
   status: { marginRight: 4 },
-  number: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural60, marginLeft: 8 },
+  number: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural30, marginLeft: 8 },
   identify: {
     height: 36,
     borderWidth: 1.5,
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: 12,
   },
-  emptyNumber: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural70 },
+  emptyNumber: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural40 },
 });

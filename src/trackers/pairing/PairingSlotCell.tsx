@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   free: { borderWidth: 1, borderColor: Colors.netural60 },
   number: { ...Typography.captionWhite, position: 'absolute', left: 8, top: 6 },
-  dimNumber: { color: Colors.netural50 },
+  dimNumber: { color: Colors.netural30 },
   remove: {
     position: 'absolute',
     right: -10,

@@ -34,6 +34,9 @@ interface State {
   showSwitchDialog: boolean;
 }
 
+/** After Scan, how long the Stop button in its place ignores presses. */
+export const SCAN_STOP_PRESS_GAP_MS = 500;
+
 /** Scans the air around the dongle and grades it. The service knows the view is open while it exists. */
 export class RFScanView extends Component<Props, State> {
   override state: State = { phase: ScanPhase.Idle, progress: 0, result: null, showSwitchDialog: false };
@@ -49,7 +52,17 @@ export class RFScanView extends Component<Props, State> {
     TrackerDongleService.setRFScanState(false);
   }
 
+  /** When Scan was pressed: Stop takes the button's place, and the second tap of a double tap is not a Stop. */
+  private scanStartedAt = Number.NEGATIVE_INFINITY;
+
+  private stopPressed = (): void => {
+    if (Date.now() - this.scanStartedAt < SCAN_STOP_PRESS_GAP_MS) return;
+    this.props.onClose();
+  };
+
   private startScan = (): void => {
+    if (this.state.phase === ScanPhase.Scanning) return;
+    this.scanStartedAt = Date.now();
     this.setState({ progress: 0, phase: ScanPhase.Scanning });
     TrackerDongleService.startRFScan();
     this.resultPoll = setInterval(() => {
@@ -80,7 +93,7 @@ export class RFScanView extends Component<Props, State> {
           bottom={
             <>
               <InfoLine text={t('$tracker-rf-scan-tip')} />
-              <PageButton outlined title={t('$tracker-rf-scan-stop-scanning')} onPress={this.props.onClose} />
+              <PageButton outlined title={t('$tracker-rf-scan-stop-scanning')} onPress={this.stopPressed} />
             </>
           }
         />

@@ -9,7 +9,7 @@ import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { RF_GRADES, gradeOfScore } from './rfGrade';
-import { RF_SCAN_POLL_MS } from './RFScanView';
+import { RF_SCAN_POLL_MS, SCAN_STOP_PRESS_GAP_MS } from './RFScanView';
 import { SWITCH_CHANNEL_POLL_MS } from './SwitchChannelView';
 import { RF_DONGLE_GRACE_MS, RF_WAKE_UP_MS, ZimoRFScanScreen } from './ZimoRFScanScreen';
 
@@ -116,10 +116,24 @@ describe('the scan', () => {
     expect(screen.queryByText(t('$tracker-rf-switch-channel'))).toBeNull();
   });
 
+  it('a double tap on Scan starts the scan and stays on the page', async () => {
+    scanByHand();
+    await openRFScan();
+    press('$tracker-rf-scan');
+    await advance(150);
+    press('$tracker-rf-scan-stop-scanning');
+    await advance(10);
+    expect(routeNames().at(-1)).not.toBe('ZimoDongleAboutScreen');
+    expect(screen.getByText(t('$tracker-rf-scan-stop-scanning'))).toBeTruthy();
+    expect(calls('ZimoStartRFScan')).toHaveLength(1);
+    expect(calls('ZimoStopRFScan')).toHaveLength(0);
+  });
+
   it('stop while scanning leaves the page and ends the scan and its polls', async () => {
     scanByHand();
     await openRFScan();
     press('$tracker-rf-scan');
+    await advance(SCAN_STOP_PRESS_GAP_MS);
     press('$tracker-rf-scan-stop-scanning');
     await advance(10);
     expect(routeNames()).toEqual(['ZimoMotionTrackersScreen', 'ZimoDongleAboutScreen']);

@@ -10,7 +10,7 @@ import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import { AlertHost, closeAlert } from '@/ui/hosts';
 
-import { ZimoTrackerSettingsScreen } from './ZimoTrackerSettingsScreen';
+import { ROLE_CONFIRM_MS, ZimoTrackerSettingsScreen } from './ZimoTrackerSettingsScreen';
 
 setUpPageTests();
 
@@ -70,6 +70,32 @@ describe('roles', () => {
     expect(roleChanges()).toEqual([[5, 54]]);
     await advance();
     expect(point(54)).toBeChecked();
+  });
+
+  it.each([
+    ['refuses the change', () => sim().failNext('ZimoChangeRole')],
+    ['leaves it unanswered', () => sim().silence('ZimoChangeRole')],
+  ])('a point the headset %s goes back to the role the tracker holds, with a message', async (_label, fault) => {
+    await openPage([{ id: 5, role: 1 }, { id: 6, role: 1 }], 5);
+    fault();
+    fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-body')));
+    fireEvent.press(point(54));
+    expect(point(54)).toBeChecked();
+    await advance(ROLE_CONFIRM_MS);
+    expect(point(54)).not.toBeChecked();
+    expect(screen.getByText(t('$tracker-role-refused'))).toBeTruthy();
+    expect(sim().headset('Tavik').trackerDongle?.trackers.find((tracker) => tracker.id === 5)?.role).toBe(1);
+    fireEvent.press(screen.getByRole('radio', { name: t('$tracker-settings-kind-object') }));
+    expect(screen.getByRole('radio', { name: t('$tracker-settings-role-object') })).toBeChecked();
+  });
+
+  it('a change the tracker reports as taken stays, with no message', async () => {
+    await openPage([{ id: 5, role: 1 }], 5);
+    fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-body')));
+    fireEvent.press(point(54));
+    await advance(ROLE_CONFIRM_MS * 2);
+    expect(point(54)).toBeChecked();
+    expect(screen.queryByText(t('$tracker-role-refused'))).toBeNull();
   });
 
   const objectCard = () => {

@@ -18,6 +18,7 @@ import { recordOf } from '@/trackers/dongle/payloads';
 import { Icon_Object, Icon_Standing } from '@/trackers/model/rolePictures';
 import { TypeStrings, isCaredType, isPaired, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { AlertDialog } from '@/ui/dialogs';
+import { closeAlert, showAlert } from '@/ui/hosts';
 import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
@@ -37,6 +38,8 @@ import {
 } from './settingsModel';
 
 const TAG = motionTag('ZimoTrackerSettingsScreen');
+/** How long the tracker has to report the role it was given before the change counts as refused. */
+export const ROLE_CONFIRM_MS = 3000;
 const LOW_BATTERY = 20;
 
 export interface TrackerSettingsParams {
@@ -91,6 +94,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
   }
 
   override componentWillUnmount() {
+    this.clearPendingRole();
     this.subscription?.remove();
     for (const remove of this.mapListeners) remove();
   }
@@ -115,6 +119,10 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
     }
     if (index >= 0) list[index] = pageCopyOf(record);
     else list.push(pageCopyOf(record));
+    if (this.pendingRole && record.id === this.state.model.currentDevice.id) {
+      // The tracker reported anew: what it reports is what it holds.
+      if (record.role === this.pendingRole.role) this.clearPendingRole();
+    }
     this.take(list);
   };
 
@@ -126,8 +134,39 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
 
   private setRole(role: number): void {
     const { currentDevice, deviceList } = this.state.model;
+    const held = this.pendingRole?.held ?? currentDevice.role;
     this.take(withRole(deviceList, currentDevice.id, role));
     this.service.changeRole(currentDevice.id, role);
+    // The headset answers a role change only by reporting the tracker anew: without that report
+    // in time, the change was refused and the map goes back to the role the tracker holds.
+    this.clearPendingRole();
+    this.pendingRole = {
+      role,
+      held,
+      timer: setTimeout(() => this.onRoleRefused(currentDevice.id), ROLE_CONFIRM_MS),
+    };
+  }
+
+  private pendingRole: { role: number; held: number; timer: ReturnType<typeof setTimeout> } | null = null;
+
+  private clearPendingRole(): void {
+    if (this.pendingRole) clearTimeout(this.pendingRole.timer);
+    this.pendingRole = null;
+  }
+
+  private onRoleRefused(id: number): void {
+    const pending = this.pendingRole;
+    this.pendingRole = null;
+    if (!pending) return;
+    AppLogger.e(TAG, `role change not taken, back to ${pending.held}`);
+    this.take(withRole(this.state.model.deviceList, id, pending.held));
+    showAlert({
+      alertType: 'error',
+      title: t('$tracker-role-refused-title'),
+      message: t('$tracker-role-refused'),
+      btnLabel: t('$figma-ok'),
+      onPress: closeAlert,
+    });
   }
 
   private chooseCard = (card: ObjectCard): void => {

@@ -10,6 +10,8 @@ export interface LabeledInputProps {
   onValueChange?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A message under the field about what it holds. */
+  error?: string | null;
 }
 
 interface LabeledInputState {
@@ -32,7 +34,7 @@ export class LabeledInput extends Component<LabeledInputProps, LabeledInputState
   };
 
   override render() {
-    const { title, style, testID } = this.props;
+    const { title, style, testID, error } = this.props;
     return (
       <View style={style}>
         {title !== undefined ? <Text style={inputStyles.title}>{title}</Text> : null}
@@ -47,6 +49,11 @@ export class LabeledInput extends Component<LabeledInputProps, LabeledInputState
           autoCapitalize="none"
           placeholderTextColor={Colors.netural50}
         />
+        {error ? (
+          <Text testID={testID ? `${testID}-error` : undefined} style={inputStyles.error}>
+            {error}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -54,4 +61,5 @@ export class LabeledInput extends Component<LabeledInputProps, LabeledInputState
 
 const inputStyles = StyleSheet.create({
   title: { ...Typography.text2White, color: Colors.netural20 },
+  error: { ...shared.errorText, color: Colors.red30, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import IconPasswordHide from '@/assets/icons/Icon_Password_Hide';
 import IconPasswordShow from '@/assets/icons/Icon_Password_Show';
 import { t } from '@/core/i18n/I18nHelp';
-import { Colors, Typography, mergeStyle } from '@/ui/theme';
+import { Colors, Typography, mergeStyle, styles as shared } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
 import { borderlessField } from './LabeledInput';
@@ -14,6 +14,9 @@ export interface LabeledPasswordInputProps {
   defaultValue?: string;
   onValueChange?: (text: string) => void;
   testID?: string;
+  /** The label of a secret other than the password; its eye's test id then follows `testID`. */
+  title?: string;
+  error?: string | null;
 }
 
 interface LabeledPasswordInputState {
@@ -39,13 +42,14 @@ export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, L
 
   override render() {
     const { hidden, value } = this.state;
-    const label = t('$common_c-password');
+    const { title, testID, error } = this.props;
+    const label = title ?? t('$common_c-password');
     return (
       <View>
         <Text style={passwordStyles.label}>{label}</Text>
         <View style={passwordStyles.box}>
           <TextInput
-            testID={this.props.testID}
+            testID={testID}
             accessibilityLabel={label}
             style={passwordStyles.field}
             value={value}
@@ -61,13 +65,18 @@ export class LabeledPasswordInput extends Component<LabeledPasswordInputProps, L
             accessibilityRole="button"
             accessibilityState={{ selected: !hidden }}
             accessibilityLabel={t(hidden ? '$a11y-show-password' : '$a11y-hide-password')}
-            testID="password-eye"
+            testID={title !== undefined && testID ? `${testID}-eye` : 'password-eye'}
             style={passwordStyles.eye}
             onPress={this.toggleHidden}
           >
             <TintImage source={hidden ? IconPasswordHide : IconPasswordShow} style={passwordStyles.eyePicture} />
           </Pressable>
         </View>
+        {error ? (
+          <Text testID={testID ? `${testID}-error` : undefined} style={passwordStyles.error}>
+            {error}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -79,4 +88,5 @@ const passwordStyles = StyleSheet.create({
   field: mergeStyle(borderlessField, { flex: 1 }),
   eye: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
   eyePicture: { width: 16, height: 16 },
+  error: { ...shared.errorText, color: Colors.red30, marginTop: 4 },
 });

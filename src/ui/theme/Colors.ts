@@ -20,6 +20,8 @@ export const Colors = Object.freeze({
   netural10: '#e3effc',
   green50: '#49ef6e',
   red50: '#F53232',
+  /** The red of a field's message on the dark page fills, light enough to read there. */
+  red30: '#FF8A8A',
   yellow50: '#F8E64A',
   blueConsumer50: '#00a0cb',
   blueEnterprise50: '#00a0cb',

@@ -26,3 +26,4 @@ export {
   type NetworkMethodSelectorProps,
   type PasswordInputStepListItemProps,
 } from './NetworkMethodSelector';
+export { HeadsetReadState, type HeadsetReadStateProps } from './HeadsetReadState';

@@ -100,6 +100,8 @@ export class SimCore {
   private readonly dropOnCall = new Set<HeadsetServiceMethod>();
   /** Percentages at which a running update drops the link. */
   readonly dropAtUpdateProgress = new Set<number>();
+  /** The names a connected headset was renamed from, to the name it took. */
+  private readonly linkAliases = new Map<string, string>();
 
   constructor(world: SimWorld, timings: SimTimings) {
     this.world = world;
@@ -166,9 +168,32 @@ export class SimCore {
     return this.headset(this.connectedName);
   }
 
+  /**
+   * The connected headset now goes by `name`, over the same link: answers on their way when it was
+   * renamed still arrive.
+   */
+  renameConnected(name: string): void {
+    if (!this.connectedName) return;
+    this.linkAliases.set(this.connectedName, name);
+    this.connectedName = name;
+  }
+
+  /** Whether the link made while connected to `name` still holds, through the renames since. */
+  private linkStillHolds(name: string): boolean {
+    const seen = new Set<string>();
+    let current: string | undefined = name;
+    while (current !== undefined && !seen.has(current)) {
+      if (current === this.connectedName) return true;
+      seen.add(current);
+      current = this.linkAliases.get(current);
+    }
+    return false;
+  }
+
   /** The link drops now: the connected headset is gone and the service reports it. */
   dropLink(): void {
     if (!this.connectedName) return;
+    this.linkAliases.clear();
     this.connectedName = null;
     this.emit(Events.oobe.disconnected);
   }
@@ -284,7 +309,7 @@ export class SimCore {
   /** A reply that respects the link and a pending `malformNext` of `method`. */
   makeReply(method: HeadsetServiceMethod, needsLink = true): Reply {
     const linkName = this.connectedName;
-    const linkHolds = () => !needsLink || (linkName !== null && this.connectedName === linkName);
+    const linkHolds = () => !needsLink || (linkName !== null && this.linkStillHolds(linkName));
     const payloadFor = (payload: unknown) => {
       const pending = this.malformed.get(method) ?? 0;
       if (pending === 0) return payload;

@@ -100,7 +100,7 @@ export function createDeviceInfoArea(core: SimCore) {
       core.handle('set_device_name', [name, cb], {}, (_reply, headset) => {
         if (!name) return;
         headset.name = name;
-        core.connectedName = name;
+        core.renameConnected(name);
       });
     },
 

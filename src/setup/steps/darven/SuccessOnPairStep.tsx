@@ -8,6 +8,7 @@ import { AppLogger } from '@/core/AppLogger';
 import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import type { VideoSource } from '@/platform/video';
 import type { SetupWizard, TavikWizard } from '@/setup/wizard/SetupWizardEngine';
 import { BasicStep, VideoInStepDarven, type WizardStepProps } from '@/ui/steps';
@@ -84,7 +85,7 @@ export class SuccessOnPairStep extends BasicStep<WizardStepProps<PairedStepWizar
     }
     AppLogger.i(TAG, 'check is in OOBE is not finished before');
     IsInOOBECommand.execute((_error, answer) => {
-      AppLogger.i('Device is in OOBE', String(answer));
+      AppLogger.i('Device is in OOBE', scalarText(answer));
       const inOOBE = answer === true;
       wizard.setDeviceIsInOOBE(inOOBE);
       // No answer counts as a headset that has left its setup.

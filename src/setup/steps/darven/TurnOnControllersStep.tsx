@@ -8,6 +8,7 @@ import { Events } from '@/headset/Events';
 import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { deviceInfoProvider } from '@/headset/providers';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { platformAlert } from '@/platform/alert';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { HollinWizard, SetupWizard } from '@/setup/wizard/wizardTypes';
@@ -174,12 +175,12 @@ export class TurnOnControllersStep extends BasicStep<ControllersStepProps, TurnO
     // One pair of subscriptions per manual start: the first answer ends both.
     this.stopListeningToPairing();
     this.addEventListener(controllerPairedEvent, (value) => {
-      this.log(`command pairing controller is requested: ${String(value)}`);
+      this.log(`command pairing controller is requested: ${scalarText(value)}`);
       this.stopListeningToPairing();
     });
     this.addEventListener(controllerPairingErrorEvent, (value) => {
-      this.log(`command pairing controller is requested: ${String(value)}`);
-      platformAlert.show({ title: t('$connecti-pairing-requested-alert', { value: String(value) }), okLabel: t('$figma-ok') });
+      this.log(`command pairing controller is requested: ${scalarText(value)}`);
+      platformAlert.show({ title: t('$connecti-pairing-requested-alert', { value: scalarText(value) }), okLabel: t('$figma-ok') });
       this.stopListeningToPairing();
     });
     if (!this.status.leftConnected) ZelkHeadsetService.controller_pair(LEFT_CONTROLLER_ID, stubCallback);

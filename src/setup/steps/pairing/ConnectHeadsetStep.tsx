@@ -12,6 +12,7 @@ import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
+import { scalarText } from '@/headset/models/HeadsetValue';
 import { deviceInfo } from '@/platform/device';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
@@ -173,7 +174,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
   private askIsInOOBE(name: string): void {
     IsInOOBECommand.execute((_error, answer) => {
       const inOOBE = answer === true;
-      this.log(`Device is in OOBE ${String(answer)}`);
+      this.log(`Device is in OOBE ${scalarText(answer)}`);
       this.props.wizard.setDeviceIsInOOBE(inOOBE);
       if (inOOBE) return;
       void storage.updateHeadset({ name });
