@@ -49,6 +49,15 @@ describe('the family registry', () => {
   });
 
   it.each([
+    ['a name with two markers, Tavik listed first', 'OMRA_SOLEN_veyla_1', ['Tavik', 'Hollin'], 'Tavik'],
+    ['a name with two markers, Hollin listed first', 'OMRA_SOLEN_veyla_1', ['Hollin', 'Tavik'], 'Hollin'],
+    ['a family left out of the list', 'Darven 3', ['Tavik', 'Hollin'], undefined],
+  ])('among given families, takes the first that matches: %s', (_case, name, among, word) => {
+    const families = among.map((listed) => allFamilies.find((family) => family.word === listed)!);
+    expect(familyOfHeadsetName(name, families)?.word).toBe(word);
+  });
+
+  it.each([
     ['Darven', 'Darven', 'Darven'],
     ['TAVIK', 'Tavik', 'Tavik'],
     ['Marro', 'Hollin', 'Hollin'],

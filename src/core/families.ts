@@ -21,10 +21,12 @@ export interface FamilyAsset {
   safetyVideo: string;
 }
 
+/** The word a family's pages and routes carry; every per-family record is keyed by it. */
+export type FamilyWord = 'Darven' | 'Tavik' | 'Hollin';
+
 export interface Family {
   deviceType: DeviceTypeValue;
-  /** The word the family's pages and routes carry. */
-  word: 'Darven' | 'Tavik' | 'Hollin';
+  word: FamilyWord;
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
   landingRoute: RouteName;
@@ -165,8 +167,16 @@ export function landingRouteForStored(reader: StoredFamilyReader, stored: string
   return familyForStored(reader, stored)?.landingRoute;
 }
 
-/** The family whose marker the headset's Bluetooth name carries, if any. */
-export function familyOfHeadsetName(name: string | null | undefined): Family | undefined {
+/**
+ * The family whose marker the headset's Bluetooth name carries, if any, among `among` and in its
+ * order: of a name with two markers, the first family listed wins.
+ */
+export function familyOfHeadsetName(name: string | null | undefined, among: readonly Family[] = allFamilies): Family | undefined {
   const lower = (name ?? '').toLowerCase();
-  return allFamilies.find((family) => lower.includes(family.bluetoothMarker));
+  return among.find((family) => lower.includes(family.bluetoothMarker));
+}
+
+/** Whether the headset's Bluetooth name carries the family's marker. */
+export function isOfFamily(name: string | null | undefined, family: Family): boolean {
+  return familyOfHeadsetName(name, [family]) !== undefined;
 }

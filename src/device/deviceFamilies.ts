@@ -4,12 +4,10 @@
 import type { ComponentType } from 'react';
 
 import { DeviceType, type DeviceTypeValue } from '@/core/Constants';
-import { Families, type Family } from '@/core/families';
+import { Families, type Family, type FamilyWord } from '@/core/families';
 import { navigateToFamilyLanding } from '@/core/NavigationService';
 import { SettingsHeader, TavikSettingsHeader, type BackNavigation } from '@/ui/headers';
 import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
-
-export type DeviceFamilyWord = 'Darven' | 'Tavik' | 'Hollin';
 
 /** What the device pages hand either header. */
 export interface DeviceHeaderProps {
@@ -19,7 +17,7 @@ export interface DeviceHeaderProps {
 }
 
 export interface DeviceFamily {
-  word: DeviceFamilyWord;
+  word: FamilyWord;
   family: Family;
   deviceType: DeviceTypeValue;
   /** The frame of a page drawn inside the settings wrapper. */
@@ -34,7 +32,7 @@ export interface DeviceFamily {
 
 const familyOf = (deviceType: DeviceTypeValue) => Families[deviceType] as Family;
 
-export const DeviceFamilies: Readonly<Record<DeviceFamilyWord, Readonly<DeviceFamily>>> = Object.freeze({
+export const DeviceFamilies: Readonly<Record<FamilyWord, Readonly<DeviceFamily>>> = Object.freeze({
   Darven: Object.freeze({
     word: 'Darven',
     family: familyOf(DeviceType.Darven),

@@ -2,7 +2,7 @@
 // hub leads to, the frame, and whether the hub gives central control of the map engine back.
 import type { ComponentType } from 'react';
 
-import type { DeviceFamilyWord } from '@/device/deviceFamilies';
+import type { FamilyWord } from '@/core/families';
 import type { RouteName } from '@/core/Route';
 import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
 
@@ -19,7 +19,7 @@ export interface EnterpriseFamily {
   releasesCentralControl: boolean;
 }
 
-export const EnterpriseFamilies: Readonly<Record<DeviceFamilyWord, Readonly<EnterpriseFamily>>> = Object.freeze({
+export const EnterpriseFamilies: Readonly<Record<FamilyWord, Readonly<EnterpriseFamily>>> = Object.freeze({
   Darven: Object.freeze({
     hub: 'DarvenEnterpriseFeaturesScreen',
     switches: 'DarvenEnterpriseFeatureSettingScreen',
@@ -44,4 +44,4 @@ export const EnterpriseFamilies: Readonly<Record<DeviceFamilyWord, Readonly<Ente
     Frame: HollinSettingScreenWrapper,
     releasesCentralControl: false,
   }),
-} satisfies Record<DeviceFamilyWord, EnterpriseFamily>);
+} satisfies Record<FamilyWord, EnterpriseFamily>);

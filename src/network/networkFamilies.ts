@@ -5,10 +5,9 @@
 import type { ComponentType } from 'react';
 
 import { Route, type RouteName } from '@/core/Route';
+import type { FamilyWord } from '@/core/families';
 import { SettingsHeader, TavikSettingsHeader, type BackNavigation } from '@/ui/headers';
 import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
-
-export type NetworkFamilyWord = 'Darven' | 'Tavik' | 'Hollin';
 
 /** The network routes of one family: its own pages, each under the family's route name. */
 export interface NetworkRoutes {
@@ -32,7 +31,7 @@ export interface NetworkHeaderProps {
 }
 
 export interface NetworkFamily {
-  word: NetworkFamilyWord;
+  word: FamilyWord;
   /** The family's own routes (the pages registered under them). */
   own: Readonly<NetworkRoutes>;
   /** The routes the family's pages push for their further pages (Hollin: the Tavik ones). */
@@ -53,7 +52,7 @@ export interface NetworkFamily {
   vpnAddLook: 'outlined' | 'locked';
 }
 
-const routesOf = (word: NetworkFamilyWord): NetworkRoutes => ({
+const routesOf = (word: FamilyWord): NetworkRoutes => ({
   hub: `${word}NetworkSettingsScreen` as RouteName,
   wifiList: `${word}WifiNetworksListSettingScreen` as RouteName,
   wifiView: `${word}WifiNetworkViewScreen` as RouteName,
@@ -70,7 +69,7 @@ const DARVEN = routesOf('Darven');
 const TAVIK = routesOf('Tavik');
 const HOLLIN = routesOf('Hollin');
 
-export const NetworkFamilies: Readonly<Record<NetworkFamilyWord, Readonly<NetworkFamily>>> = Object.freeze({
+export const NetworkFamilies: Readonly<Record<FamilyWord, Readonly<NetworkFamily>>> = Object.freeze({
   Darven: Object.freeze({
     word: 'Darven',
     own: DARVEN,

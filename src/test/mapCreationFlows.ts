@@ -1,10 +1,11 @@
 // Test fixture of the map creation flow: a flow on the linked simulated headset of a family,
 // mounted and focused, and the roads to its "start" and to its first scanned section.
+import type { FamilyWord } from '@/core/families';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { simulatedDocumentPicker } from '@/platform/documentPicker/index.web';
 
 import { MapCreationFlow } from '@/lbe/creation/mapCreationFlow';
-import { MAP_CREATION_FAMILIES, type CreationFamilyName } from '@/lbe/creation/mapCreationFamilies';
+import { MAP_CREATION_FAMILIES } from '@/lbe/creation/mapCreationFamilies';
 import type { CreationDialog, MapCreationView } from '@/lbe/creation/mapCreationView';
 
 export const sim = () => getSimulatedHeadset();
@@ -17,7 +18,7 @@ export async function settle(ms = 0) {
 }
 
 /** A flow on the linked headset of `family`, mounted and focused, its first answers in. */
-export async function open(family: CreationFamilyName, { isBoundary = false, rom }: { isBoundary?: boolean; rom?: string } = {}) {
+export async function open(family: FamilyWord, { isBoundary = false, rom }: { isBoundary?: boolean; rom?: string } = {}) {
   sim().connectNow(family);
   if (rom) sim().updateHeadset(sim().headset(family).name, { romVersion: rom });
   const close = jest.fn();
@@ -35,7 +36,7 @@ export async function open(family: CreationFamilyName, { isBoundary = false, rom
 }
 
 /** Through a passed camera check into "start". */
-export async function toStart(family: CreationFamilyName, options?: { isBoundary?: boolean; rom?: string }) {
+export async function toStart(family: FamilyWord, options?: { isBoundary?: boolean; rom?: string }) {
   const page = await open(family, options);
   if (page.state() !== 'start') {
     page.flow.onCalibrationButtonPressed();
@@ -47,7 +48,7 @@ export async function toStart(family: CreationFamilyName, options?: { isBoundary
 }
 
 /** Started, the first section scanned: "nextcomplete". */
-export async function scanned(family: CreationFamilyName, options?: { isBoundary?: boolean; rom?: string }) {
+export async function scanned(family: FamilyWord, options?: { isBoundary?: boolean; rom?: string }) {
   const page = await toStart(family, options);
   page.flow.onStartButtonPressed();
   expect(page.state()).toBe('init');

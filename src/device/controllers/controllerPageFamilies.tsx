@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import IconControllerButtonMenu from '@/assets/icons/Icon_Controller_Button_Menu';
 import IconControllerButtonOmra from '@/assets/icons/Icon_Controller_Button_Omra';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import type { FamilyWord } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { PageRouteName } from '@/core/Route';
 import { DeviceFamilies, type DeviceFamily } from '@/device/deviceFamilies';
@@ -104,7 +105,7 @@ export const ControllersFamilies = Object.freeze({
     openHelp: () => ExternalUrlOpener.openFaqPage(),
     showsLinkFailure: false,
   },
-} satisfies Record<'Tavik' | 'Hollin' | 'Darven', ControllersFamily>);
+} satisfies Record<FamilyWord, ControllersFamily>);
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },

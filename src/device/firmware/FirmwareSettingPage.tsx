@@ -16,14 +16,15 @@ import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
-import { fotaLooksOf } from '@/setup/steps/firmware/fotaLooks';
+import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { fotaLooksOf } from '@/ui/firmware/fotaLooks';
 import {
   lowBatteryAlert,
   lowBatteryDialog,
   rebootWarningDialog,
   updateCompleteAlert,
   updateIncompleteDialog,
-} from '@/setup/steps/firmware/updateDialogs';
+} from '@/ui/firmware/updateDialogs';
 import type { DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
@@ -349,20 +350,20 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         return;
       case 'linkLost':
         // The restart dialog cannot be acted on any more: the rescue restarts the headset itself.
-        this.update({ dialog: null, showUnexpectedDisconnectedDialog: true });
+        this.update({ dialog: null, ...dialogsAfterReport(report) });
         return;
       case 'pairingCode':
-        this.update({ pairingCode: report.code });
+        this.update(dialogsAfterReport(report));
         return;
       case 'headsetNotFound':
-        this.update({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        this.update(dialogsAfterReport(report));
         return;
       case 'rechecked':
         this.onRechecked(report.info);
         return;
       case 'noHeadsetName':
         // Nothing to reconnect: only the way out is left.
-        this.update({ showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
+        this.update(dialogsAfterReport(report));
         return;
       case 'linkBack':
         return;

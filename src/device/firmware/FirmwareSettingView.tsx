@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import IconHeadset from '@/assets/icons/Icon_Headset';
 import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
 import { t } from '@/core/i18n/I18nHelp';
-import { FotaDialogs, topFotaDialog } from '@/setup/steps/firmware/FotaDialogs';
+import { FotaDialogs, topFotaDialog } from '@/ui/firmware/FotaDialogs';
 import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, CustomButton, ProgressComponent, TintImage } from '@/ui/widgets';

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { DeviceType } from '@/core/Constants';
-import { Families, type Family } from '@/core/families';
+import { Families, type Family, type FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { resetToDarvenLandingScreen, resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
@@ -91,4 +91,4 @@ export const FirmwarePageFamilies = Object.freeze({
     // The Darven landing picks up the percentage from the next progress report.
     handOver: (deviceName) => resetToDarvenLandingScreen({ firmwareUpdates: true, deviceName }),
   },
-} satisfies Record<'Tavik' | 'Hollin' | 'Darven', FirmwarePageFamily>);
+} satisfies Record<FamilyWord, FirmwarePageFamily>);

@@ -1,6 +1,6 @@
 // The casting viewers of each family: the same page, in an RTSP and a WebRTC form. Only the log
 // tag differs (the Hollin viewers log under the Tavik names).
-import type { DeviceFamilyWord } from '@/device/deviceFamilies';
+import type { FamilyWord } from '@/core/families';
 import type { RouteName } from '@/core/Route';
 
 export type ViewerKind = 'rtsp' | 'webrtc';
@@ -15,7 +15,7 @@ export interface CastingViewer {
 const viewer = (route: RouteName, kind: ViewerKind, logTag: string = route): Readonly<CastingViewer> =>
   Object.freeze({ route, kind, logTag });
 
-export const CastingViewers: Readonly<Record<DeviceFamilyWord, Readonly<Record<ViewerKind, Readonly<CastingViewer>>>>> = Object.freeze({
+export const CastingViewers: Readonly<Record<FamilyWord, Readonly<Record<ViewerKind, Readonly<CastingViewer>>>>> = Object.freeze({
   Darven: Object.freeze({ rtsp: viewer('DarvenEnterpriseRTSPScreen', 'rtsp'), webrtc: viewer('DarvenEnterpriseWebRTCScreen', 'webrtc') }),
   Tavik: Object.freeze({ rtsp: viewer('TavikEnterpriseRTSPScreen', 'rtsp'), webrtc: viewer('TavikEnterpriseWebRTCScreen', 'webrtc') }),
   Hollin: Object.freeze({

@@ -10,7 +10,7 @@ import assetSettingsHmdConnected1Sorvin from '@/assets/images/asset_settings_hmd
 import assetSettingsHmdConnected2Sorvin from '@/assets/images/asset_settings_hmd_connected_2_sorvin';
 import tavikIntro from '@/assets/images/tavik_intro';
 import { DeviceType } from '@/core/Constants';
-import { Families, type Family } from '@/core/families';
+import { Families, familyOfHeadsetName, isOfFamily, type Family } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import type { PictureSource } from '@/ui/widgets/picture';
 
@@ -117,12 +117,9 @@ export const HOLLIN_DEVICES_TAB: DevicesTabFamily = {
   },
 };
 
-/** Whether the headset's Bluetooth name carries the family's marker. */
-export function isOfFamily(name: string | null | undefined, family: Family): boolean {
-  return (name ?? '').toLowerCase().includes(family.bluetoothMarker);
-}
+export { isOfFamily };
 
 /** The other family a chosen headset belongs to, when the app must move to that family's landing. */
 export function otherFamilyOf(tab: DevicesTabFamily, name: string | null | undefined): Family | undefined {
-  return tab.otherFamilies.find((family) => isOfFamily(name, family));
+  return familyOfHeadsetName(name, tab.otherFamilies);
 }

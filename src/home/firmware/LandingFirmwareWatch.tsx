@@ -16,8 +16,9 @@ import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import type { LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { isBetaRom } from '@/headset/models/romVersion';
-import { FotaDialogs } from '@/setup/steps/firmware/FotaDialogs';
-import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/setup/steps/firmware/updateDialogs';
+import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { FotaDialogs } from '@/ui/firmware/FotaDialogs';
+import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/ui/firmware/updateDialogs';
 import { AlertDialog } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 
@@ -253,18 +254,18 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
       case 'noHeadsetName':
         // Nothing is known of the update without its headset: not reported as finished.
         this.noHeadsetName = true;
-        this.setState({ dialog: null, showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
+        this.setState({ dialog: null, ...dialogsAfterReport(report) });
         return;
       case 'linkLost':
         this.rescuing = true;
         // The reboot warning cannot be acted on any more: the rescue restarts the headset itself.
-        this.setState({ dialog: null, showUnexpectedDisconnectedDialog: true });
+        this.setState({ dialog: null, ...dialogsAfterReport(report) });
         return;
       case 'pairingCode':
-        this.setState({ pairingCode: report.code });
+        this.setState(dialogsAfterReport(report));
         return;
       case 'headsetNotFound':
-        this.setState({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        this.setState(dialogsAfterReport(report));
         return;
       case 'rechecked':
         this.onRechecked(report.info);

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import IconHeadset from '@/assets/icons/Icon_Headset';
 import { AppLogger } from '@/core/AppLogger';
-import { Families } from '@/core/families';
+import { Families, familyOfHeadsetName, isOfFamily } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
-import { getCurrentRouteName, reset, resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
+import { getCurrentRouteName, reset, resetToFamilyLanding } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { DeviceType } from '@/core/Constants';
@@ -54,16 +54,14 @@ const NO_CONNECT_DIALOG: ConnectDialogState = {
 
 const TAG = 'DarvenGeneralSettingsScreen';
 
-const isTavikName = (lower: string) => lower.includes(Families[DeviceType.TAVIK].bluetoothMarker);
-const isHollinName = (lower: string) => lower.includes(Families[DeviceType.Marro].bluetoothMarker);
+/** The families this tab hands a headset over to; Tavik first: a name with both markers belongs to it. */
+const HANDED_OVER = [Families[DeviceType.TAVIK], Families[DeviceType.Marro]];
 
 /** Sends a Tavik or Hollin headset's name to its family's landing; false for any other name. */
 function handOverToFamily(name: string): boolean {
-  const lower = name.toLowerCase();
-  // Tavik is asked first: a name with both markers belongs to it.
-  if (isTavikName(lower)) resetToTavikLandingScreen({ goToDevice: true, deviceName: name });
-  else if (isHollinName(lower)) resetToHollinLandingScreen({ goToDevice: true, deviceName: name });
-  else return false;
+  const family = familyOfHeadsetName(name, HANDED_OVER);
+  if (family === undefined) return false;
+  resetToFamilyLanding(family.deviceType, { goToDevice: true, deviceName: name });
   return true;
 }
 
@@ -99,7 +97,7 @@ export class DarvenGeneralSettingsScreen extends SettingsListPage<DarvenGeneralS
   protected async readHeadsets(): Promise<SettingsHeadset[]> {
     const [list, lastConnected] = await Promise.all([storage.getHeadsetList(), storage.getLastConnectedHeadset()]);
     // Only a Hollin headset counts as connected from the stored name alone.
-    const lastIsHollin = lastConnected !== undefined && isHollinName(lastConnected.toLowerCase());
+    const lastIsHollin = lastConnected !== undefined && isOfFamily(lastConnected, Families[DeviceType.Marro]);
     const marked = list.map((record) => ({
       ...record,
       connected: lastIsHollin && record.name === lastConnected,

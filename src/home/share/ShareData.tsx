@@ -6,7 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View, type Native
 import { PallistoApi } from '@/account/PallistoApi';
 import { logAddress } from '@/account/firstRun/logAddress';
 import { DeviceType } from '@/core/Constants';
-import { Families } from '@/core/families';
+import { Families, isOfFamily } from '@/core/families';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset, resetToTavikLandingScreen } from '@/core/NavigationService';
@@ -16,14 +16,12 @@ import {
   GetAppIconCommand,
   GetHeadsetAppShareListCommand,
   GetHeadsetConnectionStatusCommand,
-  HeadsetConnectCommand,
-  IsInOOBECommand,
   OpenAppCommand,
   stubCallback,
 } from '@/headset/commands';
+import { checkOutOfSetup, connectForUse } from '@/headset/connectForUse';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { isOfFamily } from '@/home/devices/devicesTabFamilies';
-import { NOT_IN_PAIRING_UI, connectErrorText } from '@/home/devices/HeadsetConnectionFlow';
+import { connectErrorText } from '@/home/devices/HeadsetConnectionFlow';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
@@ -167,9 +165,9 @@ export class ShareData extends Component<ShareDataProps, ShareDataState> {
           this.update({ showLoading: false, canShowAppList: false, selectedDevice: headsetArray[0] });
           return;
         }
-        IsInOOBECommand.execute(
-          this.guard((error, inOobe) => {
-            if (!error && inOobe === true) {
+        checkOutOfSetup(
+          this.guard((check) => {
+            if (check === 'inSetup') {
               // Kept on the phone: only the link goes, and the user is told to set it up again.
               ZelkHeadsetService.disconnect(stubCallback);
               this.update({ showLoading: false, isShowRestartOOBE: true, canShowAppList: false, selectedDevice: headsetArray[0] });
@@ -189,29 +187,28 @@ export class ShareData extends Component<ShareDataProps, ShareDataState> {
     const name = this.state.selectedDevice;
     if (!name) return;
     this.update({ showLoading: true });
-    HeadsetConnectCommand.execute(
+    connectForUse(
       name,
-      this.guard((error, _result, pairingCode) => {
-        if (error) {
-          if (error === NOT_IN_PAIRING_UI) this.update({ showLoading: false, pairingCode: '', showNotInPairingModeDialog: true });
-          else this.update({ showLoading: false, pairingCode: '', connectFail: true, connectFailMsg: connectErrorText(error) });
-          return;
-        }
-        if (pairingCode !== undefined) {
-          this.update({ pairingCode });
-          return;
-        }
-        this.update({ pairingCode: '' });
-        IsInOOBECommand.execute(
-          this.guard((oobeError, inOobe) => {
-            if (!oobeError && inOobe === true) {
-              ZelkHeadsetService.disconnect(stubCallback);
-              this.update({ showLoading: false, isShowRestartOOBE: true });
-              return;
-            }
+      this.guard((answer) => {
+        switch (answer.type) {
+          case 'notInPairingMode':
+            this.update({ showLoading: false, pairingCode: '', showNotInPairingModeDialog: true });
+            return;
+          case 'failed':
+            this.update({ showLoading: false, pairingCode: '', connectFail: true, connectFailMsg: connectErrorText(answer.error) });
+            return;
+          case 'pairingCode':
+            this.update({ pairingCode: answer.code });
+            return;
+          case 'inSetup':
+            ZelkHeadsetService.disconnect(stubCallback);
+            this.update({ pairingCode: '', showLoading: false, isShowRestartOOBE: true });
+            return;
+          case 'ready':
+            this.update({ pairingCode: '' });
             this.headsetReady();
-          }),
-        );
+            return;
+        }
       }),
     );
   };

@@ -1,10 +1,11 @@
 // Map creation on the simulated headset: opening (the ROM gate, the event subscription, the
 // feature flags), the camera check and its calibration under fake timers, and closing.
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { creation, open, setUpFlowTests, settle, sim } from '@/test/mapCreationFlows';
 
 import { HEADSET_WAIT_MS, MapCreationFlow, NEXT_STEP_LONG_MS, NEXT_STEP_MS } from './mapCreationFlow';
-import { MAP_CREATION_FAMILIES, type CreationFamilyName } from './mapCreationFamilies';
+import { MAP_CREATION_FAMILIES } from './mapCreationFamilies';
 import type { CreationDialog } from './mapCreationView';
 
 setUpFlowTests();
@@ -20,7 +21,7 @@ describe('opening', () => {
     expect(sim().mapEngine.forwarding).toBe(subscribed);
   });
 
-  it.each<CreationFamilyName>(['Tavik', 'Hollin'])('%s subscribes at once and checks the cameras first', async (family) => {
+  it.each<FamilyWord>(['Tavik', 'Hollin'])('%s subscribes at once and checks the cameras first', async (family) => {
     const { state } = await open(family);
     expect(state()).toBe('start-cam-calib');
     expect(sim().mapEngine.forwarding).toBe(true);
@@ -68,7 +69,7 @@ describe('camera check', () => {
     expect(state()).toBe('start');
   });
 
-  it.each<CreationFamilyName>(['Darven', 'Hollin'])('%s: a failed check runs the countdown and opens the data collection after a minute', async (family) => {
+  it.each<FamilyWord>(['Darven', 'Hollin'])('%s: a failed check runs the countdown and opens the data collection after a minute', async (family) => {
     sim().mapState(family).camerasNeedCalibration = true;
     const { flow, shown, state } = await open(family, { rom: family === 'Darven' ? '6.0.0.990' : undefined });
     flow.onCalibrationButtonPressed();
@@ -95,7 +96,7 @@ describe('camera check', () => {
     expect(flow.view.calibCountdown).toBe(237);
   });
 
-  it.each<[CreationFamilyName, CreationDialog[]]>([
+  it.each<[FamilyWord, CreationDialog[]]>([
     ['Hollin', ['putDown']],
     ['Tavik', ['reCalib']],
   ])('%s: the hints fill the dialog; after the data, calibration done leads to a new check', async (family, afterData) => {
@@ -188,7 +189,7 @@ describe('camera check', () => {
 });
 
 describe('closing', () => {
-  it.each<[CreationFamilyName, string | undefined]>([
+  it.each<[FamilyWord, string | undefined]>([
     ['Tavik', undefined],
     ['Darven', '6.0.0.990'],
   ])('%s: stops timers and events and tells the headset creation ended', async (family, rom) => {

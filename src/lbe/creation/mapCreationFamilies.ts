@@ -1,8 +1,8 @@
 // How the three families' map creation differs: where the event subscription and the ROM gate
 // sit, which tracking events count, how the camera calibration runs, and a few words.
-import { ExactMapEvent } from '../mapEvents';
+import type { FamilyWord } from '@/core/families';
 
-export type CreationFamilyName = 'Darven' | 'Tavik' | 'Hollin';
+import { ExactMapEvent } from '../mapEvents';
 
 /** The tracking events of a page: the first restore after the map was cleared, later losses and restores. */
 export interface TrackingEvents {
@@ -12,7 +12,7 @@ export interface TrackingEvents {
 }
 
 export interface MapCreationFamily {
-  family: CreationFamilyName;
+  family: FamilyWord;
   /** The page's class name, its log tag and route. */
   tag: string;
   /** "romGate": the headset's ROM version chooses the flow and the tracking events; else always the camera check, with these events. */
@@ -39,7 +39,7 @@ const FIXED_TRACKING: TrackingEvents = {
   reloc: ExactMapEvent.RelocBack,
 };
 
-export const MAP_CREATION_FAMILIES: Readonly<Record<CreationFamilyName, MapCreationFamily>> = Object.freeze({
+export const MAP_CREATION_FAMILIES: Readonly<Record<FamilyWord, MapCreationFamily>> = Object.freeze({
   Darven: {
     family: 'Darven',
     tag: 'DarvenCreateMap',

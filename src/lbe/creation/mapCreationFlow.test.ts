@@ -1,11 +1,11 @@
 // Map creation on the simulated headset after the camera check: the marker file, the scan with
 // its tracking events and usage, the centre, the area and the save with its failures.
+import type { FamilyWord } from '@/core/families';
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { creation, open, scanned, setUpFlowTests, settle, sim, toStart } from '@/test/mapCreationFlows';
 
 import { vrData2Of } from '../VRData2';
 import { HEADSET_WAIT_MS } from './mapCreationFlow';
-import type { CreationFamilyName } from './mapCreationFamilies';
 import type { CreationDialog } from './mapCreationView';
 
 setUpFlowTests();
@@ -36,7 +36,7 @@ describe('scanning', () => {
     expect([flow.view.mapUsage, flow.view.progress, flow.view.currentColor]).toEqual(['15', 0.15, '#88D18D']);
   });
 
-  it.each<[CreationFamilyName, string | undefined]>([
+  it.each<[FamilyWord, string | undefined]>([
     ['Tavik', undefined],
     ['Hollin', undefined],
     ['Darven', '6.0.0.990'],
@@ -59,7 +59,7 @@ describe('scanning', () => {
     expect([state(), flow.view.mapUsage]).toEqual(['nextcomplete', '45']);
   });
 
-  it.each<[CreationFamilyName, string | undefined, string]>([
+  it.each<[FamilyWord, string | undefined, string]>([
     ['Tavik', undefined, 'CompanionApp_PROPKEY_RELOC_BACK'],
     ['Tavik', undefined, 'CompanionApp_PROPKEY_LOST_TRACKING'],
     ['Darven', '6.0.0.990', 'CompanionApp_PROPKEY_LOST_TRACKING'],

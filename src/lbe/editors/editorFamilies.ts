@@ -1,11 +1,10 @@
 // What the VR-space editors of each headset family do differently: only the floor editor's
 // sub-header and how it logs its input. Pages, texts and writes are the same for all three.
 import { AppLogger } from '@/core/AppLogger';
-
-export type EditorFamilyWord = 'Darven' | 'Tavik' | 'Hollin';
+import type { FamilyWord } from '@/core/families';
 
 export interface EditorFamily {
-  word: EditorFamilyWord;
+  word: FamilyWord;
   /** Sub-header key of the floor editor's "set_floor_height"; "" draws an empty line. */
   floorSubHeader: string;
   /** Logs each change of the floor input. */
@@ -28,4 +27,4 @@ export const EditorFamilies = Object.freeze({
     floorSubHeader: '',
     logFloorInput: (text) => AppLogger.compat('newText inputFloorHeight:', text),
   },
-} satisfies Record<EditorFamilyWord, EditorFamily>);
+} satisfies Record<FamilyWord, EditorFamily>);

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/Route';
-import type { DeviceFamilyWord } from '@/device/deviceFamilies';
+import type { FamilyWord } from '@/core/families';
 import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
 
 /**
@@ -32,7 +32,7 @@ export interface LBEMenuRow {
 }
 
 export interface LBEMenuFamily {
-  word: DeviceFamilyWord;
+  word: FamilyWord;
   /** The map-configuration menu's log tag and route name. */
   menu: RouteName;
   /** The VR-space setup menu's log tag and route name. */
@@ -45,7 +45,7 @@ export interface LBEMenuFamily {
   vrSpaceRows: readonly LBEMenuRow[];
 }
 
-function lbeMenuFamily(word: DeviceFamilyWord, Frame: ComponentType<PageFrameProps>, keepAlive: LBEKeepAlive): Readonly<LBEMenuFamily> {
+function lbeMenuFamily(word: FamilyWord, Frame: ComponentType<PageFrameProps>, keepAlive: LBEKeepAlive): Readonly<LBEMenuFamily> {
   const vrSpaceSetup: RouteName = `${word}VRSpaceSetup`;
   return Object.freeze({
     word,
@@ -67,7 +67,7 @@ function lbeMenuFamily(word: DeviceFamilyWord, Frame: ComponentType<PageFramePro
   } satisfies LBEMenuFamily);
 }
 
-export const LBEMenuFamilies: Readonly<Record<DeviceFamilyWord, Readonly<LBEMenuFamily>>> = Object.freeze({
+export const LBEMenuFamilies: Readonly<Record<FamilyWord, Readonly<LBEMenuFamily>>> = Object.freeze({
   Darven: lbeMenuFamily('Darven', DarvenSettingScreenWrapper, 'focusWakeUp'),
   Tavik: lbeMenuFamily('Tavik', TavikSettingScreenWrapper, 'wakeUpTimer'),
   Hollin: lbeMenuFamily('Hollin', HollinSettingScreenWrapper, 'wakeUpTimer'),

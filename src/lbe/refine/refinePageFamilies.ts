@@ -1,10 +1,8 @@
 // What the refinement and scene-alignment pages of each headset family do differently. The
 // alignment pages are alike in every family; the refinement pages differ in the description
 // under the picture and in the button of their closing dialogs.
-import type { Family } from '@/core/families';
+import type { FamilyWord } from '@/core/families';
 import type { PageRouteName } from '@/core/Route';
-
-type FamilyWord = Family['word'];
 
 export interface RefinePageFamily {
   /** Log tag and route name. */

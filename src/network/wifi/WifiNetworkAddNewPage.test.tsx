@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
-import { NetworkFamilies, type NetworkFamilyWord } from '@/network/networkFamilies';
+import { NetworkFamilies } from '@/network/networkFamilies';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { advance, openList, press, stackNames } from './testing/wifiPagesFixture';
@@ -11,7 +12,7 @@ const sim = () => getSimulatedHeadset();
 
 setUpPageTests();
 
-describe.each<[NetworkFamilyWord, string]>([
+describe.each<[FamilyWord, string]>([
   ['Tavik', 'TavikWifiNetworkAddNewScreen'],
   ['Hollin', 'TavikWifiNetworkAddNewScreen'],
   ['Darven', 'DarvenWifiNetworkAddNewScreen'],

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import type { FamilyWord } from '@/core/families';
 import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
-import { NetworkFamilies, type NetworkFamilyWord } from '@/network/networkFamilies';
+import { NetworkFamilies } from '@/network/networkFamilies';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { advance, failedJoinDialogShown, openList, openWifiPage, press, stackNames, submitPassword, topRoute } from './testing/wifiPagesFixture';
@@ -11,7 +12,7 @@ const sim = () => getSimulatedHeadset();
 
 setUpPageTests();
 
-describe.each<[NetworkFamilyWord, string, boolean]>([
+describe.each<[FamilyWord, string, boolean]>([
   // [list family, edit route it opens, the list watches the join]
   ['Tavik', 'TavikWifiNetworkEditScreen', true],
   ['Hollin', 'TavikWifiNetworkEditScreen', true],

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { DEFAULT_NETWORKS } from '@/platform/headset/sim/world';
-import { NetworkFamilies, type NetworkFamilyWord } from '@/network/networkFamilies';
+import { NetworkFamilies } from '@/network/networkFamilies';
 import { setUpPageTests } from '@/test/pageTest';
 
 import {
@@ -83,7 +84,7 @@ describe('the rows', () => {
   });
 });
 
-describe.each<[NetworkFamilyWord]>([['Tavik'], ['Hollin'], ['Darven']])('a tap on the %s list', (family) => {
+describe.each<[FamilyWord]>([['Tavik'], ['Hollin'], ['Darven']])('a tap on the %s list', (family) => {
   const { own, opens } = NetworkFamilies[family];
 
   beforeEach(() => {

@@ -3,7 +3,7 @@
 // out the plan the wizard's rules make for it (stepRules). The family pages (Tavik, Darven, ...)
 // supply the stage table, the start and finish, and the traits that switch the family's rules on.
 import React, { Component, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
@@ -12,46 +12,35 @@ import { reset, type RouteParams } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { storage, type AccessoryChoice } from '@/core/storage';
 import { syncHeadsetDatetimeAndTimezone } from '@/core/TimeUtils';
-import { CheckEnterpriseCommand } from '@/headset/commands/CheckEnterpriseCommand';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
-import { HeadsetConnectCommand } from '@/headset/commands/HeadsetConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
-import { PallistoApi } from '@/account/PallistoApi';
 import { ZelkHeadsetService } from '@/platform/headset';
-import { pinScrollPosition } from '@/platform/focusScope';
-import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { BasicStep } from '@/ui/steps/BasicStep';
-import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
-import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
+import { checkEnrolment, type EnrolmentView } from './enrolmentCheck';
+import { setupPageMove } from './setupPages';
 import { flatSteps, indexOfStep, type FlatStep, type Stage } from './stageTable';
 import { planMove, type MoveEffect } from './stepRules';
+import { StripSlide } from './stripSlide';
 import { WizardDialogs, type WizardDialogsActions } from './WizardDialogs';
 import { WizardHeadsetController } from './WizardHeadsetController';
+import { WizardPairedHeadset, type ReconnectDialogs } from './WizardPairedHeadset';
 import { wizardProbe } from './wizardProbe';
+import { WizardStrip } from './WizardStrip';
 import { FIRST_RUN_ACCESSORY } from './storedChoice';
-import {
-  INITIAL_WIZARD_STATE,
-  type PairedDevice,
-  type SetupWizard,
-  type WizardPageProps,
-  type WizardRouteParams,
-  type WizardState,
-} from './wizardTypes';
+import { INITIAL_WIZARD_STATE, type PairedDevice, type SetupWizard, type WizardPageProps, type WizardRouteParams, type WizardState } from './wizardTypes';
 import type { WizardTraits } from './wizardTraits';
-import { scalarText } from '@/headset/models/HeadsetValue';
 
 export { WAKE_UP_INTERVAL_MS } from './WizardHeadsetController';
 export type { WizardTraits } from './wizardTraits';
 export { FIRST_RUN_ACCESSORY, parseAccessory, resumeRecord } from './storedChoice';
 export type { PairedDevice, SetupWizard, TavikWizard, WizardPageProps, WizardRouteParams, WizardState } from './wizardTypes';
 
-/** How long the strip takes to slide; the old step is hidden, and taps are taken again, when it ends. */
-export const SLIDE_MS = 300;
+export { SLIDE_MS } from './stripSlide';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -64,7 +53,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   override state: WizardState = { ...INITIAL_WIZARD_STATE };
 
-  pairedDevice: PairedDevice | undefined = undefined;
   selectedAccessary: AccessoryChoice = { ...FIRST_RUN_ACCESSORY };
   stages: Stage[] = [];
   readonly stepsMap: Record<number, BasicStep | null> = {};
@@ -81,12 +69,14 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** Set once the wizard closes or unmounts: late answers change nothing any more. */
   protected closed = false;
 
-  /** The move back off the paired step waiting for the user's answer, and the one answered yes. */
-  private forgetAskedFor: number | undefined = undefined;
-  private forgetConfirmedFor: number | undefined = undefined;
   /** The last move asked for while the country-status query ran; it runs when the query ends. */
   private pendingMove: number | undefined = undefined;
-  private slideTimer: Timer | undefined = undefined;
+  private readonly slide = new StripSlide(
+    (ms, fn) => this.after(ms, fn),
+    () => {
+      if (!this.closed) this.setState({ sliding: false });
+    },
+  );
   private readonly timers = new Set<Timer>();
   protected readonly headset = new WizardHeadsetController({
     onWifiLost: () => {
@@ -94,6 +84,23 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     },
     onSetupPage: (page) => this.onSetupPage(page),
   });
+  /** The saved headset record of this run. */
+  protected readonly paired = new WizardPairedHeadset({
+    keepAlive: () => this.traits.keepAlive,
+    accessory: () => this.params.accessory,
+    closed: () => this.closed,
+    startKeepAlive: () => this.headset.startKeepAlive(),
+    stopKeepAlive: () => this.headset.stopKeepAlive(),
+    showReconnect: (dialogs) => this.setState(dialogs as ReconnectDialogs),
+  });
+
+  get pairedDevice(): PairedDevice | undefined {
+    return this.paired.device;
+  }
+
+  set pairedDevice(device: PairedDevice | undefined) {
+    this.paired.device = device;
+  }
 
   // ---- for steps and subclasses
 
@@ -183,8 +190,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     this.headset.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
-    this.slideTimer = undefined;
+    this.slide.stop();
     this.pendingMove = undefined;
   }
 
@@ -292,13 +298,11 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       return;
     }
     if (plan.goesBack) AppLogger.i('Set Step', 'go back');
-    if (plan.effects.some((effect) => effect.kind === 'forgetHeadset') && this.forgetConfirmedFor !== requested) {
+    if (!this.paired.forgetAllowed(plan.effects.some((effect) => effect.kind === 'forgetHeadset'), requested)) {
       // Unpairing is not undone by a step forward: the user says so first.
-      this.forgetAskedFor = requested;
       this.setState({ confirmForgetPaired: true });
       return;
     }
-    this.forgetConfirmedFor = undefined;
     for (const effect of plan.effects) {
       await this.carryOut(effect);
       if (this.closed) return;
@@ -338,7 +342,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
         ZelkHeadsetService.disconnect(stubCallback);
         return;
       case 'forgetHeadset':
-        await this.forgetPairedDevice();
+        await this.paired.forget();
         return;
       case 'enterpriseCheck':
         this.connectedDeviceName = await storage.getLastConnectedHeadset();
@@ -348,20 +352,23 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       case 'wifiWatch':
         this.headset.followWifi(effect.watching, effect.wanted);
         return;
-      case 'afterWifiChain':
-        this.setWiFiCountryCodeAutomatically();
-        this.requestFirmwareUpdateInfo();
-        this.setDatetimeAndTimezone();
+      case 'afterWifiChain': {
+        const onlyWhenSupported = this.traits.countryCodeOnlyWhenSupported;
+        this.headset.setWiFiCountryCodeAutomatically(onlyWhenSupported, onlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName);
+        this.headset.requestFirmwareUpdateInfo();
+        syncHeadsetDatetimeAndTimezone();
         this.checkSpecialOffer();
         return;
+      }
       case 'requestLanguages':
-        this.requestHeadsetLanguage();
+        this.headset.requestHeadsetLanguage();
         return;
       case 'refreshFirmware':
-        this.requestFirmwareUpdateInfo();
+        this.headset.requestFirmwareUpdateInfo();
         return;
       case 'trySetLanguage':
-        this.trySetLanguage();
+        // Sets the headset to the phone's language when it offers it.
+        this.headset.trySetLanguage(this.traits.logsEachLanguage);
         return;
       case 'finishTracker':
         this.finishTuloFromAppFlag = true;
@@ -373,9 +380,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
         this.headset.listenToSetupPages();
         return;
       case 'storeRecord':
-        if (!this.pairedDevice) return;
-        this.pairedDevice.isWatched = effect.watched;
-        void storage.updateHeadset(this.pairedDevice);
+        this.paired.storeWatched(effect.watched);
         return;
     }
   }
@@ -383,34 +388,14 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   /** The slide: the new step shows at once, the old one is hidden when the slide ends. */
   private show(current: number, target: number, showPaddingBottom: boolean): void {
     const from = this.stepAt(current);
-    const to = this.stepAt(target);
-    to?.beVisible();
-    let ended = false;
-    const endSlide = () => {
-      if (ended) return;
-      ended = true;
-      // Coming back to it before the slide ended keeps it shown.
-      if (this.currentIndex !== current) from?.beInvisible();
-    };
+    this.stepAt(target)?.beVisible();
     // Moved first: a platform without layout animations (the browser) reports the end at once.
     this.currentIndex = target;
-    // Not every platform reports the end of a layout animation; the timer stands in for it.
-    layoutAnimation.easeInEaseOutNext(endSlide);
-    this.after(SLIDE_MS, endSlide);
-    this.holdTapsWhileSliding();
+    // Coming back to it before the slide ended keeps it shown.
+    this.slide.start(() => {
+      if (this.currentIndex !== current) from?.beInvisible();
+    });
     this.setState({ showPaddingBottom, stepIndex: target, sliding: true });
-  }
-
-  /**
-   * A second tap of a double tap would land on the step sliding in (the browser moves the strip at
-   * once): the steps and the header take no taps until the slide has had its full time.
-   */
-  private holdTapsWhileSliding(): void {
-    if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
-    this.slideTimer = setTimeout(() => {
-      this.slideTimer = undefined;
-      if (!this.closed) this.setState({ sliding: false });
-    }, SLIDE_MS);
   }
 
   /** Whether the offer step has something to show. */
@@ -420,18 +405,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   protected isPairOnlyTable(): boolean {
     return !!this.params.isPairOnly;
-  }
-
-  /** Back off the paired step: the headset is forgotten on the headset and in storage. */
-  private async forgetPairedDevice(): Promise<void> {
-    const device = this.pairedDevice;
-    if (!device) return;
-    this.clearWakeUpTimer();
-    AppLogger.i('Set Step', 'Forgot the paired device because user go back');
-    await storage.removeHeadset(device.name);
-    deviceDisconnectWatcher.deactivate();
-    ZelkHeadsetService.forget_device(device.name, stubCallback);
-    this.pairedDevice = undefined;
   }
 
   /** Called when the country-status query has ended, either way. */
@@ -452,136 +425,42 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     this.headset.firmwareInfo = info;
   }
 
-  setWiFiCountryCodeAutomatically(): void {
-    const onlyWhenSupported = this.traits.countryCodeOnlyWhenSupported;
-    this.headset.setWiFiCountryCodeAutomatically(onlyWhenSupported, onlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName);
-  }
-
-  requestFirmwareUpdateInfo(): void {
-    this.headset.requestFirmwareUpdateInfo();
-  }
-
-  setDatetimeAndTimezone(): void {
-    syncHeadsetDatetimeAndTimezone();
-  }
-
   checkSpecialOffer(): void {
     this.headset.checkSpecialOffer();
-  }
-
-  requestHeadsetLanguage(): void {
-    this.headset.requestHeadsetLanguage();
-  }
-
-  /** Sets the headset to the phone's language when it offers it; answers whether it did. */
-  trySetLanguage(): boolean {
-    return this.headset.trySetLanguage(this.traits.logsEachLanguage);
   }
 
   // ---- enterprise check
 
   /** Completes once the check has been started. */
   async checkIsEnterpriseDevice(): Promise<void> {
-    this.setState({ isShowLoading: true });
-    CheckEnterpriseCommand.execute((error, result) => {
-      const isEnterprise = !error && scalarText(result) === 'true';
-      const decide = (hasToken: boolean) => {
-        if (this.closed) return;
-        if (error) this.setState({ isShowEnroll: !hasToken });
-        else if (isEnterprise) this.setState({ isShowEnroll: false });
-        else if (!hasToken) this.setState({ isShowEnroll: true });
-      };
-      PallistoApi.GetToken(
-        (token) => decide(!!token),
-        () => decide(false),
-        () => undefined,
-      );
-      if (!this.closed) this.setState({ isShowLoading: false });
-    });
+    checkEnrolment((view) => this.setState(view as EnrolmentView), () => this.closed);
   }
 
   // ---- keep-alive and reconnection
 
   setPairedDevice(device: PairedDevice): void {
-    // Every wizard marks the record unfinished until its last step, so that a reload or a
-    // dropped link mid-way leaves a setup the landing can offer to continue.
-    const record: PairedDevice = this.traits.keepAlive
-      ? { ...device, isUndone: true, isWatched: false, accessory: this.params.accessory }
-      : { ...device, isUndone: true };
-    this.pairedDevice = record;
-    void storage.saveHeadset(record);
-    void storage.saveLastConnectedHeadset(record.name);
-    if (this.traits.keepAlive) {
-      this.setWakeUpTimer();
-      deviceDisconnectWatcher.activate(this.retryToConnectDevice);
-    }
+    this.paired.save(device);
   }
 
   setWakeUpTimer(): void {
-    if (!this.traits.keepAlive || this.closed) return;
-    this.headset.startKeepAlive();
+    this.paired.startKeepAlive();
   }
 
   clearWakeUpTimer(): void {
     this.headset.stopKeepAlive();
   }
 
-  setDeviceDisconnectWatcher = (): void => {
-    AppLogger.i('setDeviceDisconnectWatcher', 'setDeviceDisconnectWatcher');
-    deviceDisconnectWatcher.activate(() => {
-      AppLogger.i('setDeviceDisconnectWatcher', 'trigger');
-      this.retryToConnectDevice();
-    });
-  };
+  setDeviceDisconnectWatcher = (): void => this.paired.watchDisconnect();
 
-  retryToConnectDevice = (): void => {
-    if (this.closed) return;
-    const name = this.pairedDevice?.name;
-    if (!name) {
-      // Nothing to reconnect to: the user can only quit or try again.
-      AppLogger.i('retryToConnectDevice', 'no headset to reconnect to');
-      this.setState({ showHeadsetNotFoundDialog: true });
-      return;
-    }
-    this.setState({ showHeadsetSearchingDialog: true });
-    HeadsetConnectCommand.execute(name, (error, _result, code) => {
-      if (this.closed) return;
-      if (error) {
-        this.setState({ showHeadsetSearchingDialog: false, showHeadsetNotFoundDialog: true, pairingCode: '' });
-      } else if (code) {
-        this.setState({ showHeadsetSearchingDialog: false, pairingCode: code });
-      } else {
-        this.setState({ showHeadsetSearchingDialog: false, pairingCode: '' });
-        deviceDisconnectWatcher.activate(this.retryToConnectDevice);
-      }
-    });
-  };
+  retryToConnectDevice = (): void => this.paired.reconnect();
 
   // ---- the headset's setup pages
 
   private onSetupPage(page: string): void {
-    if (this.selectedAccessary.hasFacialTracker) {
-      switch (page) {
-        case 'WearingGuide_OnEnterAdjustDiopterRPage':
-          ZelkHeadsetService.sendSetupTuloMessage(stubCallback);
-          break;
-        case 'WearingGuide_OnEnterAssembleTULO':
-          void this.setStep(this.indexOfStep('AdjustIpdStep'));
-          break;
-        case 'WearingGuide_OnEnterReattachFaceCushion':
-          if (!this.finishTuloFromAppFlag) void this.finishOOBE();
-          break;
-        case 'WearingGuide_OnEnterAdjustIPDVerticalPage':
-        case 'VRSetupTAVIK_FacialEye_AutoIPDStart':
-          void this.finishOOBE();
-          break;
-        default:
-          break;
-      }
-      return;
-    }
-    if (page === 'WearingGuide_OnEnterReattachFaceCushion') void this.setStep(this.indexOfStep('ReattachFaceCushionStep'));
-    else if (page === 'WearingGuide_OnEnterAdjustIPDVerticalPage') void this.finishOOBE();
+    const move = setupPageMove(page, this.selectedAccessary.hasFacialTracker, this.finishTuloFromAppFlag);
+    if (move?.kind === 'sendTrackerSetup') ZelkHeadsetService.sendSetupTuloMessage(stubCallback);
+    else if (move?.kind === 'show') void this.setStep(this.indexOfStep(move.step));
+    else if (move?.kind === 'finish') void this.finishOOBE();
   }
 
   // ---- finish and close
@@ -593,8 +472,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     // store it again marked unfinished, or leave for the landing page twice.
     this.closed = true;
     AppLogger.i(this.pageName, 'OOBE has been completed');
-    const device = this.pairedDevice;
-    if (device) await storage.updateHeadset({ name: device.name, isEnterprise: device.isEnterprise === true });
+    await this.paired.finish();
     if (this.traits.doneMessageOnFinish) ZelkHeadsetService.oobe_send_done_message(stubCallback);
     this.closeWizard(params);
   };
@@ -613,16 +491,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     else void this.prevScreen();
   };
 
-  private unpinBody: (() => void) | undefined;
-
-  /** The strip's place is set by the step shown; the browser must not scroll it to a focused button. */
-  private setBody = (node: unknown): void => {
-    this.unpinBody?.();
-    this.unpinBody = node ? pinScrollPosition(node) : undefined;
-  };
-
-  private onLayout = (event: LayoutChangeEvent): void => {
-    const width = event.nativeEvent.layout.width;
+  private onWidth = (width: number): void => {
     if (width > 0 && width !== this.state.pageWidth) this.setState({ pageWidth: width });
   };
 
@@ -630,8 +499,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   private closeNotFoundAndQuit = async (): Promise<void> => {
     this.currentStep?.beInvisible();
-    const device = this.pairedDevice;
-    if (device) await storage.removeHeadset(device.name);
+    await this.paired.remove();
     this.setState({ showHeadsetNotFoundDialog: false });
     reset(Route.WelcomeScreen, { isNewPairing: true });
   };
@@ -659,13 +527,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     }
     // No unfinished record may stay behind for a headset that was never set up.
     this.currentStep?.beInvisible();
-    const name = this.pairedDevice?.name ?? this.connectedDeviceName;
-    deviceDisconnectWatcher.deactivate();
-    if (name) {
-      await storage.removeHeadset(name);
-      ZelkHeadsetService.forget_device(name, stubCallback);
-    }
-    this.pairedDevice = undefined;
+    await this.paired.forgetOnQuit(this.connectedDeviceName);
     reset(Route.WelcomeScreen, { isNewPairing: true });
   }
 
@@ -688,16 +550,13 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     skipTracker: () => this.skipFacialTracker(),
     continueSetup: () => this.setState({ onTryClose: false }),
     keepPaired: () => {
-      this.forgetAskedFor = undefined;
+      this.paired.answerForget(false);
       this.setState({ confirmForgetPaired: false });
     },
     forgetPaired: () => {
-      const target = this.forgetAskedFor;
-      this.forgetAskedFor = undefined;
+      const target = this.paired.answerForget(true);
       this.setState({ confirmForgetPaired: false });
-      if (target === undefined) return;
-      this.forgetConfirmedFor = target;
-      void this.setStep(target);
+      if (target !== undefined) void this.setStep(target);
     },
     exitSetup: () => this.exitWizard(),
     individualSetup: () => this.individualSetup(),
@@ -706,40 +565,24 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   override render() {
     const { steps, stepIndex, showHeader, showPaddingBottom, hideBackBtn, sliding } = this.state;
-    const width = this.state.pageWidth ?? ScreenUtility.screenWidth;
-    const hasSteps = steps.length > 0;
     return (
       <SafeArea style={styles.page}>
-        <View ref={this.setBody} style={styles.body} onLayout={this.onLayout} testID="setup-wizard" pointerEvents={sliding ? 'none' : 'auto'}>
-          {hasSteps ? (
-            <View
-              testID="wizard-strip"
-              style={[
-                styles.strip,
-                { width: width * steps.length, marginLeft: -stepIndex * width, paddingBottom: showPaddingBottom ? 32 : 0 },
-              ]}
-            >
-              {steps.map((step, index) => (
-                <StepSlot key={index} width={width} shown={index === stepIndex}>
-                  {step}
-                </StepSlot>
-              ))}
-            </View>
-          ) : null}
-          {showHeader ? (
-            <SetupWizardHeader
-              style={styles.header}
-              onStart={stepIndex === 0}
-              hideBackBtn={hideBackBtn}
-              onLightTop={this.flat[stepIndex]?.step.hasLightTop === true}
-              stageCount={this.stages.length}
-              activeStage={this.activeStage()}
-              onPressBack={this.onPressBack}
-              onPressClose={this.onPressClose}
-            />
-          ) : null}
-        </View>
-        <WizardDialogs state={this.state} actions={this.dialogActions} hasSteps={hasSteps} pageDialogs={this.renderPageDialogs()} />
+        <WizardStrip
+          steps={steps}
+          stepIndex={stepIndex}
+          width={this.state.pageWidth ?? ScreenUtility.screenWidth}
+          showHeader={showHeader}
+          showPaddingBottom={showPaddingBottom}
+          hideBackBtn={hideBackBtn}
+          sliding={sliding}
+          onLightTop={this.flat[stepIndex]?.step.hasLightTop === true}
+          stageCount={this.stages.length}
+          activeStage={this.activeStage()}
+          onWidth={this.onWidth}
+          onPressBack={this.onPressBack}
+          onPressClose={this.onPressClose}
+        />
+        <WizardDialogs state={this.state} actions={this.dialogActions} hasSteps={steps.length > 0} pageDialogs={this.renderPageDialogs()} />
       </SafeArea>
     );
   }
@@ -747,7 +590,4 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.surface },
-  body: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
-  header: { position: 'absolute', top: 16, left: 16, right: 16 },
 });

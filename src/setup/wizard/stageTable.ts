@@ -18,8 +18,8 @@ export interface StageStep {
 
 export type Stage = readonly StageStep[];
 
-/** Step classes by name; a step that has not been built yet is simply absent. */
-export type StepRegistry<N extends string> = Partial<Record<N, StepClass>>;
+/** Step classes by name, one for every step name: a forgotten step is a type error. */
+export type StepRegistry<N extends string> = Readonly<Record<N, StepClass>>;
 
 /** One step in the wizard's flat order. */
 export interface FlatStep extends StageStep {
@@ -30,10 +30,10 @@ export interface FlatStep extends StageStep {
 }
 
 /**
- * The stage table for stages of step names: a name without a class in the registry is left out,
- * and a stage left with no steps goes too, so a wizard runs with the steps that exist.
+ * The stage table for stages of step names. A name without a class in a partial registry (a
+ * test's) is left out, and a stage left with no steps goes too.
  */
-export function stagesFrom<N extends string>(registry: StepRegistry<N>, names: readonly (readonly N[])[]): Stage[] {
+export function stagesFrom<N extends string>(registry: Partial<StepRegistry<N>>, names: readonly (readonly N[])[]): Stage[] {
   const stages: Stage[] = [];
   for (const stageNames of names) {
     const stage: StageStep[] = [];

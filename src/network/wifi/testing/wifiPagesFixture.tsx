@@ -3,9 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
-import type { NetworkFamilyWord } from '@/network/networkFamilies';
 import { NetworkFamilies } from '@/network/networkFamilies';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 
@@ -57,7 +57,7 @@ export async function openWifiPage(route: string, params?: object, settle = 1100
 }
 
 /** Opens the family's own Wi-Fi list. */
-export const openList = (family: NetworkFamilyWord, settle?: number) => openWifiPage(NetworkFamilies[family].own.wifiList, undefined, settle);
+export const openList = (family: FamilyWord, settle?: number) => openWifiPage(NetworkFamilies[family].own.wifiList, undefined, settle);
 
 /** The SSIDs of the rows of the list (or saved list) shown, in order. */
 export function rows(listTestId = 'wifi-list'): string[] {

@@ -17,11 +17,12 @@ import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 
-import { FotaDialogs } from './FotaDialogs';
-import { fotaLooksOf, type FotaLooks } from './fotaLooks';
+import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { FotaDialogs } from '@/ui/firmware/FotaDialogs';
+import { fotaLooksOf, type FotaLooks } from '@/ui/firmware/fotaLooks';
 import { FotaStepView } from './FotaStepView';
 
-export { LOW_BATTERY_LEVEL } from './fotaLooks';
+export { LOW_BATTERY_LEVEL } from '@/ui/firmware/fotaLooks';
 /** The pause after a failed reconnection of a Darven headset before the next attempt. */
 export const RECONNECT_PAUSE_MS = FIRMWARE_FAMILIES.Darven.retryPauseMs;
 
@@ -299,13 +300,13 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
         // A drop before the restart press: the rescue restarts the headset itself, so the
         // restart dialog cannot be acted on any more.
         this.rescuing = true;
-        this.setState({ alertVisible: false, showUnexpectedDisconnectedDialog: true });
+        this.setState({ alertVisible: false, ...dialogsAfterReport(report) });
         return;
       case 'pairingCode':
-        this.setState({ pairingCode: report.code });
+        this.setState(dialogsAfterReport(report));
         return;
       case 'headsetNotFound':
-        this.setState({ showUnexpectedDisconnectedDialog: false, showHeadsetNotFoundDialog: true });
+        this.setState(dialogsAfterReport(report));
         return;
       case 'rechecked':
         this.onRechecked(report.info);
@@ -313,7 +314,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
       case 'noHeadsetName':
         // Nothing to reconnect to: only the way out is left, not a wait without end.
         this.rescuing = false;
-        this.setState({ deviceDisconnected: false, showUnexpectedDisconnectedDialog: false, showRebootAndExitDialog: true });
+        this.setState({ deviceDisconnected: false, ...dialogsAfterReport(report) });
         return;
     }
   };

@@ -10,7 +10,7 @@ import { Settings } from '@/core/Settings';
 import { Colors, Typography, styles as shared } from '@/ui/theme';
 import { ButtonDisableable, CustomButton, ProgressComponent, ProgressLine, TintImage } from '@/ui/widgets';
 
-import type { FotaLooks } from './fotaLooks';
+import type { FotaLooks } from '@/ui/firmware/fotaLooks';
 
 export interface FotaStepViewProps {
   looks: FotaLooks;

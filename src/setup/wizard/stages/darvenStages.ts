@@ -1,7 +1,7 @@
 // The fixed stage table of the Darven setup wizard: four stages, twelve steps.
 //
-// Steps are listed here by name; `DarvenSteps` maps each name to its class. Whoever builds a
-// Darven step adds its import and one line to `DarvenSteps`; until then the wizard runs without it.
+// Steps are listed here by name; `DarvenSteps` maps each name to its class (a step left out of it
+// is a type error).
 import { ConnectHeadsetStep } from '@/setup/steps/darven/ConnectHeadsetStep';
 import { InstallHeadsetBatteryStep } from '@/setup/steps/darven/InstallHeadsetBatteryStep';
 import { SelectHeadsetLanguageStep } from '@/setup/steps/darven/SelectHeadsetLanguageStep';
@@ -31,7 +31,7 @@ export type DarvenStepName =
   | 'HealthAndSafetyStep'
   | 'PuttingOnHeadsetStep';
 
-/** The Darven step classes by name (one line per step that exists). */
+/** The Darven step classes by name. */
 export const DarvenSteps: StepRegistry<DarvenStepName> = {
   SetupIntroductionStep,
   InstallHeadsetBatteryStep,

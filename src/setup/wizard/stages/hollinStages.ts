@@ -1,6 +1,5 @@
 // The stage table of the Hollin setup wizard. Steps are listed by name; `HollinSteps` maps each name
-// to its class, gathered from the area registries. Until a step's class exists the wizard runs
-// without it.
+// to its class, gathered from the area registries (a step left out of it is a type error).
 import { ChooseLocationStep } from '@/setup/steps/tavik/ChooseLocationStep';
 import { SetupIntroductionStep } from '@/setup/steps/tavik/SetupIntroductionStep';
 import { SignInStep } from '@/setup/steps/tavik/SignInStep';

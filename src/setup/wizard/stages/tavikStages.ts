@@ -1,8 +1,8 @@
 // The stage table of the Tavik setup wizard. It is built once, when the wizard opens, from the
 // stored accessory choice, the route flags, the platform and the stored skip-sign-in flag.
 //
-// Steps are listed here by name; `TavikSteps` maps each name to its class. Whoever builds a Tavik
-// step adds its import and one line to `TavikSteps`; until then the wizard runs without it.
+// Steps are listed here by name; `TavikSteps` maps each name to its class (a step left out of it
+// is a type error).
 import type { AccessoryChoice } from '@/core/storage';
 
 import { ChooseLocationStep } from '@/setup/steps/tavik/ChooseLocationStep';
@@ -39,10 +39,9 @@ export type TavikStepName =
   | 'AssembleTrackerStep'
   | 'LockTrackerStep'
   | 'AttachFaceCushionStep'
-  | 'ReattachFaceCushionStep'
-  | 'SpecialOfferStep';
+  | 'ReattachFaceCushionStep';
 
-/** The Tavik step classes by name (one line per step that exists). */
+/** The Tavik step classes by name. */
 export const TavikSteps: StepRegistry<TavikStepName> = {
   SetupIntroductionStep,
   SignInStep,

@@ -86,7 +86,6 @@ const TAVIK_FLAGS: Record<TavikStepName, StandInOptions> = {
   LockTrackerStep: {},
   AttachFaceCushionStep: { flags: ['isAttachFaceCushionStep'], showPaddingBottom: false },
   ReattachFaceCushionStep: { showPaddingBottom: false },
-  SpecialOfferStep: {},
 };
 
 const HOLLIN_FLAGS: Record<HollinStepName, StandInOptions> = {
@@ -122,9 +121,8 @@ const DARVEN_FLAGS: Record<DarvenStepName, StandInOptions> = {
 };
 
 function registryOf<N extends string>(table: Record<N, StandInOptions>): StepRegistry<N> {
-  const registry: StepRegistry<N> = {};
-  for (const name of Object.keys(table) as N[]) registry[name] = standInStep(name, table[name]);
-  return registry;
+  const names = Object.keys(table) as N[];
+  return Object.fromEntries(names.map((name) => [name, standInStep(name, table[name])])) as StepRegistry<N>;
 }
 
 /** A stand-in for every Tavik step. */

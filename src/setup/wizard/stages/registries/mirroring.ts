@@ -1,9 +1,9 @@
-// Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// Step classes of this area, for the Tavik and Hollin wizards; each family's registry gathers them.
 import { PhoneMirroringStep } from '@/setup/mirroring/PhoneMirroringStep';
 
 import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = { PhoneMirroringStep };
-export const hollinSteps: StepRegistry<HollinStepName> = { PhoneMirroringStep };
+export const tavikSteps = { PhoneMirroringStep } satisfies Partial<StepRegistry<TavikStepName>>;
+export const hollinSteps = { PhoneMirroringStep } satisfies Partial<StepRegistry<HollinStepName>>;

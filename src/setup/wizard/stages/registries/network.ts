@@ -1,4 +1,4 @@
-// Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// Step classes of this area, for the Tavik and Hollin wizards; each family's registry gathers them.
 import { SelectHeadsetLanguageStep } from '@/setup/steps/darven/SelectHeadsetLanguageStep';
 import { TurnOnControllersStep } from '@/setup/steps/darven/TurnOnControllersStep';
 import { ChooseWiFiNetworkStep } from '@/setup/steps/wifi/ChooseWiFiNetworkStep';
@@ -7,13 +7,13 @@ import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = {
+export const tavikSteps = {
   ChooseWiFiNetworkStep,
   SelectHeadsetLanguageStep,
   TurnOnControllersStep,
-};
-export const hollinSteps: StepRegistry<HollinStepName> = {
+} satisfies Partial<StepRegistry<TavikStepName>>;
+export const hollinSteps = {
   ChooseWiFiNetworkStep,
   SelectHeadsetLanguageStep,
   TurnOnControllersStep,
-};
+} satisfies Partial<StepRegistry<HollinStepName>>;

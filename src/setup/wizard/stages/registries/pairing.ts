@@ -1,4 +1,4 @@
-// Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// Step classes of this area, for the Tavik and Hollin wizards; each family's registry gathers them.
 import { SuccessOnPairStep } from '@/setup/steps/darven/SuccessOnPairStep';
 import { ConnectHeadsetStep } from '@/setup/steps/pairing/ConnectHeadsetStep';
 import { TurnOnPairingModeStep } from '@/setup/steps/pairing/TurnOnPairingModeStep';
@@ -7,5 +7,5 @@ import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = { TurnOnPairingModeStep, ConnectHeadsetStep, SuccessOnPairStep };
-export const hollinSteps: StepRegistry<HollinStepName> = { TurnOnPairingModeStep, ConnectHeadsetStep, SuccessOnPairStep };
+export const tavikSteps = { TurnOnPairingModeStep, ConnectHeadsetStep, SuccessOnPairStep } satisfies Partial<StepRegistry<TavikStepName>>;
+export const hollinSteps = { TurnOnPairingModeStep, ConnectHeadsetStep, SuccessOnPairStep } satisfies Partial<StepRegistry<HollinStepName>>;

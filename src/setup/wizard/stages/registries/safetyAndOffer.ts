@@ -1,4 +1,4 @@
-// Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// Step classes of this area, for the Tavik and Hollin wizards; each family's registry gathers them.
 // The gift step is Hollin's alone: Tavik places no offer step in any stage.
 import { SpecialOfferStep } from '@/setup/offer/gift/SpecialOfferStep';
 import { HealthAndSafetyStep } from '@/setup/steps/safety/HealthAndSafetyStep';
@@ -7,10 +7,10 @@ import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = {
+export const tavikSteps = {
   HealthAndSafetyStep,
-};
-export const hollinSteps: StepRegistry<HollinStepName> = {
+} satisfies Partial<StepRegistry<TavikStepName>>;
+export const hollinSteps = {
   SpecialOfferStep,
   HealthAndSafetyStep,
-};
+} satisfies Partial<StepRegistry<HollinStepName>>;

@@ -1,4 +1,4 @@
-// Step classes of this area, for the Tavik and Hollin wizards. Each step built here adds one line.
+// Step classes of this area, for the Tavik and Hollin wizards; each family's registry gathers them.
 import { AdjustFrameStep } from '@/setup/steps/tracker/AdjustFrameStep';
 import { AdjustIpdStep } from '@/setup/steps/tracker/AdjustIpdStep';
 import { AssembleTrackerStep } from '@/setup/steps/tracker/AssembleTrackerStep';
@@ -12,7 +12,7 @@ import type { StepRegistry } from '../../stageTable';
 import type { HollinStepName } from '../hollinStages';
 import type { TavikStepName } from '../tavikStages';
 
-export const tavikSteps: StepRegistry<TavikStepName> = {
+export const tavikSteps = {
   SharpViewStep,
   AdjustDiopterDialStep,
   AdjustIpdStep,
@@ -21,7 +21,7 @@ export const tavikSteps: StepRegistry<TavikStepName> = {
   LockTrackerStep,
   AttachFaceCushionStep,
   ReattachFaceCushionStep,
-};
+} satisfies Partial<StepRegistry<TavikStepName>>;
 
 // The Hollin wizard registers its wearing step (the Darven one) beside its own first steps.
-export const hollinSteps: StepRegistry<HollinStepName> = {};
+export const hollinSteps = {} satisfies Partial<StepRegistry<HollinStepName>>;

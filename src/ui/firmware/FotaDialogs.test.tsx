@@ -4,7 +4,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
-import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
+import { pairingCodeMessage } from '@/ui/dialogs/pairingCodeMessage';
 
 import { FotaDialogs, type FotaDialogsProps } from './FotaDialogs';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
-import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
+import { pairingCodeMessage } from '@/ui/dialogs/pairingCodeMessage';
 import { AlertDialog } from '@/ui/dialogs';
 
 export interface FotaDialogsProps {

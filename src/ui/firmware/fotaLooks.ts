@@ -1,4 +1,5 @@
-// What the firmware step shows and does differently per family.
+// What the firmware update shows and does differently per family, in the setup step and on the
+// system update pages.
 import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';

@@ -1,0 +1,35 @@
+// Connecting a saved headset for use: connect, then make sure it is out of its first setup. A
+// headset still in its setup (it was reset) is not used; what becomes of its link or its record
+// is the caller's choice.
+import { HeadsetConnectCommand, IsInOOBECommand } from '@/headset/commands';
+
+/** The headset is not showing its pairing screen. */
+export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
+
+export type SetupCheck = 'ready' | 'inSetup';
+
+export type ConnectForUseAnswer =
+  | { type: SetupCheck }
+  | { type: 'pairingCode'; code: string }
+  | { type: 'notInPairingMode' }
+  | { type: 'failed'; error: string };
+
+/** Whether the headset linked now is out of its first setup; an unreadable answer counts as out. */
+export function checkOutOfSetup(answer: (check: SetupCheck) => void): void {
+  IsInOOBECommand.execute((error, inOobe) => answer(!error && inOobe === true ? 'inSetup' : 'ready'));
+}
+
+/** Connects `name`: codes to confirm as they come, then one end (ready, in setup, or a failure). */
+export function connectForUse(name: string, answer: (outcome: ConnectForUseAnswer) => void): void {
+  HeadsetConnectCommand.execute(name, (error, _result, pairingCode) => {
+    if (error) {
+      answer(error === NOT_IN_PAIRING_UI ? { type: 'notInPairingMode' } : { type: 'failed', error });
+      return;
+    }
+    if (pairingCode !== undefined) {
+      answer({ type: 'pairingCode', code: pairingCode });
+      return;
+    }
+    checkOutOfSetup((check) => answer({ type: check }));
+  });
+}
