@@ -3,17 +3,11 @@
 import { Route, type PageRouteName } from '@/core/Route';
 import type { HeadsetValue } from '@/headset/models/HeadsetValue';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
+import { HEADSET_SYSTEM_APPS, HEADSET_SYSTEM_APPS_BUT_STREAMING } from '@/headset/models/systemApps';
 import { KeypadVariants, type KeypadVariant } from '@/parental/keypad';
 
 /** The headset's own system apps, never offered for a kiosk. */
-export const SYSTEM_APPS = Object.freeze({
-  vrLauncher: 'com.zelk.vrlauncher',
-  mobileVrLauncher: 'com.zelk.mobilevrlauncher',
-  lockScreen: 'com.zelk.lockscreen',
-  eyeCalibration: 'com.zelk.eyecalibration',
-  nativeApp: 'com.zelk.nativeapp',
-  streaming: 'com.zelk.streaming',
-});
+export const SYSTEM_APPS = HEADSET_SYSTEM_APPS;
 
 export interface KioskFamily {
   word: 'Tavik' | 'Hollin';
@@ -25,7 +19,7 @@ export interface KioskFamily {
   supportsLongPasscode(romVersion: HeadsetValue | undefined): boolean;
 }
 
-const withoutStreaming = [SYSTEM_APPS.vrLauncher, SYSTEM_APPS.mobileVrLauncher, SYSTEM_APPS.lockScreen, SYSTEM_APPS.eyeCalibration, SYSTEM_APPS.nativeApp];
+const withoutStreaming = HEADSET_SYSTEM_APPS_BUT_STREAMING;
 
 /** First build of version 7 that takes 4 to 8 digit kiosk passcodes. */
 export const LONG_KIOSK_PASSCODE_BUILD = 156;

@@ -2,15 +2,10 @@
 import { AppLogger } from '@/core/AppLogger';
 import { GetAppIconCommand, GetAppInfoListCommand } from '@/headset/commands';
 import type { HeadsetAppInfo } from '@/headset/commands/GetAppInfoListCommand';
+import { HEADSET_SYSTEM_APPS_BUT_STREAMING } from '@/headset/models/systemApps';
 
 /** The headset's own system apps that are never offered: launchers, lock screen, eye calibration, native-app host. */
-export const NOT_AVAILABLE_APPS: ReadonlySet<string> = new Set([
-  'com.zelk.launcher',
-  'com.zelk.vrlauncher',
-  'com.zelk.vrlockscreen',
-  'com.zelk.eyecalibration',
-  'com.zelk.nativeapphost',
-]);
+export const NOT_AVAILABLE_APPS: ReadonlySet<string> = new Set(HEADSET_SYSTEM_APPS_BUT_STREAMING);
 
 export interface AppEntry {
   appPackageName: string;
