@@ -7,9 +7,8 @@ import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close_1 from '@/assets/icons/Icon_Close-1';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
-import { DeviceType } from '@/core/Constants';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
-import { Families, landingRouteForStored } from '@/core/families';
+import { familyOrHollin, landingRouteForStored } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
@@ -39,14 +38,13 @@ export class EnrollHeadsetScreen extends BasicStep<FirstRunPageProps<'EnrollHead
     const headsets = await storage.getHeadsetList();
     AppLogger.i(TAG, `enroll device type: ${deviceType}`);
     if (appFlags.isCAOOBEFlow) {
-      if (deviceType === DeviceType.Darven) {
-        this.props.navigation.push(Families.Darven.wizardRoute);
+      const family = familyOrHollin(deviceType);
+      if (family.enrolEntry === 'push') {
+        this.props.navigation.push(family.wizardRoute);
         return;
       }
-      const isTavik = deviceType === DeviceType.TAVIK;
-      const wizard = isTavik ? Families.TAVIK.wizardRoute : Families.Marro.wizardRoute;
-      const isPairOnly = isTavik ? appFlags.isTavikPairOnly : appFlags.isMarroPairOnly;
-      reset(wizard, { isEnroll: true, isOOBE: true, isUndone: false, isPairOnly });
+      const isPairOnly = family.pairOnlyFlag !== null && appFlags[family.pairOnlyFlag];
+      reset(family.wizardRoute, { isEnroll: true, isOOBE: true, isUndone: false, isPairOnly });
       return;
     }
     if (!deviceType) {

@@ -30,12 +30,19 @@ export interface Family {
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
   landingRoute: RouteName;
-  wizardRoute: RouteName;
+  wizardRoute: `${FamilyWord}SetupHeadsetWizardScreen`;
   postSignRoute: RouteName;
   /** The first page after the family is chosen on the welcome page (Darven passes sign-in first). */
   firstRunRoute: RouteName;
   /** The family's wizard has no sign-in step, so its road passes the sign-in page first. */
   signsInFirst: boolean;
+  /**
+   * How the enrolment page opens the family's wizard in the first-run flow: `push` it as it is,
+   * or `reset` to it as an enrolment that started from the first run.
+   */
+  enrolEntry: 'push' | 'reset';
+  /** The app-wide flag that the family's wizard only pairs a headset (none for a pushed wizard). */
+  pairOnlyFlag: 'isTavikPairOnly' | 'isMarroPairOnly' | null;
   /** The app-wide flag that marks the family's safety-video download as running. */
   downloadFlag: 'isDownloadingDarvenVideo' | 'isDownloadingTavikVideo' | 'isDownloadingHollinVideo';
   /** The store pages of the landing: the business portal or the consumer store. */
@@ -55,6 +62,8 @@ export const Families = deepFreeze({
     postSignRoute: Route.DarvenPostSignScreen,
     firstRunRoute: Route.DarvenPostSignScreen,
     signsInFirst: true,
+    enrolEntry: 'push',
+    pairOnlyFlag: null,
     downloadFlag: 'isDownloadingDarvenVideo',
     storeMode: 'business',
     asset: {
@@ -75,6 +84,8 @@ export const Families = deepFreeze({
     postSignRoute: Route.TavikPostSignScreen,
     firstRunRoute: Route.TavikSelectAccessoryScreen,
     signsInFirst: false,
+    enrolEntry: 'reset',
+    pairOnlyFlag: 'isTavikPairOnly',
     downloadFlag: 'isDownloadingTavikVideo',
     storeMode: 'consumer',
     asset: {
@@ -95,6 +106,8 @@ export const Families = deepFreeze({
     postSignRoute: Route.HollinPostSignScreen,
     firstRunRoute: Route.HollinInstallBatteryScreen,
     signsInFirst: false,
+    enrolEntry: 'reset',
+    pairOnlyFlag: 'isMarroPairOnly',
     downloadFlag: 'isDownloadingHollinVideo',
     storeMode: 'consumer',
     asset: {

@@ -6,6 +6,7 @@ import type { HealthAndSafetyFullScreenVideoParams } from '@/setup/steps/safety/
 import type { WizardRouteParams } from '@/setup/wizard/wizardParams';
 import type { FullScreenVideoParams } from '@/ui/video/videoParams';
 
+import type { FamilyWord } from './families';
 import type { PageRouteName } from './routeNames';
 
 /** Params of a page whose own params are not typed yet. */
@@ -33,7 +34,7 @@ export interface MapBoundaryParams {
 }
 
 type MapToolParamList = {
-  [R in `${'Darven' | 'Tavik' | 'Hollin'}${'CreateMap' | 'VRSpaceSetup' | 'MapSwitch'}`]: MapBoundaryParams | undefined;
+  [R in `${FamilyWord}${'CreateMap' | 'VRSpaceSetup' | 'MapSwitch'}`]: MapBoundaryParams | undefined;
 };
 
 interface TypedPageParams {

@@ -1,12 +1,10 @@
 // What the enterprise pages of each headset family do differently: their names, the pages the
 // hub leads to, the frame, and whether the hub gives central control of the map engine back.
-import type { ComponentType } from 'react';
-
 import type { FamilyWord } from '@/core/families';
 import type { RouteName } from '@/core/Route';
-import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
+import { FamilyFrames, type FamilyFrame } from '@/ui/familyFrames';
 
-export interface EnterpriseFamily {
+export interface EnterpriseFamily extends FamilyFrame {
   /** The hub's log tag and route name. */
   hub: RouteName;
   /** The property switch page's log tag and route name. */
@@ -14,7 +12,6 @@ export interface EnterpriseFamily {
   /** The map-configuration menu the hub opens when large-scale tracking is on. */
   mapConfiguration: RouteName;
   headsetStatus: RouteName;
-  Frame: ComponentType<PageFrameProps>;
   /** The Darven map menu takes central control on every focus; the hub gives it back on its own. */
   releasesCentralControl: boolean;
 }
@@ -25,7 +22,7 @@ export const EnterpriseFamilies: Readonly<Record<FamilyWord, Readonly<Enterprise
     switches: 'DarvenEnterpriseFeatureSettingScreen',
     mapConfiguration: 'DarvenLBESettings',
     headsetStatus: 'DarvenHeadsetStatusScreen',
-    Frame: DarvenSettingScreenWrapper,
+    ...FamilyFrames.Darven,
     releasesCentralControl: true,
   }),
   Tavik: Object.freeze({
@@ -33,7 +30,7 @@ export const EnterpriseFamilies: Readonly<Record<FamilyWord, Readonly<Enterprise
     switches: 'TavikEnterpriseFeatureSettingScreen',
     mapConfiguration: 'TavikLBESettings',
     headsetStatus: 'TavikHeadsetStatusScreen',
-    Frame: TavikSettingScreenWrapper,
+    ...FamilyFrames.Tavik,
     releasesCentralControl: false,
   }),
   Hollin: Object.freeze({
@@ -41,7 +38,7 @@ export const EnterpriseFamilies: Readonly<Record<FamilyWord, Readonly<Enterprise
     switches: 'HollinEnterpriseFeatureSettingScreen',
     mapConfiguration: 'HollinLBESettings',
     headsetStatus: 'HollinHeadsetStatusScreen',
-    Frame: HollinSettingScreenWrapper,
+    ...FamilyFrames.Hollin,
     releasesCentralControl: false,
   }),
 } satisfies Record<FamilyWord, EnterpriseFamily>);

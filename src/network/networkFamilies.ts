@@ -2,12 +2,9 @@
 // the page machinery of src/network reads only this record. The Hollin pages open the Tavik
 // routes for their further pages; those pages return to the list route that opened them (the
 // route parameter `listRoute`), so a Hollin list is never left stale beneath a new Tavik list.
-import type { ComponentType } from 'react';
-
 import { Route, type RouteName } from '@/core/Route';
 import type { FamilyWord } from '@/core/families';
-import { SettingsHeader, TavikSettingsHeader, type BackNavigation } from '@/ui/headers';
-import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
+import { FamilyFrames, type FamilyFrame, type FamilyHeaderProps } from '@/ui/familyFrames';
 
 /** The network routes of one family: its own pages, each under the family's route name. */
 export interface NetworkRoutes {
@@ -24,26 +21,20 @@ export interface NetworkRoutes {
 }
 
 /** What the network pages hand either header. */
-export interface NetworkHeaderProps {
-  title?: string;
-  navigation?: BackNavigation | false | null;
-  onBack?: () => void;
-}
+export type NetworkHeaderProps = FamilyHeaderProps;
 
-export interface NetworkFamily {
+/**
+ * The family's frame (the hub's wrapper, the Wi-Fi list's header, the log style) and what the
+ * network pages do differently besides.
+ */
+export interface NetworkFamily extends FamilyFrame {
   word: FamilyWord;
   /** The family's own routes (the pages registered under them). */
   own: Readonly<NetworkRoutes>;
   /** The routes the family's pages push for their further pages (Hollin: the Tavik ones). */
   opens: Readonly<NetworkRoutes>;
-  /** The frame of the hub (the other pages draw a header of their own). */
-  Frame: ComponentType<PageFrameProps>;
-  /** The header of the Wi-Fi list page. */
-  ListHeader: ComponentType<NetworkHeaderProps>;
   /** Translation key of the hub's title. */
   hubTitleKey: string;
-  /** Focus and blur lines: the Darven pages log through `AppLogger.i`, the others `compat`. */
-  logStyle: 'i' | 'compat';
   /** The Wi-Fi list watches a join the user started and reports a failed one. */
   watchesJoin: boolean;
   /** Level of a VPN command's error line: the Darven pages log it as an error. */
@@ -74,10 +65,8 @@ export const NetworkFamilies: Readonly<Record<FamilyWord, Readonly<NetworkFamily
     word: 'Darven',
     own: DARVEN,
     opens: DARVEN,
-    Frame: DarvenSettingScreenWrapper,
-    ListHeader: SettingsHeader,
+    ...FamilyFrames.Darven,
     hubTitleKey: '$settings-headset-network',
-    logStyle: 'i',
     watchesJoin: false,
     vpnErrorLevel: 'e',
     vpnAddLook: 'outlined',
@@ -86,10 +75,8 @@ export const NetworkFamilies: Readonly<Record<FamilyWord, Readonly<NetworkFamily
     word: 'Tavik',
     own: TAVIK,
     opens: TAVIK,
-    Frame: TavikSettingScreenWrapper,
-    ListHeader: TavikSettingsHeader,
+    ...FamilyFrames.Tavik,
     hubTitleKey: 'tavik-lobby-device-network-title',
-    logStyle: 'compat',
     watchesJoin: true,
     vpnErrorLevel: 'i',
     vpnAddLook: 'locked',
@@ -99,10 +86,8 @@ export const NetworkFamilies: Readonly<Record<FamilyWord, Readonly<NetworkFamily
     own: HOLLIN,
     // Further pages are the Tavik ones; the hub opens the Tavik lists too.
     opens: { ...TAVIK, hub: HOLLIN.hub },
-    Frame: HollinSettingScreenWrapper,
-    ListHeader: TavikSettingsHeader,
+    ...FamilyFrames.Hollin,
     hubTitleKey: 'tavik-lobby-device-network-title',
-    logStyle: 'compat',
     watchesJoin: true,
     vpnErrorLevel: 'i',
     vpnAddLook: 'locked',

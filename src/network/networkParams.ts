@@ -1,5 +1,6 @@
 // The route parameters of the network pages. `listRoute` is the list page that opened a further
 // page; the further page returns there (see networkFamilies.ts).
+import type { FamilyWord } from '@/core/families';
 import type { RouteName } from '@/core/routeNames';
 import type { WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
@@ -38,27 +39,25 @@ export interface VpnAddParams {
   listRoute?: RouteName;
 }
 
-type Family = 'Darven' | 'Tavik' | 'Hollin';
-
 /** Every network route with its parameters, for the route table's parameter list. */
 export type NetworkParamList = {
-  [F in Family as `${F}NetworkSettingsScreen`]: undefined;
+  [F in FamilyWord as `${F}NetworkSettingsScreen`]: undefined;
 } & {
-  [F in Family as `${F}WifiNetworksListSettingScreen`]: WifiListParams | undefined;
+  [F in FamilyWord as `${F}WifiNetworksListSettingScreen`]: WifiListParams | undefined;
 } & {
-  [F in Family as `${F}WifiNetworkViewScreen`]: WifiViewParams;
+  [F in FamilyWord as `${F}WifiNetworkViewScreen`]: WifiViewParams;
 } & {
-  [F in Family as `${F}WifiNetworkEditScreen`]: WifiEditParams;
+  [F in FamilyWord as `${F}WifiNetworkEditScreen`]: WifiEditParams;
 } & {
-  [F in Family as `${F}WifiNetworksSavedListSettingScreen`]: WifiSavedParams;
+  [F in FamilyWord as `${F}WifiNetworksSavedListSettingScreen`]: WifiSavedParams;
 } & {
-  [F in Family as `${F}WifiNetworkAddNewScreen`]: WifiAddParams | undefined;
+  [F in FamilyWord as `${F}WifiNetworkAddNewScreen`]: WifiAddParams | undefined;
 } & {
-  [F in Family as `${F}VpnConfigsListSettingScreen`]: undefined;
+  [F in FamilyWord as `${F}VpnConfigsListSettingScreen`]: undefined;
 } & {
-  [F in Family as `${F}VpnConfigViewSettingScreen`]: VpnProfileParams;
+  [F in FamilyWord as `${F}VpnConfigViewSettingScreen`]: VpnProfileParams;
 } & {
-  [F in Family as `${F}VpnConfigAddSettingScreen`]: VpnAddParams | undefined;
+  [F in FamilyWord as `${F}VpnConfigAddSettingScreen`]: VpnAddParams | undefined;
 } & {
-  [F in Family as `${F}VpnConfigEditSettingScreen`]: VpnProfileParams;
+  [F in FamilyWord as `${F}VpnConfigEditSettingScreen`]: VpnProfileParams;
 };

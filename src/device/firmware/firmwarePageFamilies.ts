@@ -1,24 +1,24 @@
 // What the system update page of each headset family does differently; the page itself is
 // FirmwareSettingPage, the update is followed by the shared firmware follower.
-import type { ComponentType } from 'react';
-
 import { DeviceType } from '@/core/Constants';
 import { Families, type Family, type FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
+import { Route } from '@/core/Route';
 import { resetToDarvenLandingScreen, resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { FIRMWARE_FAMILIES, type FirmwareFamily } from '@/headset/firmware/firmwareFamilies';
-import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
+import { FamilyFrames, type FamilyFrame } from '@/ui/familyFrames';
 
 /** The check's error that means the headset has no internet; compared as it comes. */
 export const NO_HEADSET_INTERNET = 'Internet error, please connect HMD wifi first!';
 
-export interface FirmwarePageFamily {
-  /** Log tag and route name. */
+export interface FirmwarePageFamily extends FamilyFrame {
+  /** The page's route, where other pages send the user to update the headset. */
+  firmwareRoute: `${FamilyWord}FirmwareSettingScreen`;
+  /** Log tag: the route name. */
   tag: string;
   family: Family;
   firmware: Readonly<FirmwareFamily>;
-  Frame: ComponentType<PageFrameProps>;
   /** The note under the offered version. */
   noteOf(info: FirmwareCheckInfo): string;
   /** The check-error dialog's message for the check's error text. */
@@ -57,28 +57,30 @@ const laterFamily = {
   handOverLabel: 'tavik-oobe-fota-step-see-appstore-btn',
 } as const;
 
-export const FirmwarePageFamilies = Object.freeze({
+const pageAt = (route: `${FamilyWord}FirmwareSettingScreen`) => ({ firmwareRoute: route, tag: route });
+
+export const FirmwarePageFamilies: Readonly<Record<FamilyWord, Readonly<FirmwarePageFamily>>> = Object.freeze({
   Tavik: {
     ...laterFamily,
-    tag: 'TavikFirmwareSettingScreen',
+    ...pageAt(Route.TavikFirmwareSettingScreen),
     family: Families[DeviceType.TAVIK],
     firmware: FIRMWARE_FAMILIES.Tavik,
-    Frame: TavikSettingScreenWrapper,
+    ...FamilyFrames.Tavik,
     handOver: (deviceName, updateProgress) => resetToTavikLandingScreen({ firmwareUpdates: true, deviceName, updateProgress }),
   },
   Hollin: {
     ...laterFamily,
-    tag: 'HollinFirmwareSettingScreen',
+    ...pageAt(Route.HollinFirmwareSettingScreen),
     family: Families[DeviceType.Marro],
     firmware: FIRMWARE_FAMILIES.Hollin,
-    Frame: HollinSettingScreenWrapper,
+    ...FamilyFrames.Hollin,
     handOver: (deviceName, updateProgress) => resetToHollinLandingScreen({ firmwareUpdates: true, deviceName, updateProgress }),
   },
   Darven: {
-    tag: 'DarvenFirmwareSettingScreen',
+    ...pageAt(Route.DarvenFirmwareSettingScreen),
     family: Families[DeviceType.Darven],
     firmware: FIRMWARE_FAMILIES.Darven,
-    Frame: DarvenSettingScreenWrapper,
+    ...FamilyFrames.Darven,
     // The headset's own note, as it came.
     noteOf: (info) => (typeof info.releaseNote === 'string' ? info.releaseNote : ''),
     // The check's own error texts are the service's, not the user's: mapped like the others.
@@ -91,4 +93,4 @@ export const FirmwarePageFamilies = Object.freeze({
     // The Darven landing picks up the percentage from the next progress report.
     handOver: (deviceName) => resetToDarvenLandingScreen({ firmwareUpdates: true, deviceName }),
   },
-} satisfies Record<FamilyWord, FirmwarePageFamily>);
+});

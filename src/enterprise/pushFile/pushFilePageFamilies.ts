@@ -1,16 +1,14 @@
 // What the push-file page of each headset family does differently: its name and its frame.
-import type { ComponentType } from 'react';
+import type { FamilyWord } from '@/core/families';
+import { FamilyFrames, type FamilyFrame } from '@/ui/familyFrames';
 
-import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
-
-export interface PushFilePageFamily {
+export interface PushFilePageFamily extends FamilyFrame {
   /** Log tag and route name. */
   tag: string;
-  Frame: ComponentType<PageFrameProps>;
 }
 
-export const PushFilePageFamilies = Object.freeze({
-  Darven: Object.freeze({ tag: 'DarvenEnterprisePushFileScreen', Frame: DarvenSettingScreenWrapper }),
-  Tavik: Object.freeze({ tag: 'TavikEnterprisePushFileScreen', Frame: TavikSettingScreenWrapper }),
-  Hollin: Object.freeze({ tag: 'HollinEnterprisePushFileScreen', Frame: HollinSettingScreenWrapper }),
-} satisfies Record<string, PushFilePageFamily>);
+export const PushFilePageFamilies: Readonly<Record<FamilyWord, Readonly<PushFilePageFamily>>> = Object.freeze({
+  Darven: Object.freeze({ tag: 'DarvenEnterprisePushFileScreen', ...FamilyFrames.Darven }),
+  Tavik: Object.freeze({ tag: 'TavikEnterprisePushFileScreen', ...FamilyFrames.Tavik }),
+  Hollin: Object.freeze({ tag: 'HollinEnterprisePushFileScreen', ...FamilyFrames.Hollin }),
+});

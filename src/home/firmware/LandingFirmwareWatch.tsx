@@ -4,6 +4,7 @@
 import React, { Component } from 'react';
 
 import { AppLogger } from '@/core/AppLogger';
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset } from '@/core/NavigationService';
 import { Route, type RouteName } from '@/core/Route';
@@ -24,8 +25,6 @@ import { closeAlert, showAlert } from '@/ui/hosts';
 
 const TAG = 'LandingFirmwareWatch';
 
-type WatchFamilyName = 'Tavik' | 'Darven' | 'Hollin';
-
 /** What the landings' watches do differently. */
 interface WatchFamily {
   /** The watch handles a link loss itself from the start (the Darven landing keeps its watcher until the restart). */
@@ -44,7 +43,7 @@ interface WatchFamily {
   recheckAfterEarlyDrop: boolean;
 }
 
-const WATCH_FAMILIES: Readonly<Record<WatchFamilyName, Readonly<WatchFamily>>> = Object.freeze({
+const WATCH_FAMILIES: Readonly<Record<FamilyWord, Readonly<WatchFamily>>> = Object.freeze({
   Tavik: { stopsDisconnectWatcher: true, wizardRoute: Route.TavikSetupHeadsetWizardScreen, tryAgainClosesDialog: false, recheckAfterEarlyDrop: false },
   Darven: { stopsDisconnectWatcher: false, wizardRoute: Route.DarvenSetupHeadsetWizardScreen, tryAgainClosesDialog: false, recheckAfterEarlyDrop: true },
   Hollin: { stopsDisconnectWatcher: true, wizardRoute: Route.HollinSetupHeadsetWizardScreen, tryAgainClosesDialog: true, recheckAfterEarlyDrop: false },
@@ -59,7 +58,7 @@ export interface LandingFirmwareWatchView {
 }
 
 export interface LandingFirmwareWatchProps {
-  family: WatchFamilyName;
+  family: FamilyWord;
   /** The headset being updated (the landing's `deviceName` parameter). */
   deviceName: string | undefined;
   /** The update was started by the setup wizard: it returns there when done. */

@@ -6,6 +6,7 @@ import React, { Component, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
+import type { FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import type { LandingParams } from '@/core/Route';
 import { leftFirmwareUpdate, type LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
@@ -33,7 +34,7 @@ export interface LandingPageState extends LandingFirmwareWatchView {
 
 export abstract class FamilyLandingPage<S extends LandingPageState> extends Component<LandingPageProps, S> {
   protected abstract readonly tag: string;
-  protected abstract readonly family: 'Tavik' | 'Darven' | 'Hollin';
+  protected abstract readonly family: FamilyWord;
   protected abstract readonly tabs: readonly LandingTab[];
   protected abstract readonly tabColors: LandingTabColors;
   /** The tab of the saved headsets: `goToDevice` and the end of a watched update show it. */

@@ -1,11 +1,9 @@
 // What the map-configuration and VR-space setup menus of each headset family do differently:
 // their routes, the rows and the pages those rows open, the frame, and how the headset is kept
 // awake while the user is in the map tools.
-import type { ComponentType } from 'react';
-
 import type { RouteName } from '@/core/Route';
 import type { FamilyWord } from '@/core/families';
-import { DarvenSettingScreenWrapper, HollinSettingScreenWrapper, TavikSettingScreenWrapper, type PageFrameProps } from '@/ui/wrappers';
+import { FamilyFrames, type FamilyFrame } from '@/ui/familyFrames';
 
 /**
  * How the map menu keeps the headset awake. `focusWakeUp`: the map engine's central control
@@ -31,13 +29,12 @@ export interface LBEMenuRow {
   showsSize?: boolean;
 }
 
-export interface LBEMenuFamily {
+export interface LBEMenuFamily extends FamilyFrame {
   word: FamilyWord;
   /** The map-configuration menu's log tag and route name. */
   menu: RouteName;
   /** The VR-space setup menu's log tag and route name. */
   vrSpaceSetup: RouteName;
-  Frame: ComponentType<PageFrameProps>;
   keepAlive: LBEKeepAlive;
   /** The map-configuration menu's rows, top to bottom. */
   menuRows: readonly LBEMenuRow[];
@@ -45,13 +42,13 @@ export interface LBEMenuFamily {
   vrSpaceRows: readonly LBEMenuRow[];
 }
 
-function lbeMenuFamily(word: FamilyWord, Frame: ComponentType<PageFrameProps>, keepAlive: LBEKeepAlive): Readonly<LBEMenuFamily> {
+function lbeMenuFamily(word: FamilyWord, keepAlive: LBEKeepAlive): Readonly<LBEMenuFamily> {
   const vrSpaceSetup: RouteName = `${word}VRSpaceSetup`;
   return Object.freeze({
     word,
     menu: `${word}LBESettings`,
     vrSpaceSetup,
-    Frame,
+    ...FamilyFrames[word],
     keepAlive,
     menuRows: Object.freeze([
       { label: '$lbe-map-creation', route: `${word}CreateMap`, passesBoundary: true },
@@ -68,7 +65,7 @@ function lbeMenuFamily(word: FamilyWord, Frame: ComponentType<PageFrameProps>, k
 }
 
 export const LBEMenuFamilies: Readonly<Record<FamilyWord, Readonly<LBEMenuFamily>>> = Object.freeze({
-  Darven: lbeMenuFamily('Darven', DarvenSettingScreenWrapper, 'focusWakeUp'),
-  Tavik: lbeMenuFamily('Tavik', TavikSettingScreenWrapper, 'wakeUpTimer'),
-  Hollin: lbeMenuFamily('Hollin', HollinSettingScreenWrapper, 'wakeUpTimer'),
+  Darven: lbeMenuFamily('Darven', 'focusWakeUp'),
+  Tavik: lbeMenuFamily('Tavik', 'wakeUpTimer'),
+  Hollin: lbeMenuFamily('Hollin', 'wakeUpTimer'),
 });

@@ -136,7 +136,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
   private closeDialog = (): void => this.setState({ errorMsg: '' });
 
   content() {
-    const { ListHeader, watchesJoin } = this.family;
+    const { Header: ListHeader, watchesJoin } = this.family;
     const { scanInProgress, updateListTrigger, errorMsg } = this.state;
     const footer = (
       <View>

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { DeviceType } from '@/core/Constants';
+import { familyOrHollin } from '@/core/families';
 import { navigationRef } from '@/core/NavigationService';
 import IconClose from '@/assets/icons/Icon_Close-1';
 import { Circle, Path } from '@/platform/graphics';
+import { FirmwarePageFamilies } from '@/device/firmware/firmwarePageFamilies';
 import { CustomZimoToastView } from '@/trackers/firmware/CustomZimoToastView';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
@@ -127,7 +129,7 @@ export function LowRomVersionCard({ family, deviceName, onClose }: { family: str
       </Card>
     );
   }
-  const firmwareRoute = family === DeviceType.TAVIK ? 'TavikFirmwareSettingScreen' : 'HollinFirmwareSettingScreen';
+  const { firmwareRoute } = FirmwarePageFamilies[familyOrHollin(family).word];
   return (
     <Card
       title={t('$system-update-required-title')}

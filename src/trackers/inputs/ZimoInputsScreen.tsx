@@ -6,7 +6,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import { DeviceType, type DeviceTypeValue } from '@/core/Constants';
+import type { FamilyWord } from '@/core/families';
 import { capitalize } from '@/core/StringExtension';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route, type PageRouteName } from '@/core/Route';
@@ -17,30 +17,19 @@ import { IsTuloConnectedCommand } from '@/headset/commands/IsTuloConnectedComman
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { ZelkHeadsetService, createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
 import { IsEyeAndLipConnectedCommand } from '@/trackers/commands/IsEyeAndLipConnectedCommand';
+import { TrackerFamilies, familyOfModel } from '@/trackers/trackerFamilies';
 import { AlertDialog } from '@/ui/dialogs';
 import { BasicListItem } from '@/ui/inputs';
 import { TavikSettingScreenWrapper, type FrameNavigation, type FramedContent } from '@/ui/wrappers';
 
 const TAG = 'Motion Tracker | ZimoInputsScreen';
 
-/** The headset model texts that name a family; any other model is a Darven headset. */
-const FAMILY_OF_MODEL: Readonly<Record<string, DeviceTypeValue>> = Object.freeze({
-  'Omra Solen Series': DeviceType.TAVIK,
-  'Omra Veyla': DeviceType.Marro,
-});
-
-const CONTROLLERS_ROUTE: Readonly<Record<DeviceTypeValue, PageRouteName>> = Object.freeze({
-  [DeviceType.Darven]: Route.DarvenControllersSettings,
-  [DeviceType.TAVIK]: Route.TavikControllersSettings,
-  [DeviceType.Marro]: Route.HollinControllersSettings,
-});
-
 export interface ZimoInputsScreenProps {
   navigation: FrameNavigation & { push(name: PageRouteName, params?: object): void };
 }
 
 interface ZimoInputsScreenState {
-  family: DeviceTypeValue;
+  family: FamilyWord;
   isTuloConnected: boolean;
   isEyeConnected: boolean;
   isLipConnected: boolean;
@@ -59,7 +48,7 @@ const connectedOf = (error: string | null, connected: boolean | null) => !error 
 
 export class ZimoInputsScreen extends Component<ZimoInputsScreenProps, ZimoInputsScreenState> implements FramedContent {
   override state: ZimoInputsScreenState = {
-    family: DeviceType.Darven,
+    family: 'Darven',
     isTuloConnected: false,
     isEyeConnected: false,
     isLipConnected: false,
@@ -82,7 +71,7 @@ export class ZimoInputsScreen extends Component<ZimoInputsScreenProps, ZimoInput
         AppLogger.i(TAG, 'no headset information:', error);
         return;
       }
-      const family = FAMILY_OF_MODEL[String(info.model ?? '')];
+      const family = familyOfModel(info.model);
       if (family) this.setState({ family });
     });
     this.tuloWatch = new IsTuloConnectedCommand().execute((error, connected) => this.update({ isTuloConnected: connectedOf(error, connected) }));
@@ -141,17 +130,16 @@ export class ZimoInputsScreen extends Component<ZimoInputsScreenProps, ZimoInput
 
   get rows(): MenuRow[] {
     const { family, isTuloConnected, isEyeConnected, isLipConnected } = this.state;
-    const rows: MenuRow[] = [
-      { text: t('$settings-controllers-1'), testID: 'inputs-controllers', onPress: () => this.open(CONTROLLERS_ROUTE[family]) },
-    ];
-    if (family === DeviceType.TAVIK) {
+    const { controllersRoute, faceTrackerRows } = TrackerFamilies[family];
+    const rows: MenuRow[] = [{ text: t('$settings-controllers-1'), testID: 'inputs-controllers', onPress: () => this.open(controllersRoute) }];
+    if (faceTrackerRows === 'eyeAndFacial') {
       rows.push({
         text: capitalize(t('$eye-and-facial-tracker-name')),
         testID: 'inputs-face-tracker',
         onPress: () => this.open(Route.TavikEyeAndFacialTrackerWizard, { isSettingsView: isTuloConnected }),
       });
     }
-    if (family === DeviceType.Marro) {
+    if (faceTrackerRows === 'eyeAndLip') {
       // The eye page needs a tracker: the row waits until the eye tracker is reported connected.
       rows.push({
         text: capitalize(t('$eye-tracker-name')),

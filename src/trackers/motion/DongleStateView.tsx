@@ -3,9 +3,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceType } from '@/core/Constants';
+import { familyOf } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { Image_insert_dongle, Zimo_Only, Zimo_Wake_Headset } from '@/trackers/model/trackerPictures';
+import { INSERT_DONGLE_KEY_OF_NO_FAMILY, TrackerFamilies } from '@/trackers/trackerFamilies';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
@@ -30,8 +31,8 @@ export function DongleStateView({ state, headsetType, onStart, insertMessageKey,
       </View>
     );
   }
-  const insertMessage =
-    insertMessageKey ?? (headsetType === DeviceType.Darven ? '$tracker-motion-insert-dongle-darven' : '$tracker-motion-insert-dongle-message');
+  const family = familyOf(headsetType);
+  const insertMessage = insertMessageKey ?? (family ? TrackerFamilies[family.word].insertDongleKey : INSERT_DONGLE_KEY_OF_NO_FAMILY);
   const views = {
     connect: { picture: Zimo_Only, title: '$tracker-dongle-phone-connect-title', message: '$tracker-dongle-phone-connect-message' },
     insert: { picture: Image_insert_dongle, title: '$tracker-dongle-insert-title', message: insertMessage },

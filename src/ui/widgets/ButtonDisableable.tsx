@@ -6,6 +6,9 @@ import { appFlags, onDeviceTypeChange } from '@/core/AppFlags';
 import { DeviceType } from '@/core/Constants';
 import { Buttons, Colors, Typography, mergeStyle } from '@/ui/theme';
 
+/** The family look of a filled button: Darven's, or the one the Tavik and Hollin pages share. */
+export type ButtonLook = 'darven' | 'tavik';
+
 export interface ButtonDisableableProps {
   text: string;
   onPress?: () => void;
@@ -15,6 +18,11 @@ export interface ButtonDisableableProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn outlined: transparent, with border and caption in this colour (grey while off). */
   outlineColor?: string;
+  /**
+   * The look of the page's family (its frame's `buttonLook`). Without it the button follows the
+   * app-wide family, for the pages shared by every family.
+   */
+  look?: ButtonLook;
   testID?: string;
 }
 
@@ -43,7 +51,7 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
 
   override componentDidMount() {
     this.locked = false;
-    this.stopWatchingFamily = onDeviceTypeChange((deviceType) => this.setState({ isDarven: isDarvenFamily(deviceType) }));
+    if (this.props.look === undefined) this.stopWatchingFamily = onDeviceTypeChange((deviceType) => this.setState({ isDarven: isDarvenFamily(deviceType) }));
     // The family may have changed between construction and mount.
     this.setState({ canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) });
   }
@@ -83,7 +91,7 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
   override render() {
     const { text, disabled = false, style, outlineColor, testID } = this.props;
     const off = disabled || !this.state.canSendPress;
-    const { isDarven } = this.state;
+    const isDarven = this.props.look === undefined ? this.state.isDarven : this.props.look === 'darven';
     const boxBase = outlineColor
       ? mergeStyle(Buttons.buttonOutlined, { borderColor: off ? Colors.netural60 : outlineColor })
       : off

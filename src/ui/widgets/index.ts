@@ -1,7 +1,7 @@
 export { defineIcon, isIconComponent, type IconComponent, type IconProps, type PictureSource } from './picture';
 export { TintImage, defaultIconTint, type TintImageProps } from './TintImage';
 export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
-export { ButtonDisableable, type ButtonDisableableProps } from './ButtonDisableable';
+export { ButtonDisableable, type ButtonDisableableProps, type ButtonLook } from './ButtonDisableable';
 export { HorizontalLine } from './HorizontalLine';
 export {
   BatteryLevelIndicator,
