@@ -41,4 +41,4 @@ export const EnterpriseFamilies: Readonly<Record<FamilyWord, Readonly<Enterprise
     ...FamilyFrames.Hollin,
     releasesCentralControl: false,
   }),
-} satisfies Record<FamilyWord, EnterpriseFamily>);
+});

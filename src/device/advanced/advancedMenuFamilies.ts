@@ -1,4 +1,5 @@
 // Where the advanced menu of each family leads; the menu itself is AdvancedMenuPage.
+import type { FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import { DeviceFamilies, type DeviceFamily } from '@/device/deviceFamilies';
 
@@ -12,7 +13,7 @@ export interface AdvancedMenuFamily {
   reset: PageRouteName;
 }
 
-export const AdvancedMenuFamilies = Object.freeze({
+export const AdvancedMenuFamilies: Readonly<Pick<Record<FamilyWord, Readonly<AdvancedMenuFamily>>, 'Tavik' | 'Hollin'>> = Object.freeze({
   Tavik: Object.freeze({
     tag: 'TavikAdvancedScreen',
     device: DeviceFamilies.Tavik,
@@ -29,4 +30,4 @@ export const AdvancedMenuFamilies = Object.freeze({
     enterpriseFeatures: Route.HollinEnterpriseFeaturesScreen,
     reset: Route.HollinResetHeadsetScreen,
   }),
-} satisfies Record<'Tavik' | 'Hollin', AdvancedMenuFamily>);
+});

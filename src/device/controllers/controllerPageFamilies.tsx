@@ -76,7 +76,7 @@ const pairingFamily = {
   showsLinkFailure: true,
 } as const;
 
-export const ControllersFamilies = Object.freeze({
+export const ControllersFamilies: Readonly<Record<FamilyWord, Readonly<ControllersFamily>>> = Object.freeze({
   Tavik: {
     ...pairingFamily,
     device: DeviceFamilies.Tavik,
@@ -105,7 +105,7 @@ export const ControllersFamilies = Object.freeze({
     openHelp: () => ExternalUrlOpener.openFaqPage(),
     showsLinkFailure: false,
   },
-} satisfies Record<FamilyWord, ControllersFamily>);
+});
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },

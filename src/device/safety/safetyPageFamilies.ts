@@ -2,7 +2,7 @@
 // HealthAndSafetyPage). The videos, texts and download flags are the setup step's and the
 // family registry's; only the view, the log tag and the file check are this page's own.
 import { DeviceType } from '@/core/Constants';
-import { Families, type Family } from '@/core/families';
+import { Families, type Family, type FamilyWord } from '@/core/families';
 import { SAFETY_LOOKS, type SafetyLook } from '@/setup/steps/safety/safetyLooks';
 
 export interface SafetyPageFamily {
@@ -19,7 +19,7 @@ export interface SafetyPageFamily {
   needsFile: boolean;
 }
 
-export const SafetyPageFamilies = Object.freeze({
+export const SafetyPageFamilies: Readonly<Record<FamilyWord, Readonly<SafetyPageFamily>>> = Object.freeze({
   Darven: Object.freeze({
     tag: 'DarvenHealthAndSafetySettings',
     family: Families[DeviceType.Darven],
@@ -41,4 +41,4 @@ export const SafetyPageFamilies = Object.freeze({
     view: 'guide',
     needsFile: true,
   }),
-} satisfies Record<Family['word'], SafetyPageFamily>);
+});

@@ -10,7 +10,7 @@ import assetSettingsHmdConnected1Sorvin from '@/assets/images/asset_settings_hmd
 import assetSettingsHmdConnected2Sorvin from '@/assets/images/asset_settings_hmd_connected_2_sorvin';
 import tavikIntro from '@/assets/images/tavik_intro';
 import { DeviceType } from '@/core/Constants';
-import { Families, familyOfHeadsetName, isOfFamily, type Family } from '@/core/families';
+import { Families, familyOfHeadsetName, isOfFamily, type Family, type FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import type { PictureSource } from '@/ui/widgets/picture';
 
@@ -46,17 +46,17 @@ export interface DevicesTabFamily {
   options: OptionRoutes;
 }
 
-const CONNECT_FLAGS: Record<string, string> = {
-  [DeviceType.Darven]: 'connectToDarven',
-  [DeviceType.Marro]: 'connectToHollin',
-  [DeviceType.TAVIK]: 'connectToTavik',
-};
+const CONNECT_FLAGS: Readonly<Record<FamilyWord, string>> = Object.freeze({
+  Darven: 'connectToDarven',
+  Hollin: 'connectToHollin',
+  Tavik: 'connectToTavik',
+});
 
 export const TAVIK_DEVICES_TAB: DevicesTabFamily = {
   family: Families[DeviceType.TAVIK],
   otherFamilies: [Families[DeviceType.Marro], Families[DeviceType.Darven]],
   unmarkedFamily: Families[DeviceType.Darven],
-  connectFlagOf: (family) => CONNECT_FLAGS[family.deviceType] ?? 'goToDevice',
+  connectFlagOf: (family) => CONNECT_FLAGS[family.word],
   pictures: {
     connected: assetSettingsHmdConnected2Sorvin,
     notFound: assetCaDeviceSorvin,
@@ -88,7 +88,7 @@ export const HOLLIN_DEVICES_TAB: DevicesTabFamily = {
   family: Families[DeviceType.Marro],
   otherFamilies: [Families[DeviceType.TAVIK], Families[DeviceType.Darven]],
   unmarkedFamily: Families[DeviceType.Darven],
-  connectFlagOf: (family) => CONNECT_FLAGS[family.deviceType] ?? 'goToDevice',
+  connectFlagOf: (family) => CONNECT_FLAGS[family.word],
   pictures: {
     connected: assetCaDeviceMarro,
     notFound: assetCaNotConnectedMarro,

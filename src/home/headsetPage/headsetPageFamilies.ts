@@ -3,6 +3,7 @@
 import asset_settings_hmd_connected_1 from '@/assets/images/asset_settings_hmd_connected_1';
 import asset_settings_hmd_connected_3 from '@/assets/images/asset_settings_hmd_connected_3';
 import ostra_ca_setup from '@/assets/images/ostra_ca_setup';
+import type { FamilyWord } from '@/core/families';
 import { navigateToDarvenLandingScreen, navigateToTavikLandingScreen } from '@/core/NavigationService';
 import { isRtspCastingSupported } from '@/home/casting/RtspCastingStart';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
@@ -57,7 +58,7 @@ export interface HeadsetPageFamily {
   hasHeadsetSelector: boolean;
 }
 
-export const HeadsetPageFamilies = {
+export const HeadsetPageFamilies: Readonly<Record<FamilyWord, Readonly<HeadsetPageFamily>>> = Object.freeze({
   Tavik: {
     tag: 'TavikHeadsetSettings',
     goToLanding: navigateToTavikLandingScreen,
@@ -96,4 +97,4 @@ export const HeadsetPageFamilies = {
     firmwareCheck: 'afterDeviceInfo',
     hasHeadsetSelector: false,
   },
-} satisfies Record<string, HeadsetPageFamily>;
+});

@@ -11,7 +11,7 @@ export interface EditorFamily {
   logFloorInput(text: string): void;
 }
 
-export const EditorFamilies = Object.freeze({
+export const EditorFamilies: Readonly<Record<FamilyWord, Readonly<EditorFamily>>> = Object.freeze({
   Darven: {
     word: 'Darven',
     floorSubHeader: '$lbe-calibration-floor',
@@ -27,4 +27,4 @@ export const EditorFamilies = Object.freeze({
     floorSubHeader: '',
     logFloorInput: (text) => AppLogger.compat('newText inputFloorHeight:', text),
   },
-} satisfies Record<FamilyWord, EditorFamily>);
+});

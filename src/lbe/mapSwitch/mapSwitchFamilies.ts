@@ -1,5 +1,6 @@
 // What the map switch page of each headset family does differently: only its route (also its
 // log tag) and, for Hollin, its own debug lines at mount, focus and blur.
+import type { FamilyWord } from '@/core/families';
 import { Route } from '@/core/Route';
 
 export interface MapSwitchFamily {
@@ -9,7 +10,7 @@ export interface MapSwitchFamily {
   debugLifecycle: boolean;
 }
 
-export const MapSwitchFamilies = Object.freeze({
+export const MapSwitchFamilies: Readonly<Record<FamilyWord, Readonly<MapSwitchFamily>>> = Object.freeze({
   Darven: Object.freeze<MapSwitchFamily>({ tag: Route.DarvenMapSwitch, debugLifecycle: false }),
   Tavik: Object.freeze<MapSwitchFamily>({ tag: Route.TavikMapSwitch, debugLifecycle: false }),
   Hollin: Object.freeze<MapSwitchFamily>({ tag: Route.HollinMapSwitch, debugLifecycle: true }),

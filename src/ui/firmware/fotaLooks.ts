@@ -1,6 +1,6 @@
 // What the firmware update shows and does differently per family, in the setup step and on the
 // system update pages.
-import type { Family } from '@/core/families';
+import type { Family, FamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { resetToHollinLandingScreen, resetToTavikLandingScreen } from '@/core/NavigationService';
 import type { LandingParams } from '@/core/Route';
@@ -60,27 +60,26 @@ const laterFamilies = (): Omit<FotaLooks, 'leaveForLanding'> => ({
 });
 
 // Texts are read when a step draws, so that a language chosen at start-up is used.
+const FOTA_LOOKS: Readonly<Record<FamilyWord, () => FotaLooks>> = Object.freeze({
+  Darven: () => ({
+    title: t('$04-4-alm-almost-there'),
+    description: t('$figma-check-out-omra-appstore-while-so'),
+    progressLabel: undefined,
+    // The headset's own note, as it came.
+    offerMessage: (info) => (typeof info.releaseNote === 'string' ? info.releaseNote : ''),
+    forcedHidesCancel: false,
+    isBatteryLow: (info) => !info.batteryInfo.isConnectedToCharger && levelBelowLimit(info),
+    lowBatteryAsAlert: true,
+    hidesHeaderWhileUpdating: false,
+    nextEnabled: true,
+    leaveForLanding: undefined,
+    giveUpToLanding: true,
+    armsWizardWatch: false,
+  }),
+  Tavik: () => ({ ...laterFamilies(), leaveForLanding: resetToTavikLandingScreen }),
+  Hollin: () => ({ ...laterFamilies(), leaveForLanding: resetToHollinLandingScreen }),
+});
+
 export function fotaLooksOf(family: Family): FotaLooks {
-  switch (family.word) {
-    case 'Darven':
-      return {
-        title: t('$04-4-alm-almost-there'),
-        description: t('$figma-check-out-omra-appstore-while-so'),
-        progressLabel: undefined,
-        // The headset's own note, as it came.
-        offerMessage: (info) => (typeof info.releaseNote === 'string' ? info.releaseNote : ''),
-        forcedHidesCancel: false,
-        isBatteryLow: (info) => !info.batteryInfo.isConnectedToCharger && levelBelowLimit(info),
-        lowBatteryAsAlert: true,
-        hidesHeaderWhileUpdating: false,
-        nextEnabled: true,
-        leaveForLanding: undefined,
-        giveUpToLanding: true,
-        armsWizardWatch: false,
-      };
-    case 'Tavik':
-      return { ...laterFamilies(), leaveForLanding: resetToTavikLandingScreen };
-    case 'Hollin':
-      return { ...laterFamilies(), leaveForLanding: resetToHollinLandingScreen };
-  }
+  return FOTA_LOOKS[family.word]();
 }
