@@ -1,6 +1,9 @@
 // The base of every kiosk page: what the kiosk wizard calls on its pages and what it gives them.
 import { Component } from 'react';
 
+import { FamilyFrames } from '@/ui/familyFrames';
+import type { ButtonLook } from '@/ui/widgets';
+
 import type { KioskApp } from './kioskForm';
 import type { KioskFamily } from './kioskFamilies';
 
@@ -30,6 +33,11 @@ export interface KioskPageProps {
 
 export class TavikKioskModeBasicStep<S extends object = object> extends Component<KioskPageProps, S> {
   protected visible = false;
+
+  /** The look of the page's buttons: its wizard's family's. */
+  protected get buttonLook(): ButtonLook {
+    return FamilyFrames[this.props.wizard.family.word].buttonLook;
+  }
 
   beVisible(): void {
     this.visible = true;

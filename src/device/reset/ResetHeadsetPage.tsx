@@ -119,7 +119,12 @@ export abstract class ResetHeadsetPage extends Component<ResetHeadsetPageProps, 
           </Text>
           <Text style={[Typography.text1Neutral30, styles.description]}>{t(warning.description)}</Text>
         </View>
-        <ButtonDisableable testID="reset-erase-all" text={t('tavik-lobby-device-reset-erase-all-btn')} onPress={this.onPress} />
+        <ButtonDisableable
+          testID="reset-erase-all"
+          text={t('tavik-lobby-device-reset-erase-all-btn')}
+          look={this.family.device.buttonLook}
+          onPress={this.onPress}
+        />
         <AlertDialog
           visible={showResettingDialog}
           title={t('tavik-lobby-device-reset-dialog-title')}

@@ -39,7 +39,7 @@ export class TavikKioskModeAppsScreen extends TavikKioskModeBasicStep<State> {
 
   override render() {
     return (
-      <PickerFrame fade={false} button={<ButtonDisableable testID="kiosk-apps-next" text={t('$figma-next')} onPress={this.next} />}>
+      <PickerFrame fade={false} button={<ButtonDisableable testID="kiosk-apps-next" look={this.buttonLook} text={t('$figma-next')} onPress={this.next} />}>
         <RadioListItem data={this.state.data} selected={this.state.option} onSelect={(option) => this.setState({ option })} />
       </PickerFrame>
     );

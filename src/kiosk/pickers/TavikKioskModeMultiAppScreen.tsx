@@ -91,7 +91,7 @@ export class TavikKioskModeMultiAppScreen extends TavikKioskModeBasicStep<State>
     return (
       <PickerFrame
         above={above}
-        button={<ButtonDisableable testID="kiosk-multi-save" text={t('tavik-lobby-kiosk-btn-save')} disabled={arrSelectedApps.length === 0} onPress={this.save} />}
+        button={<ButtonDisableable testID="kiosk-multi-save" look={this.buttonLook} text={t('tavik-lobby-kiosk-btn-save')} disabled={arrSelectedApps.length === 0} onPress={this.save} />}
       >
         <CheckboxListRight data={data.map((app) => ({ title: app.appLabel, id: app.appPackageName }))} isChecked={arrSelectedApps} onPress={this.onCheckApps} />
       </PickerFrame>

@@ -65,7 +65,7 @@ export class TavikKioskModeSingleAppScreen extends TavikKioskModeBasicStep<State
   override render() {
     const { data, option, isVisible } = this.state;
     return (
-      <PickerFrame button={<ButtonDisableable testID="kiosk-single-save" text={t('tavik-lobby-kiosk-btn-save')} disabled={option === ''} onPress={this.save} />}>
+      <PickerFrame button={<ButtonDisableable testID="kiosk-single-save" look={this.buttonLook} text={t('tavik-lobby-kiosk-btn-save')} disabled={option === ''} onPress={this.save} />}>
         {isVisible ? (
           <RadioListItem
             key={data.map((app) => app.appPackageName).join('|')}

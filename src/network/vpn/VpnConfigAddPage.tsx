@@ -62,7 +62,14 @@ export abstract class VpnConfigAddPage extends VpnProfilePage<VpnAddParams, VpnC
         </View>
       );
     }
-    return <ButtonDisableable key={this.state.heldBack} text={text} disabled={this.vpnConfigModel.name === ''} onPress={this.saveVpnConfig} style={page.button} />;
+    return <ButtonDisableable
+        key={this.state.heldBack}
+        text={text}
+        disabled={this.vpnConfigModel.name === ''}
+        look={this.family.buttonLook}
+        onPress={this.saveVpnConfig}
+        style={page.button}
+      />;
   }
 }
 

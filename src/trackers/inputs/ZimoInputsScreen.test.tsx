@@ -81,6 +81,16 @@ describe('rows of each family', () => {
     expect(shownRows()).toEqual([CONTROLLERS, MOTION]);
   });
 
+  it.each(['Omra Quest', 'constructor', ''])('a headset of the model %j, which names no family, is a Darven one', async (model) => {
+    const headset = sim().connectNow('Hollin');
+    sim().updateHeadset(headset.name, { model, eyeTrackerConnected: true, lipTrackerConnected: true });
+    await renderInNavigator('ZimoInputsScreen', ZimoInputsScreen, undefined, targetPages);
+    await advance();
+    expect(shownRows()).toEqual([CONTROLLERS, MOTION]);
+    await press(CONTROLLERS);
+    expect(topRoute()?.name).toBe('DarvenControllersSettings');
+  });
+
   it.each([
     ['Darven', 'DarvenControllersSettings'],
     ['Tavik', 'TavikControllersSettings'],

@@ -118,6 +118,20 @@ describe('ButtonDisableable family style', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    ['darven', DeviceType.TAVIK, DeviceType.Marro, Buttons.button, Colors.white],
+    ['tavik', DeviceType.Darven, DeviceType.Darven, Buttons.tavikButton, Colors.netural20],
+  ] as const)('a button given the %s look keeps it whatever the app-wide family is or becomes', (look, before, after, box, label) => {
+    appFlags.deviceType = before;
+    render(<ButtonDisableable testID="b" text="Next" look={look} />);
+    expect(styleOf('b').backgroundColor).toBe(box.backgroundColor);
+    act(() => {
+      appFlags.deviceType = after;
+    });
+    expect(styleOf('b').backgroundColor).toBe(box.backgroundColor);
+    expect(labelColour('Next')).toBe(label);
+  });
+
   it.each([DeviceType.Darven, DeviceType.TAVIK])('an outlined button for %s keeps its outline colour, greyed while its lock runs', (family) => {
     jest.useFakeTimers();
     appFlags.deviceType = family;
