@@ -1,5 +1,5 @@
 // How each headset family goes through the restart that finishes a firmware update.
-import type { Family } from '@/core/families';
+import type { FamilyWord } from '@/core/families';
 
 export interface FirmwareFamily {
   /**
@@ -27,7 +27,7 @@ export interface FirmwareFamily {
 /** Eight attempts, and two minutes: at the rescue's pause, both at once. */
 const RECONNECT_BOUND = Object.freeze({ attempts: 8, ms: 120000 });
 
-export const FIRMWARE_FAMILIES: Readonly<Record<Family['word'], Readonly<FirmwareFamily>>> = Object.freeze({
+export const FIRMWARE_FAMILIES: Readonly<Record<FamilyWord, Readonly<FirmwareFamily>>> = Object.freeze({
   Darven: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: false, retryPauseMs: 2000, reconnectBound: RECONNECT_BOUND },
   Tavik: { rebootMessageLeadMs: undefined, wakeUpAfterRestart: false, rescueUnexpectedDrop: true, retryPauseMs: 1000, reconnectBound: RECONNECT_BOUND },
   Hollin: { rebootMessageLeadMs: 1000, wakeUpAfterRestart: true, rescueUnexpectedDrop: true, retryPauseMs: 1000, reconnectBound: RECONNECT_BOUND },

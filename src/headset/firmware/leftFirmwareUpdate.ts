@@ -7,7 +7,7 @@
  *   const left = leftFirmwareUpdate.take('Darven');   // the record, and it is no longer kept
  */
 import { AppLogger } from '@/core/AppLogger';
-import type { Family } from '@/core/families';
+import type { FamilyWord } from '@/core/families';
 import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
@@ -23,7 +23,7 @@ import { readNumber } from './firmwareReport';
 export type LeftUpdateStage = 'installing' | 'installed' | 'failed' | 'restarting' | 'dropped';
 
 export interface LeftFirmwareUpdate {
-  family: Family['word'];
+  family: FamilyWord;
   deviceName: string;
   updateProgress: number;
   stage: LeftUpdateStage;
@@ -78,7 +78,7 @@ export const leftFirmwareUpdate = {
   },
 
   /** The record of `family` (and of `deviceName`, when given); it is no longer kept. */
-  take(family: Family['word'], deviceName?: string): LeftFirmwareUpdate | null {
+  take(family: FamilyWord, deviceName?: string): LeftFirmwareUpdate | null {
     if (!kept || kept.family !== family) return null;
     if (deviceName !== undefined && kept.deviceName !== deviceName) return null;
     const taken = { ...kept };
