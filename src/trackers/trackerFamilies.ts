@@ -1,5 +1,6 @@
 // What the tracker pages do differently for each headset family: the Inputs menu's controllers
-// page and face-tracker rows, and the motion trackers page's text for a missing dongle.
+// page and face-tracker rows, the motion trackers page's text for a missing dongle, and the card
+// that says the headset's software is too old for trackers.
 import type { FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import { ownMember } from '@/headset/models/HeadsetValue';
@@ -16,6 +17,11 @@ export interface TrackerFamily {
   faceTrackerRows: FaceTrackerRows;
   /** Translation key of the message that asks for the dongle to be plugged into the headset. */
   insertDongleKey: string;
+  /**
+   * The software-too-old card: `helpLink`, a message naming the help page as a link;
+   * `updateNow`, a button that opens the family's system update page.
+   */
+  lowRomCard: 'helpLink' | 'updateNow';
 }
 
 export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily>>> = Object.freeze({
@@ -23,16 +29,19 @@ export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily
     controllersRoute: Route.DarvenControllersSettings,
     faceTrackerRows: 'none',
     insertDongleKey: '$tracker-motion-insert-dongle-darven',
+    lowRomCard: 'helpLink',
   }),
   Tavik: Object.freeze({
     controllersRoute: Route.TavikControllersSettings,
     faceTrackerRows: 'eyeAndFacial',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
+    lowRomCard: 'updateNow',
   }),
   Hollin: Object.freeze({
     controllersRoute: Route.HollinControllersSettings,
     faceTrackerRows: 'eyeAndLip',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
+    lowRomCard: 'updateNow',
   }),
 });
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
-import { DeviceType } from '@/core/Constants';
 import { familyOrHollin } from '@/core/families';
 import { navigationRef } from '@/core/NavigationService';
 import IconClose from '@/assets/icons/Icon_Close-1';
@@ -16,6 +15,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { defineIcon, type PictureSource } from '@/ui/widgets/picture';
 
 import { Zimo_Only } from '@/trackers/model/trackerPictures';
+import { TrackerFamilies } from '@/trackers/trackerFamilies';
 import { TintImage } from '@/ui/widgets';
 
 import { BackgroundView } from './BackgroundView';
@@ -112,11 +112,13 @@ export function ConflictCard({ dialog, onClose }: { dialog: ConflictDialog; onCl
 }
 
 /**
- * The headset's software is too old for trackers. The family-1 card names the help page as a
+ * The headset's software is too old for trackers. The Darven card names the help page as a
  * link; every card has a way out, since custom alerts close only through their own buttons.
  */
 export function LowRomVersionCard({ family, deviceName, onClose }: { family: string; deviceName: string; onClose: () => void }) {
-  if (family === DeviceType.Darven) {
+  // A stored family text that is none of the others counts as Hollin.
+  const { word } = familyOrHollin(family);
+  if (TrackerFamilies[word].lowRomCard === 'helpLink') {
     return (
       <Card title={t('$system-update-required-title')} buttons={<CardButton primary label={t('$figma-ok')} onPress={onClose} />}>
         <Text style={styles.message}>
@@ -129,7 +131,7 @@ export function LowRomVersionCard({ family, deviceName, onClose }: { family: str
       </Card>
     );
   }
-  const { firmwareRoute } = FirmwarePageFamilies[familyOrHollin(family).word];
+  const { firmwareRoute } = FirmwarePageFamilies[word];
   return (
     <Card
       title={t('$system-update-required-title')}
