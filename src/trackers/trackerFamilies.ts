@@ -22,6 +22,8 @@ export interface TrackerFamily {
    * `updateNow`, a button that opens the family's system update page.
    */
   lowRomCard: 'helpLink' | 'updateNow';
+  /** The family's first headset software that serves trackers. */
+  minTrackerRom: string;
 }
 
 export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily>>> = Object.freeze({
@@ -30,18 +32,21 @@ export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily
     faceTrackerRows: 'none',
     insertDongleKey: '$tracker-motion-insert-dongle-darven',
     lowRomCard: 'helpLink',
+    minTrackerRom: '3.0.999.100',
   }),
   Tavik: Object.freeze({
     controllersRoute: Route.TavikControllersSettings,
     faceTrackerRows: 'eyeAndFacial',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
     lowRomCard: 'updateNow',
+    minTrackerRom: '1.0.999.600',
   }),
   Hollin: Object.freeze({
     controllersRoute: Route.HollinControllersSettings,
     faceTrackerRows: 'eyeAndLip',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
     lowRomCard: 'updateNow',
+    minTrackerRom: '2.0.999.200',
   }),
 });
 
