@@ -6,17 +6,12 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
+import { settle } from '@/test/time';
 
 import { DarvenPostSignScreen } from './DarvenPostSignScreen';
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
 
 let backKey: (() => boolean | null | undefined) | undefined;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 /** The welcome page below the post-sign page, as after a Darven choice. */
 async function openOverWelcome(params?: Record<string, unknown>) {

@@ -3,15 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { navigate } from '@/core/NavigationService';
+import { settle } from '@/test/time';
 
 import { EnrollHeadsetScreen } from './EnrollHeadsetScreen';
 import { renderOnStack, stackNow } from './firstRun/testing/renderOnStack';
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 /** The notice over the sign-in page, as the sign-in page opens it. */
 async function openNotice() {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { resetAppFlags } from '@/core/AppFlags';
 import { defaultWorld, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { buildSettings } from '@/platform/build';
+import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
 import { SplashScreen } from './SplashScreen';
@@ -20,13 +21,6 @@ async function seed({ family, headsets }: { family?: string; headsets?: string[]
 
 async function mountSplash() {
   await renderOnStack('SplashScreen', SplashScreen);
-}
-
-/** Lets the page's store reads and the reset settle. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
+import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
 import { TavikAssambleAccessoryDeviceScreen } from './TavikAssambleAccessoryDeviceScreen';
@@ -14,12 +15,6 @@ const WITH_STRAP = { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: 
 const NO_STRAP = { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false };
 
 let backKey: (() => boolean | null | undefined) | undefined;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Opens a guide over a stand-in devices page, as the app does. */
 async function openGuide(route: 'TavikAssambleAccessoryScreen' | 'TavikAssambleAccessoryDeviceScreen', params: object) {

@@ -4,17 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
+import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
 import { TavikSelectAccessoryScreen } from './TavikSelectAccessoryScreen';
 
 const CRADLE_REQUIRED = () => t('$tavik-battery-cradle-required-title');
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function mountChoice() {
   await renderOnStack('TavikSelectAccessoryScreen', TavikSelectAccessoryScreen);

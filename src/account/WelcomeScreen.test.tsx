@@ -5,6 +5,7 @@ import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { createMemoryFileSystem, installDownloadFileSystem } from '@/platform/download';
 import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
 import { WelcomeScreen, isCloseToBottom, isCloseToTop } from './WelcomeScreen';
@@ -20,12 +21,6 @@ function signIn() {
   jest.requireMock('expo-secure-store').__standIn.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
   // A recorded lifetime that lets the stored token be used without a request.
   return AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 100000, time: Math.floor(Date.now() / 1000) }));
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function mountWelcome(params?: Record<string, unknown>, missing?: string[]) {

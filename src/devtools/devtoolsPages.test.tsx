@@ -7,6 +7,7 @@ import { platformAlert } from '@/platform/alert';
 import { buildSettings } from '@/platform/build';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { DeviceScreen } from './DeviceScreen';
@@ -21,11 +22,7 @@ setUpPageTests({ quietLog: false });
 
 const sim = () => getSimulatedHeadset();
 
-async function settle(ms = 5) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 5) => time.settle(ms);
 
 let alerts: string[];
 let logLines: string[];

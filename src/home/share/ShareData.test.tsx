@@ -10,6 +10,7 @@ import { APP_ICON_TIMEOUT_MS } from '@/headset/commands';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { ShareData } from './ShareData';
 
@@ -42,11 +43,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 20) => time.settle(ms);
 
 async function signIn(): Promise<void> {
   secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));

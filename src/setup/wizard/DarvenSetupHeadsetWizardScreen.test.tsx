@@ -9,6 +9,7 @@ import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetRecord } from '@/core/storage';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { DarvenSetupHeadsetWizardScreen } from './DarvenSetupHeadsetWizardScreen';
 import { SLIDE_MS, WAKE_UP_INTERVAL_MS, type WizardPageProps, type WizardRouteParams } from './SetupWizardEngine';
@@ -41,12 +42,8 @@ const wizard = (): TestDarvenWizard => {
 const onScreen = () => wizard().currentStepName;
 
 async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
+  await time.settle(ms);
+  await time.settle(SLIDE_MS + 10);
 }
 
 async function open(params?: WizardRouteParams, { signedIn = false, headsets = [] as HeadsetRecord[] } = {}) {

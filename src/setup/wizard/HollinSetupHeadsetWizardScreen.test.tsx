@@ -14,6 +14,7 @@ import { Events } from '@/headset/Events';
 import { deviceInfo } from '@/platform/device';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HollinGiftQuery } from '@/setup/offer/HollinGiftQuery';
+import * as time from '@/test/time';
 import { AlertHost, closeAlert } from '@/ui/hosts';
 
 import { HollinSetupHeadsetWizardScreen } from './HollinSetupHeadsetWizardScreen';
@@ -57,12 +58,8 @@ const wizard = (): TestHollinWizard => {
 };
 
 async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
+  await time.settle(ms);
+  await time.settle(SLIDE_MS + 10);
 }
 
 /** Country-status replies the test releases by hand. */

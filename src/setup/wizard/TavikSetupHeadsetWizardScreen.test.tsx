@@ -12,6 +12,7 @@ import { reset } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
 
 import type { WizardPageProps, WizardRouteParams } from './SetupWizardEngine';
@@ -54,12 +55,8 @@ const CHOICE: AccessoryChoice = { hasVRController: true, hasAIOCradle: true, has
 
 /** Lets timers and the answers behind them run. */
 async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
+  await time.settle(ms);
+  await time.settle(SLIDE_MS + 10);
 }
 
 /** Country-status replies the test releases by hand. */
