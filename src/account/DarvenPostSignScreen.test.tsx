@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { DarvenPostSignScreen } from './DarvenPostSignScreen';
@@ -20,22 +20,13 @@ async function openOverWelcome(params?: Record<string, unknown>) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
+setUpPageTests({ quietLog: false, quietConsole: true });
+beforeEach(() => {
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
     backKey = handler;
     return add(name, handler);
   });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('opened after a lost headset shows the not-found notice first; OK closes it and the page stays', async () => {

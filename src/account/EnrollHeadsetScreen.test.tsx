@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { navigate } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { EnrollHeadsetScreen } from './EnrollHeadsetScreen';
@@ -17,18 +18,7 @@ async function openNotice() {
 
 const names = () => stackNow().map((route) => route.name);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 describe('continue', () => {
   it.each([

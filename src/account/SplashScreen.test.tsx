@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetAppFlags } from '@/core/AppFlags';
 import { defaultWorld, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { buildSettings } from '@/platform/build';
+import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
@@ -23,21 +23,9 @@ async function mountSplash() {
   await renderOnStack('SplashScreen', SplashScreen);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  resetSimulatedHeadset();
-  videoStandIn().reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+afterEach(() => stopSharedLinkIntake());
 
-afterEach(() => {
-  stopSharedLinkIntake();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 it('draws the video over a white page, with the logo 140 x 112', async () => {
   await mountSplash();

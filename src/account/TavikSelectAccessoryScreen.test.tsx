@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
@@ -18,18 +19,7 @@ async function mountChoice() {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isOn = (field: string) => screen.getByTestId(`accessory-${field}`).props.accessibilityState.checked;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 describe('leading on', () => {
   it('with the first-run values goes to the assembly guide and stores the record in key order', async () => {

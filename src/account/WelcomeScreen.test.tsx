@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { createMemoryFileSystem, installDownloadFileSystem } from '@/platform/download';
 import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
@@ -28,22 +29,12 @@ async function mountWelcome(params?: Record<string, unknown>, missing?: string[]
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__standIn.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
+afterEach(() => deviceDisconnectWatcher.deactivate());
+
+setUpPageTests({ quietLog: false, quietConsole: true });
+beforeEach(() => {
   fetched.length = 0;
   installDownloadFileSystem(createMemoryFileSystem(contentHosts));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  deviceDisconnectWatcher.deactivate();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('choosing a family', () => {
