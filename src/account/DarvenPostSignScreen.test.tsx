@@ -9,7 +9,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { DarvenPostSignScreen } from './DarvenPostSignScreen';
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 
 let backKey: (() => boolean | null | undefined) | undefined;
 
@@ -43,7 +43,7 @@ it.each([
 ])('%s returns to the welcome page as signed in', async (_way, goBack) => {
   await openOverWelcome();
   act(goBack);
-  expect(stackNow()).toEqual([{ name: 'WelcomeScreen', params: { isSignedIn: true } }]);
+  expect(stackRoutes()).toEqual([{ name: 'WelcomeScreen', params: { isSignedIn: true } }]);
 });
 
 it('after a reset by the sign-in page, back opens a new welcome page', async () => {
@@ -51,7 +51,7 @@ it('after a reset by the sign-in page, back opens a new welcome page', async () 
   // As the sign-in page does it: a destination chosen at run time, with the sign-in params.
   act(() => reset<PageRouteName>('DarvenPostSignScreen', { destination: 'DarvenPostSignScreen' }));
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(stackNow().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
   expect(topRoute()?.params).toEqual({ isSignedIn: true });
 });
 
@@ -66,7 +66,7 @@ it('continue opens the Darven landing page and stores the family', async () => {
 it('set up pushes the Darven wizard over the page', async () => {
   await openOverWelcome();
   fireEvent.press(screen.getByTestId('postsign-set-up'));
-  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
 });
 
 it('under the wizard it leaves the back key to the wizard: the setup is not thrown away for the welcome page', async () => {
@@ -75,7 +75,7 @@ it('under the wizard it leaves the back key to the wizard: the setup is not thro
   fireEvent.press(screen.getByTestId('postsign-set-up'));
   await settle();
   expect(postSignKey?.()).toBe(false);
-  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
 });
 
 it('draws its two buttons with one text size', async () => {

@@ -7,7 +7,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
 import { EnrollHeadsetScreen } from './EnrollHeadsetScreen';
-import { renderOnStack, stackNow } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes } from '@/test/navigator';
 
 /** The notice over the sign-in page, as the sign-in page opens it. */
 async function openNotice() {
@@ -16,7 +16,7 @@ async function openNotice() {
   await settle();
 }
 
-const names = () => stackNow().map((route) => route.name);
+const names = () => stackRoutes().map((route) => route.name);
 
 setUpPageTests({ quietLog: false, quietConsole: true });
 
@@ -40,7 +40,7 @@ describe('continue', () => {
     await openNotice();
     fireEvent.press(screen.getByTestId('enroll-continue'));
     await settle();
-    expect(stackNow().map(({ name, params }) => (params === undefined ? { name } : { name, params }))).toEqual(expected);
+    expect(stackRoutes().map(({ name, params }) => (params === undefined ? { name } : { name, params }))).toEqual(expected);
   });
 });
 

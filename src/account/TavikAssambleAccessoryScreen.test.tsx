@@ -7,7 +7,7 @@ import { navigate } from '@/core/NavigationService';
 import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { TavikAssambleAccessoryDeviceScreen } from './TavikAssambleAccessoryDeviceScreen';
 import { TavikAssambleAccessoryScreen } from './TavikAssambleAccessoryScreen';
 
@@ -82,7 +82,7 @@ describe('the devices-tab guide', () => {
     expect(pageCount()).toBe(3);
     expect(within(screen.getByTestId('guide-page-0')).getByText(t('$tavik-top-strap-attach-battery-cover'))).toBeTruthy();
     for (let index = 0; index < 3; index++) await next(index);
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 
   it('with isPowerCradle shows the five cradle pages', async () => {
@@ -93,7 +93,7 @@ describe('the devices-tab guide', () => {
   it('the first-run guide opened from the devices tab returns there too', async () => {
     await openGuide('TavikAssambleAccessoryScreen', { isFromDevice: true, isPowerCradle: true });
     for (let index = 0; index < 5; index++) await next(index);
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 });
 
@@ -125,7 +125,7 @@ describe('leaving and stepping back', () => {
     expect(topRoute()?.name).toBe('TavikAssambleAccessoryScreen');
     fireEvent.press(screen.getByTestId('guide-back'));
     await settle();
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 
   it('the close icon leaves from any page', async () => {
@@ -134,6 +134,6 @@ describe('leaving and stepping back', () => {
     await next(1);
     fireEvent.press(screen.getByTestId('guide-close'));
     await settle();
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 });

@@ -7,7 +7,7 @@ import { navigate } from '@/core/NavigationService';
 import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { TavikSelectAccessoryScreen } from './TavikSelectAccessoryScreen';
 
 const CRADLE_REQUIRED = () => t('$tavik-battery-cradle-required-title');
@@ -61,9 +61,9 @@ describe('leading on', () => {
   it('goes back to the welcome page below it', async () => {
     await renderOnStack('WelcomeScreen', () => null, { pages: { TavikSelectAccessoryScreen } });
     act(() => navigate('TavikSelectAccessoryScreen'));
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'TavikSelectAccessoryScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'TavikSelectAccessoryScreen']);
     press('header-back');
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen']);
   });
 });
 

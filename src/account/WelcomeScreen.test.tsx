@@ -8,7 +8,7 @@ import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { WelcomeScreen, isCloseToBottom, isCloseToTop } from './WelcomeScreen';
 
 // The content hosts answer every request with 404: the check runs, nothing lands.
@@ -54,7 +54,7 @@ describe('choosing a family', () => {
     fireEvent.press(screen.getByTestId(`family-${word}`));
     await settle();
 
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', page]);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', page]);
     expect(topRoute()?.params).toEqual(pageParams);
     expect(await AsyncStorage.getItem('@savedDeviceType')).toBe({ Darven: 'Darven', Tavik: 'TAVIK', Hollin: 'Marro' }[word]);
     expect(appFlags.isCAOOBEFlow).toBe(true);
@@ -101,7 +101,7 @@ describe('the close control (goToLanding)', () => {
     await mountWelcome({ isNewPairing: true });
     fireEvent.press(screen.getByTestId('welcome-close'));
     await settle();
-    expect(stackNow()).toEqual([{ name: 'HollinLandingScreen', params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: 'HollinLandingScreen', params: undefined }]);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('the close control (goToLanding)', () => {
     await mountWelcome({ isNewPairing: true });
     fireEvent.press(screen.getByTestId('welcome-close'));
     await settle();
-    expect(stackNow()).toEqual([
+    expect(stackRoutes()).toEqual([
       { name: 'WelcomeScreen', params: { isNewPairing: true } },
       { name: 'SignScreen', params: { destination: landing } },
     ]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { renderOnStack, topRoute } from '@/test/navigator';
 import { platformAlert } from '@/platform/alert';
 import { buildSettings } from '@/platform/build';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';

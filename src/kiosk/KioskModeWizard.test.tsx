@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { renderOnStack, topRoute } from '@/test/navigator';
 import { appFlags } from '@/core/AppFlags';
 import { navigationRef } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
