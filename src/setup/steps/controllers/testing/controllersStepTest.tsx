@@ -5,7 +5,7 @@ import React, { createRef, type ComponentClass } from 'react';
 
 import type { Family } from '@/core/families';
 import { FamilyStandInWizard } from '@/setup/steps/testing/FamilyStandInWizard';
-import { TurnOnControllersStep } from '@/setup/steps/darven/TurnOnControllersStep';
+import { TurnOnControllersStep } from '@/setup/steps/controllers/TurnOnControllersStep';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { videoPlayers } from '@/test/pageTest';
 
