@@ -15,6 +15,7 @@ import { Events } from '@/headset/Events';
 import type { OobeState } from '@/headset/providers/OobeState';
 import { oobeStateProvider } from '@/headset/providers/OobeStateProvider';
 import { IP_DHCP, PROXY_NONE, type WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
+import { joinOutcome } from '@/headset/wifi/joinOutcome';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { WifiNetworksScanner } from '@/headset/wifi/WifiNetworksScanner';
 import { AlertDialog } from '@/ui/dialogs';
@@ -71,6 +72,8 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   /** SSID of the join the later check looks at; '' when none. */
   private connectingNetworkSsid = '';
   private checkIfConnectFailTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The headset has reported that join connecting (or disconnecting), and not connected. */
+  private joinTakenUp = false;
   // A join answer that comes after the step is gone arms no check.
   private unmounted = false;
   /** Each opening of a form makes a fresh one (the form keeps its record from its creation). */
@@ -158,6 +161,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
     this.networkScanner.stop();
     this.endJoinWatch();
     this.stopCheckIfConnectFailTimer();
+    this.stopFollowingTakeUp();
   }
 
   override isOverrideBackButtonFunction(): boolean {
@@ -331,15 +335,38 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
     this.stopCheckIfConnectFailTimer();
     network.beConnecting();
     this.flipListTrigger();
+    this.followTakeUp(network.ssid);
     HeadsetWifiConnectCommand.execute(network, this.networkSettings, (error, capability) => {
       if (this.unmounted) return;
       this.connectToNetworkCallback(error, capability ?? '');
     });
   }
 
+  // The list shows this step's own connecting mark, so whether the headset took up the join is
+  // read from its own states: only then is a return to another network a failed join.
+  private followTakeUp(ssid: string): void {
+    this.joinTakenUp = false;
+    oobeStateProvider.requestContinuously(this, (state) => {
+      if (state.ssid !== ssid) return;
+      if (state.isWifiConnected) {
+        this.joinTakenUp = false;
+        this.stopFollowingTakeUp();
+      } else if (state.isWifiConnecting || state.isWifiDisconnecting) {
+        this.joinTakenUp = true;
+      }
+    });
+  }
+
+  private stopFollowingTakeUp(): void {
+    if (this.looks.joinOutcome === 'checkLater') oobeStateProvider.unsubscribe(this);
+  }
+
   private connectToNetworkCallback(error: string | null, capability: string): void {
     // A failed request says nothing: the list shows what the headset reports.
-    if (error) return;
+    if (error) {
+      this.stopFollowingTakeUp();
+      return;
+    }
     if (capability === CAPTIVE_PORTAL_CAPABILITY) {
       this.setState({ isWifiNoCapability: true, showWifiNoCapabilityDialog: true });
     } else if (capability === '') {
@@ -364,16 +391,14 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   private checkIfConnectFail(): void {
     const ssid = this.connectingNetworkSsid;
     if (ssid === '') return;
-    const network = this.networks.find((candidate) => candidate.ssid === ssid);
-    const anotherInUse = this.networks.some(
-      (candidate) => candidate.ssid !== ssid && (candidate.isConnected || candidate.isConnecting),
-    );
-    if (!network || anotherInUse) return;
-    if (network.isDisconnected) {
+    this.stopFollowingTakeUp();
+    // No stale mark: the step marked the network connecting itself when it asked.
+    const outcome = joinOutcome(this.networks, { ssid, takenUp: this.joinTakenUp, stale: false });
+    if (outcome.kind === 'failed') {
       this.connectingNetworkSsid = '';
       AppLogger.i('checkIfConnectFail', { ssid, joined: false });
       this.setState({ errorMsg: t(this.looks.joinFailedKey) });
-    } else if (network.isConnected) {
+    } else if (outcome.kind === 'joined') {
       this.connectingNetworkSsid = '';
     }
   }
