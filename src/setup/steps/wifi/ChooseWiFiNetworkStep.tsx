@@ -15,13 +15,13 @@ import { Events } from '@/headset/Events';
 import type { OobeState } from '@/headset/providers/OobeState';
 import { oobeStateProvider } from '@/headset/providers/OobeStateProvider';
 import { IP_DHCP, PROXY_NONE, type WifiConnectOptions } from '@/headset/wifi/WifiConnectOptions';
-import { joinOutcome } from '@/headset/wifi/joinOutcome';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { WifiNetworksScanner } from '@/headset/wifi/WifiNetworksScanner';
 import { AlertDialog } from '@/ui/dialogs';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 
+import { LaterJoinCheck } from './LaterJoinCheck';
 import { SCAN_PROBLEMS, WIFI_LOOKS, networksEvents, type WifiLooks } from './wifiLooks';
 import { WifiStepView, type NetworkViewState } from './WifiStepViews';
 
@@ -46,8 +46,7 @@ interface ChooseWiFiNetworkStepState extends BasicStepState {
 
 type WifiStepProps = WizardStepProps<SetupWizard>;
 
-/** The join is looked at once, this long after the headset answered it. */
-export const JOIN_CHECK_MS = 10000;
+export { JOIN_CHECK_MS } from './LaterJoinCheck';
 
 /** A join the step sent and is still waiting for the headset to settle. */
 interface PendingJoin {
@@ -69,11 +68,10 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   private selectedNetwork: WifiNetworkModel | null = null;
   private networkSettings: WifiConnectOptions = {};
   private pendingJoin: PendingJoin | null = null;
-  /** SSID of the join the later check looks at; '' when none. */
-  private connectingNetworkSsid = '';
-  private checkIfConnectFailTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The headset has reported that join connecting (or disconnecting), and not connected. */
-  private joinTakenUp = false;
+  private readonly joinCheck = new LaterJoinCheck(
+    () => this.networks,
+    () => this.setState({ errorMsg: t(this.looks.joinFailedKey) }),
+  );
   // A join answer that comes after the step is gone arms no check.
   private unmounted = false;
   /** Each opening of a form makes a fresh one (the form keeps its record from its creation). */
@@ -160,8 +158,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   private stopWork(): void {
     this.networkScanner.stop();
     this.endJoinWatch();
-    this.stopCheckIfConnectFailTimer();
-    this.stopFollowingTakeUp();
+    this.joinCheck.stop();
   }
 
   override isOverrideBackButtonFunction(): boolean {
@@ -331,40 +328,19 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   // The headset's answer to the join names the joined network's capability; whether the join
   // held shows in the list 10 s later.
   private joinAndCheckLater(network: WifiNetworkModel): void {
-    this.connectingNetworkSsid = network.ssid;
-    this.stopCheckIfConnectFailTimer();
+    this.joinCheck.begin(network.ssid);
     network.beConnecting();
     this.flipListTrigger();
-    this.followTakeUp(network.ssid);
     HeadsetWifiConnectCommand.execute(network, this.networkSettings, (error, capability) => {
       if (this.unmounted) return;
       this.connectToNetworkCallback(error, capability ?? '');
     });
   }
 
-  // The list shows this step's own connecting mark, so whether the headset took up the join is
-  // read from its own states: only then is a return to another network a failed join.
-  private followTakeUp(ssid: string): void {
-    this.joinTakenUp = false;
-    oobeStateProvider.requestContinuously(this, (state) => {
-      if (state.ssid !== ssid) return;
-      if (state.isWifiConnected) {
-        this.joinTakenUp = false;
-        this.stopFollowingTakeUp();
-      } else if (state.isWifiConnecting || state.isWifiDisconnecting) {
-        this.joinTakenUp = true;
-      }
-    });
-  }
-
-  private stopFollowingTakeUp(): void {
-    if (this.looks.joinOutcome === 'checkLater') oobeStateProvider.unsubscribe(this);
-  }
-
   private connectToNetworkCallback(error: string | null, capability: string): void {
     // A failed request says nothing: the list shows what the headset reports.
     if (error) {
-      this.stopFollowingTakeUp();
+      this.joinCheck.drop();
       return;
     }
     if (capability === CAPTIVE_PORTAL_CAPABILITY) {
@@ -372,35 +348,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
     } else if (capability === '') {
       this.setState({ isWifiNoCapability: false });
     }
-    this.startCheckIfConnectFailTimer();
-  }
-
-  private startCheckIfConnectFailTimer(): void {
-    this.stopCheckIfConnectFailTimer();
-    this.checkIfConnectFailTimer = setTimeout(() => {
-      this.checkIfConnectFailTimer = null;
-      this.checkIfConnectFail();
-    }, JOIN_CHECK_MS);
-  }
-
-  private stopCheckIfConnectFailTimer(): void {
-    if (this.checkIfConnectFailTimer !== null) clearTimeout(this.checkIfConnectFailTimer);
-    this.checkIfConnectFailTimer = null;
-  }
-
-  private checkIfConnectFail(): void {
-    const ssid = this.connectingNetworkSsid;
-    if (ssid === '') return;
-    this.stopFollowingTakeUp();
-    // No stale mark: the step marked the network connecting itself when it asked.
-    const outcome = joinOutcome(this.networks, { ssid, takenUp: this.joinTakenUp, stale: false });
-    if (outcome.kind === 'failed') {
-      this.connectingNetworkSsid = '';
-      AppLogger.i('checkIfConnectFail', { ssid, joined: false });
-      this.setState({ errorMsg: t(this.looks.joinFailedKey) });
-    } else if (outcome.kind === 'joined') {
-      this.connectingNetworkSsid = '';
-    }
+    this.joinCheck.arm();
   }
 
   private get hasNetworkConnection(): boolean {
