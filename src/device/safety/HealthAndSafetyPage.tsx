@@ -11,7 +11,7 @@ import IconClose from '@/assets/icons/Icon_Close-1';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { isDownloadedVideoPresent } from '@/setup/safety/videoPaths';
+import { isDownloadedVideoPresent } from '@/setup/steps/safety/videoPaths';
 import { HealthAndSafetyView } from '@/setup/steps/safety/HealthAndSafetyView';
 import { SafetyGuideView } from '@/setup/steps/safety/SafetyGuideView';
 import { DOWNLOAD_POLL_MS, SAFETY_VIDEO } from '@/setup/steps/safety/safetyLooks';

@@ -5,7 +5,7 @@ import type { ComponentType, Ref } from 'react';
 import type { Family } from '@/core/families';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 
-import { DarvenConnectingControllers } from '../darven/DarvenConnectingControllers';
+import { DarvenConnectingControllers } from './DarvenConnectingControllers';
 import type { ConnectingControllersProps, ConnectingControllersView } from './ConnectingControllersView';
 import { TavikConnectingControllers } from './TavikConnectingControllers';
 

@@ -8,7 +8,7 @@ import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem } from '@/platform/download';
-import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/safety/videoPaths';
+import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/steps/safety/videoPaths';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';

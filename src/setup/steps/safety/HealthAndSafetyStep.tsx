@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { isDownloadedVideoPresent } from '@/setup/safety/videoPaths';
+import { isDownloadedVideoPresent } from '@/setup/steps/safety/videoPaths';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { ButtonDisableable } from '@/ui/widgets';

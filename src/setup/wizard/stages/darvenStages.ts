@@ -2,34 +2,21 @@
 //
 // Steps are listed here by name; `DarvenSteps` maps each name to its class (a step left out of it
 // is a type error).
+import { SpecialOffer } from '@/setup/offer/SpecialOffer';
+import { TurnOnControllersStep } from '@/setup/steps/controllers/TurnOnControllersStep';
 import { ConnectHeadsetStep } from '@/setup/steps/darven/ConnectHeadsetStep';
 import { InstallHeadsetBatteryStep } from '@/setup/steps/darven/InstallHeadsetBatteryStep';
-import { SelectHeadsetLanguageStep } from '@/setup/steps/darven/SelectHeadsetLanguageStep';
 import { SetupIntroductionStep } from '@/setup/steps/darven/SetupIntroductionStep';
-import { SuccessOnPairStep } from '@/setup/steps/darven/SuccessOnPairStep';
-import { TurnOnControllersStep } from '@/setup/steps/darven/TurnOnControllersStep';
 import { TurnOnHeadsetStep } from '@/setup/steps/darven/TurnOnHeadsetStep';
-import { ChooseWiFiNetworkStep } from '@/setup/steps/wifi/ChooseWiFiNetworkStep';
 import { FotaStep } from '@/setup/steps/firmware/FotaStep';
+import { SelectHeadsetLanguageStep } from '@/setup/steps/language/SelectHeadsetLanguageStep';
+import { SuccessOnPairStep } from '@/setup/steps/pairing/SuccessOnPairStep';
 import { HealthAndSafetyStep } from '@/setup/steps/safety/HealthAndSafetyStep';
 import { PuttingOnHeadsetStep } from '@/setup/steps/wearing/PuttingOnHeadsetStep';
-import { SpecialOffer } from '@/setup/offer/SpecialOffer';
+import { ChooseWiFiNetworkStep } from '@/setup/steps/wifi/ChooseWiFiNetworkStep';
 
 import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
-
-export type DarvenStepName =
-  | 'SetupIntroductionStep'
-  | 'InstallHeadsetBatteryStep'
-  | 'TurnOnHeadsetStep'
-  | 'ConnectHeadsetStep'
-  | 'SuccessOnPairStep'
-  | 'ChooseWiFiNetworkStep'
-  | 'SelectHeadsetLanguageStep'
-  | 'TurnOnControllersStep'
-  | 'SpecialOffer'
-  | 'FotaStep'
-  | 'HealthAndSafetyStep'
-  | 'PuttingOnHeadsetStep';
+import type { DarvenStepName } from './stepNames';
 
 /** The Darven step classes by name. */
 export const DarvenSteps: StepRegistry<DarvenStepName> = {

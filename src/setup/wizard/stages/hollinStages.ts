@@ -1,46 +1,17 @@
 // The stage table of the Hollin setup wizard. Steps are listed by name; `HollinSteps` maps each name
-// to its class, gathered from the area registries (a step left out of it is a type error).
-import { ChooseLocationStep } from '@/setup/steps/tavik/ChooseLocationStep';
-import { SetupIntroductionStep } from '@/setup/steps/tavik/SetupIntroductionStep';
-import { SignInStep } from '@/setup/steps/tavik/SignInStep';
+// to its class: the steps shared with Tavik and its own (a step left out of it is a type error).
+import { SpecialOfferStep } from '@/setup/offer/gift/SpecialOfferStep';
 import { PuttingOnHeadsetStep } from '@/setup/steps/wearing/PuttingOnHeadsetStep';
 
 import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
-import * as firmware from './registries/firmware';
-import * as mirroring from './registries/mirroring';
-import * as network from './registries/network';
-import * as pairing from './registries/pairing';
-import * as safetyAndOffer from './registries/safetyAndOffer';
-import * as wearing from './registries/wearing';
-
-export type HollinStepName =
-  | 'SetupIntroductionStep'
-  | 'SignInStep'
-  | 'ChooseLocationStep'
-  | 'TurnOnPairingModeStep'
-  | 'ConnectHeadsetStep'
-  | 'SuccessOnPairStep'
-  | 'ChooseWiFiNetworkStep'
-  | 'SelectHeadsetLanguageStep'
-  | 'TurnOnControllersStep'
-  | 'FotaStep'
-  | 'PhoneMirroringStep'
-  | 'SpecialOfferStep'
-  | 'HealthAndSafetyStep'
-  | 'PuttingOnHeadsetStep';
+import { sharedSteps } from './sharedSteps';
+import type { HollinStepName } from './stepNames';
 
 /** The Hollin step classes by name. */
 export const HollinSteps: StepRegistry<HollinStepName> = {
-  SetupIntroductionStep,
-  SignInStep,
-  ChooseLocationStep,
+  ...sharedSteps,
+  SpecialOfferStep,
   PuttingOnHeadsetStep,
-  ...pairing.hollinSteps,
-  ...network.hollinSteps,
-  ...firmware.hollinSteps,
-  ...mirroring.hollinSteps,
-  ...safetyAndOffer.hollinSteps,
-  ...wearing.hollinSteps,
 };
 
 export interface HollinTableInput {

@@ -5,54 +5,32 @@
 // is a type error).
 import type { AccessoryChoice } from '@/core/storage';
 
-import { ChooseLocationStep } from '@/setup/steps/tavik/ChooseLocationStep';
-import { SetupIntroductionStep } from '@/setup/steps/tavik/SetupIntroductionStep';
-import { SignInStep } from '@/setup/steps/tavik/SignInStep';
+import { AdjustFrameStep } from '@/setup/steps/tracker/AdjustFrameStep';
+import { AdjustIpdStep } from '@/setup/steps/tracker/AdjustIpdStep';
+import { AssembleTrackerStep } from '@/setup/steps/tracker/AssembleTrackerStep';
+import { AttachFaceCushionStep } from '@/setup/steps/tracker/AttachFaceCushionStep';
+import { LockTrackerStep } from '@/setup/steps/tracker/LockTrackerStep';
 import { TurnOnHeadsetStep } from '@/setup/steps/tavik/TurnOnHeadsetStep';
+import { AdjustDiopterDialStep } from '@/setup/steps/wearing/AdjustDiopterDialStep';
+import { ReattachFaceCushionStep } from '@/setup/steps/wearing/ReattachFaceCushionStep';
+import { SharpViewStep } from '@/setup/steps/wearing/SharpViewStep';
 
 import { stagesFrom, type Stage, type StepRegistry } from '../stageTable';
-import * as firmware from './registries/firmware';
-import * as mirroring from './registries/mirroring';
-import * as network from './registries/network';
-import * as pairing from './registries/pairing';
-import * as safetyAndOffer from './registries/safetyAndOffer';
-import * as wearing from './registries/wearing';
-
-export type TavikStepName =
-  | 'SetupIntroductionStep'
-  | 'SignInStep'
-  | 'ChooseLocationStep'
-  | 'TurnOnPairingModeStep'
-  | 'TurnOnHeadsetStep'
-  | 'ConnectHeadsetStep'
-  | 'SuccessOnPairStep'
-  | 'ChooseWiFiNetworkStep'
-  | 'TurnOnControllersStep'
-  | 'SelectHeadsetLanguageStep'
-  | 'PhoneMirroringStep'
-  | 'HealthAndSafetyStep'
-  | 'FotaStep'
-  | 'SharpViewStep'
-  | 'AdjustDiopterDialStep'
-  | 'AdjustIpdStep'
-  | 'AdjustFrameStep'
-  | 'AssembleTrackerStep'
-  | 'LockTrackerStep'
-  | 'AttachFaceCushionStep'
-  | 'ReattachFaceCushionStep';
+import { sharedSteps } from './sharedSteps';
+import type { TavikStepName } from './stepNames';
 
 /** The Tavik step classes by name. */
 export const TavikSteps: StepRegistry<TavikStepName> = {
-  SetupIntroductionStep,
-  SignInStep,
-  ChooseLocationStep,
+  ...sharedSteps,
   TurnOnHeadsetStep,
-  ...pairing.tavikSteps,
-  ...network.tavikSteps,
-  ...firmware.tavikSteps,
-  ...mirroring.tavikSteps,
-  ...safetyAndOffer.tavikSteps,
-  ...wearing.tavikSteps,
+  SharpViewStep,
+  AdjustDiopterDialStep,
+  AdjustIpdStep,
+  AdjustFrameStep,
+  AssembleTrackerStep,
+  LockTrackerStep,
+  AttachFaceCushionStep,
+  ReattachFaceCushionStep,
 };
 
 /** The steps of the face-tracker stage. */

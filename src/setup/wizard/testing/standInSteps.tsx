@@ -6,9 +6,7 @@ import { Text, View } from 'react-native';
 import { BasicStep, type WizardStepProps } from '@/ui/steps/BasicStep';
 
 import type { StepClass, StepRegistry } from '../stageTable';
-import type { DarvenStepName } from '../stages/darvenStages';
-import type { HollinStepName } from '../stages/hollinStages';
-import type { TavikStepName } from '../stages/tavikStages';
+import type { DarvenStepName, HollinStepName, TavikStepName } from '../stages/stepNames';
 
 export type StepFlag =
   | 'isSetupIntroductionStep'

@@ -15,8 +15,8 @@ import { BasicStep, VideoInStepDarven, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
-import { StepPicture } from '../pairing/StepPicture';
-import { DarvenStepVideos } from './stepVideos';
+import { DarvenStepVideos } from '../darven/stepVideos';
+import { StepPicture } from './StepPicture';
 
 const TAG = 'SuccessOnPairStep';
 

@@ -7,8 +7,8 @@ import { TwoVideosInStep } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
-import { ConnectingControllersView } from '../controllers/ConnectingControllersView';
-import { ControllerVideos } from './stepVideos';
+import { ConnectingControllersView } from './ConnectingControllersView';
+import { ControllerVideos } from './controllerVideos';
 
 /** Draws the Darven controllers' videos and texts, one side or both. */
 export class DarvenConnectingControllers extends ConnectingControllersView {

@@ -16,8 +16,8 @@ import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { CONTROLLER_LOOKS, type ControllerLooks } from '../controllers/controllerLooks';
-import type { ConnectingControllersView, ControllersStatus } from '../controllers/ConnectingControllersView';
+import { CONTROLLER_LOOKS, type ControllerLooks } from './controllerLooks';
+import type { ConnectingControllersView, ControllersStatus } from './ConnectingControllersView';
 
 /** Automatic pairing gets this long before manual pairing is offered. */
 export const AUTO_PAIRING_MS = 15000;

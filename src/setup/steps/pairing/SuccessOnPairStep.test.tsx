@@ -9,9 +9,9 @@ import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests, videoPlayers, type StandInPlayer } from '@/test/pageTest';
 
-import { InstallHeadsetBatteryStep } from './InstallHeadsetBatteryStep';
+import { InstallHeadsetBatteryStep } from '../darven/InstallHeadsetBatteryStep';
+import { TurnOnHeadsetStep } from '../darven/TurnOnHeadsetStep';
 import { SuccessOnPairStep } from './SuccessOnPairStep';
-import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
 
 class OtherStep extends BasicStep {}
 
