@@ -3,20 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
 import { DarvenPostSignScreen } from './DarvenPostSignScreen';
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 
 let backKey: (() => boolean | null | undefined) | undefined;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 /** The welcome page below the post-sign page, as after a Darven choice. */
 async function openOverWelcome(params?: Record<string, unknown>) {
@@ -25,22 +20,13 @@ async function openOverWelcome(params?: Record<string, unknown>) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
+setUpPageTests({ quietLog: false, quietConsole: true });
+beforeEach(() => {
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
     backKey = handler;
     return add(name, handler);
   });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('opened after a lost headset shows the not-found notice first; OK closes it and the page stays', async () => {
@@ -57,7 +43,7 @@ it.each([
 ])('%s returns to the welcome page as signed in', async (_way, goBack) => {
   await openOverWelcome();
   act(goBack);
-  expect(stackNow()).toEqual([{ name: 'WelcomeScreen', params: { isSignedIn: true } }]);
+  expect(stackRoutes()).toEqual([{ name: 'WelcomeScreen', params: { isSignedIn: true } }]);
 });
 
 it('after a reset by the sign-in page, back opens a new welcome page', async () => {
@@ -65,7 +51,7 @@ it('after a reset by the sign-in page, back opens a new welcome page', async () 
   // As the sign-in page does it: a destination chosen at run time, with the sign-in params.
   act(() => reset<PageRouteName>('DarvenPostSignScreen', { destination: 'DarvenPostSignScreen' }));
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(stackNow().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['DarvenPostSignScreen', 'WelcomeScreen']);
   expect(topRoute()?.params).toEqual({ isSignedIn: true });
 });
 
@@ -80,7 +66,7 @@ it('continue opens the Darven landing page and stores the family', async () => {
 it('set up pushes the Darven wizard over the page', async () => {
   await openOverWelcome();
   fireEvent.press(screen.getByTestId('postsign-set-up'));
-  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
 });
 
 it('under the wizard it leaves the back key to the wizard: the setup is not thrown away for the welcome page', async () => {
@@ -89,7 +75,7 @@ it('under the wizard it leaves the back key to the wizard: the setup is not thro
   fireEvent.press(screen.getByTestId('postsign-set-up'));
   await settle();
   expect(postSignKey?.()).toBe(false);
-  expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'DarvenPostSignScreen', 'DarvenSetupHeadsetWizardScreen']);
 });
 
 it('draws its two buttons with one text size', async () => {

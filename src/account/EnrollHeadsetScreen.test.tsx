@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { navigate } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
 import { EnrollHeadsetScreen } from './EnrollHeadsetScreen';
-import { renderOnStack, stackNow } from './firstRun/testing/renderOnStack';
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+import { renderOnStack, stackRoutes } from '@/test/navigator';
 
 /** The notice over the sign-in page, as the sign-in page opens it. */
 async function openNotice() {
@@ -20,20 +16,9 @@ async function openNotice() {
   await settle();
 }
 
-const names = () => stackNow().map((route) => route.name);
+const names = () => stackRoutes().map((route) => route.name);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 describe('continue', () => {
   it.each([
@@ -55,7 +40,7 @@ describe('continue', () => {
     await openNotice();
     fireEvent.press(screen.getByTestId('enroll-continue'));
     await settle();
-    expect(stackNow().map(({ name, params }) => (params === undefined ? { name } : { name, params }))).toEqual(expected);
+    expect(stackRoutes().map(({ name, params }) => (params === undefined ? { name } : { name, params }))).toEqual(expected);
   });
 });
 

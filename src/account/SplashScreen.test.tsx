@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetAppFlags } from '@/core/AppFlags';
 import { defaultWorld, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { buildSettings } from '@/platform/build';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { SplashScreen } from './SplashScreen';
 import { stopSharedLinkIntake } from './sharedLinkIntake';
 
@@ -22,28 +23,9 @@ async function mountSplash() {
   await renderOnStack('SplashScreen', SplashScreen);
 }
 
-/** Lets the page's store reads and the reset settle. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+afterEach(() => stopSharedLinkIntake());
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  resetSimulatedHeadset();
-  videoStandIn().reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  stopSharedLinkIntake();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 it('draws the video over a white page, with the logo 140 x 112', async () => {
   await mountSplash();
@@ -63,7 +45,7 @@ describe('leaving the splash', () => {
 
     void act(() => introPlayer().emit('timeUpdate', { currentTime: 3.1 }));
     await settle();
-    expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
   });
 
   it('leaves at the end of a video shorter than 3 s', async () => {
@@ -71,7 +53,7 @@ describe('leaving the splash', () => {
     void act(() => introPlayer().emit('timeUpdate', { currentTime: 1.2 }));
     void act(() => introPlayer().emit('playToEnd'));
     await settle();
-    expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
   });
 
   it('leaves at once on a tap at 1 s', async () => {
@@ -79,7 +61,7 @@ describe('leaving the splash', () => {
     void act(() => introPlayer().emit('timeUpdate', { currentTime: 1 }));
     fireEvent.press(screen.getByTestId('splash-touch'));
     await settle();
-    expect(stackNow()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: 'TavikLandingScreen', params: undefined }]);
   });
 });
 
@@ -103,7 +85,7 @@ describe('the page it leaves to', () => {
     await mountSplash();
     fireEvent.press(screen.getByTestId('splash-touch'));
     await settle();
-    expect(stackNow()).toEqual([{ name: page, params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: page, params: undefined }]);
     // The splash stores no family of its own.
     expect(await AsyncStorage.getItem('@savedDeviceType')).toBe(family ?? null);
   });
@@ -118,7 +100,7 @@ describe('the page it leaves to', () => {
     await mountSplash();
     fireEvent.press(screen.getByTestId('splash-touch'));
     await settle();
-    expect(stackNow()).toEqual([{ name: page, params: { goToDevice: true, deviceName: 'H1' } }]);
+    expect(stackRoutes()).toEqual([{ name: page, params: { goToDevice: true, deviceName: 'H1' } }]);
   });
 
   it('treats an unreadable headset list as empty', async () => {
@@ -144,7 +126,7 @@ describe('links shared into the app', () => {
     });
     expect(headset.callsOf('getSharingUrl')).toHaveLength(1);
     await settle();
-    await waitFor(() => expect(stackNow()).toEqual([{ name: 'ShareData', params: { url: 'https://example.org/watch?v=1' } }]));
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'ShareData', params: { url: 'https://example.org/watch?v=1' } }]));
   });
 
   it('resets to ShareData even after the page has left, and for links shared later on any page', async () => {
@@ -158,7 +140,7 @@ describe('links shared into the app', () => {
       headset.shareUrl('https://example.org/a');
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(stackNow()).toEqual([{ name: 'ShareData', params: { url: 'https://example.org/a' } }]);
+    expect(stackRoutes()).toEqual([{ name: 'ShareData', params: { url: 'https://example.org/a' } }]);
   });
 
   it('logs no link with its query string', async () => {

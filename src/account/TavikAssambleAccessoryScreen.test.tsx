@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { TavikAssambleAccessoryDeviceScreen } from './TavikAssambleAccessoryDeviceScreen';
 import { TavikAssambleAccessoryScreen } from './TavikAssambleAccessoryScreen';
 
@@ -14,12 +15,6 @@ const WITH_STRAP = { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: 
 const NO_STRAP = { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false };
 
 let backKey: (() => boolean | null | undefined) | undefined;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Opens a guide over a stand-in devices page, as the app does. */
 async function openGuide(route: 'TavikAssambleAccessoryScreen' | 'TavikAssambleAccessoryDeviceScreen', params: object) {
@@ -37,23 +32,14 @@ async function next(index: number) {
   await settle(300);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
+setUpPageTests({ quietLog: false, quietConsole: true });
+beforeEach(() => {
   backKey = undefined;
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
     backKey = handler;
     return add(name, handler);
   });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the first-run guide', () => {
@@ -96,7 +82,7 @@ describe('the devices-tab guide', () => {
     expect(pageCount()).toBe(3);
     expect(within(screen.getByTestId('guide-page-0')).getByText(t('$tavik-top-strap-attach-battery-cover'))).toBeTruthy();
     for (let index = 0; index < 3; index++) await next(index);
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 
   it('with isPowerCradle shows the five cradle pages', async () => {
@@ -107,7 +93,7 @@ describe('the devices-tab guide', () => {
   it('the first-run guide opened from the devices tab returns there too', async () => {
     await openGuide('TavikAssambleAccessoryScreen', { isFromDevice: true, isPowerCradle: true });
     for (let index = 0; index < 5; index++) await next(index);
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 });
 
@@ -139,7 +125,7 @@ describe('leaving and stepping back', () => {
     expect(topRoute()?.name).toBe('TavikAssambleAccessoryScreen');
     fireEvent.press(screen.getByTestId('guide-back'));
     await settle();
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 
   it('the close icon leaves from any page', async () => {
@@ -148,6 +134,6 @@ describe('leaving and stepping back', () => {
     await next(1);
     fireEvent.press(screen.getByTestId('guide-close'));
     await settle();
-    expect(stackNow().map((route) => route.name)).toEqual(['TavikLandingScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });
 });

@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { TavikSelectAccessoryScreen } from './TavikSelectAccessoryScreen';
 
 const CRADLE_REQUIRED = () => t('$tavik-battery-cradle-required-title');
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function mountChoice() {
   await renderOnStack('TavikSelectAccessoryScreen', TavikSelectAccessoryScreen);
@@ -23,18 +19,7 @@ async function mountChoice() {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isOn = (field: string) => screen.getByTestId(`accessory-${field}`).props.accessibilityState.checked;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetAppFlags();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPageTests({ quietLog: false, quietConsole: true });
 
 describe('leading on', () => {
   it('with the first-run values goes to the assembly guide and stores the record in key order', async () => {
@@ -76,9 +61,9 @@ describe('leading on', () => {
   it('goes back to the welcome page below it', async () => {
     await renderOnStack('WelcomeScreen', () => null, { pages: { TavikSelectAccessoryScreen } });
     act(() => navigate('TavikSelectAccessoryScreen'));
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', 'TavikSelectAccessoryScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', 'TavikSelectAccessoryScreen']);
     press('header-back');
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen']);
   });
 });
 

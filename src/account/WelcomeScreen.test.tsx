@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { createMemoryFileSystem, installDownloadFileSystem } from '@/platform/download';
 import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
+import { settle } from '@/test/time';
 
-import { renderOnStack, stackNow, topRoute } from './firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
 import { WelcomeScreen, isCloseToBottom, isCloseToTop } from './WelcomeScreen';
 
 // The content hosts answer every request with 404: the check runs, nothing lands.
@@ -22,33 +24,17 @@ function signIn() {
   return AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 100000, time: Math.floor(Date.now() / 1000) }));
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function mountWelcome(params?: Record<string, unknown>, missing?: string[]) {
   await renderOnStack('WelcomeScreen', WelcomeScreen, { params, missing });
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__standIn.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
+afterEach(() => deviceDisconnectWatcher.deactivate());
+
+setUpPageTests({ quietLog: false, quietConsole: true });
+beforeEach(() => {
   fetched.length = 0;
   installDownloadFileSystem(createMemoryFileSystem(contentHosts));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  deviceDisconnectWatcher.deactivate();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('choosing a family', () => {
@@ -68,7 +54,7 @@ describe('choosing a family', () => {
     fireEvent.press(screen.getByTestId(`family-${word}`));
     await settle();
 
-    expect(stackNow().map((route) => route.name)).toEqual(['WelcomeScreen', page]);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['WelcomeScreen', page]);
     expect(topRoute()?.params).toEqual(pageParams);
     expect(await AsyncStorage.getItem('@savedDeviceType')).toBe({ Darven: 'Darven', Tavik: 'TAVIK', Hollin: 'Marro' }[word]);
     expect(appFlags.isCAOOBEFlow).toBe(true);
@@ -115,7 +101,7 @@ describe('the close control (goToLanding)', () => {
     await mountWelcome({ isNewPairing: true });
     fireEvent.press(screen.getByTestId('welcome-close'));
     await settle();
-    expect(stackNow()).toEqual([{ name: 'HollinLandingScreen', params: undefined }]);
+    expect(stackRoutes()).toEqual([{ name: 'HollinLandingScreen', params: undefined }]);
   });
 
   it.each([
@@ -128,7 +114,7 @@ describe('the close control (goToLanding)', () => {
     await mountWelcome({ isNewPairing: true });
     fireEvent.press(screen.getByTestId('welcome-close'));
     await settle();
-    expect(stackNow()).toEqual([
+    expect(stackRoutes()).toEqual([
       { name: 'WelcomeScreen', params: { isNewPairing: true } },
       { name: 'SignScreen', params: { destination: landing } },
     ]);

@@ -7,83 +7,9 @@ import os from 'os';
 import path from 'path';
 import ts from 'typescript';
 
-type Platform = 'web' | 'native';
+import { resolveFile, startGraph, writeTree, type Platform } from '@/test/importGraph';
 
 const ROOT = path.resolve(__dirname, '../..');
-
-// As the bundler resolves: one extension at a time, the platform's forms before the plain file,
-// so `a.ts` wins over `a.web.tsx` on the web.
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
-const PLATFORM_FORMS: Record<Platform, string[]> = { web: ['.web', ''], native: ['.android', '.native', ''] };
-
-const candidates = (base: string, platform: Platform) => EXTENSIONS.flatMap((ext) => PLATFORM_FORMS[platform].map((form) => base + form + ext));
-
-/** The package a bare specifier names (`react-native-svg/lib/x` is `react-native-svg`). */
-function packageOf(specifier: string): string {
-  const parts = specifier.split('/');
-  return parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
-}
-
-/** The file a specifier names, or the package's name for a package (packages are not followed). */
-function resolveFile(root: string, specifier: string, from: string, platform: Platform): string {
-  let base: string;
-  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return packageOf(specifier);
-  const found = [base, ...candidates(base, platform), ...candidates(path.join(base, 'index'), platform)].find(
-    (file) => fs.existsSync(file) && fs.statSync(file).isFile(),
-  );
-  if (!found) throw new Error(`cannot resolve ${specifier} from ${path.relative(root, from)}`);
-  return found;
-}
-
-const isPackage = (target: string) => !path.isAbsolute(target);
-
-function isTypeOnly(node: ts.ImportDeclaration): boolean {
-  const clause = node.importClause;
-  if (!clause) return false;
-  if (clause.isTypeOnly) return true;
-  const named = clause.namedBindings;
-  return !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
-}
-
-/** The specifiers a module loads with it: static imports and re-exports, and `require` calls. */
-function staticSpecifiers(file: string): string[] {
-  if (!/\.[jt]sx?$/.test(file)) return [];
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !isTypeOnly(node)) found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-/** Every module (and package) the entry loads with it, each with the chain of imports that reaches it. */
-function startGraph(root: string, entry: string, platform: Platform): Map<string, string[]> {
-  const chains = new Map<string, string[]>([[entry, [path.relative(root, entry)]]]);
-  const queue = [entry];
-  for (let file = queue.shift(); file; file = queue.shift()) {
-    for (const specifier of staticSpecifiers(file)) {
-      const target = resolveFile(root, specifier, file, platform);
-      if (chains.has(target)) continue;
-      chains.set(target, [...chains.get(file)!, isPackage(target) ? target : path.relative(root, target)]);
-      if (!isPackage(target)) queue.push(target);
-    }
-  }
-  return chains;
-}
 
 /** The chains by which any of `kept` is reached; empty when none is. */
 function reached(root: string, graph: Map<string, string[]>, kept: string[], platform: Platform): string[] {
@@ -139,12 +65,7 @@ describe('the start-up import graph', () => {
   describe('the walk itself', () => {
     let dir: string;
 
-    const write = (files: Record<string, string>) => {
-      for (const [name, body] of Object.entries(files)) {
-        fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-        fs.writeFileSync(path.join(dir, name), body);
-      }
-    };
+    const write = (files: Record<string, string>) => writeTree(dir, files);
 
     beforeEach(() => {
       dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-graph-'));

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { renderOnStack, topRoute } from '@/test/navigator';
 import { platformAlert } from '@/platform/alert';
 import { buildSettings } from '@/platform/build';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { DeviceScreen } from './DeviceScreen';
@@ -21,11 +22,7 @@ setUpPageTests({ quietLog: false });
 
 const sim = () => getSimulatedHeadset();
 
-async function settle(ms = 5) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 5) => time.settle(ms);
 
 let alerts: string[];
 let logLines: string[];

@@ -1,20 +1,14 @@
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { OBSERVER_DELAY_MS, headsetStateListeners } from './stateListeners';
 
 const sim = () => getSimulatedHeadset();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppFlags();
-  resetSimulatedHeadset();
-});
-afterEach(() => {
-  headsetStateListeners.disarmAll();
-  jest.useRealTimers();
-});
+afterEach(() => headsetStateListeners.disarmAll());
+setUpPageTests({ quietLog: false });
 
 describe.each([
   ['kiosk', 'armKioskMode', Events.kioskMode.stateChanged, 'registerKioskStateChanged', 'kioskModeStateObserver', 'onKioskModeStateChanged'],

@@ -16,13 +16,13 @@ import { HeadsetSetKioskConfigCommand } from './commands/HeadsetSetKioskConfigCo
 import { buildKioskForm, formForLog, KIOSK_FORM_NAME, readKioskForm } from './kioskForm';
 import { getAppList } from './pickers/kioskAppList';
 import { ANY_NETWORK, OFFLINE_ONLY, initialKioskState, interactionOptions, networkOptions, settingsFromState, stateFromRead, tutorialTitles, type KioskSettingsState, type PasscodeStage } from './kioskSettingsState';
-import { KioskSettingsView } from './KioskSettingsView';
+import { KioskSettingsView, type KioskSettingsControls } from './KioskSettingsView';
 import { TavikKioskModeBasicStep, type KioskPageProps } from './TavikKioskModeBasicStep';
 
 /** Wait after a form is read before its tutorial ticks become what Cancel returns to. */
 export const TUTORIAL_COPY_DELAY_MS = 100;
 
-export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettingsState> {
+export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettingsState> implements KioskSettingsControls {
   readonly deviceName: string;
   private catPasscode: PasscodeStage = 'Set';
   private savedPasscode = '';

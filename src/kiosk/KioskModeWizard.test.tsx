@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderOnStack, topRoute } from '@/account/firstRun/testing/renderOnStack';
+import { renderOnStack, topRoute } from '@/test/navigator';
 import { appFlags } from '@/core/AppFlags';
 import { navigationRef } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset, kioskPasscodeOf } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinKioskModeWizard } from './HollinKioskModeWizard';
 import { isSupport4to8KioskPasscode, SYSTEM_APPS } from './kioskFamilies';
@@ -37,11 +38,7 @@ async function pressBackKey() {
 const sim = () => getSimulatedHeadset();
 const tavik = () => sim().headset('Tavik');
 
-async function settle(ms = 20) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 20) => time.settle(ms);
 
 async function openWizard(Wizard: ComponentType<any> = TavikKioskModeWizard, route = 'TavikKioskModeWizard') {
   await renderOnStack('LandingStandIn', () => null, { pages: { [route]: Wizard } });

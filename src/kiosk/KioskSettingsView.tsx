@@ -11,10 +11,10 @@ import { SwitchListItem3 } from '@/ui/inputs/ListRows';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
 
-import type { KioskModeSettingsPage } from './KioskModeSettingsPage';
 import type { KioskSettingsState } from './kioskSettingsState';
 import { tutorialTitles } from './kioskSettingsState';
 import { ListItem } from './pickers/ListItem';
+import type { KioskPageProps } from './TavikKioskModeBasicStep';
 
 /** The start button ignores presses this long after one (its dialog covers it meanwhile). */
 export const START_LOCK_MS = 1000;
@@ -22,7 +22,35 @@ export const START_LOCK_MS = 1000;
 /** The in-kiosk description after its placeholder (the headset's name goes before it). */
 export const desCurrentlyInKioskModeSuffix = () => suffix('tavik-lobby-kiosk-des-currently-in-kiosk-mode');
 
-function EditingView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+/** What the view reads and calls on the settings page. */
+export interface KioskSettingsControls {
+  readonly props: Pick<KioskPageProps, 'wizard'>;
+  readonly deviceName: string;
+  readonly isSupport4to8passcode: boolean;
+  readonly openAppPickers: () => void;
+  readonly openNetworkDialog: () => void;
+  readonly openInteractionDialog: () => void;
+  readonly openTutorialDialog: () => void;
+  readonly onTutorialSwitch: (on: boolean) => void;
+  readonly onBluetoothSwitch: (on: boolean) => void;
+  readonly onCastingSwitch: (on: boolean) => void;
+  readonly setSwitch: (field: 'isRequireSignin' | 'isScreenCaptureAndRecordingOn' | 'isUsbOn', on: boolean) => void;
+  readonly onStart: () => void;
+  readonly onLeaveKiosk: () => void;
+  readonly startCasting: () => void;
+  readonly onSelectNetworkPermission: (title: string) => void;
+  readonly onSelectInteractionMethod: (title: string) => void;
+  readonly closeRadio: () => void;
+  readonly confirmRadio: () => void;
+  readonly onCheckTutorialOptions: (title: string | undefined, checked: boolean) => void;
+  readonly cancelTutorialDialog: () => void;
+  readonly confirmTutorialDialog: () => void;
+  readonly onPasscodeRefreshed: () => void;
+  readonly closePasscodeDialog: () => void;
+  readonly onPasscodeFinish: (passcode: string) => void;
+}
+
+function EditingView({ page, state }: { page: KioskSettingsControls; state: KioskSettingsState }) {
   const apps = state.selectedApp.map((app) => app.label).join(', ');
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -59,7 +87,7 @@ function EditingView({ page, state }: { page: KioskModeSettingsPage; state: Kios
   );
 }
 
-function InKioskView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+function InKioskView({ page, state }: { page: KioskSettingsControls; state: KioskSettingsState }) {
   return (
     <View testID="kiosk-in-kiosk" style={styles.inKiosk}>
       <Text style={[Typography.subheader1White, styles.heading]}>{t('tavik-lobby-kiosk-title')}</Text>
@@ -80,7 +108,7 @@ function InKioskView({ page, state }: { page: KioskModeSettingsPage; state: Kios
   );
 }
 
-export function KioskSettingsView({ page, state }: { page: KioskModeSettingsPage; state: KioskSettingsState }) {
+export function KioskSettingsView({ page, state }: { page: KioskSettingsControls; state: KioskSettingsState }) {
   const family = page.props.wizard.family;
   return (
     <View style={styles.page}>

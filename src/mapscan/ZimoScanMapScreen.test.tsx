@@ -9,6 +9,7 @@ import { SectorSweepPage } from '@/trackers/sweep/SectorSweepPage';
 import { TrackerPoseCommand, poseSampleOf } from '@/trackers/sweep/TrackerPoseCommand';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { MapQualityComponent } from './MapQualityComponent';
 import { MapScanComponent, type MapScanProps } from './MapScanComponent';
@@ -21,7 +22,7 @@ const sim = () => getSimulatedHeadset();
 const scan = () => sim().mapScan;
 /** Time passes in steps, so the pages redraw between the streams' reports as on a phone. */
 async function settle(ms = 50) {
-  for (let left = ms; left > 0; left -= 100) await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
+  for (let left = ms; left > 0; left -= 100) await time.settle(Math.min(100, left));
 }
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 

@@ -1,6 +1,6 @@
 // Shared setup of the Devices tab's tests: the tab drawn alone with a fake navigation handle,
 // the alert host beside it, and the simulated headset's Tavik headset.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { storage, type HeadsetRecord } from '@/core/storage';
@@ -10,16 +10,13 @@ import { fakeNavigation } from '@/test/navigator';
 import { AlertHost } from '@/ui/hosts';
 
 import { TavikDeviceScreen } from '@/home/devices/TavikDeviceScreen';
+import * as time from '@/test/time';
 
 export const TAVIK = 'OMRA_SOLEN-C3D4';
 export const sim = () => getSimulatedHeadset();
 
 /** Lets answers, storage and short timers run. */
-export async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export const settle = (ms = 20): Promise<void> => time.settle(ms);
 
 export async function saveHeadsets(...records: (HeadsetRecord | string)[]): Promise<void> {
   for (const record of records) await storage.saveHeadset(typeof record === 'string' ? { name: record } : record);

@@ -12,9 +12,10 @@ import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { DarvenFirmwareSettingScreen } from '@/device/firmware/DarvenFirmwareSettingScreen';
 import { HollinFirmwareSettingScreen } from '@/device/firmware/HollinFirmwareSettingScreen';
 import { TavikFirmwareSettingScreen } from '@/device/firmware/TavikFirmwareSettingScreen';
+import * as time from '@/test/time';
 
 export const sim = () => getSimulatedHeadset();
-export const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 20) => time.settle(ms);
 export const press = (text: string) => fireEvent.press(screen.getByText(text));
 export const shows = (text: string) => screen.queryByText(text) !== null;
 export const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;

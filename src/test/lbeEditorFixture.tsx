@@ -1,6 +1,6 @@
 // Test fixture of the VR-space editors: the page drawn with a navigation handle whose moves are
 // recorded, a Tavik headset linked, and the simulated headset's arena record set up.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
@@ -9,10 +9,11 @@ import { asNavigation, fakeNavigation } from '@/test/navigator';
 
 import { vrData2Of, type VRData2 } from '@/lbe/VRData2';
 import type { VRSpaceEditorProps } from '@/lbe/editors/VRSpaceEditor';
+import * as time from '@/test/time';
 
 export const sim = () => getSimulatedHeadset();
 export const mapState = () => sim().mapState('Tavik');
-export const advance = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 1000) => time.settle(ms);
 export const writes = () => sim().callsOf('lbe_write_vr_data2').map((call) => call[1] as string[]);
 
 /** The headset's record: nothing held but the fields given. */

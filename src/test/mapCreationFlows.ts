@@ -7,14 +7,15 @@ import { simulatedDocumentPicker } from '@/platform/documentPicker/index.web';
 import { MapCreationFlow } from '@/lbe/creation/mapCreationFlow';
 import { MAP_CREATION_FAMILIES } from '@/lbe/creation/mapCreationFamilies';
 import type { CreationDialog, MapCreationView } from '@/lbe/creation/mapCreationView';
+import * as time from '@/test/time';
 
 export const sim = () => getSimulatedHeadset();
 export const creation = () => sim().mapEngine.creation;
 /** Lets `ms` pass, then every answer and event already on its way arrive. */
 export async function settle(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
+  await time.settle(ms);
   // The simulated headset answers one tick after each request.
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(1);
+  for (let i = 0; i < 20; i += 1) await time.settle(1);
 }
 
 /** A flow on the linked headset of `family`, mounted and focused, its first answers in. */

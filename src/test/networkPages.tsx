@@ -10,9 +10,10 @@ import { NetworkFamilies } from '@/network/networkFamilies';
 import { VpnConfigModel } from '@/network/vpn/VpnConfigModel';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as time from '@/test/time';
 
 export const sim = () => getSimulatedHeadset();
-export const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 20) => time.settle(ms);
 export const stackNames = () => stackRoutes().map((route) => route.name);
 export const shows = (text: string) => screen.queryByText(text) !== null;
 

@@ -37,19 +37,27 @@ interface VideoStandIn {
 /** The video players made so far, the last one, those not released. */
 export const videoPlayers = (): VideoStandIn => (jest.requireMock('expo-video') as { __standIn: VideoStandIn }).__standIn;
 
+type LogLevel = 'i' | 'd' | 'e' | 'compat';
+
 export interface PageTestOptions {
-  /** Fake timers in every test; on unless a test talks to a real server. */
-  fakeTimers?: boolean;
+  /** Fake timers in every test, or their settings (what to leave real); on unless a test talks to a real server. */
+  fakeTimers?: boolean | FakeTimersConfig;
   /** A headset of this family linked before each test. */
   connect?: SimFamily;
-  /** Information lines of the logger muted; on unless a test reads them. */
-  quietLog?: boolean;
+  /** Logger lines muted: the information lines (`true`), the given levels, or none (`false`, a test reads them). */
+  quietLog?: boolean | readonly LogLevel[];
+  /** The console's information and warning lines muted (library chatter on first-run pages). */
+  quietConsole?: boolean;
 }
 
-/** Installs the shared before and after steps in the calling test file (or describe block). */
-export function setUpPageTests({ fakeTimers = true, connect, quietLog = true }: PageTestOptions = {}): void {
+/**
+ * Installs the shared before and after steps in the calling test file (or describe block). A
+ * file's own after step that must run before timers turn real again is declared above the call.
+ */
+export function setUpPageTests({ fakeTimers = true, connect, quietLog = true, quietConsole = false }: PageTestOptions = {}): void {
+  const quietLevels: readonly LogLevel[] = quietLog === true ? ['i'] : quietLog || [];
   beforeEach(async () => {
-    if (fakeTimers) jest.useFakeTimers();
+    if (fakeTimers) jest.useFakeTimers(fakeTimers === true ? undefined : fakeTimers);
     await AsyncStorage.clear();
     (jest.requireMock('expo-secure-store') as { __standIn: { reset(): void } }).__standIn.reset();
     resetAppFlags();
@@ -61,7 +69,11 @@ export function setUpPageTests({ fakeTimers = true, connect, quietLog = true }: 
     simulatedPhoneNotifications.reset();
     videoPlayers().reset();
     if (connect) getSimulatedHeadset().connectNow(connect);
-    if (quietLog) jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
+    for (const level of quietLevels) jest.spyOn(AppLogger, level).mockImplementation(() => undefined);
+    if (quietConsole) {
+      jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    }
   });
 
   afterEach(() => {

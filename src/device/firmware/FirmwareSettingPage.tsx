@@ -25,12 +25,11 @@ import {
   updateCompleteAlert,
   updateIncompleteDialog,
 } from '@/ui/firmware/updateDialogs';
-import type { DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
 import type { FrameNavigation, FramedContent } from '@/ui/wrappers';
 
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
-import { FirmwareSettingView } from './FirmwareSettingView';
+import { FirmwareSettingView, type FirmwareSettingViewState, type PageDialog } from './FirmwareSettingView';
 import { SystemVersionCheck } from './SystemVersionCheck';
 import { UpdateAttempt } from './UpdateAttempt';
 
@@ -39,32 +38,8 @@ export interface FirmwareSettingPageProps {
   route: { params?: { deviceName?: string } };
 }
 
-export interface PageDialog {
-  title: string;
-  message: string;
-  buttons: DialogButtonEntry[];
-}
-
-export interface FirmwareSettingPageState {
-  checkingInProgress: boolean;
-  /** The last check failed: the page says so and offers to check again, never "latest version". */
-  checkFailed: boolean;
-  latestVersion: string | null;
-  packageSize: string | null;
-  releaseNote: string | null;
-  buttonEnabled: boolean;
+export interface FirmwareSettingPageState extends FirmwareSettingViewState {
   isShowBackBtn: boolean;
-  /** An attempt runs: progress and the hand-over button show, the Update button does not. */
-  updateInProgress: boolean;
-  updateProgress: number;
-  /** Waiting for the restarted headset. */
-  deviceDisconnected: boolean;
-  /** The page dialog; null: none. */
-  dialog: PageDialog | null;
-  showUnexpectedDisconnectedDialog: boolean;
-  showHeadsetNotFoundDialog: boolean;
-  showRebootAndExitDialog: boolean;
-  pairingCode: string;
 }
 
 export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageProps, FirmwareSettingPageState> implements FramedContent {

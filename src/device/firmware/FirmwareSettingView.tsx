@@ -7,17 +7,44 @@ import IconHeadset from '@/assets/icons/Icon_Headset';
 import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
 import { t } from '@/core/i18n/I18nHelp';
 import { FotaDialogs, topFotaDialog } from '@/ui/firmware/FotaDialogs';
-import { AlertDialog } from '@/ui/dialogs';
+import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, CustomButton, ProgressComponent, TintImage } from '@/ui/widgets';
 
 import type { FirmwarePageFamily } from './firmwarePageFamilies';
-import type { FirmwareSettingPageState } from './FirmwareSettingPage';
 
 /** The Update button ignores presses this long after one. */
 export const UPDATE_PRESS_LOCK_MS = 500;
 
-export interface FirmwareSettingViewProps extends FirmwareSettingPageState {
+export interface PageDialog {
+  title: string;
+  message: string;
+  buttons: DialogButtonEntry[];
+}
+
+/** What the view draws of the page's state. */
+export interface FirmwareSettingViewState {
+  checkingInProgress: boolean;
+  /** The last check failed: the page says so and offers to check again, never "latest version". */
+  checkFailed: boolean;
+  latestVersion: string | null;
+  packageSize: string | null;
+  releaseNote: string | null;
+  buttonEnabled: boolean;
+  /** An attempt runs: progress and the hand-over button show, the Update button does not. */
+  updateInProgress: boolean;
+  updateProgress: number;
+  /** Waiting for the restarted headset. */
+  deviceDisconnected: boolean;
+  /** The page dialog; null: none. */
+  dialog: PageDialog | null;
+  showUnexpectedDisconnectedDialog: boolean;
+  showHeadsetNotFoundDialog: boolean;
+  showRebootAndExitDialog: boolean;
+  pairingCode: string;
+}
+
+export interface FirmwareSettingViewProps extends FirmwareSettingViewState {
   family: FirmwarePageFamily;
   onUpdate: () => void;
   onHandOver: () => void;

@@ -1,6 +1,7 @@
 import { ZelkHeadsetService } from '@/platform/headset';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HostPing } from '@/platform/hostPing';
+import * as time from '@/test/time';
 
 import { startWebRtcCasting, type WebRtcCastingOptions } from './startWebRtcCasting';
 
@@ -25,7 +26,7 @@ function onWifi(): string {
 }
 
 async function settle<T>(promise: Promise<T>, ms = 20): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
+  await time.settle(ms);
   return promise;
 }
 

@@ -2,25 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { PallistoApi } from '@/account/PallistoApi';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { checkIsEnterpriseDevice, enrollDecision, type EnterpriseAnswer, type TokenState } from './checkIsEnterpriseDevice';
 
 const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
 const sim = () => getSimulatedHeadset();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetSimulatedHeadset();
-  sim().connectNow('Tavik');
-  secure.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ connect: 'Tavik', quietLog: false });
 
 /** A signed-in user: a stored token whose recorded lifetime has long to run. */
 async function signIn(): Promise<void> {

@@ -13,7 +13,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { CASTING_PING_TIMEOUT_MS } from '../casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
-import { advance, openHeadsetPage, stackNames } from './headsetPageFixture';
+import { advance, openHeadsetPage, stackNames } from './testing/headsetPageFixture';
 
 setUpPageTests();
 

@@ -13,7 +13,7 @@ import { currentAlert } from '@/ui/hosts/alertStore';
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
 import { RESET_LEAVE_DELAY_MS } from './HeadsetPage';
 import { HeadsetPageFamilies } from './headsetPageFamilies';
-import { advance, openHeadsetPage, stackNames, statusText } from './headsetPageFixture';
+import { advance, openHeadsetPage, stackNames, statusText } from './testing/headsetPageFixture';
 import { HollinHeadsetSettings } from './HollinHeadsetSettings';
 import { TavikHeadsetSettings } from './TavikHeadsetSettings';
 

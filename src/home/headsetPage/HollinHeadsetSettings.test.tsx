@@ -10,7 +10,7 @@ import { stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
-import { advance, openHeadsetPage } from './headsetPageFixture';
+import { advance, openHeadsetPage } from './testing/headsetPageFixture';
 import { HollinHeadsetSettings } from './HollinHeadsetSettings';
 
 setUpPageTests();

@@ -12,6 +12,7 @@ import { LandingFirmwareWatch } from '@/home/firmware/LandingFirmwareWatch';
 import { DarvenGeneralSettingsScreen } from '@/home/settings/DarvenGeneralSettingsScreen';
 import { setUpPageTests } from '@/test/pageTest';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { DarvenLandingScreen } from './DarvenLandingScreen';
 
@@ -35,7 +36,7 @@ function OtherPage() {
   return <Text>other page</Text>;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
+const settle = () => time.settle(5);
 const shownTab = () => screen.getByTestId(/^landing-content-/).props.testID.replace('landing-content-', '');
 const pressTab = (id: string) => fireEvent.press(screen.getByTestId(`landing-tab-${id}`));
 const pressBackKey = () => {

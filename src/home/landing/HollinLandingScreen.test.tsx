@@ -14,6 +14,7 @@ import { headsetStateListeners, type HeadsetStateHandler } from '@/home/stateLis
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinLandingScreen } from './HollinLandingScreen';
 
@@ -25,7 +26,7 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
 }
 
-const settle = (ms = 5) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = (ms = 5) => time.settle(ms);
 const shownTab = () => screen.getByTestId(/^landing-content-/).props.testID.replace('landing-content-', '');
 const pressTab = (id: string) => fireEvent.press(screen.getByTestId(`landing-tab-${id}`));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
@@ -9,6 +9,7 @@ import type { HomeNavigation } from '@/home/homeNavigation';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { SettingsTab, type SettingsTabPages } from './SettingsTab';
 
@@ -30,7 +31,7 @@ function openTab(pages = TAVIK) {
 
 describe('entries', () => {
   setUpPageTests();
-  const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
+  const settle = () => time.settle(5);
 
   it('signed in: the account entry opens the account page with the saved-headset facts of the moment', async () => {
     await signIn();

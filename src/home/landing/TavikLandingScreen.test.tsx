@@ -14,6 +14,7 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { Colors } from '@/ui/theme';
 import { setUpPageTests } from '@/test/pageTest';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { TavikLandingScreen } from './TavikLandingScreen';
 
@@ -37,7 +38,7 @@ function WizardStandIn({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(5));
+const settle = () => time.settle(5);
 const shownTab = () => screen.getByTestId(/^landing-content-/).props.testID.replace('landing-content-', '');
 const pressTab = (id: string) => fireEvent.press(screen.getByTestId(`landing-tab-${id}`));
 const complete = (url: string, canGoBack = false) =>

@@ -11,6 +11,7 @@ import { deviceInfo } from '@/platform/device';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import type { HomeNavigation } from '../homeNavigation';
 import { DarvenGeneralSettingsScreen } from './DarvenGeneralSettingsScreen';
@@ -45,7 +46,7 @@ async function openTab({ saved = [], lastConnected, deviceName }: Setup = {}) {
   await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+const settle = () => time.settle(20);
 const names = () => stackRoutes().map((route) => route.name);
 const selectorText = () => within(screen.getByTestId('headset-selector')).getByText(/./).props.children;
 const headsetRow = () => screen.getAllByTestId(/^row:/)[0];

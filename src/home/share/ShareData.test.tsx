@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { BackHandler } from 'react-native';
 
-import { renderOnStack, stackNow } from '@/account/firstRun/testing/renderOnStack';
+import { renderOnStack, stackRoutes } from '@/test/navigator';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
@@ -10,6 +10,7 @@ import { APP_ICON_TIMEOUT_MS } from '@/headset/commands';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { ShareData } from './ShareData';
 
@@ -42,11 +43,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 20) => time.settle(ms);
 
 async function signIn(): Promise<void> {
   secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
@@ -96,7 +93,7 @@ describe('the kinds of link', () => {
     expect(screen.getByText(t('share-data-link-refused'))).toBeTruthy();
     // Nothing reaches the headset, and no sign-in is asked for a link that cannot be used.
     expect(sim().calls).toEqual([]);
-    expect(stackNow().map((route) => route.name)).toEqual(['ShareData']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ShareData']);
   });
 });
 
@@ -105,7 +102,7 @@ it('signed out: resets to the sign-in page, which comes back here with the link'
   sim().updateHeadset('Tavik', { inOOBE: false });
   sim().connectNow('Tavik');
   await openWith();
-  expect(stackNow()).toEqual([{ name: 'SignScreen', params: { destination: 'ShareData', url: LINK } }]);
+  expect(stackRoutes()).toEqual([{ name: 'SignScreen', params: { destination: 'ShareData', url: LINK } }]);
 });
 
 it('a connected finished headset lists its apps; a tap opens the link there and returns to the landing', async () => {
@@ -124,7 +121,7 @@ it('a connected finished headset lists its apps; a tap opens the link there and 
   fireEvent.press(screen.getByText('Browser'));
   await settle();
   expect(sim().headset('Tavik').openedLinks).toEqual([{ url: LINK, packageName: 'com.zelk.browser', className: 'com.zelk.browser.BrowserActivity' }]);
-  expect(stackNow()).toEqual(LANDING);
+  expect(stackRoutes()).toEqual(LANDING);
   expect(deviceDisconnectWatcher.isActive).toBe(false);
 });
 
@@ -134,7 +131,7 @@ it('a failed open leaves the page as it is', async () => {
   sim().failNext('open_app_with_url', 'busy');
   fireEvent.press(screen.getByText('Plain App'));
   await settle();
-  expect(stackNow().map((route) => route.name)).toEqual(['ShareData']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(['ShareData']);
   expect(appRows()).toHaveLength(2);
 });
 
@@ -193,7 +190,7 @@ it.each([
   expect(button.props.accessibilityState.disabled).toBe(disabled);
   fireEvent.press(button);
   await settle();
-  expect(stackNow().map((route) => route.name)).toEqual(disabled ? ['ShareData'] : ['WelcomeScreen']);
+  expect(stackRoutes().map((route) => route.name)).toEqual(disabled ? ['ShareData'] : ['WelcomeScreen']);
 });
 
 it('an icon that never comes costs its time limit only: the following icons are still read', async () => {
@@ -242,6 +239,6 @@ it.each([
   await openWith();
   act(goBack);
   await settle();
-  expect(stackNow()).toEqual(LANDING);
+  expect(stackRoutes()).toEqual(LANDING);
   expect(deviceDisconnectWatcher.isActive).toBe(false);
 });

@@ -4,6 +4,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { simulatedDocumentPicker } from '@/platform/documentPicker/index.web';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { MAX_MARKER_FILE_BYTES } from '../markerFile';
 import { MapSwitchFlow, SCAN_PICTURE_PERIOD_MS } from './MapSwitchFlow';
@@ -11,7 +12,7 @@ import { MAP_SWITCH_WAIT_LIMIT_MS, type MapSwitchDialog, type MapSwitchState } f
 
 const sim = () => getSimulatedHeadset();
 const engine = () => sim().mapState('Tavik');
-const settle = () => jest.advanceTimersByTimeAsync(50);
+const settle = () => time.settle(50);
 const calls = (method: Parameters<ReturnType<typeof getSimulatedHeadset>['callsOf']>[0]) => sim().callsOf(method);
 
 const MARKERS = JSON.stringify({ markers: [{ id: 3, distance: 0 }, { id: 12, distance: 4.5 }] });

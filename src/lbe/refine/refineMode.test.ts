@@ -1,10 +1,11 @@
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { REFINE_ENTER_TIMEOUT_MS, REFINE_WATCHDOG_MS, RefineMode, type RefineModeHost } from './refineMode';
 
 const sim = () => getSimulatedHeadset();
-const settle = () => jest.advanceTimersByTimeAsync(20);
+const settle = () => time.settle(20);
 const RESULT = 'CompanionApp_PROPKEY_LBE_MAP_RESULT';
 
 interface Opened {

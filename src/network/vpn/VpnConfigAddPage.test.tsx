@@ -12,7 +12,7 @@ import { DarvenVpnConfigAddSettingScreen } from './DarvenVpnConfigAddSettingScre
 import { HollinVpnConfigAddSettingScreen } from './HollinVpnConfigAddSettingScreen';
 import { TavikVpnConfigAddSettingScreen } from './TavikVpnConfigAddSettingScreen';
 import { VPN_RETURN_MS } from './VpnProfilePage';
-import { advance, captureLog, setUpVpnPageTests, choose, openOverList, profilesOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
+import { advance, captureLog, setUpVpnPageTests, choose, openOverList, profilesOf, stackNames, typeInto, typePassword } from './testing/vpnPageFixture';
 
 setUpVpnPageTests();
 

@@ -10,7 +10,7 @@ import { HollinVpnConfigEditSettingScreen } from './HollinVpnConfigEditSettingSc
 import { TavikVpnConfigEditSettingScreen } from './TavikVpnConfigEditSettingScreen';
 import { VpnConfigModel, VpnType } from './VpnConfigModel';
 import { VPN_RETURN_MS } from './VpnProfilePage';
-import { advance, captureLog, setUpVpnPageTests, choose, chosen, input, openOverList, profilesOf, shownOf, stackNames, typeInto, typePassword } from './vpnPageFixture';
+import { advance, captureLog, setUpVpnPageTests, choose, chosen, input, openOverList, profilesOf, shownOf, stackNames, typeInto, typePassword } from './testing/vpnPageFixture';
 
 setUpVpnPageTests();
 

@@ -6,7 +6,7 @@ import { setUpPageTests } from '@/test/pageTest';
 
 import { ProxyType, VpnConfigModel, VpnType } from './VpnConfigModel';
 import { VpnProfileForm } from './VpnProfileForm';
-import { choose, chosen, input, isChecked, press, shownOf, typeInto } from './vpnPageFixture';
+import { choose, chosen, input, isChecked, press, shownOf, typeInto } from './testing/vpnPageFixture';
 
 setUpPageTests();
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { DarvenVpnConfigAddSettingScreen } from './DarvenVpnConfigAddSettingScreen';
-import { advance, choose, openOverList, profilesOf, setUpVpnPageTests, typeInto } from './vpnPageFixture';
+import { advance, choose, openOverList, profilesOf, setUpVpnPageTests, typeInto } from './testing/vpnPageFixture';
 
 setUpVpnPageTests();
 

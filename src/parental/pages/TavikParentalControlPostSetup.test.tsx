@@ -6,6 +6,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { dayKey, getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { TavikParentalControlWizard } from '../TavikParentalControlWizard';
 
@@ -13,11 +14,7 @@ setUpPageTests({ connect: 'Tavik' });
 
 const sim = () => getSimulatedHeadset();
 const tavik = () => sim().headset('Tavik');
-async function settle(ms = 400) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 400) => time.settle(ms);
 const home = () => within(screen.getByTestId('parental-page-TavikParentalControlPostSetup'));
 const writes = () => sim().calls.filter((call) => ['parental_set_config', 'set_datetime'].includes(call.method)).map((call) => [call.method, ...call.args.slice(0, 2)]);
 

@@ -1,21 +1,18 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { TavikParentalControlWizard } from '../TavikParentalControlWizard';
 
 setUpPageTests({ connect: 'Tavik' });
 
 const tavik = () => getSimulatedHeadset().headset('Tavik');
-async function settle(ms = 400) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 400) => time.settle(ms);
 const page = () => within(screen.getByTestId('parental-page-TavikPasscode'));
 async function enter(digits: string) {
   for (const digit of digits) fireEvent.press(page().getAllByLabelText(digit)[0]);

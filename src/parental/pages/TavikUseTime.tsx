@@ -4,7 +4,6 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { getTimeDate, getTimeDateBy24HoursTimeText, getToday, translateWeekday } from '@/core/TimeUtils';
 import { layoutAnimation } from '@/platform/layoutAnimation';
-import type { BasicStepState } from '@/ui/steps';
 
 import { NO_LIMIT_RULE, ParentalKeys, readLimit, type AvailTime } from '../parentalConfig';
 import {
@@ -22,34 +21,13 @@ import {
   frameHours,
   frameRuleError,
   fullDayOf,
-  type Choice,
   type TimeLimitModeValue,
   type TimePickerModeValue,
 } from '../usage/useTimeRules';
-import { UseTimeView } from '../usage/UseTimeView';
+import type { FrameFields, UseTimeState } from '../usage/useTimeState';
+import { UseTimeView, type UseTimeControls } from '../usage/UseTimeView';
 import { TavikParentalControlBasicStep } from '../wizard/TavikParentalControlBasicStep';
 import type { ParentalPageProps } from '../wizard/types';
-
-/** One frame editor: the every-day rule's, or the day editor's. */
-export interface FrameFields {
-  start: Date;
-  end: Date;
-  openTimeFrame: boolean;
-  openTimePicker: boolean;
-  isStartTimeError: boolean;
-  isEndTimeError: boolean;
-  durationData: Choice<number>[];
-}
-
-export interface UseTimeState extends BasicStepState {
-  currentTimeLimitMode: TimeLimitModeValue;
-  everyday: FrameFields;
-  day: FrameFields;
-  openCustomizeDaySetting: boolean;
-  showErrDialog: boolean;
-  /** Redraws the weekday rows after a change of the day map. */
-  daysVersion: number;
-}
 
 const frame = (start: Date, end: Date, duration: number, maxHours = DEFAULT_DURATION_CHOICES): FrameFields => ({
   start,
@@ -62,7 +40,7 @@ const frame = (start: Date, end: Date, duration: number, maxHours = DEFAULT_DURA
 });
 
 /** When and how long the headset may be used each day, and the break reminder. */
-export class TavikUseTime extends TavikParentalControlBasicStep<UseTimeState> {
+export class TavikUseTime extends TavikParentalControlBasicStep<UseTimeState> implements UseTimeControls {
   duration = DEFAULT_DURATION;
   durationForCustomizeDaySetting = DEFAULT_DURATION;
   reminder = DEFAULT_REMINDER;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PallistoApi } from '@/account/PallistoApi';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { HollinParentalControlResetPasscode } from './HollinParentalControlResetPasscode';
 import { TavikParentalControlResetPasscode } from './TavikParentalControlResetPasscode';
@@ -15,11 +16,7 @@ import { VERIFY_TIMEOUT_MS } from './ParentalVerifyAccountPage';
 setUpPageTests({ connect: 'Hollin' });
 
 const navigation = () => ({ ...fakeNavigation(true), push: jest.fn() });
-async function settle(ms = 300) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 300) => time.settle(ms);
 const typeDigits = (digits: string) => [...digits].forEach((digit) => fireEvent.press(screen.getAllByLabelText(digit)[0]));
 
 describe('account check', () => {

@@ -9,17 +9,41 @@ import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, HorizontalLine } from '@/ui/widgets';
 
-import type { FrameFields, TavikUseTime, UseTimeState } from '../pages/TavikUseTime';
+import type { ParentalPageProps } from '../wizard/types';
 import { BottomFade } from '../widgets/BottomFade';
 import { CustomizeDayItem, OptionSelector, TimeButton, TimeWheel } from './UseTimeControls';
-import { TimeLimitMode, TimePickerMode, reminderChoices, timeLimitChoices } from './useTimeRules';
+import { TimeLimitMode, TimePickerMode, reminderChoices, timeLimitChoices, type CustomizeDaySetting, type TimeLimitModeValue, type TimePickerModeValue } from './useTimeRules';
+import type { FrameFields, UseTimeState } from './useTimeState';
+
+/** What the view reads and calls on the usage-restrictions page. */
+export interface UseTimeControls {
+  readonly props: Pick<ParentalPageProps, 'wizard'>;
+  readonly editable: boolean;
+  readonly errMsg: string;
+  readonly reminder: number;
+  readonly allCustomizeDayMap: ReadonlyMap<string, CustomizeDaySetting>;
+  readonly canCustomizeDayUncheck: boolean;
+  readonly currentTimePickerMode: TimePickerModeValue | undefined;
+  readonly currentTimePickerModeForCustomizeDaySetting: TimePickerModeValue | undefined;
+  setState(patch: Pick<UseTimeState, 'showErrDialog'>): void;
+  readonly onFrameSwitch: (on: boolean) => void;
+  readonly onTimeButton: (mode: TimePickerModeValue) => void;
+  readonly onTimePicked: (time: Date) => void;
+  readonly onDurationChange: (hours: number) => void;
+  readonly onDayCheck: (day: string, checked: boolean) => void;
+  readonly onDayPress: (day: string) => void;
+  readonly onModeChange: (mode: TimeLimitModeValue) => void;
+  readonly onReminderChange: (minutes: number) => void;
+  readonly skip: () => void;
+  readonly finish: () => void;
+}
 
 interface ViewProps {
-  page: TavikUseTime;
+  page: UseTimeControls;
   state: UseTimeState;
 }
 
-function FrameEditor({ page, fields, disabled, pickerMode }: { page: TavikUseTime; fields: FrameFields; disabled: boolean; pickerMode: string | undefined }) {
+function FrameEditor({ page, fields, disabled, pickerMode }: { page: UseTimeControls; fields: FrameFields; disabled: boolean; pickerMode: string | undefined }) {
   const picking = fields.openTimePicker ? (pickerMode === TimePickerMode.Start ? fields.start : fields.end) : undefined;
   return (
     <View>
@@ -61,7 +85,7 @@ function FrameEditor({ page, fields, disabled, pickerMode }: { page: TavikUseTim
   );
 }
 
-function DayRows({ page, editable }: { page: TavikUseTime; editable: boolean }) {
+function DayRows({ page, editable }: { page: UseTimeControls; editable: boolean }) {
   return (
     <View>
       {days.map((day) => {

@@ -7,6 +7,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { HollinParentalControlWizard } from '../HollinParentalControlWizard';
 import { TavikParentalControlWizard } from '../TavikParentalControlWizard';
@@ -23,11 +24,7 @@ function open(params: ParentalWizardParams, Wizard: typeof TavikParentalControlW
   return { navigation, view };
 }
 
-async function settle(ms = 400) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 400) => time.settle(ms);
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 const pressOn = (page: string, name: string) => fireEvent.press(within(screen.getByTestId(`parental-page-${page}`)).getByRole('button', { name }));

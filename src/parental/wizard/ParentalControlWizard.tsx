@@ -21,7 +21,7 @@ import { startWizardCasting } from './wizardCasting';
 import { HeadsetInfoCheck } from './headsetInfoCheck';
 import { saveAllRemoteData } from './wizardSave';
 import { FIRST_SETUP, FIRST_SETUP_NAMES, HOME_NAME, SUB_PAGES, initialWizardState, type PageClass, type ParentalWizardState } from './wizardState';
-import { WizardFrame } from './WizardFrame';
+import { WizardFrame, type WizardFrameControls } from './WizardFrame';
 import { loadRemoteData, loadUseTimeConclusion } from './wizardLoad';
 import type { TavikParentalControlBasicStep } from './TavikParentalControlBasicStep';
 import type { ParentalNavigation, ParentalWizardApi, ParentalWizardParams, WizardStatePatch } from './types';
@@ -43,7 +43,7 @@ export interface ParentalWizardProps {
 
 export class ParentalControlWizard
   extends Component<ParentalWizardProps, ParentalWizardState>
-  implements ParentalWizardApi, ParentalControlStateObserver
+  implements ParentalWizardApi, ParentalControlStateObserver, WizardFrameControls
 {
   readonly family: ParentalFamily;
   private data: ParentalLocalData;

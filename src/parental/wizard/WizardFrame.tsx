@@ -14,12 +14,27 @@ import { Colors, Typography, display } from '@/ui/theme';
 import { GradientPillButton, TintImage } from '@/ui/widgets';
 
 import { PasscodeKeypadDialog } from '../keypad';
+import type { ParentalFamily } from '../parentalFamilies';
 import { checkGuardPasscode } from './editGuard';
-import type { ParentalControlWizard } from './ParentalControlWizard';
+import type { ParentalNavigation } from './types';
 import type { ParentalWizardState } from './wizardState';
 
+/** What the frame reads and calls on the wizard. */
+export interface WizardFrameControls {
+  readonly props: { navigation: Pick<ParentalNavigation, 'push'> };
+  readonly family: ParentalFamily;
+  readonly accountEmail: string;
+  readonly closeDialogs: (patch: Partial<ParentalWizardState>) => void;
+  readonly exitParentalAndEnterEditMode: () => void;
+  readonly leave: () => void;
+  readonly prevScreen: () => void;
+  readonly startCasting: () => void;
+  readonly onClickEditMode: () => void;
+  readonly discardChanges: () => void;
+}
+
 interface WizardFrameProps {
-  wizard: ParentalControlWizard;
+  wizard: WizardFrameControls;
   state: ParentalWizardState;
   showEdit: boolean;
   isFirstSetup: boolean;

@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { PallistoApi } from '@/account/PallistoApi';
 import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { CheckSpecialOfferCommand, SPECIAL_OFFER_TIMEOUT_MS } from './CheckSpecialOfferCommand';
 
 const server = startAccountStandInForTests();
-const secure = (SecureStore as unknown as { __standIn: { reset(): void } }).__standIn;
 const sim = () => getSimulatedHeadset();
 
 const OFFER = { apps: [{ id: '7', packageName: 'com.example.beatgame' }] };
@@ -43,11 +42,8 @@ const listening = () => offerEvents.reduce((count, event) => count + sim().liste
 const userIdRequests = () => server.get().standIn.requests.filter((request) => request.route === 'userId');
 
 let logged: string[];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secure.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetSimulatedHeadset();
+setUpPageTests({ fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }, quietLog: false });
+beforeEach(() => {
   sim().connectNow('Darven');
   logged = [];
   for (const level of ['i', 'd', 'e', 'compat'] as const) {
@@ -55,11 +51,6 @@ beforeEach(async () => {
       logged.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
     });
   }
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Runs the command once the account's user id is known to it (the usual order on a phone). */

@@ -1,18 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
 import { PallistoApi } from '@/account/PallistoApi';
 import { TEST_ACCOUNT, signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { Settings } from '@/core/Settings';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { HollinGiftQuery } from './HollinGiftQuery';
 
 const server = startAccountStandInForTests();
 const standIn = () => server.get().standIn;
-const secure = (SecureStore as unknown as { __standIn: { reset(): void } }).__standIn;
 const sim = () => getSimulatedHeadset();
 
 async function realTurns(count = 5): Promise<void> {
@@ -35,12 +32,8 @@ function signIn(): Promise<void> {
 const giftRequests = () => standIn().requests.filter((request) => request.route === 'giftRegister');
 
 let logged: string[];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secure.reset();
-  resetAppFlags();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetSimulatedHeadset();
+setUpPageTests({ fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }, quietLog: false });
+beforeEach(() => {
   sim().updateHeadset('Hollin', { language: 'de', serialNumber: 'VEY-0042', model: 'Some Model Name' });
   sim().connectNow('Hollin');
   logged = [];
@@ -49,11 +42,6 @@ beforeEach(async () => {
       logged.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
     });
   }
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function runQuery(): Promise<HollinGiftQuery> {

@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { HollinInstallBatteryScreen } from './HollinInstallBatteryScreen';
 import { TurnOnHeadsetStep } from './TurnOnHeadsetStep';
@@ -26,10 +27,7 @@ function StandInWelcome() {
   return null;
 }
 
-beforeEach(() => {
-  resetAppFlags();
-  resetSimulatedHeadset();
-});
+setUpPageTests({ fakeTimers: false, quietLog: false });
 
 const routeNames = () => stackRoutes().map((route) => route.name);
 

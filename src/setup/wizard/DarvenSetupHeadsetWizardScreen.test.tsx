@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { BackHandler } from 'react-native';
 
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import * as NavigationService from '@/core/NavigationService';
-import { resetAppFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetRecord } from '@/core/storage';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 
 import { DarvenSetupHeadsetWizardScreen } from './DarvenSetupHeadsetWizardScreen';
-import { SLIDE_MS, WAKE_UP_INTERVAL_MS, type WizardPageProps, type WizardRouteParams } from './SetupWizardEngine';
+import { WAKE_UP_INTERVAL_MS, type WizardPageProps, type WizardRouteParams } from './SetupWizardEngine';
 import { buildDarvenStages } from './stages/darvenStages';
 import { STAND_IN_DARVEN_STEPS } from './testing/standInSteps';
+import { goToStep, seedPhone, settle, setUpWizardTests } from './testing/wizardHarness';
 
 const ROUTE = 'DarvenSetupHeadsetWizardScreen';
 const DARVEN = 'DARVEN-PRO-A1B2';
-const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
 const sim = getSimulatedHeadset();
 
 /** The real Darven page over stand-in steps. */
@@ -40,52 +38,25 @@ const wizard = (): TestDarvenWizard => {
 };
 const onScreen = () => wizard().currentStepName;
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
-}
-
 async function open(params?: WizardRouteParams, { signedIn = false, headsets = [] as HeadsetRecord[] } = {}) {
-  await AsyncStorage.setItem('@savedHeadsets', JSON.stringify(headsets));
-  if (signedIn) {
-    secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
-    await AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 99999, time: Math.floor(Date.now() / 1000) }));
-  }
+  await seedPhone({ headsets, signedIn });
   await renderInNavigator(ROUTE, TestDarvenWizard, params);
   await settle();
   sim.connectNow(DARVEN);
   sim.joinWifiNow(DARVEN, 'HomeNet');
 }
 
-async function goTo(name: string): Promise<void> {
-  await act(async () => {
-    await wizard().setStep(wizard().indexOfStep(name));
-  });
-  await settle();
-}
+const goTo = (name: string) => goToStep(wizard(), name);
 
 async function next(): Promise<void> {
   await act(() => wizard().nextScreen());
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secure.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
+setUpWizardTests();
+beforeEach(() => {
   TestDarvenWizard.current = null;
   globalThis.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the Darven wizard on the engine', () => {

@@ -1,29 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { BackHandler } from 'react-native';
 
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
 import { reset } from '@/core/NavigationService';
 import type { HeadsetRecord } from '@/core/storage';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { deviceInfo } from '@/platform/device';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HollinGiftQuery } from '@/setup/offer/HollinGiftQuery';
 import { AlertHost, closeAlert } from '@/ui/hosts';
 
 import { HollinSetupHeadsetWizardScreen } from './HollinSetupHeadsetWizardScreen';
 import type { WizardPageProps, WizardRouteParams } from './SetupWizardEngine';
-import { SLIDE_MS, WAKE_UP_INTERVAL_MS } from './SetupWizardEngine';
+import { WAKE_UP_INTERVAL_MS } from './SetupWizardEngine';
 import { buildHollinStages, type HollinTableInput } from './stages/hollinStages';
 import { STAND_IN_HOLLIN_STEPS, stepLog } from './testing/standInSteps';
+import { countryReplies, goToStep, seedPhone, settle, setUpWizardTests, storedList } from './testing/wizardHarness';
 
 const ROUTE = 'HollinSetupHeadsetWizardScreen';
-const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
 const sim = getSimulatedHeadset();
 const HOLLIN = 'VEYLA_HOLLIN-E5F6';
 
@@ -56,34 +55,10 @@ const wizard = (): TestHollinWizard => {
   return TestHollinWizard.current;
 };
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
-}
-
-/** Country-status replies the test releases by hand. */
-let countryReplies: ((body: string | Error) => void)[] = [];
-
-function installFetch(): void {
-  globalThis.fetch = jest.fn((url: string) => {
-    if (!String(url).includes('/api/cntysettings/v1/usersettings')) return Promise.reject(new Error(`unexpected ${url}`));
-    return new Promise((resolve, reject) => {
-      countryReplies.push((body) => {
-        if (body instanceof Error) reject(body);
-        else resolve({ status: 200, text: async () => body, headers: { forEach() {} } });
-      });
-    });
-  }) as unknown as typeof fetch;
-}
-
 async function answerCountry(body: string | Error): Promise<void> {
   await act(async () => {
     countryReplies.forEach((reply) => reply(body));
-    countryReplies = [];
+    countryReplies.length = 0;
     await jest.advanceTimersByTimeAsync(0);
   });
   await settle();
@@ -95,11 +70,7 @@ interface OpenOptions {
 }
 
 async function open(params: WizardRouteParams = {}, options: OpenOptions = {}): Promise<TestHollinWizard> {
-  await AsyncStorage.setItem('@savedHeadsets', JSON.stringify(options.headsets ?? []));
-  if (options.signedIn) {
-    secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
-    await AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 99999, time: Math.floor(Date.now() / 1000) }));
-  }
+  await seedPhone(options);
   await renderInNavigator(ROUTE, WizardWithAlerts, params);
   await settle();
   return wizard();
@@ -107,32 +78,17 @@ async function open(params: WizardRouteParams = {}, options: OpenOptions = {}): 
 
 const names = () => wizard().flatSteps.map((step) => step.name);
 const onScreen = () => wizard().currentStepName;
-const storedList = async (): Promise<HeadsetRecord[]> => JSON.parse((await AsyncStorage.getItem('@savedHeadsets')) ?? '[]');
 
-async function goTo(name: string): Promise<void> {
-  await act(async () => {
-    await wizard().setStep(wizard().indexOfStep(name));
-  });
-  await settle();
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secure.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
-  stepLog.length = 0;
-  countryReplies = [];
-  installFetch();
-  TestHollinWizard.current = null;
-});
+const goTo = (name: string) => goToStep(wizard(), name);
 
 afterEach(() => {
   act(() => closeAlert());
   deviceDisconnectWatcher.deactivate();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+});
+
+setUpWizardTests({ countryFetch: true });
+beforeEach(() => {
+  TestHollinWizard.current = null;
 });
 
 describe('entry', () => {

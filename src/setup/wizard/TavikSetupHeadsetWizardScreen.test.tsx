@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { BackHandler, LayoutAnimation } from 'react-native';
 
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
+import { appFlags } from '@/core/AppFlags';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import * as NavigationService from '@/core/NavigationService';
 import { reset } from '@/core/NavigationService';
 import type { AccessoryChoice, HeadsetRecord } from '@/core/storage';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { SetupWizardHeader } from '@/ui/steps/SetupWizardHeader';
 
 import type { WizardPageProps, WizardRouteParams } from './SetupWizardEngine';
@@ -19,10 +18,10 @@ import { SLIDE_MS, WAKE_UP_INTERVAL_MS } from './SetupWizardEngine';
 import { buildTavikStages, type TavikTableInput } from './stages/tavikStages';
 import { TavikSetupHeadsetWizardScreen } from './TavikSetupHeadsetWizardScreen';
 import { STAND_IN_TAVIK_STEPS, stepLog } from './testing/standInSteps';
+import { countryReplies, goToStep, secure, seedPhone, settle, setUpWizardTests, storedList } from './testing/wizardHarness';
 import { pairingCodeMessage } from './wizardTexts';
 
 const ROUTE = 'TavikSetupHeadsetWizardScreen';
-const secure = (SecureStore as unknown as { __standIn: { entries: Map<string, string>; reset(): void } }).__standIn;
 const sim = getSimulatedHeadset();
 const TAVIK = 'OMRA_SOLEN-C3D4';
 
@@ -52,31 +51,6 @@ const wizard = (): TestTavikWizard => {
 
 const CHOICE: AccessoryChoice = { hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false };
 
-/** Lets timers and the answers behind them run. */
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SLIDE_MS + 10);
-  });
-}
-
-/** Country-status replies the test releases by hand. */
-let countryReplies: ((body: string | Error) => void)[] = [];
-
-function installFetch(): void {
-  globalThis.fetch = jest.fn((url: string) => {
-    if (!String(url).includes('/api/cntysettings/v1/usersettings')) return Promise.reject(new Error(`unexpected ${url}`));
-    return new Promise((resolve, reject) => {
-      countryReplies.push((body) => {
-        if (body instanceof Error) reject(body);
-        else resolve({ status: 200, text: async () => body, headers: { forEach() {} } });
-      });
-    });
-  }) as unknown as typeof fetch;
-}
-
 interface OpenOptions {
   accessory?: Partial<AccessoryChoice>;
   signedIn?: boolean;
@@ -86,12 +60,8 @@ interface OpenOptions {
 
 async function open(params: WizardRouteParams = {}, options: OpenOptions = {}): Promise<TestTavikWizard> {
   await AsyncStorage.setItem('@savedSelectedAccessary', JSON.stringify({ ...CHOICE, ...options.accessory }));
-  await AsyncStorage.setItem('@savedHeadsets', JSON.stringify(options.headsets ?? []));
+  await seedPhone(options);
   if (options.skipSignin) await AsyncStorage.setItem('@savedsavedSkipSignin', 'true');
-  if (options.signedIn) {
-    secure.entries.set('Token', JSON.stringify({ access_token: 'access-1', refresh_token: 'refresh-1' }));
-    await AsyncStorage.setItem('@savedTokenTime', JSON.stringify({ remain: 99999, time: Math.floor(Date.now() / 1000) }));
-  }
   await renderInNavigator(ROUTE, TestTavikWizard, params);
   await settle();
   return wizard();
@@ -106,30 +76,12 @@ async function openLinked(params: WizardRouteParams = {}, options: OpenOptions =
 
 const names = () => wizard().flatSteps.map((step) => step.name);
 const onScreen = () => wizard().currentStepName;
-const storedList = async (): Promise<HeadsetRecord[]> => JSON.parse((await AsyncStorage.getItem('@savedHeadsets')) ?? '[]');
 
-async function goTo(name: string): Promise<void> {
-  await act(async () => {
-    await wizard().setStep(wizard().indexOfStep(name));
-  });
-  await settle();
-}
+const goTo = (name: string) => goToStep(wizard(), name);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secure.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
-  stepLog.length = 0;
-  countryReplies = [];
-  installFetch();
+setUpWizardTests({ countryFetch: true });
+beforeEach(() => {
   TestTavikWizard.current = null;
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('setStep rules', () => {

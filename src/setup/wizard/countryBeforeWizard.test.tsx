@@ -3,15 +3,13 @@
 // service does not know the new country yet.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { ChooseLocation } from '@/account/ChooseLocation';
 import { PallistoApi } from '@/account/PallistoApi';
 import { signInCode, startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { renderInNavigator } from '@/test/navigator';
-import { appFlags, resetAppFlags } from '@/core/AppFlags';
-import { AppLogger } from '@/core/AppLogger';
-import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { appFlags } from '@/core/AppFlags';
+import { setUpPageTests } from '@/test/pageTest';
 import { DropdownListDialog } from '@/ui/dialogs';
 
 import type { WizardPageProps } from './SetupWizardEngine';
@@ -20,7 +18,6 @@ import { TavikSetupHeadsetWizardScreen } from './TavikSetupHeadsetWizardScreen';
 import { STAND_IN_TAVIK_STEPS } from './testing/standInSteps';
 
 const server = startAccountStandInForTests();
-const secure = (SecureStore as unknown as { __standIn: { reset(): void } }).__standIn;
 
 class TestTavikWizard extends TavikSetupHeadsetWizardScreen {
   static current: TestTavikWizard | null = null;
@@ -42,21 +39,14 @@ function signIn(): Promise<void> {
 
 const requests = () => server.get().standIn.requests.map((request) => request.route);
 
+setUpPageTests({ fakeTimers: false, quietLog: ['i', 'compat'] });
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secure.reset();
-  resetAppFlags();
-  resetSimulatedHeadset();
   TestTavikWizard.current = null;
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-  jest.spyOn(AppLogger, 'compat').mockImplementation(() => {});
   await AsyncStorage.setItem(
     '@savedSelectedAccessary',
     JSON.stringify({ hasVRController: true, hasAIOCradle: true, hasAIOTopStrap: false, hasFacialTracker: false }),
   );
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['with a country chosen, the wizard passes its sign-in and country steps', true, 'ConnectHeadsetStep'],

@@ -1,12 +1,11 @@
 // Taps on the real Darven wizard while its strip slides: the second tap of a double tap lands on
 // the step sliding in (the browser moves the strip at once) and must not reach it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { AppLogger } from '@/core/AppLogger';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { setUpPageTests } from '@/test/pageTest';
 
 import { DarvenSetupHeadsetWizardScreen } from './DarvenSetupHeadsetWizardScreen';
 import { SLIDE_MS, type WizardPageProps } from './SetupWizardEngine';
@@ -28,20 +27,8 @@ async function openOn(stepName: string) {
   expect(onScreen()).toBe(stepName);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetSimulatedHeadset();
-  deviceDisconnectWatcher.deactivate();
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-  jest.spyOn(AppLogger, 'compat').mockImplementation(() => {});
-  jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ quietLog: ['i', 'compat', 'e'] });
+beforeEach(() => deviceDisconnectWatcher.deactivate());
 
 describe('a double tap while the strip slides', () => {
   it.each([

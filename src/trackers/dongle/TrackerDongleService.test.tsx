@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { showFotaCompletedToast } from '@/trackers/firmware/completionToast';
@@ -34,7 +35,7 @@ const record = (fields: Partial<DeviceRecord>): DeviceRecord => ({
 const push = (fields: Partial<DeviceRecord>) => sim().emit(Events.ZimoMode.onDeviceStateChanged, JSON.stringify(record(fields)));
 const lostMap = () => service.getCacheStatus(service.lostTrackingMapKey) as LostTrackingMap;
 const list = () => service.getCacheStatus(service.deviceListKey) as DeviceRecord[];
-const settle = () => jest.advanceTimersByTimeAsync(10);
+const settle = () => time.settle(10);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,6 +7,7 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { TrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { LED_BEHAVIORS } from './ledBehaviors';
 import { TrackerLedBehaviorScreen } from './TrackerLedBehaviorScreen';
@@ -17,7 +18,7 @@ beforeEach(() => resetTrackerDongleServices());
 afterEach(() => resetTrackerDongleServices());
 
 const sim = () => getSimulatedHeadset();
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const settle = () => time.settle(50);
 const rfEntry = () => screen.queryByText(t('$tracker-rf-scan-title'));
 
 /** The about page over a stand-in home page, with the dongle in and known to the service. */

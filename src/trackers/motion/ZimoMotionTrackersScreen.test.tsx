@@ -12,6 +12,7 @@ import { resetStateSyncForTests } from '@/trackers/firmware/stateSync';
 import { Types } from '@/trackers/model/TrackerModel';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { ZimoTrackerSettingsScreen } from '@/trackers/settings/ZimoTrackerSettingsScreen';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
@@ -23,7 +24,7 @@ function StandIn({ route }: { route: { name: string } }) {
 const PAGES = { ZimoTrackerSettingsScreen: StandIn, ZimoPairingScreen: StandIn };
 
 const sim = () => getSimulatedHeadset();
-const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = (ms = 50) => time.settle(ms);
 const service = TrackerDongleService;
 const KEYS = [
   service.screenStateKey,

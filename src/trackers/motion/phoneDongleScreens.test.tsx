@@ -15,13 +15,14 @@ import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { ZimoScanMapScreen } from '@/mapscan/ZimoScanMapScreen';
+import * as time from '@/test/time';
 
 import { ZimoDemoScreen } from './ZimoDemoScreen';
 import { ZimoDongleScreen } from './ZimoDongleScreen';
 
 // The phone's USB dongle reports its state and whole lists as events; the tests send them.
 const sim = () => getSimulatedHeadset();
-const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = (ms = 50) => time.settle(ms);
 const slot = (n: number) => screen.getByTestId(`slot-${n}`);
 
 const phoneTracker = (id: number, fields: Partial<DeviceRecord> = {}): DeviceRecord => ({

@@ -8,6 +8,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { NetworkFamilies } from '@/network/networkFamilies';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as time from '@/test/time';
 
 import { DarvenWifiNetworkAddNewScreen } from '../DarvenWifiNetworkAddNewScreen';
 import { DarvenWifiNetworkEditScreen } from '../DarvenWifiNetworkEditScreen';
@@ -43,7 +44,7 @@ export const WIFI_PAGES: Record<string, ComponentType<any>> = {
   HollinWifiNetworkAddNewScreen,
 };
 
-export const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 50) => time.settle(ms);
 
 /** The routes on the stack, bottom first. */
 export const stackNames = () => stackRoutes().map((route) => route.name);

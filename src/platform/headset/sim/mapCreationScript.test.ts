@@ -1,5 +1,6 @@
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
+import * as time from '@/test/time';
 
 import { getSimulatedHeadset, resetSimulatedHeadset, type SimFamily } from './testing';
 
@@ -17,7 +18,7 @@ function link(family: SimFamily, rom?: string) {
   return { events, answers };
 }
 
-const settle = () => jest.advanceTimersByTimeAsync(100);
+const settle = () => time.settle(100);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,12 @@
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
+import * as time from '@/test/time';
 
 import { getSimulatedHeadset, resetSimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
 const refine = () => sim().mapEngine.refine;
-const settle = () => jest.advanceTimersByTimeAsync(20);
+const settle = () => time.settle(20);
 const noop = () => undefined;
 const MARKERS = JSON.stringify({ markers: [{ id: 3 }, { id: 12 }] });
 

@@ -1,14 +1,13 @@
 // The Darven steps on the real Darven wizard page, over the simulated headset.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { AppLogger } from '@/core/AppLogger';
 import { storage } from '@/core/storage';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { DarvenSetupHeadsetWizardScreen } from '@/setup/wizard/DarvenSetupHeadsetWizardScreen';
 import type { WizardPageProps } from '@/setup/wizard/SetupWizardEngine';
+import { setUpPageTests } from '@/test/pageTest';
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 400) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -26,20 +25,8 @@ async function press(testID: string) {
   await advance();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetSimulatedHeadset();
-  deviceDisconnectWatcher.deactivate();
-  jest.spyOn(AppLogger, 'i').mockImplementation(() => {});
-  jest.spyOn(AppLogger, 'compat').mockImplementation(() => {});
-  jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ quietLog: ['i', 'compat', 'e'] });
+beforeEach(() => deviceDisconnectWatcher.deactivate());
 
 it('walks from the introduction to the paired step and stores the headset as the scan found it', async () => {
   const darven = sim().headset('Darven');

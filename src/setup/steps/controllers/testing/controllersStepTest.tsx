@@ -8,13 +8,14 @@ import { FamilyStandInWizard } from '@/setup/steps/testing/FamilyStandInWizard';
 import { TurnOnControllersStep } from '@/setup/steps/controllers/TurnOnControllersStep';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 export class OtherStep extends BasicStep {}
 
 // The stand-in host types its steps loosely; the step takes a wizard with a family.
 export const ControllersStep = TurnOnControllersStep as unknown as ComponentClass<WizardStepProps>;
 
-export const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 50) => time.settle(ms);
 /** Device information is polled every 3 s; this is long enough for one more record. */
 export const NEXT_RECORD_MS = 3100;
 

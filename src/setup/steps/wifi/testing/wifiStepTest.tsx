@@ -6,6 +6,7 @@ import React, { createRef, type ComponentClass } from 'react';
 import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { FamilyStandInWizard } from '@/setup/steps/testing/FamilyStandInWizard';
+import * as time from '@/test/time';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 
 import { ChooseWiFiNetworkStep } from '../ChooseWiFiNetworkStep';
@@ -16,7 +17,7 @@ class OtherStep extends BasicStep {}
 // The stand-in host types its steps loosely; the step takes a wizard with a family.
 const WifiStep = ChooseWiFiNetworkStep as unknown as ComponentClass<WizardStepProps>;
 
-export const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 50) => time.settle(ms);
 
 let wizard: React.RefObject<FamilyStandInWizard | null>;
 export const wifiWizard = () => wizard.current!;

@@ -10,6 +10,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 function ListStandIn({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
@@ -31,7 +32,7 @@ export function captureLog(): unknown[][] {
   return lines;
 }
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms: number) => time.settle(ms);
 
 /** The routes on the stack, bottom first. */
 export const stackNames = () => stackRoutes().map((route) => route.name);

@@ -8,6 +8,7 @@ import { navigate } from '@/core/NavigationService';
 import type { PageRouteName } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import * as time from '@/test/time';
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
@@ -29,7 +30,7 @@ const OPENED_PAGES = [
   'DarvenEnterpriseWebRTCScreen',
 ];
 
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms: number) => time.settle(ms);
 
 /** The routes on the stack, bottom first. */
 export const stackNames = () => stackRoutes().map((route) => route.name);
