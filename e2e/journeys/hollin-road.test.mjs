@@ -21,6 +21,7 @@ import {
   walkWizard,
 } from './walk/road.mjs';
 import { passGift, passSafety } from './walk/giftAndSafety.mjs';
+import { passWifi } from './walk/network.mjs';
 import { passPairing } from './walk/pairing.mjs';
 import { afterRestart, headsetAsLeft, prepareHeadset, sharedStepWalkers, standInForMissingSteps } from './walk/roadSteps.mjs';
 import { passHollinPreWizard, passHollinSignIn, passToWelcome } from './walk/hollinStart.mjs';
@@ -59,7 +60,12 @@ test('Hollin: welcome, install battery, power on and the whole setup wizard', { 
     const missing = await standInForMissingSteps(page, names, HEADSET);
     // The gift query needs a registered country: the country step registers one.
     await passHollinSignIn(page);
-    const passed = await walkWizard(page, hollinWalkers(), { done: finished(log), family: 'Hollin' });
+    // The headset is on the open café network when the wrong password is tried, and goes back to it.
+    const walkers = {
+      ...hollinWalkers(),
+      ChooseWiFiNetworkStep: (page) => passWifi(page, { family: 'hollin', headset: HEADSET, wrongPasswordFirst: true, formerNetwork: 'CafeOpen' }),
+    };
+    const passed = await walkWizard(page, walkers, { done: finished(log), family: 'Hollin' });
     const afterCountry = names.slice(names.indexOf('ChooseLocationStep') + 1);
     // Every step in the wizard's order, the gift step with the stand-in's offer among them; the
     // Hollin setup ends on its last step.

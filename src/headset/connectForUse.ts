@@ -19,17 +19,30 @@ export function checkOutOfSetup(answer: (check: SetupCheck) => void): void {
   IsInOOBECommand.execute((error, inOobe) => answer(!error && inOobe === true ? 'inSetup' : 'ready'));
 }
 
-/** Connects `name`: codes to confirm as they come, then one end (ready, in setup, or a failure). */
-export function connectForUse(name: string, answer: (outcome: ConnectForUseAnswer) => void): void {
+export type LinkAnswer =
+  | { type: 'linked' }
+  | { type: 'pairingCode'; code: string }
+  | { type: 'notInPairingMode' }
+  | { type: 'failed'; error: string };
+
+/**
+ * The first half of `connectForUse`: codes to confirm as they come, then linked or a failure. For
+ * a caller that may give up the attempt before the setup check is sent.
+ */
+export function linkHeadset(name: string, answer: (outcome: LinkAnswer) => void): void {
   HeadsetConnectCommand.execute(name, (error, _result, pairingCode) => {
     if (error) {
       answer(error === NOT_IN_PAIRING_UI ? { type: 'notInPairingMode' } : { type: 'failed', error });
       return;
     }
-    if (pairingCode !== undefined) {
-      answer({ type: 'pairingCode', code: pairingCode });
-      return;
-    }
-    checkOutOfSetup((check) => answer({ type: check }));
+    answer(pairingCode !== undefined ? { type: 'pairingCode', code: pairingCode } : { type: 'linked' });
+  });
+}
+
+/** Connects `name`: codes to confirm as they come, then one end (ready, in setup, or a failure). */
+export function connectForUse(name: string, answer: (outcome: ConnectForUseAnswer) => void): void {
+  linkHeadset(name, (outcome) => {
+    if (outcome.type === 'linked') checkOutOfSetup((check) => answer({ type: check }));
+    else answer(outcome);
   });
 }

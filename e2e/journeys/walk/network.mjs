@@ -43,26 +43,45 @@ async function joinHomeNet(page, password) {
 
 /**
  * Wi-Fi: HomeNet, with a wrong password first when asked (its message comes from the check 10 s
- * after the headset answered), then "correct-horse".
+ * after the headset answered), then "correct-horse". With `formerNetwork` the headset is on that
+ * network when the wrong password is tried, and goes back to it.
  */
-export async function passWifi(page, { family, headset, wrongPasswordFirst = false }) {
+export async function passWifi(page, { family, headset, wrongPasswordFirst = false, formerNetwork }) {
   await waitForStep(page, 'ChooseWiFiNetworkStep');
   await page.getByText('HomeNet', { exact: true }).waitFor({ timeout: LONG });
   await page.getByTestId('wifi-scan-spinner').waitFor({ state: 'detached', timeout: LONG });
   assert.equal(await page.getByTestId('wifi-next').isEnabled(), false, 'Next waits for a connected network');
   await shot(page, family, 'wifi-list');
 
+  if (wrongPasswordFirst && formerNetwork) {
+    await sim(page, (sim, [name, ssid]) => sim.joinWifiNow(name, ssid), [headset, formerNetwork]);
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: LONG });
+  }
   if (wrongPasswordFirst) {
     await joinHomeNet(page, 'not-the-password');
     const failed = page.getByText('The headset could not join this network', { exact: false });
     await failed.waitFor({ timeout: LONG });
-    await shot(page, family, 'wifi-wrong-password');
-    assert.equal(await page.getByTestId('wifi-next').isEnabled(), false);
+    await shot(page, family, formerNetwork ? 'wifi-wrong-password-back' : 'wifi-wrong-password');
+    if (formerNetwork) {
+      const back = await sim(page, (sim, name) => ({ ssid: sim.headset(name).wifiSsid, phase: sim.headset(name).wifiPhase }), headset);
+      assert.deepEqual(back, { ssid: formerNetwork, phase: 'connected' }, 'the headset went back to the network it was on');
+    } else {
+      assert.equal(await page.getByTestId('wifi-next').isEnabled(), false);
+    }
     await page.getByText('OK', { exact: true }).click();
     await failed.waitFor({ state: 'detached' });
   }
 
   await joinHomeNet(page, 'correct-horse');
+  // The former network shows connected until the headset has moved.
+  await page.waitForFunction(
+    (name) => {
+      const on = globalThis.__simulatedHeadset.headset(name);
+      return on.wifiSsid === 'HomeNet' && on.wifiPhase === 'connected';
+    },
+    headset,
+    { timeout: LONG },
+  );
   await page.getByText('Connected', { exact: true }).waitFor({ timeout: LONG });
   await waitForEnabled(page, 'wifi-next');
   await shot(page, family, 'wifi-connected');

@@ -11,13 +11,12 @@ import { Families, familyOfHeadsetName, type Family } from '@/core/families';
 import {
   GetHeadsetInfoCommand,
   HeadsetCheckFirmwareCommand,
-  HeadsetConnectCommand,
   IsInKioskModeCommand,
-  IsInOOBECommand,
   ParentalGetConfigCommand,
   ParentalGetPinCodeCommand,
   stubCallback,
 } from '@/headset/commands';
+import { checkOutOfSetup, linkHeadset, type SetupCheck } from '@/headset/connectForUse';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import type { ControllerInfoModel } from '@/headset/models/ControllerInfoModel';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
@@ -48,7 +47,6 @@ async function renamedFamilyOf(name: string): Promise<Family | undefined> {
   return Object.values(Families).find((family) => family.deviceType === stored);
 }
 
-export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 export const ALREADY_PAIRED = '$plugin-main_already_paired';
 
 /** The failure dialog's text for a connection error. */
@@ -84,21 +82,25 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
     this.update({ disableDropdownList: true });
     this.host.isConnecting(true);
     this.stopWatching();
-    HeadsetConnectCommand.execute(
+    // Linked, the setup check goes out only while this attempt still counts; its answer then
+    // counts while the tab is there.
+    linkHeadset(
       name,
-      this.forAttempt((error, _result, pairingCode) => {
-        if (error) {
-          this.endAttempt();
-          if (error === NOT_IN_PAIRING_UI) this.update({ pairingCode: '', showNotInPairingModeDialog: true });
-          else this.update({ pairingCode: '', connectFailMsg: connectErrorText(error), connectFail: true });
-          this.setNotFoundState();
-          return;
+      this.forAttempt((answer) => {
+        switch (answer.type) {
+          case 'notInPairingMode':
+          case 'failed':
+            this.endAttempt();
+            if (answer.type === 'notInPairingMode') this.update({ pairingCode: '', showNotInPairingModeDialog: true });
+            else this.update({ pairingCode: '', connectFailMsg: connectErrorText(answer.error), connectFail: true });
+            this.setNotFoundState();
+            return;
+          case 'pairingCode':
+            this.update({ pairingCode: answer.code });
+            return;
+          case 'linked':
+            checkOutOfSetup(this.guard((check) => this.afterConnected(name, check)));
         }
-        if (pairingCode !== undefined) {
-          this.update({ pairingCode });
-          return;
-        }
-        this.afterConnected(name);
       }),
     );
   }
@@ -129,23 +131,19 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
     this.host.isConnecting(false);
   }
 
-  private afterConnected(name: string): void {
-    IsInOOBECommand.execute(
-      this.guard((error, inOobe) => {
-        if (!error && inOobe === true) {
-          // The headset was reset: it must be set up anew; the record goes when the user confirms.
-          this.endAttempt();
-          ZelkHeadsetService.forget_device(name, stubCallback);
-          this.update({ pairingCode: '', isShowRestartOOBE: true });
-          return;
-        }
-        this.setKioskModeStateChangedListener();
-        this.setParentalControlStateChangedListener();
-        this.checkSpecialOffer();
-        this.update({ pairingCode: '' });
-        void renamedFamilyOf(name).then(this.guard((renamed) => this.afterFamilyKnown(name, renamed)));
-      }),
-    );
+  private afterConnected(name: string, check: SetupCheck): void {
+    if (check === 'inSetup') {
+      // The headset was reset: it must be set up anew; the record goes when the user confirms.
+      this.endAttempt();
+      ZelkHeadsetService.forget_device(name, stubCallback);
+      this.update({ pairingCode: '', isShowRestartOOBE: true });
+      return;
+    }
+    this.setKioskModeStateChangedListener();
+    this.setParentalControlStateChangedListener();
+    this.checkSpecialOffer();
+    this.update({ pairingCode: '' });
+    void renamedFamilyOf(name).then(this.guard((renamed) => this.afterFamilyKnown(name, renamed)));
   }
 
   /** `renamed`: the family of a headset renamed in the app, whose name carries none. */

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n/I18nHelp';
 import { HeadsetWifiConnectCommand } from '@/headset/commands/HeadsetWifiConnectCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
+import { joinOutcome, watchAfterReport, type JoinWatch } from '@/headset/wifi/joinOutcome';
 import type { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { AlertDialog } from '@/ui/dialogs';
 import { SettingsHeader } from '@/ui/headers';
@@ -25,6 +26,7 @@ import { ScanSpinner, WifiScanPage, type WifiPageNavigation, type WifiScanState 
 export const APP_NAME = 'Omra Manager';
 
 const WATCH_TAG = 'connectingNetwork';
+const NO_WATCH: JoinWatch = { ssid: '', takenUp: false, stale: false };
 
 export interface WifiNetworksListPageProps {
   navigation: WifiPageNavigation;
@@ -39,15 +41,8 @@ interface WifiNetworksListPageState extends WifiScanState {
 export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksListPageProps, WifiNetworksListPageState> {
   /** The scanner's own list, which it keeps extending; read when called back and when drawing. */
   private networks: WifiNetworkModel[] = [];
-  /** SSID of the watched join; "" when none. */
-  private connectingNetworkSsid = '';
-  /**
-   * The tapped network while it still shows the "disconnected" it had before the tap: that mark
-   * says nothing about the join yet, so it is no failure until the headset has reported the join.
-   */
-  private staleTarget: WifiNetworkModel | null = null;
-  /** The headset has reported the watched network joining (or leaving) since the tap. */
-  private targetReached = false;
+  /** The watched join; its SSID is "" when none. */
+  private watch: JoinWatch = NO_WATCH;
 
   protected constructor(props: WifiNetworksListPageProps, family: NetworkFamily) {
     super(props, family);
@@ -61,8 +56,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
   protected override beforeScan(): void {
     const { params } = this.props.route;
     if (this.family.watchesJoin && params) {
-      this.connectingNetworkSsid = params.connectingNetworkSsid ?? '';
-      this.targetReached = false;
+      this.watch = { ssid: params.connectingNetworkSsid ?? '', takenUp: false, stale: false };
       // Read once: a later return to this page (from the view page, say) arms nothing.
       this.props.navigation.setParams({ connectingNetworkSsid: '' });
     }
@@ -70,8 +64,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
 
   // A join still running on the headset is no longer watched.
   protected override afterScan(): void {
-    this.connectingNetworkSsid = '';
-    this.staleTarget = null;
+    this.watch = NO_WATCH;
   }
 
   protected keepNetworks(list: WifiNetworkModel[]): void {
@@ -81,26 +74,23 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
 
   /** Runs after every list change, also between the changes one setup state makes. */
   checkIfConnectFail(): void {
-    const ssid = this.connectingNetworkSsid;
+    const { ssid } = this.watch;
     logLine(this.family, WATCH_TAG, `ssid: ${ssid}`);
     if (ssid === '') return;
-    const target = this.networks.find((network) => network.ssid === ssid);
-    const otherInUse = this.networks.some((network) => network.ssid !== ssid && (network.isConnecting || network.isConnected));
-    if (target && target === this.staleTarget && !target.isDisconnected) this.staleTarget = null;
-    if (target && (target.isConnecting || target.isDisconnecting)) this.targetReached = true;
-    // Another network in use hides no failure once the headset has taken up this join: after a
-    // wrong password it goes back to the network it was on.
-    if (!target || (otherInUse && !this.targetReached) || target === this.staleTarget) return;
+    this.watch = watchAfterReport(this.networks, this.watch);
+    const outcome = joinOutcome(this.networks, this.watch);
+    if (outcome.kind === 'unseen') return;
+    const { target } = outcome;
     logLine(
       this.family,
       WATCH_TAG,
       `isConnecting: ${target.isConnecting}, isConnected: ${target.isConnected}, isDisconnecting: ${target.isDisconnecting}, isDisconnected: ${target.isDisconnected}`,
     );
-    if (target.isDisconnected) {
-      this.connectingNetworkSsid = '';
+    if (outcome.kind === 'failed') {
+      this.watch = NO_WATCH;
       this.setState({ errorMsg: t('$tavik-unable-join-network-review-password-dialog-msg') });
-    } else if (target.isConnected) {
-      this.connectingNetworkSsid = '';
+    } else if (outcome.kind === 'joined') {
+      this.watch = NO_WATCH;
     }
   }
 
@@ -113,9 +103,7 @@ export abstract class WifiNetworksListPage extends WifiScanPage<WifiNetworksList
     const options = connectOptionsFor(network);
     if (!network.isSecured || network.isSaved) {
       if (this.family.watchesJoin) {
-        this.connectingNetworkSsid = network.ssid;
-        this.staleTarget = network.isDisconnected ? network : null;
-        this.targetReached = false;
+        this.watch = { ssid: network.ssid, takenUp: false, stale: network.isDisconnected };
       }
       // The row changes only when the headset reports the join.
       HeadsetWifiConnectCommand.execute(network, options, stubCallback);

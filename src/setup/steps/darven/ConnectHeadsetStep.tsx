@@ -12,6 +12,7 @@ import { requestPermissionsWhenBLE } from '@/core/Permissions';
 import { Settings } from '@/core/Settings';
 import { errorOf } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
+import { NOT_IN_PAIRING_UI } from '@/headset/connectForUse';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
@@ -26,7 +27,6 @@ import { HeadsetChoiceList } from '../pairing/HeadsetChoiceList';
 import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
 
-const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 const PAIRING_MODE_HINT = '$tavik-oobe-pairing-mode-indicator';
 const PAIRING_EVENTS = [Events.pairing.codeReceived, Events.pairing.connectCompleted, Events.pairing.connectError];
 

@@ -10,6 +10,7 @@ import { storage } from '@/core/storage';
 import { errorOf } from '@/headset/commands/HeadsetCommand';
 import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
+import { NOT_IN_PAIRING_UI } from '@/headset/connectForUse';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { scalarText } from '@/headset/models/HeadsetValue';
@@ -28,7 +29,6 @@ import { StepPicture } from './StepPicture';
 import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
-const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 const LINK_LOST = '$plugin-main_device_not_found';
 /** On iOS the scan starts this long after the step shows; hiding the step does not stop it. */
 export const IOS_SCAN_DELAY_MS = 1000;

@@ -7,6 +7,7 @@ import type { Family } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { DEFAULT_NETWORKS } from '@/platform/headset/sim/world';
 import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
 import { setUpPageTests } from '@/test/pageTest';
@@ -25,8 +26,8 @@ describe('the join check, 10 s after the headset answered', () => {
   it.each<[string, () => Promise<void> | void, string, boolean]>([
     ['a wrong password leaves the network disconnected: the message shows', () => undefined, 'wrong-horse', true],
     ['a join that holds stays quiet', () => undefined, 'correct-horse', false],
-    // The headset ends up on another network: no failure of this join is claimed.
-    ['another network connected meanwhile stays quiet', () => sim().joinWifiNow('Tavik', 'CafeOpen'), 'wrong-horse', false],
+    // The headset tried the network and failed: ending up on another one hides no failure.
+    ['a wrong password shows the message although another network is connected by then', () => sim().joinWifiNow('Tavik', 'CafeOpen'), 'wrong-horse', true],
   ])('%s', async (_case, meanwhile, password, failed) => {
     await showWifiStep('Tavik');
     fireEvent.press(row('HomeNet'));
@@ -42,6 +43,34 @@ describe('the join check, 10 s after the headset answered', () => {
       fireEvent.press(screen.getByText(t('$tavik-setup-headset-wizard-dialog-btn-ok')));
       expect(says(JOIN_FAILED)).toBe(false);
     }
+  });
+
+  it.each([
+    ['reported, although the headset goes back to the network it was on', 'wrong-horse', true],
+    ['not claimed when the join holds', 'correct-horse', false],
+  ])('a join away from a connected network: a failure is %s', async (_case, password, failed) => {
+    sim().joinWifiNow('Tavik', 'CafeOpen');
+    await showWifiStep('Tavik');
+    fireEvent.press(row('HomeNet'));
+    await submitPassword(password);
+    await advance(JOIN_CHECK_MS + 100);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: failed ? 'CafeOpen' : 'HomeNet', wifiPhase: 'connected' });
+    expect(says(JOIN_FAILED)).toBe(failed);
+  });
+
+  it('a join the headset never takes up, staying on its network, stays quiet (the step\'s own connecting mark is no report)', async () => {
+    sim().joinWifiNow('Tavik', 'HomeNet', { SSID: 'HomeNet', security_type: 'PSK', password: 'correct-horse' });
+    // The scan still runs after the tap, so the list reports the marked network while the join fails.
+    sim().setTimings({ scanStepMs: 400 });
+    await showWifiStep('Tavik');
+    await advance(1000);
+    expect(listed()).toEqual(['HomeNet', 'CafeOpen', 'AirportFreeWiFi']);
+    sim().setNetworks(DEFAULT_NETWORKS.filter((network) => network.ssid !== 'CafeOpen').map((n) => ({ ...n })));
+    fireEvent.press(row('CafeOpen'));
+    await advance(JOIN_CHECK_MS + 500);
+    expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'HomeNet', wifiPhase: 'connected' });
+    expect(statusOf('CafeOpen')).toBe('none');
+    expect(says(JOIN_FAILED)).toBe(false);
   });
 
   it('a network still connecting at the check gets no second look, even when it fails later', async () => {

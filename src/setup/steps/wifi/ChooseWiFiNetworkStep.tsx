@@ -21,6 +21,7 @@ import { AlertDialog } from '@/ui/dialogs';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 
+import { LaterJoinCheck } from './LaterJoinCheck';
 import { SCAN_PROBLEMS, WIFI_LOOKS, networksEvents, type WifiLooks } from './wifiLooks';
 import { WifiStepView, type NetworkViewState } from './WifiStepViews';
 
@@ -45,8 +46,7 @@ interface ChooseWiFiNetworkStepState extends BasicStepState {
 
 type WifiStepProps = WizardStepProps<SetupWizard>;
 
-/** The join is looked at once, this long after the headset answered it. */
-export const JOIN_CHECK_MS = 10000;
+export { JOIN_CHECK_MS } from './LaterJoinCheck';
 
 /** A join the step sent and is still waiting for the headset to settle. */
 interface PendingJoin {
@@ -68,9 +68,10 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   private selectedNetwork: WifiNetworkModel | null = null;
   private networkSettings: WifiConnectOptions = {};
   private pendingJoin: PendingJoin | null = null;
-  /** SSID of the join the later check looks at; '' when none. */
-  private connectingNetworkSsid = '';
-  private checkIfConnectFailTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly joinCheck = new LaterJoinCheck(
+    () => this.networks,
+    () => this.setState({ errorMsg: t(this.looks.joinFailedKey) }),
+  );
   // A join answer that comes after the step is gone arms no check.
   private unmounted = false;
   /** Each opening of a form makes a fresh one (the form keeps its record from its creation). */
@@ -157,7 +158,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   private stopWork(): void {
     this.networkScanner.stop();
     this.endJoinWatch();
-    this.stopCheckIfConnectFailTimer();
+    this.joinCheck.stop();
   }
 
   override isOverrideBackButtonFunction(): boolean {
@@ -327,8 +328,7 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
   // The headset's answer to the join names the joined network's capability; whether the join
   // held shows in the list 10 s later.
   private joinAndCheckLater(network: WifiNetworkModel): void {
-    this.connectingNetworkSsid = network.ssid;
-    this.stopCheckIfConnectFailTimer();
+    this.joinCheck.begin(network.ssid);
     network.beConnecting();
     this.flipListTrigger();
     HeadsetWifiConnectCommand.execute(network, this.networkSettings, (error, capability) => {
@@ -339,43 +339,16 @@ export class ChooseWiFiNetworkStep extends BasicStep<WifiStepProps, ChooseWiFiNe
 
   private connectToNetworkCallback(error: string | null, capability: string): void {
     // A failed request says nothing: the list shows what the headset reports.
-    if (error) return;
+    if (error) {
+      this.joinCheck.drop();
+      return;
+    }
     if (capability === CAPTIVE_PORTAL_CAPABILITY) {
       this.setState({ isWifiNoCapability: true, showWifiNoCapabilityDialog: true });
     } else if (capability === '') {
       this.setState({ isWifiNoCapability: false });
     }
-    this.startCheckIfConnectFailTimer();
-  }
-
-  private startCheckIfConnectFailTimer(): void {
-    this.stopCheckIfConnectFailTimer();
-    this.checkIfConnectFailTimer = setTimeout(() => {
-      this.checkIfConnectFailTimer = null;
-      this.checkIfConnectFail();
-    }, JOIN_CHECK_MS);
-  }
-
-  private stopCheckIfConnectFailTimer(): void {
-    if (this.checkIfConnectFailTimer !== null) clearTimeout(this.checkIfConnectFailTimer);
-    this.checkIfConnectFailTimer = null;
-  }
-
-  private checkIfConnectFail(): void {
-    const ssid = this.connectingNetworkSsid;
-    if (ssid === '') return;
-    const network = this.networks.find((candidate) => candidate.ssid === ssid);
-    const anotherInUse = this.networks.some(
-      (candidate) => candidate.ssid !== ssid && (candidate.isConnected || candidate.isConnecting),
-    );
-    if (!network || anotherInUse) return;
-    if (network.isDisconnected) {
-      this.connectingNetworkSsid = '';
-      AppLogger.i('checkIfConnectFail', { ssid, joined: false });
-      this.setState({ errorMsg: t(this.looks.joinFailedKey) });
-    } else if (network.isConnected) {
-      this.connectingNetworkSsid = '';
-    }
+    this.joinCheck.arm();
   }
 
   private get hasNetworkConnection(): boolean {
