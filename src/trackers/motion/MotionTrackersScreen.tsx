@@ -2,41 +2,37 @@
 // tracker firmware panel, first-use tips and the "more" menu. One page over any dongle source;
 // the route pages are small subclasses that name their form (trackersScreenForms.ts).
 import React, { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { navigationRef } from '@/core/NavigationService';
-import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService, createHeadsetEventEmitter } from '@/platform/headset';
 import { DifferentDongle } from '@/trackers/dongle/DifferentDongle';
-import { OOBETipsCard, type AnchorRect } from '@/trackers/dongle/OOBETipsCard';
-import type { LostTrackingMap, TrackingReceiveMap } from '@/trackers/dongle/lostTracking';
-import { FirmwareUpdatePanel, FirmwareUpdatePanelView, UpdateState } from '@/trackers/firmware';
+import { OOBETipsCard } from '@/trackers/dongle/OOBETipsCard';
+import { FirmwareUpdatePanel } from '@/trackers/firmware';
 import type { TrackerDevice } from '@/trackers/firmware/trackerModel';
 import { ConflictRole, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
-import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable } from '@/ui/widgets';
+import { Colors } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
-import { TrackerSlotCard } from './TrackerSlotCard';
-import { TrackersMoreMenu, WristTrackerRow, type MoreMenuChoice, type WristRecord } from './trackerRows';
+import { TrackersMoreMenu, type MoreMenuChoice, type WristRecord } from './trackerRows';
 import { DongleStateView, type DongleStateName } from './DongleStateView';
-import { SlotDialogView, TrackersHeader, type SlotDialog } from './trackersScreenParts';
+import { SlotDialogView, type SlotDialog } from './SlotDialogView';
+import { TrackersHeader } from './TrackersHeader';
+import { TrackersList } from './TrackersList';
 import { PhoneDongleStart } from './PhoneDongleStart';
 import type { TrackersScreenForm } from './trackersScreenForms';
+import { DUPLICATE, FROZEN, firstState, type TrackersScreenState } from './trackersScreenState';
 import {
   applyDeviceChange,
   buildSlotList,
-  changesBetween,
-  correctPhoneDongleReport,
   isEmptySlot,
-  marksOf,
   pairedDevicesOf,
+  readDeviceReport,
   wristRecordsOf,
-  type SlotItem,
 } from './trackerSlots';
 
 type Navigation = {
@@ -50,33 +46,7 @@ export interface MotionTrackersScreenProps {
   route?: { params?: { needUpdateFirmware?: boolean } };
 }
 
-interface State {
-  dongleConnected: boolean;
-  lowRom: boolean;
-  headsetType: string;
-  screenState: unknown;
-  lostTrackingMap: LostTrackingMap;
-  trackingReceiveMap: TrackingReceiveMap;
-  slots: SlotItem[];
-  left: WristRecord;
-  right: WristRecord;
-  listReceived: boolean;
-  tipsShown: boolean;
-  anchorRect: AnchorRect | null;
-  anchorDevice: DeviceRecord | null;
-  menuShown: boolean;
-  /** The connect view was passed (phone dongle). */
-  dongleReady: boolean;
-  dialog: SlotDialog;
-  panelVersion: number;
-}
-
-const DUPLICATE = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}));
-
-/** Result states of the panel, in which pairing changes do not move the slots. */
-const FROZEN: readonly string[] = [UpdateState.UpdateState_Updating, UpdateState.UpdateState_Updated_Failed, UpdateState.UpdateState_Updated_Success];
-
-export abstract class MotionTrackersScreen extends Component<MotionTrackersScreenProps, State> {
+export abstract class MotionTrackersScreen extends Component<MotionTrackersScreenProps, TrackersScreenState> {
   readonly panel: FirmwareUpdatePanel;
   private active = false;
   private readonly tag: string;
@@ -112,26 +82,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
         if (this.active) this.setState((state) => ({ panelVersion: state.panelVersion + 1 }));
       },
     });
-    const wrist = wristRecordsOf([]);
-    this.state = {
-      dongleConnected: service.getCacheStatus(service.isDongleConnectedKey) === true,
-      lowRom: service.getCacheStatus(service.isLowRomVersionKey) === true,
-      headsetType: String(service.getCacheStatus(service.headsetDeviceTypeKey) ?? ''),
-      screenState: service.getCacheStatus(service.screenStateKey),
-      lostTrackingMap: DUPLICATE(service.getCacheStatus(service.lostTrackingMapKey)),
-      trackingReceiveMap: DUPLICATE(service.getCacheStatus(service.trackingReceiveMapKey)),
-      slots: [],
-      left: wrist.left,
-      right: wrist.right,
-      listReceived: false,
-      tipsShown: false,
-      anchorRect: null,
-      anchorDevice: null,
-      menuShown: false,
-      dongleReady: !form.connectView,
-      dialog: null,
-      panelVersion: 0,
-    };
+    this.state = firstState(form);
   }
 
   // Life
@@ -272,14 +223,11 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
 
   /** A full list; a dongle that reports whole lists on every change hands later lists on as changes. */
   private onDeviceReport(records: DeviceRecord[]): void {
-    if (this.form.correctReports) correctPhoneDongleReport(records, this.lastList);
-    const previous = this.lastList;
+    const { correctReports, listsAreChanges } = this.form;
+    const report = readDeviceReport(records, this.lastList, { correctReports, listsAreChanges, listShown: this.state.listReceived });
     this.lastList = records;
-    if (this.form.listsAreChanges && this.state.listReceived) {
-      for (const record of changesBetween(previous, records)) this.onDeviceChanged(record);
-      return;
-    }
-    this.onZimoListReceived(records);
+    if ('changes' in report) for (const record of report.changes) this.onDeviceChanged(record);
+    else this.onZimoListReceived(report.list);
   }
 
   onZimoListReceived(list: DeviceRecord[]): void {
@@ -408,86 +356,49 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     return null;
   }
 
-  private renderList() {
-    const { slots, lostTrackingMap, trackingReceiveMap, tipsShown, left, right } = this.state;
-    const { service } = this.form;
-    const anchorIndex = tipsShown ? slots.findIndex((item) => !isEmptySlot(item)) : -1;
-    return (
-      <ScrollView contentContainerStyle={styles.list}>
-        {this.form.firmware ? (
-          <FirmwareUpdatePanelView
-            navigation={this.props.navigation}
-            updateState={this.panel.updateState}
-            firmwareList={this.panel.firmwareList}
-            getSubDeivceSN={(device) => service.getSubDeivceSN(device)}
-            onStart={() => this.panel.startUpdate()}
-            onRetry={() => this.panel.retry()}
-            onDismiss={() => this.panel.dismissResult()}
-          />
-        ) : null}
-        {slots.map((item, index) => (
-          <TrackerSlotCard
-            key={String(item.indexId)}
-            item={item}
-            index={index}
-            service={service}
-            showFirmwareVersion={this.form.showFirmwareVersion}
-            {...(isEmptySlot(item) ? { isLostTracking: false, isSyncing: false, isRelocating: false } : marksOf(item.id, lostTrackingMap, trackingReceiveMap))}
-            identifyFn={this.identify}
-            toDetailFn={this.toDetail}
-            emptySlotFn={this.emptySlot}
-            needMeasure={index === anchorIndex}
-            onMeasure={this.onMeasureAnchor}
-          />
-        ))}
-        {this.form.wristRows ? (
-          <View style={styles.wristRows}>
-            <Text style={[Typography.subheader2White, styles.section]}>{t('$tracker-motion-wrist-trackers-title')}</Text>
-            <WristTrackerRow Daxo_Device={left} onPress={this.wristOpener(left)} />
-            <WristTrackerRow Daxo_Device={right} onPress={this.wristOpener(right)} />
-          </View>
-        ) : null}
-        {this.form.scanMap ? (
-          <ButtonDisableable
-            text={t('$lbe-scan-map')}
-            disabled={!slots.some((item) => !isEmptySlot(item) && item.connectionStatus === true)}
-            onPress={() => this.props.navigation.navigate('ZimoScanMapScreen')}
-            style={styles.scanMap}
-            testID="scan-map"
-          />
-        ) : null}
-      </ScrollView>
-    );
-  }
-
   override render() {
     const stateName = this.dongleStateName();
-    const { tipsShown, anchorRect, menuShown, headsetType } = this.state;
+    const { tipsShown, anchorRect, menuShown, headsetType, slots, lostTrackingMap, trackingReceiveMap, left, right } = this.state;
     return (
       <SafeArea style={styles.page}>
         <View style={styles.page} testID={this.form.name}>
-        <TrackersHeader
-          titleKey={this.form.titleKey}
-          onBack={() => this.props.navigation.goBack()}
-          onMore={this.form.menu ? () => this.setState({ menuShown: true }) : undefined}
-          closeIcon={this.form.closeIcon}
-        />
-        {stateName ? (
-          <DongleStateView
-            state={stateName}
-            headsetType={headsetType}
-            onStart={() => this.phone?.start()}
-            insertMessageKey={this.form.insertMessageKey}
-            onRetry={this.form.insertRetry ? () => this.form.service.checkDongleConnectState() : undefined}
+          <TrackersHeader
+            titleKey={this.form.titleKey}
+            onBack={() => this.props.navigation.goBack()}
+            onMore={this.form.menu ? () => this.setState({ menuShown: true }) : undefined}
+            closeIcon={this.form.closeIcon}
           />
-        ) : (
-          this.renderList()
-        )}
-        {!stateName && tipsShown && anchorRect ? (
-          <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
-        ) : null}
-        {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
-        <SlotDialogView dialog={this.state.dialog} onClose={(confirm) => this.closeDialog(confirm)} />
+          {stateName ? (
+            <DongleStateView
+              state={stateName}
+              headsetType={headsetType}
+              onStart={() => this.phone?.start()}
+              insertMessageKey={this.form.insertMessageKey}
+              onRetry={this.form.insertRetry ? () => this.form.service.checkDongleConnectState() : undefined}
+            />
+          ) : (
+            <TrackersList
+              form={this.form}
+              navigation={this.props.navigation}
+              panel={this.panel}
+              slots={slots}
+              lostTrackingMap={lostTrackingMap}
+              trackingReceiveMap={trackingReceiveMap}
+              left={left}
+              right={right}
+              anchorIndex={tipsShown ? slots.findIndex((item) => !isEmptySlot(item)) : -1}
+              onMeasure={this.onMeasureAnchor}
+              identify={this.identify}
+              toDetail={this.toDetail}
+              emptySlot={this.emptySlot}
+              wristOpener={(record) => this.wristOpener(record)}
+            />
+          )}
+          {!stateName && tipsShown && anchorRect ? (
+            <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
+          ) : null}
+          {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
+          <SlotDialogView dialog={this.state.dialog} onClose={(confirm) => this.closeDialog(confirm)} />
         </View>
       </SafeArea>
     );
@@ -496,9 +407,5 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.netural95 },
-  list: { padding: 16, paddingBottom: 36 },
-  wristRows: { marginTop: 16 },
-  section: { marginBottom: 4 },
-  scanMap: { marginTop: 16 },
   menu: { top: 60 },
 });

@@ -7,6 +7,7 @@ import {
   correctPhoneDongleReport,
   marksOf,
   pairedDevicesOf,
+  readDeviceReport,
   statusTextKey,
   wristRecordsOf,
 } from './trackerSlots';
@@ -120,5 +121,28 @@ describe('phone-dongle report corrections', () => {
     const records = [device(1, fields)];
     correctPhoneDongleReport(records, previous);
     expect(records[0]).toMatchObject({ connectionStatus: connected, batteryLevel: level });
+  });
+});
+
+describe('a whole-list report', () => {
+  const previous = [device(1), device(2)];
+  const report = [device(1, { batteryLevel: 0 }), device(3)];
+
+  it.each([
+    ['the first list of a dongle that sends whole lists', { listsAreChanges: true, listShown: false }, { list: report }],
+    ['a later list of a dongle that reports changes apart', { listsAreChanges: false, listShown: true }, { list: report }],
+    [
+      'a later list of a dongle that sends whole lists: its changes, the missing one unpaired',
+      { listsAreChanges: true, listShown: true },
+      { changes: [device(1, { batteryLevel: 0 }), device(3), device(2, { pairStatus: false, connectionStatus: false })] },
+    ],
+  ])('%s', (_name, how, expected) => {
+    expect(readDeviceReport(report.map((record) => ({ ...record })), previous, { correctReports: false, ...how })).toEqual(expected);
+  });
+
+  it('is corrected before it is compared, in place, so the next report compares with the corrected values', () => {
+    const records = [device(1, { batteryLevel: 0 }), device(2)];
+    expect(readDeviceReport(records, previous, { correctReports: true, listsAreChanges: true, listShown: true })).toEqual({ changes: [] });
+    expect(records[0].batteryLevel).toBe(80);
   });
 });

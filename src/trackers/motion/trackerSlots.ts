@@ -144,3 +144,21 @@ export function changesBetween(previous: readonly DeviceRecord[], records: reado
     .map((known) => ({ ...known, pairStatus: false, connectionStatus: false }));
   return [...changed, ...gone];
 }
+
+/** How a whole-list report is taken: as the list, or (a dongle that sends its whole list on every change) as the changes since the last one. */
+export type DeviceReport = { list: DeviceRecord[] } | { changes: DeviceRecord[] };
+
+/**
+ * Reads a whole-list report against the last one. `correct`: the phone dongle's report is
+ * corrected first, in place; `listsAreChanges` and a list already shown: the report counts as
+ * its changes.
+ */
+export function readDeviceReport(
+  records: DeviceRecord[],
+  previous: readonly DeviceRecord[],
+  how: { correctReports: boolean; listsAreChanges: boolean; listShown: boolean },
+): DeviceReport {
+  if (how.correctReports) correctPhoneDongleReport(records, previous);
+  if (how.listsAreChanges && how.listShown) return { changes: changesBetween(previous, records) };
+  return { list: records };
+}

@@ -1,28 +1,11 @@
-import type {
-  FaceTrackerTarget,
-  HeadsetEventHandler,
-  HeadsetServiceMethod,
-  HeadsetSubscription,
-  ZelkHeadsetServiceApi,
-} from '../types';
-import { createAppStorageArea } from './apps';
-import { createConnectionArea } from './connection';
-import { LinkDropMoment, SimCall, SimCore, SimTimings, TEST_TIMINGS } from './core';
-import { createDeviceInfoArea } from './deviceInfo';
-import { SimFaceTrackerConfigKey, SimFaceTrackers, createFaceTrackerArea, faceTrackersOf } from './faceTrackers';
-import { createFileArea, pushedFilesOf } from './files';
-import { createFirmwareArea } from './firmware';
-import { createMapEngineArea, mapStateOf, type SimMapState } from './mapEngine';
-import { createKioskArea } from './kiosk';
-import { createMiscArea } from './misc';
-import { createSetupArea } from './setup';
-import { createTrackerFirmwareArea, type TrackerFirmwareControls } from './trackerFirmware';
-import { createTrackerArea } from './trackers';
-import { createMapScanArea } from './mapScan';
-import { createPhoneDongleArea } from './phoneDongle';
-import { createParentalArea, weekTotals } from './parental';
-import { createVpnArea } from './vpn';
-import { createWifiArea } from './wifi';
+import type { FaceTrackerTarget, ZelkHeadsetServiceApi } from '../types';
+import { SimAreas, createSimAreas, resetSimAreas } from './areas';
+import { SimFaceTrackerConfigKey, SimFaceTrackers, faceTrackersOf } from './faceTrackers';
+import { pushedFilesOf } from './files';
+import { mapStateOf, type SimMapState } from './mapEngine';
+import type { TrackerFirmwareControls } from './trackerFirmware';
+import { weekTotals } from './parental';
+import { SimWireControls, type SimulatedHeadsetOptions } from './wireControls';
 import {
   SimFamily,
   SimPushedFile,
@@ -38,119 +21,27 @@ import {
   makeHeadset,
 } from './world';
 
-export interface SimulatedHeadsetOptions {
-  timings?: SimTimings;
-  world?: SimWorld;
-}
+export type { SimulatedHeadsetOptions } from './wireControls';
 
 const FAMILIES: readonly string[] = ['Darven', 'Tavik', 'Hollin'];
 
-/** A headset back to how it left the factory: unpaired, in setup, on its pairing screen. */
-function factoryReset(headset: SimHeadset): void {
-  const fresh = makeHeadset(headset.family);
-  Object.assign(headset, {
-    bondedToPhone: false,
-    onPairingScreen: true,
-    inOOBE: true,
-    wifiEnabled: false,
-    wifiSsid: '',
-    wifiPhase: 'idle',
-    wifiFrequency: 0,
-    savedNetworks: [],
-    language: fresh.language,
-    country: fresh.country,
-    timeZone: fresh.timeZone,
-    controllers: fresh.controllers,
-    properties: fresh.properties,
-    kioskMode: false,
-    parentalEnabled: false,
-    parentalConfig: fresh.parentalConfig,
-    parentalPin: undefined,
-    parentalPinSet: false,
-    remoteUserId: '',
-    remoteAuthCode: null,
-    vpnProfiles: [],
-    activeVpn: null,
-  } satisfies Partial<SimHeadset>);
-}
-
 /**
  * The headset service without a phone: a stateful model of the headsets in range that answers
- * every service method through the same named events, with test controls for faults.
+ * every service method through the same named events (the areas, `areas.ts`), with controls of
+ * the world for tests; the wire's own controls (events, clock, faults, the call record) come from
+ * `SimWireControls`.
  *
  * Only the platform binding (browser preview) and tests use it; app code never imports it.
  */
-export class SimulatedHeadset {
+export class SimulatedHeadset extends SimWireControls {
   readonly service: ZelkHeadsetServiceApi;
 
-  private readonly core: SimCore;
-  private readonly initialTimings: SimTimings;
-  private readonly connection;
-  private readonly wifi;
-  private readonly firmware;
-  private readonly misc;
-  private readonly vpn;
-  private readonly trackers;
-  private readonly faceTrackerArea;
-  private readonly trackerFirmwareArea;
-  private readonly phoneDongleArea;
-  private readonly mapScanArea;
-  private readonly mapEngineArea;
+  private readonly areas: SimAreas;
 
   constructor(options: SimulatedHeadsetOptions = {}) {
-    this.initialTimings = { ...(options.timings ?? TEST_TIMINGS) };
-    this.core = new SimCore(options.world ?? defaultWorld(), this.initialTimings);
-    this.connection = createConnectionArea(this.core);
-    this.wifi = createWifiArea(this.core);
-    this.firmware = createFirmwareArea(this.core, factoryReset);
-    this.misc = createMiscArea(this.core);
-    this.vpn = createVpnArea(this.core);
-    this.trackers = createTrackerArea(this.core);
-    this.faceTrackerArea = createFaceTrackerArea(this.core);
-    this.trackerFirmwareArea = createTrackerFirmwareArea(this.core);
-    this.phoneDongleArea = createPhoneDongleArea(this.core);
-    this.mapScanArea = createMapScanArea(this.core, () => this.phoneDongleArea.controls.dongle);
-    this.mapEngineArea = createMapEngineArea(this.core, (headset) => this.firmware.restart(headset));
-    this.service = {
-      ...this.connection.service,
-      ...this.wifi.service,
-      ...createDeviceInfoArea(this.core).service,
-      ...createSetupArea(this.core).service,
-      ...this.firmware.service,
-      ...this.misc.service,
-      // After the misc area: the parental values, passcode and use time.
-      ...createParentalArea(this.core, (headset, on) => this.misc.setParentalEnabled(headset, on)).service,
-      ...createKioskArea(this.core, (headset, on) => this.misc.setKioskMode(headset, on)).service,
-      ...this.vpn.service,
-      ...createAppStorageArea(this.core).service,
-      ...createFileArea(this.core).service,
-      ...this.trackers.service,
-      ...this.faceTrackerArea.service,
-      // After the tracker area, whose firmware methods only record their calls.
-      ...this.trackerFirmwareArea.service,
-      // Also after the tracker area: the phone's USB dongle.
-      ...this.phoneDongleArea.service,
-      // The tracking-map scan of the phone dongle's trackers.
-      ...this.mapScanArea.service,
-      // Also after the tracker area: the map engine forwards its events once asked.
-      ...this.mapEngineArea.service,
-    };
-  }
-
-  // Events
-
-  addListener(event: string, handler: HeadsetEventHandler): HeadsetSubscription {
-    return this.core.addListener(event, handler);
-  }
-
-  /** Sends a raw event to every listener at once, as if the service had sent it. */
-  emit(event: string, payload?: unknown): void {
-    this.core.emit(event, payload);
-  }
-
-  /** Listeners of `event` on the service, over every emitter. */
-  listenerCount(event: string): number {
-    return this.core.listenerCount(event);
+    super(options);
+    this.areas = createSimAreas(this.core);
+    this.service = this.areas.service;
   }
 
   // World
@@ -209,12 +100,12 @@ export class SimulatedHeadset {
 
   /** The user confirms the pairing code on a headset whose `pairingConfirm` is "manual". */
   confirmPairing(): void {
-    this.connection.confirmPairing();
+    this.areas.connection.confirmPairing();
   }
 
   /** The headset waiting for its pairing code to be confirmed, if any. */
   get pendingPairing(): string | null {
-    return this.connection.pendingPairing;
+    return this.areas.connection.pendingPairing;
   }
 
   /**
@@ -242,21 +133,21 @@ export class SimulatedHeadset {
 
   /** Puts a headset on a network at once (radio on, network saved). */
   joinWifiNow(nameOrFamily: string, ssid: string, settings: Record<string, unknown> = {}): void {
-    this.wifi.connectNow(this.headset(nameOrFamily), ssid, settings);
+    this.areas.wifi.connectNow(this.headset(nameOrFamily), ssid, settings);
   }
 
   saveNetwork(nameOrFamily: string, ssid: string, settings: Record<string, unknown> = {}): void {
-    this.wifi.saveNetwork(this.headset(nameOrFamily), ssid, settings);
+    this.areas.wifi.saveNetwork(this.headset(nameOrFamily), ssid, settings);
   }
 
   /** The headset drops off its Wi-Fi network; the radio stays on. */
   loseWifi(nameOrFamily: string): void {
-    this.wifi.loseNetwork(this.headset(nameOrFamily));
+    this.areas.wifi.loseNetwork(this.headset(nameOrFamily));
   }
 
   /** The headset's Wi-Fi radio goes off. */
   switchWifiOff(nameOrFamily: string): void {
-    this.wifi.switchRadioOff(this.headset(nameOrFamily));
+    this.areas.wifi.switchRadioOff(this.headset(nameOrFamily));
   }
 
   /** The files the phone pushed to this headset, in the order they arrived. */
@@ -271,7 +162,7 @@ export class SimulatedHeadset {
   }
 
   setKioskMode(nameOrFamily: string, on: boolean): void {
-    this.misc.setKioskMode(this.headset(nameOrFamily), on);
+    this.areas.misc.setKioskMode(this.headset(nameOrFamily), on);
   }
 
   /** The headset's use of the last seven days by weekday, Sunday first, as the parental reads answer it. */
@@ -280,12 +171,12 @@ export class SimulatedHeadset {
   }
 
   setParentalEnabled(nameOrFamily: string, on: boolean): void {
-    this.misc.setParentalEnabled(this.headset(nameOrFamily), on);
+    this.areas.misc.setParentalEnabled(this.headset(nameOrFamily), on);
   }
 
   /** A link is shared into the app: `getSharingUrl` hands it out and "EVENT_app_share_url" carries it. */
   shareUrl(url: string): void {
-    this.misc.shareUrl(url);
+    this.areas.misc.shareUrl(url);
   }
 
   /**
@@ -293,69 +184,69 @@ export class SimulatedHeadset {
    * phone gets no answer, as on another Wi-Fi.
    */
   setPhoneReachesHeadset(on: boolean): void {
-    this.misc.setPhoneReachesHeadset(on);
+    this.areas.misc.setPhoneReachesHeadset(on);
   }
 
   /** Whether a ping from the phone to `host` is answered (the phone's reachability check asks this). */
   phoneReaches(host: string): boolean {
-    return this.misc.phoneReaches(host);
+    return this.areas.misc.phoneReaches(host);
   }
 
   /** The stream address the phone's casting service reads from the linked headset, or null when it is not on Wi-Fi. */
   rtspStreamAddress(): string | null {
-    return this.misc.rtspStreamAddress();
+    return this.areas.misc.rtspStreamAddress();
   }
 
   /** Stores a VPN profile on a headset (as if created); its key is the clock's unless given. */
   addVpnProfile(nameOrFamily: string, fields: Partial<SimVpnProfile>): SimVpnProfile {
-    return this.vpn.addProfile(this.headset(nameOrFamily), fields);
+    return this.areas.vpn.addProfile(this.headset(nameOrFamily), fields);
   }
 
   /** The headset reports this profile as active in this state (null: none); a pending connect is dropped. */
   setActiveVpn(nameOrFamily: string, key: string | null, state = 3): void {
-    this.vpn.setActive(this.headset(nameOrFamily), key, state);
+    this.areas.vpn.setActive(this.headset(nameOrFamily), key, state);
   }
 
   /** Adds a VPN server to the world, or changes the one at that address (e.g. `{ reachable: false }`). */
   setVpnServer(address: string, patch: Partial<SimVpnServer> = {}): SimVpnServer {
-    return this.vpn.setServer(address, patch);
+    return this.areas.vpn.setServer(address, patch);
   }
 
   // Trackers
 
   /** Plugs a tracker dongle into the headset; the linked headset reports "1". */
   plugTrackerDongle(nameOrFamily: string, fields: Partial<SimTrackerDongle> = {}): SimTrackerDongle {
-    return this.trackers.controls.plugDongle(this.headset(nameOrFamily), fields);
+    return this.areas.trackers.controls.plugDongle(this.headset(nameOrFamily), fields);
   }
 
   /** Pulls the dongle out; its pairings stay on it. The linked headset reports "0". */
   unplugTrackerDongle(nameOrFamily: string): void {
-    this.trackers.controls.unplugDongle(this.headset(nameOrFamily));
+    this.areas.trackers.controls.unplugDongle(this.headset(nameOrFamily));
   }
 
   /** A device paired to the headset's dongle (plugged in if needed), reported at once. */
   addTracker(nameOrFamily: string, fields: Partial<SimTracker>): SimTracker {
-    return this.trackers.controls.addTracker(this.headset(nameOrFamily), fields);
+    return this.areas.trackers.controls.addTracker(this.headset(nameOrFamily), fields);
   }
 
   /** Changes a paired device and reports its record. */
   updateTracker(nameOrFamily: string, id: number, patch: Partial<SimTracker>): SimTracker {
-    return this.trackers.controls.updateTracker(this.headset(nameOrFamily), id, patch);
+    return this.areas.trackers.controls.updateTracker(this.headset(nameOrFamily), id, patch);
   }
 
   /** A tracker in pairing mode near the headset: the dongle's search (`ZimoRepair`) pairs it. */
   offerTrackerForPairing(nameOrFamily: string, fields: Partial<SimTracker> = {}): SimTracker {
-    return this.trackers.controls.offerTrackerForPairing(this.headset(nameOrFamily), fields);
+    return this.areas.trackers.controls.offerTrackerForPairing(this.headset(nameOrFamily), fields);
   }
 
   /** A connected tracker goes "Syncing", "Relocating", then "Tracking", one answer delay apart. */
   walkTrackingStages(nameOrFamily: string, id: number): void {
-    this.trackers.controls.walkTrackingStages(this.headset(nameOrFamily), id);
+    this.areas.trackers.controls.walkTrackingStages(this.headset(nameOrFamily), id);
   }
 
   /** Device ids the headset's dongle is searching on. */
   trackerSearches(nameOrFamily: string): number[] {
-    return this.trackers.controls.searchedIds(this.headset(nameOrFamily));
+    return this.areas.trackers.controls.searchedIds(this.headset(nameOrFamily));
   }
 
   /**
@@ -363,7 +254,7 @@ export class SimulatedHeadset {
    * pulled out; the eye and lip trackers' changes are reported to the linked app at once.
    */
   setFaceTrackerConnected(nameOrFamily: string, target: FaceTrackerTarget, on: boolean): void {
-    this.faceTrackerArea.setConnected(this.headset(nameOrFamily), target, on);
+    this.areas.faceTrackerArea.setConnected(this.headset(nameOrFamily), target, on);
   }
 
   /** Settings and firmware of a headset's face trackers, to read or change directly. */
@@ -373,27 +264,27 @@ export class SimulatedHeadset {
 
   /** A tracker setting changes on the headset itself: stored, and reported to a registered app. */
   changeFaceTrackerConfig(nameOrFamily: string, key: SimFaceTrackerConfigKey, value: boolean): void {
-    this.faceTrackerArea.changeConfig(this.headset(nameOrFamily), key, value);
+    this.areas.faceTrackerArea.changeConfig(this.headset(nameOrFamily), key, value);
   }
 
-  /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
   /** The tracker dongle in the phone's USB port (`phoneDongle.ts`): `plug`, `unplug`, `addTracker`, `offerTracker`, `updateTracker`, `dongle`. */
   get phoneDongle() {
-    return this.phoneDongleArea.controls;
+    return this.areas.phoneDongleArea.controls;
   }
 
   /** The tracking-map scan of the phone dongle's trackers (`mapScan.ts`): `pressTrackerButton`, `loseTracking`, `regainTracking`, `disconnectTracker`, `setSaveOutcome`, `keepMap`, `map`. */
   get mapScan() {
-    return this.mapScanArea.controls;
+    return this.areas.mapScanArea.controls;
   }
 
+  /** The tracker firmware of a headset by device id ("dongle" for the dongle), made on first use. */
   trackerFirmwareOf(nameOrFamily: string) {
-    return this.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
+    return this.areas.trackerFirmwareArea.firmwareOf(this.headset(nameOrFamily));
   }
 
   /** The launcher's side of the tracker update sync. */
   get trackerLauncher(): TrackerFirmwareControls {
-    return this.trackerFirmwareArea;
+    return this.areas.trackerFirmwareArea;
   }
 
   // Map engine
@@ -405,81 +296,7 @@ export class SimulatedHeadset {
 
   /** Map events: `forwarding`, `pushEvent(text)` (sent only once the app asked for events), `failEvents(payload?)`. */
   get mapEngine() {
-    return this.mapEngineArea.controls;
-  }
-
-  // Test controls
-
-  get timings(): Readonly<SimTimings> {
-    return this.core.timings;
-  }
-
-  setTimings(timings: Partial<SimTimings>): void {
-    Object.assign(this.core.timings, timings);
-  }
-
-  setAnswerDelay(ms: number): void {
-    this.core.timings.answerDelayMs = ms;
-  }
-
-  /** The next call of `method` answers with its error event carrying `payload`. */
-  failNext(method: HeadsetServiceMethod, payload?: unknown): void {
-    this.core.failNext(method, payload);
-  }
-
-  /** `method` gets no answer at all until `unsilence`, so time limits fire. */
-  silence(method: HeadsetServiceMethod): void {
-    this.core.silence(method);
-  }
-
-  unsilence(method: HeadsetServiceMethod): void {
-    this.core.unsilence(method);
-  }
-
-  /**
-   * `method` is answered later: its answers wait until `release(method)`, so a test can let
-   * answers arrive in another order than they were asked.
-   */
-  hold(method: HeadsetServiceMethod): void {
-    this.core.hold(method);
-  }
-
-  release(method: HeadsetServiceMethod): void {
-    this.core.release(method);
-  }
-
-  /** The next answer of `method` carries a text that is not valid JSON. */
-  malformNext(method: HeadsetServiceMethod): void {
-    this.core.malformNext(method);
-  }
-
-  /** The link to the connected headset drops now ("EVENT_disconnected"). */
-  dropLink(): void {
-    this.core.dropLink();
-  }
-
-  /** The link drops later: after some ms, on a method's next call, or at a firmware-update percentage. */
-  dropLinkAt(moment: LinkDropMoment): void {
-    this.core.dropLinkAt(moment);
-  }
-
-  /** Whether the headset sends its setup state by itself on every change (default on). */
-  setPushesStateChanges(on: boolean): void {
-    this.core.pushesStateChanges = on;
-  }
-
-  /** Every service call so far, in order. */
-  get calls(): readonly SimCall[] {
-    return this.core.calls;
-  }
-
-  /** The argument lists of every call of `method`. */
-  callsOf(method: HeadsetServiceMethod): unknown[][] {
-    return this.core.calls.filter((call) => call.method === method).map((call) => call.args);
-  }
-
-  clearCalls(): void {
-    this.core.calls.length = 0;
+    return this.areas.mapEngineArea.controls;
   }
 
   /**
@@ -487,22 +304,7 @@ export class SimulatedHeadset {
    * no test controls, the first timings. Listeners stay: the app's own objects hold them.
    */
   reset(world: SimWorld = defaultWorld()): void {
-    this.core.cancelTimers();
-    this.core.clearControls();
-    this.clearCalls();
-    this.core.world = world;
-    this.core.connectedName = null;
-    this.core.pushesStateChanges = true;
-    this.core.timings = { ...this.initialTimings };
-    this.connection.reset();
-    this.firmware.reset();
-    this.misc.reset();
-    this.vpn.reset();
-    this.trackers.controls.reset();
-    this.faceTrackerArea.reset();
-    this.trackerFirmwareArea.reset();
-    this.phoneDongleArea.controls.reset();
-    this.mapScanArea.controls.reset();
-    this.mapEngineArea.controls.reset();
+    this.resetWire(world);
+    resetSimAreas(this.areas);
   }
 }

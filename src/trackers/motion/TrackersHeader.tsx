@@ -1,4 +1,4 @@
-// The trackers screen's header and the dialogs of a phone-dongle slot.
+// The trackers screen's header: the back arrow, the title, the "more" button and the close icon.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import Icon_Arrow_Left from '@/assets/icons/Icon_Arrow_Left';
 import Icon_Close from '@/assets/icons/Icon_Close-1';
 import Icon_More from '@/assets/icons/Icon_More';
 import { t } from '@/core/i18n/I18nHelp';
-import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonIcon } from '@/ui/widgets';
 
@@ -29,36 +28,6 @@ export function TrackersHeader({ titleKey, onBack, onMore, closeIcon }: Trackers
       {onMore ? <ButtonIcon icon={Icon_More} action={onMore} style={styles.icon} accessibilityLabel={t('$a11y-more')} testID="trackers-more" /> : null}
       {closeIcon ? <ButtonIcon icon={Icon_Close} action={onBack} style={styles.icon} accessibilityLabel={t('$a11y-close')} testID="header-close" /> : null}
     </View>
-  );
-}
-
-/** The dialog of a phone-dongle slot: pairing into it, or removing its tracker. */
-export type SlotDialog = { kind: 'pair' | 'remove'; id: number } | null;
-
-/** `onClose(confirm)`: Cancel (false) or OK (true). */
-export function SlotDialogView({ dialog, onClose }: { dialog: SlotDialog; onClose: (confirm: boolean) => void }) {
-  if (!dialog) return null;
-  if (dialog.kind === 'pair') {
-    return (
-      <AlertDialog
-        visible
-        isPrimary
-        title={t('$tracker-dongle-pairing-title')}
-        message={t('$tracker-dongle-pairing-message')}
-        buttons={[{ text: t('$figma-cancel'), action: () => onClose(false) }]}
-      />
-    );
-  }
-  return (
-    <AlertDialog
-      visible
-      title={t('$tracker-dongle-remove-title')}
-      message={t('$tracker-dongle-remove-message')}
-      buttons={[
-        { text: t('$figma-cancel'), action: () => onClose(false) },
-        { text: t('$figma-ok'), action: () => onClose(true) },
-      ]}
-    />
   );
 }
 
