@@ -9,7 +9,7 @@ import { CheckboxDialog } from '@/ui/dialogs/CheckboxDialog';
 import { RadioDialog } from '@/ui/dialogs/RadioDialog';
 import { SwitchListItem3 } from '@/ui/inputs/ListRows';
 import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
+import { ButtonDisableable, type ButtonLook } from '@/ui/widgets/ButtonDisableable';
 
 import type { KioskSettingsState } from './kioskSettingsState';
 import { tutorialTitles } from './kioskSettingsState';
@@ -26,6 +26,7 @@ export const desCurrentlyInKioskModeSuffix = () => suffix('tavik-lobby-kiosk-des
 export interface KioskSettingsControls {
   readonly props: Pick<KioskPageProps, 'wizard'>;
   readonly deviceName: string;
+  readonly buttonLook: ButtonLook;
   readonly isSupport4to8passcode: boolean;
   readonly openAppPickers: () => void;
   readonly openNetworkDialog: () => void;
@@ -77,6 +78,7 @@ function EditingView({ page, state }: { page: KioskSettingsControls; state: Kios
       <SwitchListItem3 title={t('tavik-lobby-kiosk-usb-title')} isEnabled={state.isUsbOn} onValueChange={(on) => page.setSwitch('isUsbOn', on)} />
       <ButtonDisableable
         testID="kiosk-start"
+        look={page.buttonLook}
         delay={START_LOCK_MS}
         style={styles.button}
         text={t('tavik-lobby-kiosk-btn-start-kiosk-mode')}
@@ -95,9 +97,10 @@ function InKioskView({ page, state }: { page: KioskSettingsControls; state: Kios
         {page.deviceName}
         {desCurrentlyInKioskModeSuffix()}
       </Text>
-      <ButtonDisableable testID="kiosk-leave" style={styles.button} text={t('tavik-lobby-kiosk-btn-end-kiosk-mode')} onPress={page.onLeaveKiosk} />
+      <ButtonDisableable testID="kiosk-leave" look={page.buttonLook} style={styles.button} text={t('tavik-lobby-kiosk-btn-end-kiosk-mode')} onPress={page.onLeaveKiosk} />
       <ButtonDisableable
         testID="kiosk-cast"
+        look={page.buttonLook}
         style={styles.button}
         outlineColor={Colors.blueConsumer50}
         text={t('tavik-lobby-kiosk-cast')}

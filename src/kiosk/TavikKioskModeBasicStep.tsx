@@ -35,7 +35,7 @@ export class TavikKioskModeBasicStep<S extends object = object> extends Componen
   protected visible = false;
 
   /** The look of the page's buttons: its wizard's family's. */
-  protected get buttonLook(): ButtonLook {
+  get buttonLook(): ButtonLook {
     return FamilyFrames[this.props.wizard.family.word].buttonLook;
   }
 

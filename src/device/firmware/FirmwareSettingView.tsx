@@ -115,6 +115,7 @@ export function FirmwareSettingView(props: FirmwareSettingViewProps) {
       ) : (
         <ButtonDisableable
           testID="system-update-update"
+          look={family.buttonLook}
           text={t('$headset-update')}
           delay={UPDATE_PRESS_LOCK_MS}
           disabled={!buttonEnabled}

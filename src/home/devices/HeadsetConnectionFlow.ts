@@ -7,7 +7,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { NavigationService } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
-import { Families, familyOfHeadsetName, type Family } from '@/core/families';
+import { familyOf, familyOfHeadsetName, type Family } from '@/core/families';
 import {
   GetHeadsetInfoCommand,
   HeadsetCheckFirmwareCommand,
@@ -44,7 +44,7 @@ const TAG = 'TavikDeviceScreen';
 async function renamedFamilyOf(name: string): Promise<Family | undefined> {
   if (familyOfHeadsetName(name)) return undefined;
   const stored = await storage.getRenamedHeadsetFamily(name);
-  return Object.values(Families).find((family) => family.deviceType === stored);
+  return familyOf(stored);
 }
 
 export const ALREADY_PAIRED = '$plugin-main_already_paired';

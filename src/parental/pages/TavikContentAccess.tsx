@@ -189,6 +189,7 @@ export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAcc
         </View>
         {editable ? (
           <ButtonDisableable
+            look={this.buttonLook}
             text={t(this.wizard.isPostSetup ? 'tavik-lobby-kiosk-btn-save' : '$02-1-ins-next')}
             disabled={selectList.length === 0}
             onPress={this.onSave}

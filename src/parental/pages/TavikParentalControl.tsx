@@ -26,7 +26,7 @@ export class TavikParentalControl extends TavikParentalControlBasicStep {
         <View style={intro.picture}>
           <IconParentalControl width="60%" height="60%" />
         </View>
-        <ButtonDisableable text={t('$figma-start')} onPress={() => this.props.nextStepAction()} style={intro.button} />
+        <ButtonDisableable look={this.buttonLook} text={t('$figma-start')} onPress={() => this.props.nextStepAction()} style={intro.button} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { mid, t } from '@/core/i18n/I18nHelp';
 import { days, get12HoursTimeText, translateWeekday } from '@/core/TimeUtils';
 import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable, HorizontalLine } from '@/ui/widgets';
+import { ButtonDisableable, HorizontalLine, type ButtonLook } from '@/ui/widgets';
 
 import type { ParentalPageProps } from '../wizard/types';
 import { BottomFade } from '../widgets/BottomFade';
@@ -18,6 +18,7 @@ import type { FrameFields, UseTimeState } from './useTimeState';
 /** What the view reads and calls on the usage-restrictions page. */
 export interface UseTimeControls {
   readonly props: Pick<ParentalPageProps, 'wizard'>;
+  readonly buttonLook: ButtonLook;
   readonly editable: boolean;
   readonly errMsg: string;
   readonly reminder: number;
@@ -184,7 +185,7 @@ export function UseTimeView({ page, state }: ViewProps) {
           <Text style={Typography.text1White}>{t('$skip')}</Text>
         </Pressable>
       ) : null}
-      <ButtonDisableable text={t(wizard.isPostSetup ? 'tavik-lobby-kiosk-btn-save' : '$02-1-ins-next')} onPress={page.finish} style={view.button} />
+      <ButtonDisableable look={page.buttonLook} text={t(wizard.isPostSetup ? 'tavik-lobby-kiosk-btn-save' : '$02-1-ins-next')} onPress={page.finish} style={view.button} />
       {errorDialog}
     </View>
   );

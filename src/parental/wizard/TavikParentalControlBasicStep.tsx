@@ -1,4 +1,6 @@
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type BasicStepState } from '@/ui/steps';
+import type { ButtonLook } from '@/ui/widgets';
 
 import type { ParentalPageProps } from './types';
 
@@ -20,6 +22,11 @@ export class TavikParentalControlBasicStep<S extends BasicStepState = BasicStepS
 
   /** The headset's parental state is now `enabled`. */
   onStateChanged(_enabled: boolean): void {}
+
+  /** The look of the page's buttons: its wizard's family's. */
+  get buttonLook(): ButtonLook {
+    return FamilyFrames[this.props.wizard.family.word].buttonLook;
+  }
 
   protected get wizard() {
     return this.props.wizard;

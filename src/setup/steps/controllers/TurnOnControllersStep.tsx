@@ -12,6 +12,7 @@ import { scalarText } from '@/headset/models/HeadsetValue';
 import { platformAlert } from '@/platform/alert';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { HollinWizard, SetupWizard } from '@/setup/wizard/wizardTypes';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
@@ -263,7 +264,7 @@ export class TurnOnControllersStep extends BasicStep<ControllersStepProps, TurnO
               {t('$tavik-accessory-skip')}
             </Text>
           ) : null}
-          <ButtonDisableable testID="controllers-next" text={t('$03-1-tur-next')} disabled={!paired} onPress={this.onNext} />
+          <ButtonDisableable testID="controllers-next" look={FamilyFrames[this.props.wizard.family.word].buttonLook} text={t('$03-1-tur-next')} disabled={!paired} onPress={this.onNext} />
         </View>
       </View>
     );

@@ -12,9 +12,8 @@ import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
-import { readFoundHeadset } from '../pairing/foundHeadsets';
+import { readFoundHeadset, type FoundHeadset } from '../pairing/foundHeadsets';
 import { ConnectHeadsetStep, PairingStates } from './ConnectHeadsetStep';
-import type { FoundHeadset } from './DarvenStepProps';
 
 /** The stand-in host with the one wizard member the discovery step reports to. */
 class PairingWizard extends StandInWizard {

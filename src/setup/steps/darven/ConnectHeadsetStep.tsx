@@ -17,14 +17,15 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { VideoSource } from '@/platform/video';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { closeAlert, showAlert } from '@/ui/hosts';
 import { BasicStep, VideoInStepDarven, type BasicStepState } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
-import { FoundHeadsets, readPairingCode } from '../pairing/foundHeadsets';
+import { FoundHeadsets, readPairingCode, type FoundHeadset } from '../pairing/foundHeadsets';
 import { HeadsetChoiceList } from '../pairing/HeadsetChoiceList';
-import type { DarvenStepProps, FoundHeadset } from './DarvenStepProps';
+import type { DarvenStepProps } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';
 
 const PAIRING_MODE_HINT = '$tavik-oobe-pairing-mode-indicator';
@@ -160,6 +161,7 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
             <Texts title={t('$04-1-con-connecting-to-your-headset')} text={t('$04-1-con-your-phone-will-automatically-pa')} />
             <ButtonDisableable
               testID="discovery-scan-next"
+              look={FamilyFrames.Darven.buttonLook}
               text={t('$04-1-con-next')}
               disabled={!Settings.default.oobe.nextButtonAlreadyEnabled}
               onPress={this.onScanNext}
@@ -202,14 +204,14 @@ export class ConnectHeadsetStep extends BasicStep<DarvenStepProps, ConnectHeadse
         return (
           <StepView video={DarvenStepVideos.unableToPair} running={running} viewId="pairing-failed">
             <Texts title={t('$04-1-con-unable-to-pair')} text={t('$figma-couldn-t-pair-with-search')} error />
-            <ButtonDisableable testID="discovery-retry" text={t('$04-1-con-retry-1')} onPress={this.retry} style={styles.button} />
+            <ButtonDisableable testID="discovery-retry" look={FamilyFrames.Darven.buttonLook} text={t('$04-1-con-retry-1')} onPress={this.retry} style={styles.button} />
           </StepView>
         );
       case PairingStates.noDevicesFound:
         return (
           <StepView video={DarvenStepVideos.noHeadsetFound} running={running} viewId="none-found">
             <Texts title={t('$04-1-con-no-headset-found')} text={t('$04-1-con-make-sure-your-headset-is-powere')} error />
-            <ButtonDisableable testID="discovery-retry" text={t('$04-1-con-retry')} onPress={this.retry} style={styles.button} />
+            <ButtonDisableable testID="discovery-retry" look={FamilyFrames.Darven.buttonLook} text={t('$04-1-con-retry')} onPress={this.retry} style={styles.button} />
           </StepView>
         );
       default:

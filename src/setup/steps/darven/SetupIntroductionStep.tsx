@@ -8,6 +8,7 @@ import Icon_Wifi from '@/assets/icons/Icon_Wifi';
 import DarvenIntroPicture from '@/assets/images/darven_intro';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
@@ -59,7 +60,7 @@ export class SetupIntroductionStep extends BasicStep<DarvenStepProps> {
             style={styles.terms}
             testID="darven-intro-terms"
           />
-          <ButtonDisableable testID="darven-intro-start" text={t('$01-1-set-start')} onPress={this.onStart} />
+          <ButtonDisableable testID="darven-intro-start" look={FamilyFrames.Darven.buttonLook} text={t('$01-1-set-start')} onPress={this.onStart} />
         </View>
       </View>
     );

@@ -11,12 +11,14 @@ import Icon_Tracker_Facial from '@/assets/icons/Icon_Tracker_Facial';
 import HollinIntroPicture from '@/assets/images/asset_marro_intro';
 import TavikIntroPicture from '@/assets/images/tavik_intro';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import type { FamilyWord } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { AccessoryChoice } from '@/core/storage';
 import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
+import { ButtonDisableable, TintImage, type ButtonLook, type IconComponent } from '@/ui/widgets';
 
 import { TermsSentence } from '../shared/TermsSentence';
 
@@ -73,9 +75,11 @@ interface IntroLooks {
   terms: 'tavik' | 'hollin';
   iconStyle: ImageStyle;
   jointStyle: ViewStyle;
+  buttonLook: ButtonLook;
 }
 
-const LOOKS: Record<'Tavik' | 'Hollin', IntroLooks> = {
+// Only the Tavik and Hollin wizards show this step.
+const LOOKS: Readonly<Partial<Record<FamilyWord, IntroLooks>> & Record<'Tavik' | 'Hollin', IntroLooks>> = Object.freeze({
   Tavik: {
     titleKey: '$tavik-oobe-intro-step-setup-omra-solen-glasses',
     product: 'Omra Solen',
@@ -84,6 +88,7 @@ const LOOKS: Record<'Tavik' | 'Hollin', IntroLooks> = {
     terms: 'tavik',
     iconStyle: { width: ICON, height: ICON },
     jointStyle: { width: 1, height: 10, marginLeft: ICON / 2, marginVertical: 3, backgroundColor: Colors.netural60 },
+    buttonLook: FamilyFrames.Tavik.buttonLook,
   },
   Hollin: {
     titleKey: '$marro-oobe-intro-step-setup',
@@ -93,8 +98,9 @@ const LOOKS: Record<'Tavik' | 'Hollin', IntroLooks> = {
     terms: 'hollin',
     iconStyle: { width: 18, height: 18 },
     jointStyle: { width: 1.5, height: 12, marginLeft: 8.25, marginVertical: 3, backgroundColor: '#4B596C' },
+    buttonLook: FamilyFrames.Hollin.buttonLook,
   },
-};
+});
 
 /** The first step of the Tavik and Hollin setups: what it will do, the account terms and Start. */
 export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard>> {
@@ -112,7 +118,8 @@ export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard
   private onStart = () => this.props.nextStepAction();
 
   private get looks(): IntroLooks {
-    return this.props.wizard.family?.word === 'Hollin' ? LOOKS.Hollin : LOOKS.Tavik;
+    // A step drawn without a wizard family reads the Tavik introduction.
+    return LOOKS[this.props.wizard.family?.word ?? 'Tavik'] ?? LOOKS.Tavik;
   }
 
   private renderTerms(terms: IntroLooks['terms']) {
@@ -163,7 +170,7 @@ export class SetupIntroductionStep extends BasicStep<WizardStepProps<TavikWizard
             ))}
           </View>
           {this.renderTerms(looks.terms)}
-          <ButtonDisableable testID="tavik-intro-start" text={t('$01-1-set-start')} onPress={this.onStart} />
+          <ButtonDisableable testID="tavik-intro-start" look={looks.buttonLook} text={t('$01-1-set-start')} onPress={this.onStart} />
         </View>
       </View>
     );

@@ -8,6 +8,7 @@ import { LanguageSetCommand } from '@/headset/commands/LanguageSetCommand';
 import { LanguagesGetCommand, type HeadsetLanguage } from '@/headset/commands/LanguagesGetCommand';
 import { oobeStateProvider, type OobeState } from '@/headset/providers';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
@@ -172,6 +173,7 @@ export class SelectHeadsetLanguageStep extends BasicStep<LanguageStepProps, Sele
         {/* Next waits for a language once there are some to choose from; a headset that lists none does not hold the user. */}
         <ButtonDisableable
           testID="language-next"
+          look={FamilyFrames[this.props.wizard.family.word].buttonLook}
           text={t('$select-h-next')}
           onPress={this.onNext}
           disabled={languages.length > 0 && !languages.some((item) => item.selected)}

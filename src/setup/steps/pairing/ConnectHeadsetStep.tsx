@@ -18,9 +18,10 @@ import { deviceInfo } from '@/platform/device';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, VideoInStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
-import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
+import { ButtonDisableable, TintImage, type ButtonLook, type IconComponent } from '@/ui/widgets';
 
 import { FoundHeadsets, readPairingCode, type FoundHeadset } from './foundHeadsets';
 import { HeadsetChoiceList } from './HeadsetChoiceList';
@@ -204,7 +205,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
   /** An error view whose text names two things on the headset in bold. */
   private renderBoldError(fresh: string, error: BoldError) {
     return (
-      <ErrorView key={fresh} viewId={error.viewId} picture={this.looks.errorPicture} titleKey={error.titleKey} buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
+      <ErrorView key={fresh} look={FamilyFrames[this.props.wizard.family.word].buttonLook} viewId={error.viewId} picture={this.looks.errorPicture} titleKey={error.titleKey} buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
         <ScrollView style={styles.scroll}>
           <TwoBoldTexts sentence={error.sentence} firstKey={error.firstKey} secondKey={error.secondKey} style={[Typography.text1White, styles.gap]} />
         </ScrollView>
@@ -225,6 +226,7 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
             <Texts title={t(looks.scanTitleKey)} text={t('$tavik-oobe-connect-step-scan-des')} />
             <ButtonDisableable
               testID="pairing-scan-next"
+              look={FamilyFrames[this.props.wizard.family.word].buttonLook}
               text={t('$04-1-con-next')}
               disabled={!Settings.default.oobe.nextButtonAlreadyEnabled}
               onPress={this.onScanNext}
@@ -270,13 +272,13 @@ export class ConnectHeadsetStep extends BasicStep<PairingStepProps, ConnectHeads
         );
       case PairingStates.noDevicesFound:
         return (
-          <ErrorView key={fresh} viewId="none-found" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-no-device-title" buttonKey="$04-1-con-retry" onRetry={this.retry}>
+          <ErrorView key={fresh} look={FamilyFrames[this.props.wizard.family.word].buttonLook} viewId="none-found" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-no-device-title" buttonKey="$04-1-con-retry" onRetry={this.retry}>
             <Text style={[Typography.text1White, styles.gap]}>{t('$tavik-oobe-connect-step-no-device-des')}</Text>
           </ErrorView>
         );
       case PairingStates.pairFailed:
         return (
-          <ErrorView key={fresh} viewId="failed" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-unable-pair-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
+          <ErrorView key={fresh} look={FamilyFrames[this.props.wizard.family.word].buttonLook} viewId="failed" picture={looks.errorPicture} titleKey="$tavik-oobe-connect-step-unable-pair-title" buttonKey="$04-1-con-retry-1" onRetry={this.retry}>
             <Text style={[Typography.text1White, styles.gap]}>{t('$tavik-oobe-connect-step-unable-pair-des')}</Text>
           </ErrorView>
         );
@@ -313,6 +315,7 @@ function Texts({ title, text }: { title: string; text: string }) {
 
 interface ErrorViewProps {
   viewId: string;
+  look: ButtonLook;
   picture: IconComponent;
   titleKey: string;
   buttonKey: string;
@@ -321,7 +324,7 @@ interface ErrorViewProps {
 }
 
 /** One of the four error views: the family's error picture, the red icon before the title, Retry. */
-function ErrorView({ viewId, picture, titleKey, buttonKey, onRetry, children }: ErrorViewProps) {
+function ErrorView({ viewId, look, picture, titleKey, buttonKey, onRetry, children }: ErrorViewProps) {
   return (
     <View style={styles.step} testID={`pairing-${viewId}`}>
       <StepPicture picture={picture} />
@@ -332,7 +335,7 @@ function ErrorView({ viewId, picture, titleKey, buttonKey, onRetry, children }: 
         </View>
         {children}
       </View>
-      <ButtonDisableable testID="pairing-retry" text={t(buttonKey)} onPress={onRetry} style={styles.button} />
+      <ButtonDisableable testID="pairing-retry" look={look} text={t(buttonKey)} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { IsInOOBECommand } from '@/headset/commands/IsInOOBECommand';
 import { scalarText } from '@/headset/models/HeadsetValue';
 import type { VideoSource } from '@/platform/video';
 import type { SetupWizard, TavikWizard } from '@/setup/wizard/SetupWizardEngine';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, VideoInStepDarven, type WizardStepProps } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
@@ -110,7 +111,7 @@ export class SuccessOnPairStep extends BasicStep<WizardStepProps<PairedStepWizar
           <Text style={[Typography.header4White, styles.centred]}>{t(titleKey)}</Text>
           <Text style={[Typography.text1White, styles.centred, styles.gap]}>{t(textKey)}</Text>
         </View>
-        <ButtonDisableable testID="paired-next" text={t('$05-1-suc-next')} onPress={this.onNext} style={styles.button} />
+        <ButtonDisableable testID="paired-next" look={FamilyFrames[this.props.wizard.family.word].buttonLook} text={t('$05-1-suc-next')} onPress={this.onNext} style={styles.button} />
       </View>
     );
   }

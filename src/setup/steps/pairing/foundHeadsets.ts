@@ -1,9 +1,14 @@
 // The headsets one discovery scan reported, shared by the pairing steps of every family.
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 
-import type { FoundHeadset } from '../darven/DarvenStepProps';
-
-export type { FoundHeadset };
+/** One headset a discovery scan reported: the parsed record of the event, handed on whole. */
+export interface FoundHeadset {
+  /** The headset's Bluetooth name. */
+  name: string;
+  /** Its Bluetooth address. */
+  address: string;
+  [field: string]: unknown;
+}
 
 /** A found-headset record from the text of one scan event, or null when it cannot be read. */
 export function readFoundHeadset(payload: unknown): FoundHeadset | null {

@@ -6,6 +6,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { isDownloadedVideoPresent } from '@/setup/steps/safety/videoPaths';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
+import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { ButtonDisableable } from '@/ui/widgets';
 
@@ -135,6 +136,7 @@ export class HealthAndSafetyStep extends BasicStep<WizardStepProps<SetupWizard>,
         {this.renderView()}
         <ButtonDisableable
           testID="safety-understood"
+          look={FamilyFrames[this.props.wizard.family.word].buttonLook}
           text={t('$04-1-hea-i-understand')}
           onPress={this.onUnderstood}
           style={styles.button}
