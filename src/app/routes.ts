@@ -1,7 +1,7 @@
 // The pages of the navigator, by route name (the page's class name), each behind a loader so a
 // page's module (with its own commands, dialogs and pictures) is fetched the first time the
 // page is shown, not at start. Add one line per page:
-//   TavikLandingScreen: () => import('@/home/TavikLandingScreen').then((m) => m.TavikLandingScreen),
+//   TavikLandingScreen: () => import('@/home/landing/TavikLandingScreen').then((m) => m.TavikLandingScreen),
 // A route without a line here shows the not-available page.
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/account/SplashScreen';

@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/NavigationService';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinAboutHeadsetScreen } from './HollinAboutHeadsetScreen';
 import { HollinAboutHeadsetStatusScreen } from './HollinAboutHeadsetStatusScreen';
@@ -17,7 +18,7 @@ import { TavikAboutHeadsetScreen } from './TavikAboutHeadsetScreen';
 import { TavikAboutHeadsetStatusScreen } from './TavikAboutHeadsetStatusScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const reads = () => sim().callsOf('receive_dev_info').length;
 const renames = () => sim().callsOf('set_device_name').map(([name]) => name);
 

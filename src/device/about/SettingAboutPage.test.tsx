@@ -1,6 +1,6 @@
 // The app's about and licence-terms pages: the version text, the rows and where they lead, the
 // licence address by the phone's region, and the dialog for a link the phone cannot open.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { browser } from '@/platform/browser';
@@ -9,6 +9,7 @@ import { deviceInfo } from '@/platform/device';
 import { locale } from '@/platform/locale';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { aboutVersionText, eulaAddress } from './appAbout';
 import { HollinEULAScreen } from './HollinEULAScreen';
@@ -16,7 +17,7 @@ import { HollinSettingAbout } from './HollinSettingAbout';
 import { TavikEULAScreen } from './TavikEULAScreen';
 import { TavikSettingAbout } from './TavikSettingAbout';
 
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const corporate = `https://${DEFAULT_HOSTS.corporate}`;
 
 setUpPageTests();

@@ -9,12 +9,13 @@ import { navigate } from '@/core/NavigationService';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinAdvancedScreen } from './HollinAdvancedScreen';
 import { TavikAdvancedScreen } from './TavikAdvancedScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const VPN = t('tavik-lobby-device-advance-option-headset-vpn');
 const KIOSK = t('tavik-lobby-device-advance-option-kiosk-mode');

@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '@/core/NavigationService';
 import type { HeadsetAppInfo } from '@/headset/commands/GetAppInfoListCommand';
 import { getSimulatedHeadset, storageOf, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator } from '@/test/navigator';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -19,7 +20,7 @@ import { TavikAppInfo } from './TavikAppInfo';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const shows = (text: string) => screen.queryByText(text) !== null;
 /** Package names of the rows, top to bottom. */

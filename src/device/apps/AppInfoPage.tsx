@@ -89,7 +89,7 @@ export abstract class AppInfoPage extends Component<AppInfoPageProps, AppInfoPag
     this.listRead += 1;
   }
 
-  /** setState that answers arriving after the page is gone cannot reach. */
+  /** Sets state only while the page is shown: a headset answer may arrive after it has gone. */
   private update(state: Partial<AppInfoPageState> | ((prev: AppInfoPageState) => Partial<AppInfoPageState>)): void {
     if (!this.closed) this.setState(state as AppInfoPageState);
   }

@@ -3,11 +3,12 @@ import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetComman
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { GetHeadsetOOBEStateCommand } from './GetHeadsetOOBEStateCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 setUpPageTests({ connect: 'Hollin' });
 

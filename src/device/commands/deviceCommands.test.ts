@@ -4,13 +4,14 @@ import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import { Events } from '@/headset/Events';
 import type { HeadsetServiceMethod } from '@/platform/headset/types';
 import { DEFAULT_STORAGE, getSimulatedHeadset, resetSimulatedHeadset, storageOf } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { GetStorageCommand, readStorage } from './GetStorageCommand';
 import { PairHeadsetControllerCommand } from './PairHeadsetControllerCommand';
 import { UninstallAppCommand } from './UninstallAppCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const ALL_EVENTS = Object.values(Events).flatMap((group) => Object.values(group) as string[]);
 const listeners = () => ALL_EVENTS.reduce((sum, event) => sum + sim().listenerCount(event), 0);
 

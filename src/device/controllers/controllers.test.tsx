@@ -16,6 +16,7 @@ import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/test
 import { ControllerVideos } from '@/setup/steps/controllers/controllerVideos';
 import { fakeNavigation, renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { PAIRING_LIMIT_MS } from './ControllersConnectingPage';
 import { ControllersFamilies } from './controllerPageFamilies';
@@ -31,7 +32,7 @@ import { TavikControllersSettings } from './TavikControllersSettings';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const shows = (text: string) => screen.queryByText(text) !== null;
 const stackNames = () => stackRoutes().map((route) => route.name);

@@ -1,6 +1,6 @@
 // The headset language page of the three families: the list with the current language marked
 // (whichever answer comes last), a switch with its toast, and the failures.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenLanguageSettingScreen } from './DarvenLanguageSettingScreen';
 import { HollinLanguageSettingScreen } from './HollinLanguageSettingScreen';
@@ -15,7 +16,7 @@ import { LANGUAGE_TOAST_MS } from './LanguageSettingPage';
 import { TavikLanguageSettingScreen } from './TavikLanguageSettingScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<SimFamily, [string, ComponentType<any>]> = {
   Darven: ['DarvenLanguageSettingScreen', DarvenLanguageSettingScreen],

@@ -12,12 +12,13 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinResetHeadsetScreen } from './HollinResetHeadsetScreen';
 import { TavikResetHeadsetScreen } from './TavikResetHeadsetScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const shows = (key: string) => screen.queryByText(t(key)) !== null;
 const pressErase = () => fireEvent.press(screen.getByTestId('reset-erase-all'));
 const sent = () => sim().calls.map((call) => call.method).filter((method) => method === 'factory_reset_hmd' || method === 'forget_device');

@@ -13,13 +13,14 @@ import { navigate } from '@/core/NavigationService';
 import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem } from '@/platform/download';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenHealthAndSafetySettings } from './DarvenHealthAndSafetySettings';
 import { HollinHealthAndSafetySettings } from './HollinHealthAndSafetySettings';
 import { TavikHealthAndSafetySettings } from './TavikHealthAndSafetySettings';
 
 type Word = Family['word'];
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<Word, { route: string; Page: ComponentType<any>; family: Family; landing: string }> = {
   Darven: { route: 'DarvenHealthAndSafetySettings', Page: DarvenHealthAndSafetySettings, family: Families.Darven, landing: 'DarvenLandingScreen' },

@@ -1,19 +1,20 @@
 // The enterprise status pages against the simulated headset: the eleven reads answered in any
 // order or failing, the boundary row, and nothing read again after opening.
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenHeadsetStatusScreen } from './DarvenHeadsetStatusScreen';
 import { HollinHeadsetStatusScreen } from './HollinHeadsetStatusScreen';
 import { TavikHeadsetStatusScreen } from './TavikHeadsetStatusScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<SimFamily, ComponentType<any>> = {
   Darven: DarvenHeadsetStatusScreen,

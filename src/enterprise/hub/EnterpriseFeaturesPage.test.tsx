@@ -12,6 +12,7 @@ import { EnterpriseFamilies } from '@/enterprise/enterpriseFamilies';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenEnterpriseFeaturesScreen } from './DarvenEnterpriseFeaturesScreen';
 import { HollinEnterpriseFeaturesScreen } from './HollinEnterpriseFeaturesScreen';
@@ -20,7 +21,7 @@ import { TavikEnterpriseFeaturesScreen } from './TavikEnterpriseFeaturesScreen';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const stackNames = () => stackRoutes().map((route) => route.name);
 
 const PAGES = { Darven: DarvenEnterpriseFeaturesScreen, Tavik: TavikEnterpriseFeaturesScreen, Hollin: HollinEnterpriseFeaturesScreen };

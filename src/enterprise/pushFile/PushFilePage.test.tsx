@@ -1,6 +1,6 @@
 // The push-file pages against the simulated picker and headset: pick, read and push, the
 // picker's cancel and failure, the 10 MiB cap, failed pushes, and a log without file content.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Alert, ScrollView } from 'react-native';
 
@@ -11,6 +11,7 @@ import { memoryFileSystem } from '@/platform/fs/index.web';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenEnterprisePushFileScreen } from './DarvenEnterprisePushFileScreen';
 import { HollinEnterprisePushFileScreen } from './HollinEnterprisePushFileScreen';
@@ -18,7 +19,7 @@ import { MAX_PUSH_FILE_BYTES, TOO_LARGE_TITLE } from './pushFileRules';
 import { TavikEnterprisePushFileScreen } from './TavikEnterprisePushFileScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<SimFamily, ComponentType<any>> = {
   Darven: DarvenEnterprisePushFileScreen,

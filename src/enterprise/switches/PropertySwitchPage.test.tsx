@@ -8,6 +8,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenEnterpriseFeatureSettingScreen } from './DarvenEnterpriseFeatureSettingScreen';
 import { HollinEnterpriseFeatureSettingScreen } from './HollinEnterpriseFeatureSettingScreen';
@@ -17,7 +18,7 @@ import { TavikEnterpriseFeatureSettingScreen } from './TavikEnterpriseFeatureSet
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<SimFamily, ComponentType<any>> = {
   Darven: DarvenEnterpriseFeatureSettingScreen,

@@ -1,7 +1,7 @@
 // The casting viewer's screenshots and screen recordings, on the simulated capture and recorder
 // and the in-memory file system: where the files go and how they are named, the thumbnail, the
 // recording clock, the recorder's refusals and failures, and a recording that outlives the page.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { orientation } from '@/platform/orientation';
 import { simulatedScreenRecorder } from '@/platform/screenRecorder/index.web';
 import { statusBar } from '@/platform/video';
 import { simulatedViewCapture } from '@/platform/viewCapture/index.web';
+import * as time from '@/test/time';
 import { ToastHost } from '@/ui/hosts';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
@@ -24,7 +25,7 @@ setUpPageTests();
 const START = 1767225600000;
 const DOCUMENTS = 'file:///documents';
 const OMRA = 'file:///downloads/OmraManager';
-const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 0) => time.settle(ms);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(t(label)));
 
 beforeEach(() => {

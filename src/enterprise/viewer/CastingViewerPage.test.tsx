@@ -10,6 +10,7 @@ import { statusBar } from '@/platform/video';
 import { orientation } from '@/platform/orientation';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import type { CastingViewerPage, CastingViewerProps } from './CastingViewerPage';
 import { DarvenEnterpriseRTSPScreen } from './DarvenEnterpriseRTSPScreen';
@@ -22,7 +23,7 @@ import { TavikEnterpriseWebRTCScreen } from './TavikEnterpriseWebRTCScreen';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 type Page = new (props: CastingViewerProps) => CastingViewerPage;
 const RTSP = '192.168.1.20:8554';

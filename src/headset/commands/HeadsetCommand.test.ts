@@ -4,6 +4,7 @@ import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { HeadsetServiceMethod } from '@/platform/headset/types';
 import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
 import { GetAppIconCommand } from './GetAppIconCommand';
@@ -33,7 +34,7 @@ import { SetHeadsetDatetimeCommand } from './SetHeadsetDatetimeCommand';
 import { SetHeadsetTimezoneCommand } from './SetHeadsetTimezoneCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 /** Live handlers of the given events across every emitter. */
 const listeners = (...events: string[]) => events.reduce((sum, event) => sum + sim().listenerCount(event), 0);
 

@@ -1,11 +1,12 @@
 import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { HeadsetConnectCommand, PAIRING_TIMEOUT } from './HeadsetConnectCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const TAVIK = 'OMRA_SOLEN-C3D4';
 
 beforeEach(() => {

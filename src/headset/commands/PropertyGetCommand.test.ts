@@ -1,5 +1,6 @@
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { COMMAND_TIMEOUT } from './HeadsetCommand';
 import { ParentalGetConfigCommand } from './ParentalGetConfigCommand';
@@ -7,7 +8,7 @@ import { PropertyGetCommand, PropertyKey } from './PropertyGetCommand';
 import { PropertySetCommand, SETTABLE_PROPERTY_KEYS } from './PropertySetCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { WifiNetworkModel } from '@/headset/wifi/WifiNetworkModel';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { CAPTIVE_PORTAL, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { CheckEnterpriseCommand } from './CheckEnterpriseCommand';
 import { GetAppIconCommand } from './GetAppIconCommand';
@@ -18,7 +19,7 @@ import { RTSPCommand } from './RTSPCommand';
 import { SetHeadsetDatetimeCommand } from './SetHeadsetDatetimeCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const TAVIK = 'OMRA_SOLEN-C3D4';
 
 beforeEach(() => {

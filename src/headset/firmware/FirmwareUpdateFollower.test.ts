@@ -2,12 +2,13 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from './firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from './FirmwareUpdateFollower';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 5) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 5) => time.settle(ms);
 const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;
 
 let reports: FirmwareReport[];

@@ -3,12 +3,13 @@ import { Events } from '@/headset/Events';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { createHeadsetEventEmitter } from '@/platform/headset';
 import { deviceInfoOf, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { deviceInfoProvider } from './DeviceInfoProvider';
 import { HEADSET_WIFI_STATE_LISTENER, oobeStateProvider } from './OobeStateProvider';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const devInfoCalls = () => sim().callsOf('receive_dev_info').length;
 const infoListeners = () =>
   sim().listenerCount(Events.deviceInfo.received) + sim().listenerCount(Events.deviceInfo.receivedError);

@@ -2,12 +2,13 @@ import { AppLogger } from '@/core/AppLogger';
 import { Events } from '@/headset/Events';
 import { OobeState } from '@/headset/providers/OobeState';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { WifiNetworkModel } from './WifiNetworkModel';
 import { WIFI_SCAN_CAP_MS, WifiNetworksScanner } from './WifiNetworksScanner';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const scanListeners = () => sim().listenerCount(Events.network.onFound) + sim().listenerCount(Events.network.onScanFinished);
 
 function state(fields: Partial<OobeState>): string {

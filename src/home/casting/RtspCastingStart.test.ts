@@ -3,12 +3,13 @@ import { deviceInfo } from '@/platform/device';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { HostPing } from '@/platform/hostPing';
 import { simulatedRtspManager } from '@/platform/rtspManager/simulated';
+import * as time from '@/test/time';
 
 import { RtspCastingStart, isRtspCastingSupported, type RtspCastingOutcome } from './RtspCastingStart';
 
 const sim = () => getSimulatedHeadset();
 const TAVIK = 'Tavik';
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 let casting: RtspCastingStart;
 

@@ -15,6 +15,7 @@ import { ZelkHeadsetService } from '@/platform/headset';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmwareWatchView } from './LandingFirmwareWatch';
@@ -22,7 +23,7 @@ import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmw
 type WatchFamily = Extract<SimFamily, 'Tavik' | 'Darven' | 'Hollin'>;
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const shows = (text: string) => screen.queryByText(text) !== null;
 const calls = (method: Parameters<ReturnType<typeof sim>['callsOf']>[0]) => sim().callsOf(method).length;

@@ -1,13 +1,14 @@
 import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import type { HeadsetServiceMethod } from '@/platform/headset/types';
 import { SIM_INVALID_MARKER_FILE, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { readPose } from '../pose';
 import { VR_DATA2_FIELDS, vrData2Of } from '../VRData2';
 import { ARUCO_TIMEOUT_MS, LargeRoomSetupCommand, MAP_COMMAND_TIMEOUT_MS, MapEventsRegistration } from './LargeRoomSetupCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 10) => time.settle(ms);
 const state = () => sim().mapState('Tavik');
 
 type Op = (cb: (error: string | null, result: unknown) => void) => void;

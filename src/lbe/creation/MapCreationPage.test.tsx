@@ -9,6 +9,7 @@ import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/test
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenCreateMap } from './DarvenCreateMap';
 import { HollinCreateMap } from './HollinCreateMap';
@@ -21,8 +22,8 @@ const sim = () => getSimulatedHeadset();
 const creation = () => sim().mapEngine.creation;
 /** Lets `ms` pass, then the headset's answers (one tick each) arrive. */
 const advance = async (ms = 0) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  for (let i = 0; i < 20; i += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+  await time.settle(ms);
+  for (let i = 0; i < 20; i += 1) await time.settle(1);
 };
 const shows = (text: string) => screen.queryByText(text) !== null;
 const subHeader = () => screen.getByTestId('map-tool-sub-header').props.children as string;

@@ -11,6 +11,7 @@ import { asNavigation, fakeNavigation, type FakeNavigation } from '@/test/naviga
 import { t } from '@/core/i18n/I18nHelp';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenMapSwitch } from './DarvenMapSwitch';
 import { HollinMapSwitch } from './HollinMapSwitch';
@@ -20,7 +21,7 @@ const PAGES: Record<SimFamily, ComponentType<any>> = { Darven: DarvenMapSwitch, 
 const MARKERS = JSON.stringify({ markers: [{ id: 12 }, { id: 40 }] });
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 50) => time.settle(ms);
 const subHeader = () => screen.getByTestId('map-tool-sub-header').props.children as string;
 const description = () => screen.getByTestId('map-tool-description').props.children as string;
 const button = (label: string) => screen.getByRole('button', { name: label });

@@ -13,6 +13,7 @@ import { WAKE_UP_INTERVAL_MS } from '@/headset/HeadsetKeepAlive';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenLBESettings } from './DarvenLBESettings';
 import { HollinLBESettings } from './HollinLBESettings';
@@ -23,7 +24,7 @@ import { TavikLBESettings } from './TavikLBESettings';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES = { Darven: DarvenLBESettings, Tavik: TavikLBESettings, Hollin: HollinLBESettings };
 const FAMILIES: SimFamily[] = ['Darven', 'Tavik', 'Hollin'];

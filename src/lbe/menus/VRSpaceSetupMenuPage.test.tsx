@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/NavigationService';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenVRSpaceSetup } from './DarvenVRSpaceSetup';
 import { HollinVRSpaceSetup } from './HollinVRSpaceSetup';
@@ -18,7 +19,7 @@ import { TavikVRSpaceSetup } from './TavikVRSpaceSetup';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES = { Darven: DarvenVRSpaceSetup, Tavik: TavikVRSpaceSetup, Hollin: HollinVRSpaceSetup };
 const FAMILIES: SimFamily[] = ['Darven', 'Tavik', 'Hollin'];

@@ -7,6 +7,7 @@ import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/test
 import { fakeNavigation, type FakeNavigation } from '@/test/navigator';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenRefineMap } from './DarvenRefineMap';
 import { HollinRefineMap } from './HollinRefineMap';
@@ -15,7 +16,7 @@ import { SAVE_SUCCESS_DELAY_MS } from './refineSave';
 import { TavikRefineMap } from './TavikRefineMap';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const FAMILIES: { family: SimFamily; page: ComponentType<any>; description: RegExp; close: string }[] = [
   { family: 'Darven', page: DarvenRefineMap, description: /^Map configuration$/, close: 'OK' },

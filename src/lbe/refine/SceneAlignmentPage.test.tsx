@@ -10,6 +10,7 @@ import { memoryFileSystem } from '@/platform/fs/index.web';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { MAX_MARKER_FILE_BYTES } from '../markerFile';
 import { DarvenMarkerBasedSceneAlignment } from './DarvenMarkerBasedSceneAlignment';
@@ -19,7 +20,7 @@ import { TavikMarkerBasedSceneAlignment } from './TavikMarkerBasedSceneAlignment
 
 const sim = () => getSimulatedHeadset();
 const refine = () => sim().mapEngine.refine;
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const PAGES: Record<SimFamily, ComponentType<any>> = {
   Darven: DarvenMarkerBasedSceneAlignment,

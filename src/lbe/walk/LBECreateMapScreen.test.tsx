@@ -10,6 +10,7 @@ import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/document
 import { memoryFileSystem } from '@/platform/fs/index.web';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { SIMULATED_MEMORY } from '@/platform/memory/index.web';
+import * as time from '@/test/time';
 import { ScreenUtility } from '@/ui/theme';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
@@ -28,7 +29,7 @@ const WALK_LENGTH = contour3.slice(1).reduce((sum, p, i) => sum + getDistance(co
 const WHOLE_PLAYBACK_MS = PLAYBACK_START_DELAY_MS + contour3.length * PLAYBACK_STEP_MS;
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 type BackPress = () => boolean | null | undefined;
 let backPresses: BackPress[];

@@ -4,12 +4,13 @@ import { AppLogger } from '@/core/AppLogger';
 import { COMMAND_TIMEOUT, INVALID_REPLY } from '@/headset/commands/HeadsetCommand';
 import { Events } from '@/headset/Events';
 import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import type { VpnConfigModel } from '../vpn/VpnConfigModel';
 import { GetHeadsetVpnConfigsCommand } from './GetHeadsetVpnConfigsCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const listEvents = [Events.vpn.receivedListSuccess, Events.vpn.receivedListError];
 const listeners = () => listEvents.reduce((sum, event) => sum + sim().listenerCount(event), 0);
 

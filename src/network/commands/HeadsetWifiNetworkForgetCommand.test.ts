@@ -1,10 +1,11 @@
 import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { HeadsetWifiNetworkForgetCommand, WIFI_FORGET_TIMEOUT_MS } from './HeadsetWifiNetworkForgetCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const savedSsids = () => sim().headset('Tavik').savedNetworks.map((saved) => saved.ssid);
 
 beforeEach(() => {

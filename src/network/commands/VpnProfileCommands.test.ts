@@ -3,6 +3,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import { Events } from '@/headset/Events';
+import * as time from '@/test/time';
 import {
   PROFILE_EXISTS,
   PROFILE_NOT_FOUND,
@@ -19,7 +20,7 @@ import { VpnConfigModifyCommand } from './VpnConfigModifyCommand';
 import { VPN_CHANGE_TIMEOUT_MS } from './VpnProfileCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 10) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 10) => time.settle(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();

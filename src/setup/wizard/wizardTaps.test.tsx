@@ -6,11 +6,12 @@ import React, { createRef } from 'react';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DarvenSetupHeadsetWizardScreen } from './DarvenSetupHeadsetWizardScreen';
 import { SLIDE_MS, type WizardPageProps } from './SetupWizardEngine';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => time.settle(ms);
 
 let wizard: React.RefObject<DarvenSetupHeadsetWizardScreen | null>;
 const onScreen = () => wizard.current!.currentStepName;

@@ -1,11 +1,12 @@
 // The Hollin eye and lip connection watches: each asks its own tracker, reports at every round,
 // tells errors as errors and ends for good on stop().
 import { getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 
 import { EYE_AND_LIP_POLL_INTERVAL_MS, IsEyeAndLipConnectedCommand } from './IsEyeAndLipConnectedCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { COMMAND_TIMEOUT } from '@/headset/commands/HeadsetCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { Events } from '@/headset/Events';
+import * as time from '@/test/time';
 import {
   FACE_TRACKER_NOT_CONNECTED,
   FACE_TRACKER_UPDATE_STATE,
@@ -19,7 +20,7 @@ import { TULO_CONFIG_TIMEOUT_MS, TuloGetConfigCommand } from './TuloGetConfigCom
 import { TuloSetConfigCommand } from './TuloSetConfigCommand';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();

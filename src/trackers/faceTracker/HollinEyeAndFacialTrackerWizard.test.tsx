@@ -8,10 +8,11 @@ import { navigate } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { HollinEyeAndFacialTrackerWizard } from './HollinEyeAndFacialTrackerWizard';
 
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 // The settings pages as probes of the host: each records its showings and can ask the host
 // what the real pages ask (hide and show the back arrow, handle back itself).

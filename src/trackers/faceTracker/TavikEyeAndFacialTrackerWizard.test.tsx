@@ -11,13 +11,14 @@ import { TULO_POLL_INTERVAL_MS } from '@/headset/commands/IsTuloConnectedCommand
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { FACE_TRACKER_SLIDE_MS } from './FaceTrackerWizardHost';
 import { ASSEMBLE_POLL_MS } from './guide/AssembleTrackStep';
 import { TavikEyeAndFacialTrackerWizard } from './TavikEyeAndFacialTrackerWizard';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const STEPS = [
   'face-tracker-intro-step',

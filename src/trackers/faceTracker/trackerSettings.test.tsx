@@ -8,6 +8,7 @@ import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { HollinEyeTrackerSetting } from './HollinEyeTrackerSetting';
@@ -18,7 +19,7 @@ import { LIP_VERSION_RETRY_MS } from './TrackerSettings';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 interface ShownPage {
   beVisible(): void;

@@ -1,6 +1,7 @@
 import { Events } from '@/headset/Events';
 import { DONGLE_FIRMWARE_KEY, defaultTrackerFirmware, getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { isZimoUpdating, resetFirmwareUpdateForTests } from './firmwareUpdate';
 import { FirmwareUpdatePanel, SUCCESS_SHOWN_MS, UpdateState, type UpdateStateName } from './FirmwareUpdatePanel';
@@ -9,7 +10,7 @@ import { resetStateSyncForTests } from './stateSync';
 import { Types, type TrackerDevice } from './trackerModel';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 50) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 50) => time.settle(ms);
 const firmware = () => sim().trackerFirmwareOf('Tavik');
 const updateCalls = () => sim().callsOf('fota_update_Zimo_firmware').map(([devID, id]) => [devID, id]);
 const queryCalls = () => sim().callsOf('fota_query_Zimo_status');

@@ -3,6 +3,7 @@ import { type MutableRefObject, type ReactElement } from 'react';
 import { Events } from '@/headset/Events';
 import { DONGLE_FIRMWARE_KEY, getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { Toasts, type ToastHandle } from '@/ui/hosts';
 
 import { FAILURE_TOAST_COLOUR, SUCCESS_TOAST_COLOUR, setMotionTrackerPageProbe } from './completionToast';
@@ -19,7 +20,7 @@ import type { FirmwareEntry } from './FotaState';
 import { resetStateSyncForTests } from './stateSync';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 50) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 50) => time.settle(ms);
 const firmware = () => sim().trackerFirmwareOf('Tavik');
 const updateCalls = () => sim().callsOf('fota_update_Zimo_firmware').map(([devID, id]) => [devID, id]);
 const phoneStates = () => sim().callsOf('sendZimoFotaState').filter(([key]) => key === 'ZIMO_FOTA_STATE').map(([, value]) => value);

@@ -1,13 +1,14 @@
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { STATE_RESEND_MS, resetStateSyncForTests, stateSync } from './stateSync';
 import { firmwareTaskState } from './taskState';
 
 const sim = () => getSimulatedHeadset();
 const sent = () => sim().callsOf('sendZimoFotaState');
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 setUpPageTests({ connect: 'Tavik' });
 

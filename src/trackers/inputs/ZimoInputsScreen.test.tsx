@@ -1,6 +1,6 @@
 // The Inputs menu: the rows of each family and where they lead, the tracker rows following the
 // connection watches (an error counts as not connected), and the Wi-Fi gate of the motion trackers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { capitalize } from '@/core/StringExtension';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { EYE_AND_LIP_POLL_INTERVAL_MS } from '@/trackers/commands/IsEyeAndLipConnectedCommand';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
@@ -15,7 +16,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { ZimoInputsScreen } from './ZimoInputsScreen';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 
 const CONTROLLERS = t('$settings-controllers-1');
 const FACE = capitalize(t('$eye-and-facial-tracker-name'));

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { TrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
 import { Types } from '@/trackers/model/TrackerModel';
 import { fakeNavigation } from '@/test/navigator';
@@ -15,7 +16,7 @@ import { ZimoPairingScreen } from './ZimoPairingScreen';
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const repairs = () => sim().callsOf('ZimoRepair').map(([id]) => id);
 const unpairs = () => sim().callsOf('ZimoUnpair').map(([id]) => id);
 

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { TrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
@@ -18,7 +19,7 @@ beforeEach(() => resetTrackerDongleServices());
 afterEach(() => resetTrackerDongleServices());
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => time.settle(ms);
 const routeNames = () => stackRoutes().map((route) => route.name);
 const press = (key: string) => fireEvent.press(screen.getByText(t(key)));
 const progress = () => screen.getByTestId('rf-progress').props.children as string;

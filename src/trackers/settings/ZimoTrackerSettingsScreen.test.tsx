@@ -4,6 +4,7 @@ import React from 'react';
 import { t } from '@/core/i18n/I18nHelp';
 import { storage } from '@/core/storage';
 import { getSimulatedHeadset, type SimTracker } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { TrackerDongleService, resetTrackerDongleServices } from '@/trackers/dongle';
 import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { fakeNavigation } from '@/test/navigator';
@@ -15,7 +16,7 @@ import { ROLE_CONFIRM_MS, ZimoTrackerSettingsScreen } from './ZimoTrackerSetting
 setUpPageTests();
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const roleChanges = () => sim().callsOf('ZimoChangeRole');
 const point = (role: number) => screen.getByTestId(`body-point-${role}`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));

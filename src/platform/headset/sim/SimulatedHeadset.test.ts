@@ -1,5 +1,6 @@
 import { Events } from '@/headset/Events';
 import { createHeadsetEventEmitter, ZelkHeadsetService } from '@/platform/headset';
+import * as time from '@/test/time';
 
 import {
   FAMILY_NAME_MARKER,
@@ -9,7 +10,7 @@ import {
 } from './testing';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const stub = () => undefined;
 
 /** Every payload of the given events, in arrival order, as [event, payload]. */

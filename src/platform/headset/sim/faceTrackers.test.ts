@@ -1,9 +1,10 @@
 import { Events } from '@/headset/Events';
+import * as time from '@/test/time';
 
 import { FACE_TRACKER_NO_UPDATE, getSimulatedHeadset, resetSimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const noop = () => undefined;
 
 /** Every payload of `event` from now on. */

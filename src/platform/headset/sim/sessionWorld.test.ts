@@ -1,10 +1,11 @@
 // The preview's world across a reload: a headset paired before it connects again without a code.
 import { Events } from '@/headset/Events';
+import * as time from '@/test/time';
 
 import { keepWorldInSession, SESSION_WORLD_KEY, worldFromSession, type SessionStore } from './sessionWorld';
 import { SimulatedHeadset } from './testing';
 
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const stub = () => undefined;
 
 function fakeSession() {

@@ -5,12 +5,13 @@ import { stubCallback } from '@/headset/commands/stubCallback';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { Events } from '@/headset/Events';
 import { createHeadsetEventEmitter, ZelkHeadsetService } from '@/platform/headset';
+import * as time from '@/test/time';
 
 import { upTimeText } from './deviceInfo';
 import { getSimulatedHeadset, resetSimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,11 @@
 import { Events } from '@/headset/Events';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 import { DONGLE_FIRMWARE_KEY, NO_TRACKER_FIRMWARE, SIM_FOTA_STATE, defaultTrackerFirmware, getSimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 5) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms = 5) => time.settle(ms);
 const noop = () => undefined;
 
 let heard: [string, unknown][];

@@ -2,11 +2,12 @@
 // headset, and the frequency its setup state carries.
 import { Events } from '@/headset/Events';
 import { createHeadsetEventEmitter, ZelkHeadsetService } from '@/platform/headset';
+import * as time from '@/test/time';
 
 import { getSimulatedHeadset, resetSimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const advance = (ms: number) => time.settle(ms);
 const stub = () => undefined;
 
 const EVENTS = [Events.oobe.stateReceived, Events.network.connectError, Events.network.connectSuccess];

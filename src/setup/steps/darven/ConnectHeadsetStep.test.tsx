@@ -8,6 +8,7 @@ import { Settings } from '@/core/Settings';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { PAIRING_TIMEOUT, getSimulatedHeadset, makeHeadset, resetSimulatedHeadset, type SimWorld } from '@/platform/headset/sim/testing';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
@@ -28,7 +29,7 @@ class NextStep extends BasicStep {}
 const sim = () => getSimulatedHeadset();
 // The stand-in host types its steps loosely; the Darven steps take the Darven wizard's props.
 const asStep = (step: unknown) => step as ComponentClass<WizardStepProps>;
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 50) => time.settle(ms);
 const PAIRING_EVENT_NAMES = [Events.pairing.codeReceived, Events.pairing.connectCompleted, Events.pairing.connectError];
 const listeners = () => PAIRING_EVENT_NAMES.map((name) => sim().listenerCount(name));
 

@@ -1,5 +1,5 @@
 // The Darven steps on the real Darven wizard page, over the simulated headset.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { storage } from '@/core/storage';
@@ -8,9 +8,10 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { DarvenSetupHeadsetWizardScreen } from '@/setup/wizard/DarvenSetupHeadsetWizardScreen';
 import type { WizardPageProps } from '@/setup/wizard/SetupWizardEngine';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 400) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 400) => time.settle(ms);
 
 let wizard: React.RefObject<DarvenSetupHeadsetWizardScreen | null>;
 

@@ -13,6 +13,7 @@ import { Events } from '@/headset/Events';
 import { RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
 import type { PairedDevice } from '@/setup/wizard/wizardTypes';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
@@ -37,7 +38,7 @@ class LaterWizard extends StandInWizard {
 }
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const shows = (text: string) => screen.queryByText(text) !== null;
 const OFFER = { latestVersion: '9.1.0', packageSize: '1.4 GB', releaseNote: '', forceUpdate: false, ControllerId: 1 };

@@ -11,6 +11,7 @@ import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import type { PairedDevice } from '@/setup/wizard/SetupWizardEngine';
+import * as time from '@/test/time';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
@@ -28,7 +29,7 @@ class FirmwareWizard extends StandInWizard {
 }
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 20) => time.settle(ms);
 const RELEASE_NOTE = 'Sharper passthrough and steadier tracking.';
 
 let wizard: React.RefObject<FirmwareWizard | null>;

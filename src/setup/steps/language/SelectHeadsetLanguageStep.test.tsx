@@ -5,6 +5,7 @@ import type { Family } from '@/core/families';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { FamilyStandInWizard } from '@/setup/steps/testing/FamilyStandInWizard';
+import * as time from '@/test/time';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { setUpPageTests } from '@/test/pageTest';
 
@@ -15,7 +16,7 @@ class NextStep extends BasicStep {}
 const sim = () => getSimulatedHeadset();
 // The stand-in host types its steps loosely; the step takes a wizard with a family.
 const asStep = (step: unknown) => step as ComponentClass<WizardStepProps>;
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 50) => time.settle(ms);
 
 let wizard: React.RefObject<FamilyStandInWizard | null>;
 

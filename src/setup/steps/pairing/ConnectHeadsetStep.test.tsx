@@ -15,6 +15,7 @@ import { getSimulatedHeadset, makeHeadset, type SimFamily } from '@/platform/hea
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import type { PairedDevice } from '@/setup/wizard/SetupWizardEngine';
 import { setUpPageTests } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
@@ -44,7 +45,7 @@ class PairingWizard extends StandInWizard {
 class NextStep extends BasicStep {}
 
 const sim = () => getSimulatedHeadset();
-const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = (ms = 50) => time.settle(ms);
 const ATTEMPT_EVENTS = [Events.pairing.codeReceived, Events.pairing.connectCompleted, Events.pairing.connectError, Events.oobe.disconnected];
 const attemptListeners = () => ATTEMPT_EVENTS.map((name) => sim().listenerCount(name));
 const rows = () => screen.queryAllByTestId(/^headset-row-/).map((row) => row.props.testID.replace('headset-row-', ''));

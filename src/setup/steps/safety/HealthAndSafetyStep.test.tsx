@@ -11,6 +11,7 @@ import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem }
 import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/steps/safety/videoPaths';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
@@ -125,7 +126,7 @@ describe('HealthAndSafetyStep (Tavik and Hollin)', () => {
   ];
   const placeholderShows = () => screen.queryByTestId('safety-placeholder') !== null;
   const videoShows = () => screen.queryByTestId('safety-video') !== null;
-  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const tick = (ms: number) => time.settle(ms);
 
   // Each family's download has put its video in place, unless a test takes it away.
   beforeEach(async () => {

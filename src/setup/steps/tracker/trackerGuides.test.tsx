@@ -6,6 +6,7 @@ import { TULO_POLL_INTERVAL_MS } from '@/headset/commands/IsTuloConnectedCommand
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
+import * as time from '@/test/time';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
@@ -44,11 +45,7 @@ function mount(Step: ComponentClass<WizardStepProps<any>>) {
   return wizard.current!;
 }
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const advance = (ms: number) => time.settle(ms);
 
 const nextButton = () => screen.queryByTestId('tracker-next');
 const nextDisabled = () => nextButton()!.props.accessibilityState?.disabled === true;
