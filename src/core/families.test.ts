@@ -4,7 +4,7 @@ import { FAMILY_NAME_MARKER } from '@/platform/headset/sim/world';
 
 import { appFlags, resetAppFlags } from './AppFlags';
 
-import { Families, allFamilies, familyForStored, familyOf, familyOfHeadsetName, familyOrHollin } from './families';
+import { Families, allFamilies, familyForStored, familyOf, familyOfHeadsetName, familyOfModel, familyOrHollin } from './families';
 
 describe('the family registry', () => {
   it('holds every DeviceType value once, under its own value', () => {
@@ -82,6 +82,19 @@ describe('the family registry', () => {
 
   it.each(['choice', 'signInLanding', 'landingReset'] as const)('the %s reader keeps every stored family as it is', (reader) => {
     for (const family of allFamilies) expect(familyForStored(reader, family.deviceType)).toBe(family);
+  });
+
+  it.each([
+    ['Omra Solen Series', 'Tavik'],
+    ['Omra Veyla', 'Hollin'],
+    ['Darven Pro', undefined],
+    ['omra veyla', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ] as const)('the model text %j names %s', (model, word) => {
+    expect(familyOfModel(model)?.word).toBe(word);
   });
 
   it.each(allFamilies)('$word: the simulated headsets carry the marker the app looks for', (family) => {

@@ -29,6 +29,8 @@ export interface Family {
   word: FamilyWord;
   /** Found in the lower-cased Bluetooth name of the family's headsets. */
   bluetoothMarker: string;
+  /** The model text the family's headsets report; none for Darven, whose headsets differ. */
+  modelText: string | null;
   landingRoute: RouteName;
   wizardRoute: `${FamilyWord}SetupHeadsetWizardScreen`;
   postSignRoute: RouteName;
@@ -57,6 +59,7 @@ export const Families = deepFreeze({
     deviceType: DeviceType.Darven,
     word: 'Darven',
     bluetoothMarker: 'darven',
+    modelText: null,
     landingRoute: Route.DarvenLandingScreen,
     wizardRoute: Route.DarvenSetupHeadsetWizardScreen,
     postSignRoute: Route.DarvenPostSignScreen,
@@ -79,6 +82,7 @@ export const Families = deepFreeze({
     deviceType: DeviceType.TAVIK,
     word: 'Tavik',
     bluetoothMarker: 'omra_solen',
+    modelText: 'Omra Solen Series',
     landingRoute: Route.TavikLandingScreen,
     wizardRoute: Route.TavikSetupHeadsetWizardScreen,
     postSignRoute: Route.TavikPostSignScreen,
@@ -101,6 +105,7 @@ export const Families = deepFreeze({
     deviceType: DeviceType.Marro,
     word: 'Hollin',
     bluetoothMarker: 'veyla_',
+    modelText: 'Omra Veyla',
     landingRoute: Route.HollinLandingScreen,
     wizardRoute: Route.HollinSetupHeadsetWizardScreen,
     postSignRoute: Route.HollinPostSignScreen,
@@ -187,6 +192,12 @@ export function landingRouteForStored(reader: StoredFamilyReader, stored: string
 export function familyOfHeadsetName(name: string | null | undefined, among: readonly Family[] = allFamilies): Family | undefined {
   const lower = (name ?? '').toLowerCase();
   return among.find((family) => lower.includes(family.bluetoothMarker));
+}
+
+/** The family whose model text the headset reports, if any (a text of another type counts as its string). */
+export function familyOfModel(model: unknown): Family | undefined {
+  const text = String(model ?? '');
+  return allFamilies.find((family) => family.modelText !== null && family.modelText === text);
 }
 
 /** Whether the headset's Bluetooth name carries the family's marker. */

@@ -3,7 +3,6 @@
 // that says the headset's software is too old for trackers.
 import type { FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
-import { ownMember } from '@/headset/models/HeadsetValue';
 
 /**
  * The face-tracker rows of the Inputs menu: `none`; `eyeAndFacial`, one row for the eye and
@@ -52,13 +51,3 @@ export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily
 
 /** The dongle text of a headset whose family is not known yet. */
 export const INSERT_DONGLE_KEY_OF_NO_FAMILY = '$tracker-motion-insert-dongle-message';
-
-const FAMILY_OF_MODEL: Readonly<Record<string, FamilyWord>> = Object.freeze({
-  'Omra Solen Series': 'Tavik',
-  'Omra Veyla': 'Hollin',
-});
-
-/** The family a headset model text names, if any (the Inputs menu takes any other model for a Darven headset). */
-export function familyOfModel(model: unknown): FamilyWord | undefined {
-  return ownMember(FAMILY_OF_MODEL, String(model ?? '')) as FamilyWord | undefined;
-}

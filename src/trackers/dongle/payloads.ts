@@ -1,5 +1,5 @@
-import { DeviceType, type DeviceTypeValue } from '@/core/Constants';
-import { familyOfHeadsetName } from '@/core/families';
+import type { DeviceTypeValue } from '@/core/Constants';
+import { familyOfHeadsetName, familyOfModel } from '@/core/families';
 import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { dropNested, numberOf, payloadValue, readList, safeRecord } from '@/headset/models/HeadsetValue';
 import type { DeviceRecord } from '@/trackers/model/TrackerModel';
@@ -29,9 +29,6 @@ export function listOf(payload: unknown): DeviceRecord[] | null {
 
 /** The headset family by the model text, else by the Bluetooth name. */
 export function familyOfInfo(info: DeviceInfoModel): DeviceTypeValue | undefined {
-  const model = String(info.model ?? "");
-  if (model === 'Omra Solen Series') return DeviceType.TAVIK;
-  if (model === 'Omra Veyla') return DeviceType.Marro;
-  return familyOfHeadsetName(String(info.deviceName ?? ""))?.deviceType;
+  return (familyOfModel(info.model) ?? familyOfHeadsetName(String(info.deviceName ?? '')))?.deviceType;
 }
 

@@ -6,7 +6,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
-import type { FamilyWord } from '@/core/families';
+import { familyOfModel, type FamilyWord } from '@/core/families';
 import { capitalize } from '@/core/StringExtension';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route, type PageRouteName } from '@/core/Route';
@@ -17,7 +17,7 @@ import { IsTuloConnectedCommand } from '@/headset/commands/IsTuloConnectedComman
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { ZelkHeadsetService, createHeadsetEventEmitter, type HeadsetSubscription } from '@/platform/headset';
 import { IsEyeAndLipConnectedCommand } from '@/trackers/commands/IsEyeAndLipConnectedCommand';
-import { TrackerFamilies, familyOfModel } from '@/trackers/trackerFamilies';
+import { TrackerFamilies } from '@/trackers/trackerFamilies';
 import { AlertDialog } from '@/ui/dialogs';
 import { BasicListItem } from '@/ui/inputs';
 import { TavikSettingScreenWrapper, type FrameNavigation, type FramedContent } from '@/ui/wrappers';
@@ -72,7 +72,7 @@ export class ZimoInputsScreen extends Component<ZimoInputsScreenProps, ZimoInput
         return;
       }
       const family = familyOfModel(info.model);
-      if (family) this.setState({ family });
+      if (family) this.setState({ family: family.word });
     });
     this.tuloWatch = new IsTuloConnectedCommand().execute((error, connected) => this.update({ isTuloConnected: connectedOf(error, connected) }));
     this.lipWatch = new IsEyeAndLipConnectedCommand().executeLip((error, connected) => this.update({ isLipConnected: connectedOf(error, connected) }));
