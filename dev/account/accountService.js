@@ -14,8 +14,8 @@ const approvalRedirect = (fields, code) => `${fields.redirection_url}?code=${enc
 function createAccountService({ tokens, client, now }) {
   const { accounts, codes, accessTokens, refreshTokens, addAccount, issueCode, issueTokens, accountOf } = tokens;
 
-  function authorizeFields(url) {
-    const q = url.searchParams;
+  /** The sign-in request's fields, from its address or from the posted form. */
+  function authorizeFields(q) {
     return {
       client_id: q.get('client_id') ?? '',
       redirection_url: q.get('redirection_url') ?? '',
@@ -44,7 +44,7 @@ function createAccountService({ tokens, client, now }) {
 
   async function authorizePage(req, res, url) {
     if (req.method === 'GET') {
-      const fields = authorizeFields(url);
+      const fields = authorizeFields(url.searchParams);
       if (url.searchParams.has('signin_required')) {
         // Where a code for another client ends when nobody is signed in: a page without a code.
         html(res, 200, pages.messagePage('Sign in', 'Sign in to your account to go on.'));
@@ -63,14 +63,7 @@ function createAccountService({ tokens, client, now }) {
       return;
     }
     const form = new URLSearchParams(await readBody(req));
-    const fields = {
-      client_id: form.get('client_id') ?? '',
-      redirection_url: form.get('redirection_url') ?? '',
-      scope: form.get('scope') ?? '',
-      state: form.get('state') ?? '',
-      code_challenge: form.get('code_challenge') ?? '',
-      code_challenge_method: form.get('code_challenge_method') ?? '',
-    };
+    const fields = authorizeFields(form);
     if (fields.client_id !== client.id || !isApprovalAddress(fields.redirection_url) || !isChallenge(fields.code_challenge)) {
       html(res, 400, pages.messagePage('Sign-in unavailable', 'This app is not registered with the account service.'));
       return;
@@ -95,7 +88,7 @@ function createAccountService({ tokens, client, now }) {
 
   // An authorization code for another client of the signed-in account (the account cookie).
   function codeForClient(req, res, url) {
-    const fields = authorizeFields(url);
+    const fields = authorizeFields(url.searchParams);
     const account = accountOf(cookieAuthKey(req));
     if (account && fields.client_id && isApprovalAddress(fields.redirection_url)) {
       const code = issueCode(account, fields.client_id, fields.redirection_url, fields.scope);

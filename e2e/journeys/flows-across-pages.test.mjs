@@ -43,6 +43,23 @@ async function openDarvenSystemUpdate(page, name) {
   await page.getByTestId('headset-options').getByRole('button', { name: /^System updates/ }).click();
 }
 
+/**
+ * A Darven headset set up and linked after a restart, offering the update, with the install's
+ * step time `updateStepMs`; then its system update page is opened.
+ */
+async function openDarvenUpdateOffer(session, updateStepMs) {
+  const DARVEN = FAMILIES.darven;
+  await storeSetUpHeadsets(session.page, DARVEN);
+  await restart(session, { prepare: (page) => headsetAsLeft(page, DARVEN.headset, { linked: true }), landing: DARVEN });
+  const { page } = session;
+  await sim(page, (headset, { name, offer, updateStepMs }) => {
+    headset.setFirmwareOffer(name, offer);
+    headset.setTimings({ updateStepMs, rebootMs: 3000 });
+  }, { name: DARVEN.headset, offer: OFFER, updateStepMs });
+  await openDarvenSystemUpdate(page, DARVEN.headset);
+  return page;
+}
+
 // ---- a landing's update with a link drop at 50 %
 
 const LANDING_FAMILIES = [
@@ -82,15 +99,8 @@ test('Darven: an update handed to the landing drops at 50 %; reported as not com
   accountService.reset();
   const DARVEN = FAMILIES.darven;
   await homeJourney('followed-darven-landing-drop', async (session) => {
-    await storeSetUpHeadsets(session.page, DARVEN);
-    await restart(session, { prepare: (page) => headsetAsLeft(page, DARVEN.headset, { linked: true }), landing: DARVEN });
-    const { page } = session;
     // Slow enough that the drop comes well before the end of the install.
-    await sim(page, (headset, { name, offer }) => {
-      headset.setFirmwareOffer(name, offer);
-      headset.setTimings({ updateStepMs: 1500, rebootMs: 3000 });
-    }, { name: DARVEN.headset, offer: OFFER });
-    await openDarvenSystemUpdate(page, DARVEN.headset);
+    const page = await openDarvenUpdateOffer(session, 1500);
     await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
     await handUpdateToLanding(page, DARVEN, DARVEN.headset, 'followed-darven-landing-running');
     await waitText(page, NOT_COMPLETE, 60000);
@@ -171,14 +181,7 @@ test('Darven: an update left on its page mid-install is taken over by the landin
   accountService.reset();
   const DARVEN = FAMILIES.darven;
   await homeJourney('followed-darven-left', async (session) => {
-    await storeSetUpHeadsets(session.page, DARVEN);
-    await restart(session, { prepare: (page) => headsetAsLeft(page, DARVEN.headset, { linked: true }), landing: DARVEN });
-    const { page } = session;
-    await sim(page, (headset, { name, offer }) => {
-      headset.setFirmwareOffer(name, offer);
-      headset.setTimings({ updateStepMs: 800, rebootMs: 3000 });
-    }, { name: DARVEN.headset, offer: OFFER });
-    await openDarvenSystemUpdate(page, DARVEN.headset);
+    const page = await openDarvenUpdateOffer(session, 800);
     await waitForRoute(page, DARVEN.firmwarePage);
     await page.waitForFunction(() => document.querySelector('[data-testid="system-update-update"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: LONG });
     await page.getByTestId('system-update-update').click();

@@ -8,12 +8,6 @@ export const NOT_IN_PAIRING_UI = '$plugin-main_not_in_pairing_ui';
 
 export type SetupCheck = 'ready' | 'inSetup';
 
-export type ConnectForUseAnswer =
-  | { type: SetupCheck }
-  | { type: 'pairingCode'; code: string }
-  | { type: 'notInPairingMode' }
-  | { type: 'failed'; error: string };
-
 /** Whether the headset linked now is out of its first setup; an unreadable answer counts as out. */
 export function checkOutOfSetup(answer: (check: SetupCheck) => void): void {
   IsInOOBECommand.execute((error, inOobe) => answer(!error && inOobe === true ? 'inSetup' : 'ready'));
@@ -24,6 +18,9 @@ export type LinkAnswer =
   | { type: 'pairingCode'; code: string }
   | { type: 'notInPairingMode' }
   | { type: 'failed'; error: string };
+
+/** The answers of `connectForUse`: those of `linkHeadset`, with the setup check in place of linked. */
+export type ConnectForUseAnswer = Exclude<LinkAnswer, { type: 'linked' }> | { type: SetupCheck };
 
 /**
  * The first half of `connectForUse`: codes to confirm as they come, then linked or a failure. For
