@@ -72,11 +72,16 @@ for (const [word, family] of LANDING_FAMILIES) {
     accountService.reset();
     await homeJourney(`followed-${family.word}-landing-drop`, async (session) => {
       const page = await startAsSetUp(session, family, (page) => familyHeadsetAsLeft(page, family, { linked: true }));
-      await sim(page, (headset, { name, offer }) => headset.setFirmwareOffer(name, offer), { name: family.headset, offer: OFFER });
+      // Slow enough that the hand-over comes well before the end of the install.
+      await sim(page, (headset, { name, offer }) => {
+        headset.setFirmwareOffer(name, offer);
+        headset.setTimings({ updateStepMs: 1500 });
+      }, { name: family.headset, offer: OFFER });
       await connectFromDevicesTab(page, family);
       await optionRow(page, 'System update').click();
-      await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
       await handUpdateToLanding(page, { ...family, firmwarePage: family.systemUpdate }, family.headset, `followed-${family.word}-landing-running`);
+      // Armed once the landing follows, so the drop never reaches the update page on a slow machine.
+      await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
       await waitText(page, LINK_LOST);
       await screenshot(page, `followed-${family.word}-landing-link-lost`);
       // The rescue restarts the headset and asks again: the version still waits, so the install runs again.
@@ -101,8 +106,8 @@ test('Darven: an update handed to the landing drops at 50 %; reported as not com
   await homeJourney('followed-darven-landing-drop', async (session) => {
     // Slow enough that the drop comes well before the end of the install.
     const page = await openDarvenUpdateOffer(session, 1500);
-    await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
     await handUpdateToLanding(page, DARVEN, DARVEN.headset, 'followed-darven-landing-running');
+    await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
     await waitText(page, NOT_COMPLETE, 60000);
     assert.equal(await shown(page, 'Update complete'), false);
     assert.equal(await shown(page, LINK_LOST), false, 'the Darven watch has no rescue dialogs');
