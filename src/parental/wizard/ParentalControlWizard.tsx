@@ -15,7 +15,9 @@ import { display } from '@/ui/theme';
 import { ParentalSetConfigCommand } from '../commands';
 import { ParentalKeys, encodeConfigValue, withoutPinCode, type ParentalLocalData } from '../parentalConfig';
 import type { ParentalFamily } from '../parentalFamilies';
+import { settleTurnOn, switchOffForEdit } from '../parentalTurnOnOwed';
 import { TavikParentalControlPostSetup } from '../pages/TavikParentalControlPostSetup';
+import { EditGuard } from './editGuard';
 import { parentalProbe } from './parentalProbe';
 import { startWizardCasting } from './wizardCasting';
 import { HeadsetInfoCheck } from './headsetInfoCheck';
@@ -56,12 +58,15 @@ export class ParentalControlWizard
   private needToEnabledAfterEditingFlag = false;
   private isSupportWebRTCCasting = false;
   private readonly infoCheck: HeadsetInfoCheck;
+  private readonly editGuard: EditGuard;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backHandler: NativeEventSubscription | undefined;
   private focusUnsubscribe: (() => void) | undefined;
   private blurUnsubscribe: (() => void) | undefined;
   private closed = false;
+  /** The headset an edit switched off: the wizard's own, else the one linked when the passcode was checked. */
+  private editedHeadset = '';
 
   constructor(props: ParentalWizardProps, family: ParentalFamily) {
     super(props);
@@ -75,6 +80,12 @@ export class ParentalControlWizard
       },
       () => this.closed,
     );
+    this.editGuard = new EditGuard({
+      closed: () => this.closed,
+      setGuard: (patch) => this.closeDialogs(patch),
+      accepted: (connectedName) => this.exitParentalAndEnterEditMode(connectedName),
+      leave: () => this.leave(),
+    });
     const params = props.route?.params ?? {};
     this.deviceName = params.deviceName ?? '';
     this.data = this.isPostSetup ? { ...withoutPinCode(params.localData ?? {}) } : {};
@@ -193,7 +204,10 @@ export class ParentalControlWizard
 
   saveRemoteData = (key: string, value: unknown, cb: CommandCallback<string>): void => {
     if (key === ParentalKeys.availTime) syncHeadsetDatetimeAndTimezone();
-    ParentalSetConfigCommand.execute(key, encodeConfigValue(value), cb);
+    ParentalSetConfigCommand.execute(key, encodeConfigValue(value), (error, result) => {
+      if (!error && key === ParentalKeys.enabled) settleTurnOn(this.deviceName || this.editedHeadset);
+      cb(error, result);
+    });
   };
 
   private startLoad(): void {
@@ -320,10 +334,15 @@ export class ParentalControlWizard
     });
   };
 
-  exitParentalAndEnterEditMode = (): void => {
+  checkEditPasscode = (passcode: string): void => this.editGuard.check(passcode);
+
+  /** Parental controls off for the edit; however the edit ends, they come back on. */
+  exitParentalAndEnterEditMode = (connectedName = ''): void => {
+    if (this.closed) return;
+    this.editedHeadset = this.deviceName || connectedName;
     this.editModeFlag = true;
     this.setWizardState({ showProgress: true });
-    this.saveRemoteData(ParentalKeys.enabled, false, (error) => {
+    switchOffForEdit(this.editedHeadset, () => this.closed, (error) => {
       if (error) {
         this.editModeFlag = false;
         this.showError(error);

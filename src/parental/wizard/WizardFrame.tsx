@@ -15,7 +15,6 @@ import { GradientPillButton, TintImage } from '@/ui/widgets';
 
 import { PasscodeKeypadDialog } from '../keypad';
 import type { ParentalFamily } from '../parentalFamilies';
-import { checkGuardPasscode } from './editGuard';
 import type { ParentalNavigation } from './types';
 import type { ParentalWizardState } from './wizardState';
 
@@ -25,7 +24,8 @@ export interface WizardFrameControls {
   readonly family: ParentalFamily;
   readonly accountEmail: string;
   readonly closeDialogs: (patch: Partial<ParentalWizardState>) => void;
-  readonly exitParentalAndEnterEditMode: () => void;
+  /** The edit guard's passcode, entered in the dialog. */
+  readonly checkEditPasscode: (passcode: string) => void;
   readonly leave: () => void;
   readonly prevScreen: () => void;
   readonly startCasting: () => void;
@@ -51,12 +51,6 @@ function HeaderIcon({ label, source, onPress }: { label: string; source: Paramet
 
 export function WizardFrame({ wizard, state, showEdit, isFirstSetup, children }: WizardFrameProps) {
   const close = (patch: Partial<ParentalWizardState>) => wizard.closeDialogs(patch);
-  const guardHost = {
-    closed: () => false,
-    setGuard: (patch: Partial<ParentalWizardState>) => close(patch),
-    accepted: () => wizard.exitParentalAndEnterEditMode(),
-    leave: () => wizard.leave(),
-  };
   return (
     <SafeAreaView style={frame.root}>
       <View style={frame.header}>
@@ -137,7 +131,7 @@ export function WizardFrame({ wizard, state, showEdit, isFirstSetup, children }:
             close({ showPasscodeDialog: false, passcodeErrMsg: '' });
             wizard.props.navigation.push(wizard.family.wizardRecoveryRoute, { email: wizard.accountEmail });
           }}
-          onFinish={(passcode) => checkGuardPasscode(guardHost, passcode)}
+          onFinish={wizard.checkEditPasscode}
         />
       ) : null}
     </SafeAreaView>
