@@ -203,6 +203,27 @@ describe('date-time page', () => {
   });
 });
 
+describe('VPN page creates', () => {
+  it.each([
+    ['the headset accepts it', () => sim().release('create_vpn')],
+    ['the headset refuses it', () => sim().emit(Events.vpn.createError, 'profile exists')],
+    ['the headset goes away', () => sim().emit(Events.oobe.disconnected, '')],
+  ])('one profile per press while the create runs; a new press once %s', async (_case, answer) => {
+    sim().connectNow('Tavik');
+    await renderOnStack('VPNScreen', VPNScreen);
+    sim().hold('create_vpn');
+    fireEvent.press(button('Create VPN'));
+    fireEvent.press(button('Create VPN'));
+    await settle(0);
+    fireEvent.press(button('Create VPN'));
+    expect(sim().callsOf('create_vpn')).toHaveLength(1);
+    act(() => answer());
+    await settle();
+    fireEvent.press(button('Create VPN'));
+    expect(sim().callsOf('create_vpn')).toHaveLength(2);
+  });
+});
+
 describe('messages page', () => {
   it('sends the test code without logging it or the sign-in replies', async () => {
     sim().connectNow('Tavik');
