@@ -167,9 +167,12 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     if (this.isApprovalRedirect(url)) {
       const attempt = this.signInRequest;
       const isApproval = url.startsWith(`${PallistoApi.approvalUrl()}?code=`);
+      // The cookie check's block page may come without the state (its code is then bound to
+      // this attempt only by the verifier); when it carries one, it is this attempt's too.
+      const carriesState = isApproval || queryParameter(url, 'state') !== null;
       // A frame of the page, or an address without this attempt's nonce, hands in a code that
       // this sign-in never asked for.
-      if (!request.isTopFrame || !attempt || (isApproval && !isAnswerTo(attempt, url))) {
+      if (!request.isTopFrame || !attempt || (carriesState && !isAnswerTo(attempt, url))) {
         AppLogger.i(TAG, 'approval refused: not this sign-in');
         this.webview?.stopLoading();
         // Back to the account form, in a fresh attempt, so the user can still sign in.

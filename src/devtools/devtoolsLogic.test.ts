@@ -42,6 +42,17 @@ describe('secret masking', () => {
     expect(maskSecrets(input)).toEqual(masked);
   });
 
+  const nested = (levels: number, leaf: Record<string, unknown>): Record<string, unknown> =>
+    levels === 0 ? leaf : { name: `level ${levels}`, inner: levels % 2 ? nested(levels - 1, leaf) : [nested(levels - 1, leaf)] };
+
+  it.each([3, 12, 17, 40])('a secret %i levels down never shows, in the copy or its text', (levels) => {
+    const reply = nested(levels, { password: 'deep-pw', ipsecSecret: 'deep-psk' });
+    for (const shown of [JSON.stringify(maskSecrets(reply)), maskedText(JSON.stringify(reply))]) {
+      expect(shown).not.toMatch(/deep-pw|deep-psk/);
+      expect(shown).toContain(`level ${levels}`);
+    }
+  });
+
   it('masks a JSON text for the log and keeps a text that is not JSON', () => {
     expect(maskedText('{"ssid":"Home","psk":"hunter22"}')).toBe(`{"ssid":"Home","psk":"${MASK}"}`);
     expect(maskedText('not json')).toBe('not json');
