@@ -30,7 +30,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   private confirmed = false;
   private valueNetworkPermissionTmp = '';
   private valueInteractionMethodTmp = '';
-  private allApps: HeadsetAppInfo[] = [];
+  /** The installed apps the kiosk may offer (the view names a package whose label repeats). */
+  allApps: HeadsetAppInfo[] = [];
   private isSupportWebRTCCasting = false;
   /** Read when a keypad dialog opens: 4 to 8 digit exit passcodes (Hollin, recent software). */
   isSupport4to8passcode = false;

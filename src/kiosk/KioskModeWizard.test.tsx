@@ -280,7 +280,7 @@ describe('the app pickers', () => {
     fireEvent.press(screen.getByTestId('kiosk-apps-next'));
     await settle(400);
     expect(screen.queryByText('Launcher')).toBeNull();
-    const boxes = screen.getAllByLabelText('Player');
+    const boxes = [screen.getByLabelText('Player, com.one.player'), screen.getByLabelText('Player, com.two.player')];
     fireEvent.press(boxes[1]!);
     expect(boxes.map((box) => box.props.accessibilityState?.checked ?? box.props['aria-checked'])).not.toEqual([true, true]);
     fireEvent.press(boxes[0]!);
@@ -292,6 +292,35 @@ describe('the app pickers', () => {
     const form = tavik().kioskForms?.mns_file ?? '';
     expect(form.indexOf('com.two.player')).toBeLessThan(form.indexOf('com.one.player'));
     expect(form).toContain('<item name="enabled" type="int">2</item>');
+  });
+
+  const LONG_NAME = 'Bulk App 49 with a rather long name to see if it wraps';
+  const listed = [
+    { appPackageName: 'com.one.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+    { appPackageName: 'com.two.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+    { appPackageName: 'com.example.bulk49', appLabel: LONG_NAME, totalSize: 1, isSystemApp: '0' },
+  ];
+  it.each([
+    ['single-app', t('tavik-lobby-kiosk-single-app-title'), (): void => fireEvent.press(within(screen.getByTestId('wizard-step-shown')).getAllByText('Player')[1]!), 'kiosk-single-save'],
+    ['multi-app', t('tavik-lobby-kiosk-multiple-apps-title'), (): void => fireEvent.press(screen.getByLabelText('Player, com.two.player')), 'kiosk-multi-save'],
+  ])('the %s picker tells apps of one label apart by package and wraps long names; the settings row names the one chosen', async (_case, choice, pickSecond, save) => {
+    sim().updateHeadset(tavik().name, { apps: listed } as never);
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+    await settle(400);
+    fireEvent.press(screen.getByText(choice));
+    fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+    await settle(400);
+    const picker = within(screen.getByTestId('wizard-step-shown'));
+    expect(picker.getByText('com.one.player')).toBeTruthy();
+    expect(picker.getByText('com.two.player')).toBeTruthy();
+    // A label of its own needs no package.
+    expect(picker.queryByText('com.example.bulk49')).toBeNull();
+    expect(picker.getByText(LONG_NAME).props.numberOfLines).not.toBe(1);
+    pickSecond();
+    fireEvent.press(screen.getByTestId(save));
+    await settle(400);
+    expect(within(screen.getByTestId('kiosk-row-apps')).getByText('Player (com.two.player)')).toBeTruthy();
   });
 
   it('a kiosk notice while a picker shows brings the settings page back, which then reads the form', async () => {
