@@ -213,10 +213,13 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
     if (this.state.isScreenCastingOn && pending === OFFLINE_ONLY()) {
       this.setState({ radio: null });
       this.showAlert(t('tavik-lobby-kiosk-network-permission-title'), t('$tavik-lobby-kiosk-network-permission-disable-casting'), [
-        { text: t('$figma-cancel'), action: () => {
+        {
+          text: t('$figma-cancel'),
+          action: () => {
             this.setState({ alert: null });
             this.openNetworkDialog();
-          } },
+          },
+        },
         { text: t('$figma-ok'), action: () => this.setState({ alert: null, isScreenCastingOn: false, valueNetworkPermission: OFFLINE_ONLY() }) },
       ]);
       return;
@@ -357,7 +360,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
 
   private openVerify(passcodeErrMsg: string): void {
     this.catPasscode = 'Verify';
-    this.setState({ isShowPasscodeDialog: true, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-verify'), passcodeErrMsg, refreshPasscodeView: true });
+    this.setState({ isShowPasscodeDialog: true, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-verify'), passcodeErrMsg });
   }
 
   checkIsInKioskMode(run: () => void): void {
