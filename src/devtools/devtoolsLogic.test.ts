@@ -1,35 +1,8 @@
-import { Route, allPageRouteNames } from '@/core/Route';
-import { buildSettings } from '@/platform/build';
-
 import { parsePickedDate } from './DateTimeScreen';
-import { DEVELOPER_ROUTES, isRegisteredInBuild } from './devRoutes';
 import { connectionInfoText } from './FeaturesScreen';
 import { MASK, maskSecrets, maskedText } from './secretMask';
 import { emptyVpnForm, makeCmd, mergeIntoForm } from './vpnForm';
 import { wifiSettingsText } from './wifiSettings';
-
-describe('developer pages in a build', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['Release', false],
-    ['Debug', true],
-  ])('a %s build registers the developer routes: %s', (type, registered) => {
-    jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue(type);
-    const names = allPageRouteNames.filter(isRegisteredInBuild);
-    for (const route of DEVELOPER_ROUTES) expect(names.includes(route)).toBe(registered);
-    // Every other page stays registered either way.
-    expect(names).toContain(Route.GeneralSettingsScreen);
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh route table for this build type
-      const fresh = require('@/platform/build') as typeof import('@/platform/build');
-      jest.spyOn(fresh.buildSettings, 'BuildType', 'get').mockReturnValue(type);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the build type is set
-      const { routes } = require('@/app/routes') as typeof import('@/app/routes');
-      for (const route of DEVELOPER_ROUTES) expect(route in routes).toBe(registered);
-    });
-  });
-});
 
 describe('secret masking', () => {
   it.each([

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayColumn } from './overlayColumn';
+import { SCRIM } from './scrim';
 
-export const SCRIM = '#00000099';
+export { SCRIM } from './scrim';
 
 interface DialogFrameProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRow } from '@/ui/dialogs/ButtonRow';
-import { SCRIM } from '@/ui/dialogs/DialogFrame';
+import { SCRIM } from '@/ui/dialogs/scrim';
 import { Colors, Typography } from '@/ui/theme';
 
 import { closeAlert, currentAlert, subscribeAlert, type AlertOptions } from './alertStore';
