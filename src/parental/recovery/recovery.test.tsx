@@ -82,6 +82,23 @@ describe('passcode reset', () => {
     expect(getSimulatedHeadset().calls.some((call) => call.method === 'parental_set_pin_code')).toBe(false);
   });
 
+  it('a double confirm while the write runs writes once and goes back once', async () => {
+    getSimulatedHeadset().updateHeadset(getSimulatedHeadset().headset('Hollin').name, { romVersion: '7.0.999.204' });
+    const nav = navigation();
+    render(<HollinParentalControlResetPasscode navigation={nav as never} route={{ params: { isSupport4to8Passcode: true } }} />);
+    typeDigits('24680');
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    await settle();
+    typeDigits('24680');
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    await settle();
+    await settle();
+    expect(getSimulatedHeadset().calls.filter((call) => call.method === 'parental_set_pin_code')).toHaveLength(1);
+    expect(getSimulatedHeadset().headset('Hollin').parentalPin).toBe('24680');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a six-digit passcode with the confirm key where the headset allows 4 to 8 digits', async () => {
     getSimulatedHeadset().updateHeadset(getSimulatedHeadset().headset('Hollin').name, { romVersion: '7.0.999.204' });
     const nav = navigation();
