@@ -75,9 +75,10 @@ export class ParentalVerifyAccountPage extends Component<VerifyAccountProps, Ver
   private checkAccount(): void {
     void PallistoApi.hasStoredToken().then((signedIn) => {
       if (this.closed) return;
-      const was = this.state.account;
+      // A field drawn afresh starts empty, and so does what the page holds of it.
+      if (signedIn && this.state.account !== 'signedIn') this.password = '';
+      if (signedIn && this.state.account === 'signedOut') this.setState({ errMsg: '', failMsg: '' });
       this.setState({ account: signedIn ? 'signedIn' : 'signedOut' });
-      if (signedIn && was === 'signedOut') this.setState({ errMsg: '', failMsg: '' });
       if (signedIn && this.state.email === '') this.askEmail();
     });
   }
@@ -88,7 +89,7 @@ export class ParentalVerifyAccountPage extends Component<VerifyAccountProps, Ver
       (_name, email) => {
         if (!this.closed && typeof email === 'string') this.setState({ email });
       },
-      (failure) => AppLogger.e(this.family.word, failure),
+      (failure) => AppLogger.e(`${this.family.word}ParentalControlVerifyAccount`, failure),
       null,
     );
   }
@@ -143,7 +144,7 @@ export class ParentalVerifyAccountPage extends Component<VerifyAccountProps, Ver
         <Text style={[Typography.text1White, page.email]}>{this.state.email}</Text>
         <LabeledPasswordErrorInput onValueChange={(text) => (this.password = text)} onSubmitEditing={this.verify} errMsg={this.state.errMsg} />
         {this.state.failMsg ? (
-          <Text accessibilityRole="alert" style={[Typography.text2White, page.fail]}>
+          <Text accessibilityLiveRegion="polite" style={[Typography.text2White, page.fail]}>
             {this.state.failMsg}
           </Text>
         ) : null}
@@ -161,7 +162,8 @@ export class ParentalVerifyAccountPage extends Component<VerifyAccountProps, Ver
           <Text style={Typography.header3White} accessibilityRole="header">
             {t('$tavik-parental-control-passcode-recovery')}
           </Text>
-          {this.state.account === 'signedOut' ? this.renderSignedOut() : this.renderPassword()}
+          {/* Nothing is offered until the phone's store told whether an account is signed in. */}
+          {this.state.account === 'signedOut' ? this.renderSignedOut() : this.state.account === 'signedIn' ? this.renderPassword() : null}
         </View>
         {this.state.showLoading ? <Loading /> : null}
       </SafeAreaView>
