@@ -72,6 +72,8 @@ async function setUpWithTab(page, family) {
   const apps = pageRoot(page, 'TavikContentAccess');
   await apps.getByRole('checkbox', { name: 'Beat Game' }).click();
   await tabStaysOnShownPage(page, family, 'TavikContentAccess', { mustReach: 'Next' });
+  // The app list has read every icon.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="parental-page-TavikContentAccess"] [role="progressbar"]'), null, { timeout: LONG });
   await screenshot(page, `${family.word}-parental-tab-allowed-apps`);
   await apps.getByRole('button', { name: 'Next', exact: true }).click();
 

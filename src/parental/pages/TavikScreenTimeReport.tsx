@@ -125,7 +125,7 @@ export class TavikScreenTimeReport extends TavikParentalControlBasicStep<ReportS
                 </Text>
               </View>
             ))}
-            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" /> : null}
+            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-reading-apps')} /> : null}
           </ScrollView>
           <BottomFade />
         </View>

@@ -65,6 +65,17 @@ describe('the pages beside the one shown', () => {
   });
 });
 
+describe('the allowed-apps page while it reads the headset\'s apps', () => {
+  it('names its busy indicator', async () => {
+    sim().silence('get_app_info_list');
+    open({});
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: t('$figma-start') }));
+    await settle();
+    expect(screen.getByLabelText(t('$a11y-reading-apps'))).toBeTruthy();
+  });
+});
+
 describe('casting from the wizard', () => {
   it('a double tap on the cast icon starts the headset\'s server once and opens one viewer', async () => {
     sim().updateHeadset(tavik().name, { romVersion: '2.0.999.300' });
