@@ -104,6 +104,23 @@ describe('the approval redirect', () => {
     expect(logged()).not.toContain(token);
   });
 
+  it.each([
+    // the account's country, the stack after the sign-in
+    ['DE', ['Waiting']],
+    [null, ['Waiting', 'ChooseLocation']],
+  ])('opened over a waiting page (country %s): the stack after the sign-in is %j', async (country, stack) => {
+    setCountry(country);
+    function Waiting({ navigation }: { navigation: { push(name: string, params: object): void } }) {
+      React.useEffect(() => navigation.push('SignScreen', { returnAfterSignIn: true }), [navigation]);
+      return null;
+    }
+    await renderInNavigator('Waiting', Waiting, undefined, { SignScreen });
+    await shown();
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(stack));
+    expect(storedToken()).not.toBe('');
+  });
+
   it('without a destination goes to the stored family landing page', async () => {
     setCountry('DE');
     await AsyncStorage.setItem('@savedDeviceType', 'TAVIK');

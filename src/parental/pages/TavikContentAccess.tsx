@@ -189,7 +189,7 @@ export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAcc
         <View style={list.listArea}>
           <ScrollView contentContainerStyle={list.content}>
             {appList.map((row) => this.renderRow(row, editable, shown))}
-            {scanInProgress ? <ActivityIndicator size="small" color="silver" /> : null}
+            {scanInProgress ? <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-reading-apps')} /> : null}
           </ScrollView>
           <BottomFade />
         </View>

@@ -130,7 +130,7 @@ export class TavikScreenTimeReport extends TavikParentalControlBasicStep<ReportS
                 </View>
               </View>
             ))}
-            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" /> : null}
+            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-reading-apps')} /> : null}
           </ScrollView>
           <BottomFade />
         </View>

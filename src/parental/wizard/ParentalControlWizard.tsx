@@ -23,7 +23,7 @@ import { startWizardCasting } from './wizardCasting';
 import { HeadsetInfoCheck } from './headsetInfoCheck';
 import { saveAllRemoteData } from './wizardSave';
 import { FIRST_SETUP, FIRST_SETUP_NAMES, HOME_NAME, SUB_PAGES, initialWizardState, type PageClass, type ParentalWizardState } from './wizardState';
-import { WizardFrame, type WizardFrameControls } from './WizardFrame';
+import { WizardFrame, WizardPageSlot, type WizardFrameControls } from './WizardFrame';
 import { loadRemoteData, loadUseTimeConclusion } from './wizardLoad';
 import type { TavikParentalControlBasicStep } from './TavikParentalControlBasicStep';
 import type { ParentalNavigation, ParentalWizardApi, ParentalWizardParams, WizardStatePatch } from './types';
@@ -57,6 +57,7 @@ export class ParentalControlWizard
   private editModeFlag = false;
   private needToEnabledAfterEditingFlag = false;
   private isSupportWebRTCCasting = false;
+  private castingStarting = false;
   private readonly infoCheck: HeadsetInfoCheck;
   private readonly editGuard: EditGuard;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -379,7 +380,11 @@ export class ParentalControlWizard
   };
 
   startCasting = (): void => {
+    // A start on its way ends in one viewer (or one dialog): a second tap meanwhile starts nothing.
+    if (this.castingStarting) return;
+    this.castingStarting = true;
     void startWizardCasting(this.isSupportWebRTCCasting).then((outcome) => {
+      this.castingStarting = false;
       if (this.closed) return;
       if (outcome.type === 'romNotSupported') this.setState({ isShowRomNotSupportCastingDialog: true });
       else if (outcome.type === 'ready') this.props.navigation.push(this.family.castingViewerRoute, { webrtcuri: outcome.url, deviceName: this.deviceName });
@@ -413,7 +418,7 @@ export class ParentalControlWizard
         <View style={styles.window} onLayout={this.onLayout}>
           <View style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}>
             {this.pages.map((Page, index) => (
-              <View key={`${index}-${this.pageNames[index]}`} style={{ width }} testID={`parental-page-${this.pageNames[index]}`}>
+              <WizardPageSlot key={`${index}-${this.pageNames[index]}`} name={this.pageNames[index]} width={width} shown={index === this.state.stepIndex}>
                 <Page
                   ref={(page: unknown) => {
                     this.stepsMap[index] = page as TavikParentalControlBasicStep | null;
@@ -423,7 +428,7 @@ export class ParentalControlWizard
                   navigation={this.props.navigation}
                   {...this.contract}
                 />
-              </View>
+              </WizardPageSlot>
             ))}
           </View>
         </View>

@@ -10,6 +10,7 @@ import IconEdit from '@/assets/icons/Icon_Edit';
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, Loading } from '@/ui/dialogs';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, Typography, display } from '@/ui/theme';
 import { GradientPillButton, TintImage } from '@/ui/widgets';
 
@@ -46,6 +47,20 @@ function HeaderIcon({ label, source, onPress }: { label: string; source: Paramet
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={frame.icon}>
       <TintImage source={source} style={frame.iconPicture} />
     </Pressable>
+  );
+}
+
+/**
+ * One page's place in the wizard's row. The pages beside the one shown stay mounted but off
+ * screen: they take no focus, keys or screen-reader attention, so a Tab never lands on them.
+ */
+export function WizardPageSlot({ name, width, shown, children }: { name: string; width: number; shown: boolean; children: ReactNode }) {
+  return (
+    <StepSlot width={width} shown={shown}>
+      <View style={frame.page} testID={`parental-page-${name}`}>
+        {children}
+      </View>
+    </StepSlot>
   );
 }
 
@@ -144,4 +159,5 @@ const frame = StyleSheet.create({
   title: { flex: 1 },
   icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: 24, height: 24 },
+  page: { flex: 1 },
 });
