@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import DEFAULT_HOSTS from './src/platform/build/defaultHosts.json';
 import HOST_SETTINGS from './src/platform/build/hostSettings.json';
@@ -118,12 +119,24 @@ const ANDROID_PERMISSIONS = [
 
 const APP_ID = 'app.companion.headsets';
 
+// The headset serves its casting page over plain http on the local network, and Android refuses
+// cleartext to an app that targets API 28 or later unless the manifest allows it. A network
+// security config can name hosts but not "the local network", and the headset's address is only
+// known at run time, so the manifest allows cleartext for the app, and the app's own HTTP layer
+// and downloads (src/platform/http) refuse plain http to anything but loopback and private-network
+// addresses. iOS reaches the local network through the template's NSAllowsLocalNetworking.
+const withCastingCleartext: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults).$['android:usesCleartextTraffic'] = 'true';
+    return manifest;
+  });
+
 // Build settings are read from the environment at build time and reach the app only
 // through src/platform/build (expo-constants `extra`).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const hosts = hostsFromEnv();
   requireAccountSettings(hosts);
-  return {
+  return withCastingCleartext({
     ...config,
     name: 'companion app',
     slug: 'companionapp',
@@ -136,8 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APP_ID,
       permissions: ANDROID_PERMISSIONS,
-      // The camera is used for still QR codes only.
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // The camera is used for still QR codes only, and the app never draws over other apps.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     },
     ios: {
       bundleIdentifier: APP_ID,
@@ -150,13 +163,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
       'expo-video',
-      'expo-secure-store',
+      // Nothing is kept behind Face ID, so the app asks for no use of it.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       'expo-screen-orientation',
       // Picks any file; no iCloud container (the app does not store in iCloud).
       'expo-document-picker',
       // The casting viewer's screenshots and recordings are kept in Documents on iOS; the Files
-      // app shows that folder only when file sharing is on.
+      // app shows that folder only when file sharing is on. Nothing else goes there: downloads
+      // and logs live in Application Support (src/platform/fs).
       ['expo-file-system', { enableFileSharing: true, supportsOpeningDocumentsInPlace: true }],
       // Applies userInterfaceStyle and the root background on both platforms.
       'expo-system-ui',
@@ -173,5 +188,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ? { ssid: process.env.COMPANION_DEV_TEST_WIFI_SSID ?? '', key: process.env.COMPANION_DEV_TEST_WIFI_KEY ?? '' }
           : undefined,
     },
-  };
+  });
 };

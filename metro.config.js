@@ -8,5 +8,8 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
   keep_fnames: true,
 };
+// The bundle holds the build type as a constant (babel.config.js): a Debug and a Release build
+// never share transformed modules.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.BuildType === 'Debug' ? 'Debug' : 'Release'}`;
 
 module.exports = config;

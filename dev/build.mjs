@@ -4,7 +4,9 @@
 // reads as the page's own host (the journeys serve one export on a new port each time).
 // COMPANION_HOST_ALL set in the environment wins over both.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import { deferCommonChunks } from './deferChunks.mjs';
+import { developerMarkersIn } from './developerMarkers.mjs';
 
 export const SAME_ORIGIN_HOST = '@origin';
 
@@ -18,10 +20,16 @@ export function buildWeb({ host = SAME_ORIGIN_HOST, debug = false } = {}) {
   const outDir = debug ? debugWebDist() : webDist();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host, ...(debug ? { BuildType: 'Debug' } : {}) },
+    env: { ...process.env, CI: '1', COMPANION_HOST_ALL: process.env.COMPANION_HOST_ALL || host, BuildType: debug ? 'Debug' : 'Release' },
   });
   if (result.status !== 0) {
     throw new Error('web export failed');
+  }
+  // A Release export without the developer pages, or none at all.
+  const found = debug ? [] : developerMarkersIn(outDir);
+  if (found.length > 0) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw new Error(`the Release web export holds developer pages:\n- ${found.join('\n- ')}`);
   }
   deferCommonChunks(outDir);
 }

@@ -1,10 +1,10 @@
 // The developer pages in Chromium: absent from the Release preview, and in a Debug build reached
-// from the general settings page, driving the simulated headset raw from the scan to every feature
-// page (the browser's back button is the phone's back key).
+// from the general settings page or a Tavik landing's Settings tab, driving the simulated headset
+// raw from the scan to every feature page (the browser's back button is the phone's back key).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from '../harness.mjs';
-import { dialog, dialogButton } from './walk/home.mjs';
+import { FAMILIES, dialog, dialogButton, headsetAsLeft, showTab, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
 import { LONG, journey, passSplash, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
 
 const QUERY = '?home-journey';
@@ -35,6 +35,31 @@ test('a Release build has no developer pages', () =>
       assert.deepEqual(unexpected(errors, log), []);
     },
     { query: QUERY },
+  ));
+
+test('a Debug build: a Tavik user reaches the technical page from the Settings tab', () =>
+  journey(
+    'devtools-tavik-settings',
+    async ({ page, errors, log }) => {
+      const tavik = FAMILIES.tavik;
+      await storeSetUpHeadsets(page, tavik);
+      // The app started again on what the setup left behind.
+      await page.reload();
+      await page.waitForFunction(() => globalThis.__companion?.navigationReady === true, null, { timeout: LONG });
+      await headsetAsLeft(page, tavik.headset);
+      await page.getByTestId('splash-touch').click({ timeout: LONG });
+      await waitForLanding(page, tavik);
+      await showTab(page, 'Settings');
+      await page.getByTestId('settings-entry-technical').waitFor({ timeout: LONG });
+      await screenshot(page, 'devtools-tavik-settings-tab');
+      await page.getByTestId('settings-entry-technical').click();
+      await waitForRoute(page, 'TechnicalScreen');
+      await page.getByText('Production Mode On', { exact: true }).waitFor({ timeout: LONG });
+      await back(page, tavik.landing);
+      await page.getByTestId('settings-entry-technical').waitFor({ timeout: LONG });
+      assert.deepEqual(unexpected(errors, log), []);
+    },
+    { query: QUERY, debugBuild: true },
   ));
 
 test('a Debug build: technical page, scan, connect and every feature page', () =>

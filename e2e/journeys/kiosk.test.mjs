@@ -1,7 +1,9 @@
 // Kiosk mode in Chromium on the preview, on a Tavik and a Hollin headset set up earlier: from the
 // advanced menu, two apps assigned (two installed apps share a label), a start the headset refuses
 // with its reason, a start with a confirmed passcode, the in-kiosk view met again when the headset
-// reconnects, and kiosk mode ended with the passcode (a wrong one first).
+// reconnects, and kiosk mode ended with the passcode (a wrong one first). Then kiosk mode met as
+// it goes on: the leave control pressed before the kiosk document was read asks for the passcode,
+// and an exit the headset does not answer tells its reason.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -61,9 +63,11 @@ async function kioskRoad(session, family, Word) {
   assert.equal(await shown(page).getByText('Launcher', { exact: true }).count(), 0);
   await screenshot(page, `kiosk-${family.word}-multi-picker`);
   await shown(page).getByRole('checkbox', { name: 'Beat Game' }).click();
-  await shown(page).getByRole('checkbox', { name: 'Player' }).nth(1).click();
+  // The two apps of one label show their packages.
+  await shown(page).getByText('com.one.player', { exact: true }).waitFor({ timeout: LONG });
+  await shown(page).getByRole('checkbox', { name: 'Player, com.two.player' }).click();
   await page.getByTestId('kiosk-multi-save').click();
-  await shown(page).getByText('Beat Game, Player', { exact: true }).waitFor({ timeout: LONG });
+  await shown(page).getByText('Beat Game, Player (com.two.player)', { exact: true }).waitFor({ timeout: LONG });
 
   // The headset refuses the first start.
   await sim(page, (headset) => headset.failNext('set_kiosk_config', 'kiosk storage full'));
@@ -113,6 +117,55 @@ async function kioskRoad(session, family, Word) {
   assert.deepEqual(unexpected(session.errors, session.log), []);
 }
 
+// A kiosk the page found on: Beat Game only, exit passcode 2580.
+const KIOSK_FORM =
+  '<customization_form><category name="application"><module name="omra_kiosk_enable">' +
+  '<function name="kiosk_mode_apps"><set name="single"><item name="app_name">Beat Game</item><item name="app_package_name">com.example.beatgame</item></set></function>' +
+  '<function name="kiosk_mode_key"><set name="single"><item name="key" type="int">2580</item></set></function>' +
+  '<function name="kiosk_mode_key_enable"><set name="single"><item name="key" type="bool">1</item></set></function>' +
+  '</module></category></customization_form>';
+
+const setKioskMode = (page, family, on) => sim(page, (headset, { name, on }) => headset.setKioskMode(name, on), { name: family.headset, on });
+const inKiosk = (page, family) => sim(page, (headset, name) => headset.headset(name).kioskMode, family.headset);
+
+async function kioskLeaving(session, family, Word) {
+  const page = await startAsSetUp(session, family, async (page) => {
+    await headsetAsLeft(page, family, { linked: true, fields: { apps: APPS, kioskForms: { mns_file: KIOSK_FORM } } });
+  });
+  await connectFromDevicesTab(page, family);
+
+  // Kiosk mode goes on while the kiosk document is still on its way: the page cannot know
+  // whether it has a passcode, and asks for one.
+  await sim(page, (headset) => headset.hold('get_kiosk_config'));
+  await setKioskMode(page, family, true);
+  await waitForRoute(page, `${Word}KioskModeWizard`);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await page.getByTestId('kiosk-leave').click();
+  await page.getByText('Enter the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-leave-unread`);
+  await typeCode(page, '2580');
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  assert.equal(await inKiosk(page, family), false);
+  await sim(page, (headset) => headset.release('get_kiosk_config'));
+
+  // On again, with the document read; the headset then leaves an exit unanswered.
+  await setKioskMode(page, family, true);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await sim(page, (headset) => headset.silence('exit_kiosk_mode'));
+  await page.getByTestId('kiosk-leave').click();
+  await typeCode(page, '2580');
+  // The command's own time limit (10 s) ends the wait.
+  await page.getByTestId('passcode-dialog').getByText('The headset did not leave kiosk mode: command timeout', { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await page.getByTestId('passcode-dialog').getByText('Incorrect. Try again.', { exact: true }).count(), 0);
+  await screenshot(page, `kiosk-${family.word}-exit-unanswered`);
+  assert.equal(await inKiosk(page, family), true);
+  await sim(page, (headset) => headset.unsilence('exit_kiosk_mode'));
+  await typeCode(page, '2580');
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  assert.equal(await inKiosk(page, family), false);
+  assert.deepEqual(unexpected(session.errors, session.log), []);
+}
+
 for (const [word, Word] of [
   ['tavik', 'Tavik'],
   ['hollin', 'Hollin'],
@@ -120,5 +173,10 @@ for (const [word, Word] of [
   test(`Kiosk mode on a ${Word} headset: two apps, a refused start, the passcode, a reconnect and the end`, { timeout: 240000 }, async () => {
     accountService.reset();
     await homeJourney(`kiosk-${word}`, (session) => kioskRoad(session, HOME_FAMILIES[word], Word));
+  });
+
+  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, and an exit the headset does not answer`, { timeout: 240000 }, async () => {
+    accountService.reset();
+    await homeJourney(`kiosk-leaving-${word}`, (session) => kioskLeaving(session, HOME_FAMILIES[word], Word));
   });
 }

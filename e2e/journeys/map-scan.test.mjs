@@ -1,7 +1,9 @@
 // The tracking-map scan in Chromium on the preview, from the phone-dongle list: the host tracker
 // identified and located, the kneeling and standing sweeps driven by the simulated tracker's
 // poses, and the save. Once to a saved map; once with tracking lost mid-sweep and a save that
-// never completes (the wait's limit, then Retry).
+// never completes (the wait's limit, then Retry); once with tracking that stays lost, left by the
+// close icon and then by the back key; once going back and forth mid-sweep and pressing Next the
+// moment each sweep ends, to a saved map.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -30,6 +32,12 @@ async function toScan(page) {
   const dongle = page.getByTestId('ZimoDongleScreen');
   await dongle.getByRole('button', { name: 'Start', exact: true }).click();
   await dongle.getByTestId('slot-1').getByText('Chest', { exact: true }).waitFor({ timeout: LONG });
+  await scanFromList(page);
+}
+
+/** From the phone-dongle list: Scan map, Identify and the Power presses that start the kneeling sweep. */
+async function scanFromList(page) {
+  const dongle = page.getByTestId('ZimoDongleScreen');
   await dongle.getByTestId('scan-map').click();
   await waitForRoute(page, 'ZimoScanMapScreen');
   await onScreen(page, 'scan-intro');
@@ -41,9 +49,10 @@ async function toScan(page) {
   await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
   await screenshot(page, 'map-scan-identify');
   // The user presses the host tracker's Power button: a new map, and the locate step.
+  const created = await sim(page, (headset) => headset.callsOf('ZimoMapCreate').length);
   await sim(page, (headset) => headset.mapScan.pressTrackerButton());
   await onScreen(page, 'scan-locate');
-  assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapCreate').length), 1);
+  assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapCreate').length), created + 1);
   await screenshot(page, 'map-scan-locate');
   await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
   await sim(page, (headset) => headset.mapScan.pressTrackerButton());
@@ -113,6 +122,91 @@ test('map scan: tracking lost mid-sweep, and a save that never completes until R
     await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
     await waitForRoute(page, 'ZimoDongleScreen');
     assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapEnd').length), 2);
+    assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), true);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+const completed = (page, id) => page.getByTestId(id).getByTestId('sweep-completed');
+const nextOn = (page, id) => page.getByTestId(id).getByRole('button', { name: 'Next', exact: true });
+const back = (page) => page.getByTestId('scan-back').click();
+
+test('map scan: tracking that stays lost, left by the close icon and then by the back key', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await homeJourney('map-scan-lost', async (session) => {
+    const page = await startAsSetUp(session, family, prepare);
+    await toScan(page);
+    await onScreen(page, 'sweep-low');
+    await page.waitForTimeout(800);
+    await sim(page, (headset) => headset.mapScan.loseTracking());
+    const lost = page.getByText('Tracking lost', { exact: true });
+    await lost.waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-lost-close-icon');
+    // The reports go on saying lost; the close icon lies above the dialog and takes the tap.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('scan-close').click({ timeout: 5000 });
+    await waitForRoute(page, 'ZimoDongleScreen');
+    await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
+
+    await sim(page, (headset) => headset.mapScan.regainTracking());
+    await scanFromList(page);
+    await onScreen(page, 'sweep-low');
+    await page.waitForTimeout(800);
+    await sim(page, (headset) => headset.mapScan.loseTracking());
+    await lost.waitFor({ timeout: LONG });
+    // The back key puts the dialog away; later reports that still say lost leave it away.
+    await page.goBack();
+    await lost.waitFor({ state: 'detached', timeout: LONG });
+    await page.waitForTimeout(1000);
+    assert.equal(await lost.count(), 0);
+    await screenshot(page, 'map-scan-lost-dismissed');
+    // Then each press steps back, and at the intro leaves the wizard.
+    for (const id of ['scan-locate', 'scan-identify', 'scan-intro']) {
+      await page.goBack();
+      await onScreen(page, id);
+    }
+    await page.goBack();
+    await waitForRoute(page, 'ZimoDongleScreen');
+    assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapEnd').length), 0);
+    assert.deepEqual(await sim(page, (headset) => headset.mapScan.streams), { status: false, button: false, pose: false });
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('map scan: back and forth mid-sweep, and Next the moment each sweep ends, to a saved map', { timeout: 240000 }, async () => {
+  accountService.reset();
+  await homeJourney('map-scan-moves', async (session) => {
+    const page = await startAsSetUp(session, family, prepare);
+    await toScan(page);
+    await onScreen(page, 'sweep-low');
+    // Back to the locate step in the middle of the kneeling sweep, and on again with Power.
+    await page.waitForTimeout(1500);
+    await back(page);
+    await onScreen(page, 'scan-locate');
+    await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+    await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+    await onScreen(page, 'sweep-low');
+    await completed(page, 'sweep-low').waitFor({ timeout: SWEEP });
+    await nextOn(page, 'sweep-low').click();
+    await onScreen(page, 'sweep-high');
+    // Back to the finished kneeling sweep in the middle of the standing one, and Next again.
+    await page.waitForTimeout(1500);
+    await back(page);
+    await onScreen(page, 'sweep-low');
+    await nextOn(page, 'sweep-low').click();
+    await onScreen(page, 'sweep-high');
+    await page.getByText('Stand up to continue', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    await completed(page, 'sweep-high').waitFor({ timeout: SWEEP });
+    await nextOn(page, 'sweep-high').click();
+    await onScreen(page, 'scan-save');
+    // The standing sweep's own move would have closed the wizard unsaved: it stays on the save page.
+    await page.waitForTimeout(3000);
+    await onScreen(page, 'scan-save');
+    await page.getByText('Scan Complete', { exact: true }).waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-moves-save');
+    await page.getByTestId('scan-save-button').click();
+    await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
+    await waitForRoute(page, 'ZimoDongleScreen');
     assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), true);
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });

@@ -2,7 +2,8 @@
 // the headset up earlier: from the Devices tab's Inputs menu to the trackers screen with the
 // simulated dongle and three trackers (first-use tip, card commands, the "more" menu), a tracker
 // firmware update through the panel that fails once and then succeeds on Retry, and the demo
-// trackers page on the phone's USB dongle.
+// trackers page on the phone's USB dongle. Then the phone-dongle list, where a double tap on
+// Start does not pair the slot that comes up under the second tap.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -131,6 +132,42 @@ test('motion trackers: from the Inputs menu, a tracker firmware update, and the 
     await trackersScreen(page);
     await firmwareUpdate(page);
     await demoTrackers(page);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('phone-dongle list: a double tap on Start does not pair the slot that comes up under it', { timeout: 120000 }, async () => {
+  accountService.reset();
+  await homeJourney('phone-dongle-double-tap', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      // A new dongle on the phone: five empty slots to pair into.
+      await sim(page, (headset) => headset.phoneDongle.plug());
+    });
+    // A phone short enough that slot 5 comes up where Start was.
+    await page.setViewportSize({ width: 390, height: 634 });
+    await openPage(page, 'ZimoDongleScreen');
+    const dongle = page.getByTestId('ZimoDongleScreen');
+    const start = dongle.getByRole('button', { name: 'Start', exact: true });
+    const box = await start.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    // The list has replaced the connect view: a slot card lies where Start was.
+    const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="slot-"]')?.getAttribute('data-testid') ?? null, [x, y]);
+    assert.equal(under, 'slot-5');
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await sim(page, (headset) => headset.callsOf('setPair')), []);
+    assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
+    await screenshot(page, 'phone-dongle-double-tap');
+    // A tap of its own on an empty slot starts pairing there.
+    await dongle.getByTestId('slot-5').click();
+    await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
+    assert.deepEqual(await sim(page, (headset) => headset.callsOf('setPair')), [[4]]);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Waiting for pairing', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

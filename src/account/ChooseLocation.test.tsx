@@ -107,6 +107,20 @@ it('as its own page after sign-in, Next goes on to the sign-in destination with 
   await waitFor(() => expect(registered()).toBe('IT'));
 });
 
+it('after a sign-in opened over a waiting page, Next goes back to that page', async () => {
+  await signIn();
+  function Waiting({ navigation }: { navigation: { push(name: string, params: object): void } }) {
+    React.useEffect(() => navigation.push('ChooseLocation', { returnAfterSignIn: true }), [navigation]);
+    return null;
+  }
+  await renderInNavigator('Waiting', Waiting, undefined, { ChooseLocation });
+  await openList();
+  fireEvent.press(screen.getByText('Italy'));
+  fireEvent.press(screen.getByTestId('location-next'));
+  await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['Waiting']));
+  await waitFor(() => expect(registered()).toBe('IT'));
+});
+
 it('Next holds the press lock of the app buttons: a second press within 4000 ms is ignored', () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {

@@ -8,7 +8,7 @@ import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { reset, resetToNewLandingScreen } from '@/core/NavigationService';
+import { goBack, reset, resetToNewLandingScreen } from '@/core/NavigationService';
 import { DropdownListDialog } from '@/ui/dialogs';
 import { BasicStep, type BasicStepState } from '@/ui/steps/BasicStep';
 import { Colors, Typography } from '@/ui/theme';
@@ -138,7 +138,8 @@ export class ChooseLocation extends BasicStep<any, ChooseLocationState> {
       return;
     }
     const params = this.own.route?.params ?? {};
-    if (typeof params.destination === 'string' && params.destination) reset(params.destination, params);
+    if (params.returnAfterSignIn === true) goBack();
+    else if (typeof params.destination === 'string' && params.destination) reset(params.destination, params);
     else void resetToNewLandingScreen();
   };
 

@@ -684,6 +684,42 @@ describe('verifyAccountPwd', () => {
   });
 });
 
+describe('verifyAccountPwd tells why it did not accept', () => {
+  function reason(password: string): Promise<[boolean, string | undefined]> {
+    return new Promise((resolve) => PallistoApi.verifyAccountPwd(password, (ok, failure) => resolve([ok, failure])));
+  }
+  const signedInWithTime = async (): Promise<void> => {
+    await signIn();
+    await storage.saveTokenTime(JSON.stringify({ remain: 50000, time: nowSeconds() }));
+  };
+  const signedInNeedingCheck = async (): Promise<void> => {
+    await signIn();
+  };
+
+  it.each([
+    // case, the phone's sign-in, the service's fault (route and fault), password, answer
+    ['nobody signed in', async (): Promise<void> => undefined, undefined, TEST_ACCOUNT.password, [false, 'signedOut']],
+    ['the right password', signedInWithTime, undefined, TEST_ACCOUNT.password, [true, undefined]],
+    ['a wrong password', signedInWithTime, undefined, 'wrong password', [false, 'refused']],
+    ['no reply to the check', signedInWithTime, ['reauth', 'drop'], TEST_ACCOUNT.password, [false, 'failed']],
+    ['the service failing the check', signedInWithTime, ['reauth', { status: 503, body: {} }], TEST_ACCOUNT.password, [false, 'failed']],
+    ['no reply to the token check', signedInNeedingCheck, ['verify', 'drop'], TEST_ACCOUNT.password, [false, 'failed']],
+    ['the service failing the token check', signedInNeedingCheck, ['verify', { status: 500, body: {} }], TEST_ACCOUNT.password, [false, 'failed']],
+    ['a sign-in the service no longer takes', signedInNeedingCheck, ['verify', { status: 401, body: {} }], TEST_ACCOUNT.password, [false, 'signedOut']],
+  ] as const)('%s', async (_case, signedIn, fault, password, expected) => {
+    await signedIn();
+    if (fault) standIn().setFault(fault[0], fault[1] as never);
+    expect(await reason(password)).toEqual(expected);
+  });
+
+  it('a stored token is told without a request', async () => {
+    expect(await PallistoApi.hasStoredToken()).toBe(false);
+    await signIn();
+    expect(await PallistoApi.hasStoredToken()).toBe(true);
+    expect(routes()).toEqual([]);
+  });
+});
+
 describe('sendToken', () => {
   /** Runs the injected scripts in a page of their own and gives its waiting object. */
   function runInPage(scripts: string[]) {

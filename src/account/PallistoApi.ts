@@ -15,11 +15,11 @@ import {
 } from './pallisto/accountRequests';
 import { sendToken } from './pallisto/pageAnswers';
 import { getProfile, profilePictureSource, subscriber, verifyAccountPwd } from './pallisto/profile';
-import { GetCodeFromToken, GetToken, Logout, getToken, verifyToken } from './pallisto/tokenLife';
+import { GetCodeFromToken, GetToken, Logout, getToken, hasStoredToken, verifyToken } from './pallisto/tokenLife';
 
 export type { AccountErrorReply, AccountFailure, TokenRecord } from './pallisto/accountRequests';
 export type { ScriptTarget } from './pallisto/pageAnswers';
-export type { ProfilePicture, Subscription } from './pallisto/profile';
+export type { PasswordCheckFailure, ProfilePicture, Subscription } from './pallisto/profile';
 
 export const PallistoApi = {
   options,
@@ -35,6 +35,7 @@ export const PallistoApi = {
   profilePictureSource,
   GetToken,
   getToken,
+  hasStoredToken,
   verifyToken,
   getProfile,
   subscriber,

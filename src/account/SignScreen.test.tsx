@@ -104,6 +104,23 @@ describe('the approval redirect', () => {
     expect(logged()).not.toContain(token);
   });
 
+  it.each([
+    // the account's country, the stack after the sign-in
+    ['DE', ['Waiting']],
+    [null, ['Waiting', 'ChooseLocation']],
+  ])('opened over a waiting page (country %s): the stack after the sign-in is %j', async (country, stack) => {
+    setCountry(country);
+    function Waiting({ navigation }: { navigation: { push(name: string, params: object): void } }) {
+      React.useEffect(() => navigation.push('SignScreen', { returnAfterSignIn: true }), [navigation]);
+      return null;
+    }
+    await renderInNavigator('Waiting', Waiting, undefined, { SignScreen });
+    await shown();
+    act(() => void signInView().request(approvalRedirect().url));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(stack));
+    expect(storedToken()).not.toBe('');
+  });
+
   it('without a destination goes to the stored family landing page', async () => {
     setCountry('DE');
     await AsyncStorage.setItem('@savedDeviceType', 'TAVIK');
@@ -168,6 +185,8 @@ describe('a code the sign-in did not ask for', () => {
   const destination = { destination: 'DarvenPostSignScreen' };
   const approval = (code: string, state?: string) =>
     `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}` + (state === undefined ? '' : `&state=${encodeURIComponent(state)}`);
+  const blockPage = (code: string, state: string) =>
+    `${server.get().origin}/third-party-cookie-check/block?code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`;
 
   beforeEach(() => {
     server.get().standIn.addAccount(MALLORY);
@@ -178,6 +197,8 @@ describe('a code the sign-in did not ask for', () => {
     ['the state of another attempt', () => approval(issue(undefined, MALLORY.email), askedState().replace(/"nonce":"[^"]+"/, '"nonce":"guessed"')), true],
     ['the state of a page that is no JSON', () => approval(issue(undefined, MALLORY.email), 'abc'), true],
     ['this attempt\'s state, loaded in a frame of the page', () => approval(issue(undefined, MALLORY.email), askedState()), false],
+    ['a cookie-check page with the state of another attempt', () => blockPage(issue(undefined, MALLORY.email), askedState().replace(/"nonce":"[^"]+"/, '"nonce":"guessed"')), true],
+    ['a cookie-check page with a state that is no JSON', () => blockPage(issue(undefined, MALLORY.email), 'abc'), true],
   ])('with %s is refused: nothing is exchanged and nobody is signed in', async (_case, address, isTopFrame) => {
     await renderInNavigator('SignScreen', SignScreen, destination);
     await shown();
@@ -225,6 +246,7 @@ describe('the code of an approval or cookie-check address', () => {
   it.each([
     ['a postcode before the code on the account host', (code: string) => `${server.get().origin}/third-party-cookie-check/block?postcode=10115&code=${encodeURIComponent(code)}`],
     ['a code that needs encoding', (code: string) => `${PallistoApi.approvalUrl()}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(askedState())}`],
+    ['a cookie-check page with this attempt\'s state', (code: string) => `${server.get().origin}/third-party-cookie-check/block?code=${encodeURIComponent(code)}&state=${encodeURIComponent(askedState())}`],
   ])('%s: the code is exchanged as it was issued', async (_case, address) => {
     setCountry('DE');
     await renderInNavigator('SignScreen', SignScreen, destination);

@@ -3,8 +3,8 @@
 // it exchanges the code for a token, asks whether the account has a registered country and moves
 // on. Each sign-in attempt carries a random nonce and a PKCE challenge: only a top-frame redirect
 // with this attempt's nonce counts, and its code is exchanged with this attempt's verifier. As a
-// route it resets the stack to `destination`; embedded in a setup wizard it calls
-// `nextStepAction`. Ten taps on the logo open a dialog that skips the sign-in with a build code.
+// route it resets the stack to `destination` (or, with `returnAfterSignIn`, goes back to the page
+// that opened it); embedded in a setup wizard it calls `nextStepAction`. Ten taps on the logo open a dialog that skips the sign-in with a build code.
 import React, { Component } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import LogoBrand from '@/assets/icons/Logo_Brand';
 import { AppLogger, redactUrl } from '@/core/AppLogger';
 import { appFlags } from '@/core/AppFlags';
 import { t } from '@/core/i18n/I18nHelp';
-import { navigate, reset, resetToNewLandingScreen } from '@/core/NavigationService';
+import { goBack, navigate, replace, reset, resetToNewLandingScreen } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
 import { Settings } from '@/core/Settings';
 import { storage } from '@/core/storage';
@@ -123,7 +123,8 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     AppLogger.i(TAG, 'Cookies accepted');
     const params = this.props.route?.params ?? {};
     const destination = params.destination;
-    if (typeof destination === 'string' && destination) reset(destination, params);
+    if (params.returnAfterSignIn === true) goBack();
+    else if (typeof destination === 'string' && destination) reset(destination, params);
     // Opened without a destination: the stored family's landing page.
     else void resetToNewLandingScreen();
   }
@@ -140,7 +141,10 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     }
     if (!this.canGoToNextScreen) return;
     this.canGoToNextScreen = false;
-    reset(Route.ChooseLocation, this.props.route?.params ?? {});
+    const params = this.props.route?.params ?? {};
+    // The country page takes this page's place, so its Next comes back to the page under it.
+    if (params.returnAfterSignIn === true) replace(Route.ChooseLocation, params);
+    else reset(Route.ChooseLocation, params);
   }
 
   private moveOnWithoutSignIn(): void {
@@ -167,9 +171,12 @@ export class SignScreen extends Component<SignScreenProps, SignScreenState> {
     if (this.isApprovalRedirect(url)) {
       const attempt = this.signInRequest;
       const isApproval = url.startsWith(`${PallistoApi.approvalUrl()}?code=`);
+      // The cookie check's block page may come without the state (its code is then bound to
+      // this attempt only by the verifier); when it carries one, it is this attempt's too.
+      const carriesState = isApproval || queryParameter(url, 'state') !== null;
       // A frame of the page, or an address without this attempt's nonce, hands in a code that
       // this sign-in never asked for.
-      if (!request.isTopFrame || !attempt || (isApproval && !isAnswerTo(attempt, url))) {
+      if (!request.isTopFrame || !attempt || (carriesState && !isAnswerTo(attempt, url))) {
         AppLogger.i(TAG, 'approval refused: not this sign-in');
         this.webview?.stopLoading();
         // Back to the account form, in a fresh attempt, so the user can still sign in.

@@ -27,7 +27,11 @@ export interface AssembleGuideParams {
   [field: string]: unknown;
 }
 
-export type SignScreenParams = Record<string, unknown> & { destination?: PageRouteName };
+export type SignScreenParams = Record<string, unknown> & {
+  destination?: PageRouteName;
+  /** Opened over a page that waits for the sign-in: once signed in (and the country chosen), back to that page. */
+  returnAfterSignIn?: boolean;
+};
 
 export interface WelcomeParams {
   isSignedIn: boolean;

@@ -9,7 +9,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { navigationReady, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
-import { isRegisteredInBuild } from '@/devtools/devRoutes';
+import { isRegisteredInBuild } from './developerRouteNames';
 import { firstPageShown } from '@/platform/chunks';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';

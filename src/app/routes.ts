@@ -6,13 +6,21 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/account/SplashScreen';
 import type { PageRouteName } from '@/core/Route';
-import { developerPagesBuilt, developerRoutes } from '@/devtools/devRoutes';
 
 // Page classes take their own props types; the navigator hands every page `navigation` and `route`.
 export type PageComponent = ComponentType<any>;
 
 /** Gives the page class of a route, importing its module on first use. */
 export type PageLoader = () => Promise<PageComponent>;
+
+// Only a Debug build has the developer pages. The build type is a constant of the bundle
+// (babel.config.js), so a Release bundle drops this branch and, with it, the pages' modules and
+// texts; the pages themselves load on first use like every other.
+const developerRoutes: Partial<Record<PageRouteName, PageLoader>> =
+  process.env.BuildType === 'Debug'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop, unlike an import
+      (require('@/devtools/devRoutes') as typeof import('@/devtools/devRoutes')).developerRoutes
+    : {};
 
 /** Pages that start-up loads anyway: the first page is drawn at once, without a loading state. */
 export const startPages: Partial<Record<PageRouteName, PageComponent>> = { SplashScreen };
@@ -191,5 +199,5 @@ export const routes: Partial<Record<PageRouteName, PageLoader>> = {
     import('@/parental/recovery/HollinParentalControlResetPasscode').then((m) => m.HollinParentalControlResetPasscode),
   TavikKioskModeWizard: () => import('@/kiosk/TavikKioskModeWizard').then((m) => m.TavikKioskModeWizard),
   HollinKioskModeWizard: () => import('@/kiosk/HollinKioskModeWizard').then((m) => m.HollinKioskModeWizard),
-  ...(developerPagesBuilt() ? developerRoutes : {}),
+  ...developerRoutes,
 };

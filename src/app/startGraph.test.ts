@@ -43,10 +43,11 @@ const OTHER_TABLES = fs
 
 // Loaded after the first page has drawn, or by the pages that need them. The vector library
 // draws nothing on the first page in the browser (its logo is plain svg); the splash's video
-// player loads once that page has drawn.
+// player loads once that page has drawn. The dialog frame (with its modal) comes with the first
+// page that shows a dialog; the app-wide alert layer draws without it.
 const KEPT_OUT: Record<Platform, string[]> = {
-  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES, 'react-native-svg', 'expo-video'],
-  native: [],
+  web: ['@/platform/headset/sim/binding', '@/account/PallistoApi', ...OTHER_TABLES, 'react-native-svg', 'expo-video', '@/ui/dialogs/DialogFrame'],
+  native: ['@/ui/dialogs/DialogFrame'],
 };
 
 describe('the start-up import graph', () => {

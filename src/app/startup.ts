@@ -1,16 +1,25 @@
 // The root's start-up statements, in their order. They run once, when the root module loads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppLogger } from '@/core/AppLogger';
+import { AppLogger, LOG_FOLDER } from '@/core/AppLogger';
 import { BuildType } from '@/core/Constants';
 import { showPersonalData } from '@/core/redaction';
 import type { RouteParamList } from '@/core/Route';
 import { initStringExtension } from '@/core/StringExtension';
 import { buildSettings } from '@/platform/build';
+import { fileSystem } from '@/platform/fs';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { orientation } from '@/platform/orientation';
 import { warningOverlay } from '@/platform/warnings';
 
+// What earlier versions kept in the documents folder, which the Files app shows on iOS: the
+// downloaded asset packs and videos, and the log files. Only the casting media (and a developer's
+// "Stage" marker, which the developer puts there) belong in it.
+const APP_FILE_FOLDERS = ['assets', LOG_FOLDER];
+
 export function runStartup() {
+  // Before anything reads or writes them: the app's files move into its own folder (once; later
+  // starts find nothing to move).
+  void fileSystem.moveIntoAppFiles(APP_FILE_FOLDERS);
   // Only a Debug build's log may carry serial numbers, device addresses and user names.
   showPersonalData(buildSettings.BuildType === BuildType.Debug);
   // 1. Debug builds make the log folders before anything else.

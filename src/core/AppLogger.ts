@@ -11,7 +11,8 @@ export { redactUrl } from './redaction';
 type Level = 'I' | 'E' | 'D';
 
 const FLUSH_DELAY_MS = 1000;
-const LOG_FOLDER = 'logs';
+/** The log files' folder, in the app's own folder. */
+export const LOG_FOLDER = 'logs';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -73,9 +74,9 @@ class Logger {
     if (!on) this.pending = [];
   }
 
-  /** The folder the log files go to. */
+  /** The folder the log files go to: the app's own, which no file browser shows. */
   get logFolder(): string {
-    return joinPath(fileSystem.documentsDir, LOG_FOLDER);
+    return joinPath(fileSystem.appFilesDir, LOG_FOLDER);
   }
 
   /** Makes the log folders; a failure is dropped. */

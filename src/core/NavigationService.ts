@@ -72,6 +72,15 @@ export function replace<R extends PageRouteName>(name: R, params?: ParamsOf<R>):
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** One page back, when there is a page to go back to. */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
+    AppLogger.e(TAG, 'back with no page to go back to');
+    return;
+  }
+  navigationRef.goBack();
+}
+
 // Navigation without readiness check, for the moves pages make once the container exists.
 function go<R extends PageRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) {
@@ -150,6 +159,7 @@ export const NavigationService = {
   navigate,
   reset,
   replace,
+  goBack,
   getCurrentRouteName,
   navigateToFamilyLanding,
   resetToFamilyLanding,

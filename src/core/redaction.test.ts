@@ -40,7 +40,7 @@ describe('redactText', () => {
     ['password="a b" and password=a,b, token="open', 'password=*** and password=*** token=***'],
     ["{ password: 'abc def', 'psk': 'x', name: 'H1' }", "{ password: ***, 'psk': ***, name: 'H1' }"],
     ['{"access_token":"a\\"b","expires_in":7200,"token_type":"bearer"}', '{"access_token":"***","expires_in":7200,"token_type":"bearer"}'],
-    ['{"password":1234,"ssid":"Home"}', '{"password":"***","ssid":"Home"}'],
+    ['{"password":1234,"ssid":"Home"}', '{"password":"***","ssid":"***"}'],
     ['{"auth":{"user":"u","id":"x"},"ok":true}', '{"auth":"***","ok":true}'],
     ['reply {"code": "c0de", "state":"s"} done', 'reply {"code": "***", "state":"s"} done'],
     ['{"body":"{\\"secret\\":\\"q\\\\\\"r\\",\\"n\\":1}"}', '{"body":"{\\"secret\\":\\"***\\",\\"n\\":1}"}'],
@@ -65,7 +65,7 @@ describe('redact', () => {
       name: 'H1',
       hasPassword: true,
       password: null,
-      wifi: [{ ssid: 'Home', psk: '***' }],
+      wifi: [{ ssid: '***', psk: '***' }],
       nested: { a: { b: { token: '***' } } },
     });
     expect(record.wifi[0].psk).toBe('p');
@@ -167,8 +167,16 @@ describe('personal identifiers', () => {
     username: 'worker',
     eap_identity: 'worker@corp',
     userId: 'user-acc-1',
+    SSID: 'Miller family 5G',
+    ssid: 'HomeNet',
+    wifiSsid: 'HomeNet',
+    connectingNetworkSsid: 'Cafe',
+    dnsServers: '10.0.0.1',
   };
-  const personal = ['Serial number', 'IP address', 'Wi-Fi MAC address', 'Bluetooth address', 'DeviceSN', 'username', 'eap_identity', 'userId'];
+  const personal = [
+    'Serial number', 'IP address', 'Wi-Fi MAC address', 'Bluetooth address', 'DeviceSN', 'username', 'eap_identity', 'userId',
+    'server', 'SSID', 'ssid', 'wifiSsid', 'connectingNetworkSsid',
+  ];
 
   it.each([
     ['a record', (value: typeof record) => redact(value) as Record<string, unknown>],
@@ -176,7 +184,7 @@ describe('personal identifiers', () => {
   ])('are hidden in %s unless the build shows them; the rest stays', (_case, shown) => {
     const hidden = shown(record);
     for (const key of personal) expect([key, hidden[key]]).toEqual([key, HIDDEN]);
-    expect([hidden['Device Name'], hidden['Rom Version'], hidden.server]).toEqual(['OMRA_SOLEN-C3D4', '5.1.0.12', 'vpn.office.example']);
+    expect([hidden['Device Name'], hidden['Rom Version'], hidden.dnsServers]).toEqual(['OMRA_SOLEN-C3D4', '5.1.0.12', '10.0.0.1']);
     showPersonalData(true);
     expect(shown(record)).toEqual(record);
   });
@@ -187,6 +195,11 @@ describe('personal identifiers', () => {
     ['a version number', 'rom 5.1.0.12', 'rom 5.1.0.12'],
     ['a loopback address', 'GET http://127.0.0.1:8089/SS/x', 'GET http://127.0.0.1:8089/SS/x'],
     ['a host name', 'GET https://account.omra.example/x', 'GET https://account.omra.example/x'],
+    ['a network name with blanks', 'ssid: Miller family 5G', `ssid: ${HIDDEN}`],
+    ['a network name in a line of its own', 'joining\nconnectingNetworkSsid: Cafe Ole\nnext', `joining\nconnectingNetworkSsid: ${HIDDEN}\nnext`],
+    ['no network name', 'ssid: ', 'ssid: '],
+    ['a VPN server', 'server: vpn.office.example', `server: ${HIDDEN}`],
+    ['a VPN server in an escaped JSON text', '"{\\"server\\":\\"vpn.office.example\\"}"', `"{\\"server\\":\\"${HIDDEN}\\"}"`],
   ])('in a text, %s is hidden only where it names a device', (_case, text, hidden) => {
     expect(redactText(text)).toBe(hidden);
     showPersonalData(true);

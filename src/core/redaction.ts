@@ -28,11 +28,13 @@ export function isSecretName(name: string): boolean {
 
 /**
  * True for a name whose value identifies a person or a device: serial numbers, MAC, Bluetooth
- * and IP addresses, user names and identities (VPN, EAP), account user ids.
+ * and IP addresses, user names and identities (VPN, EAP), account user ids, Wi-Fi network names
+ * (SSIDs: a home network's name often names the home) and VPN server addresses.
  */
 export function isPersonalName(name: string): boolean {
   const n = name.toLowerCase().replace(/[-_.\s]/g, '');
   if (/serial/.test(n) || n === 'sn' || n === 'devicesn') return true;
+  if (/ssids?$/.test(n) || n === 'server' || /^vpnserver(address)?$/.test(n)) return true;
   if (/mac(address)?$/.test(n) || /(^|ip|bluetooth|bt|wifi)address$/.test(n) || n === 'ip') return true;
   if (/(username|identity|identifier)$/.test(n) || n === 'user') return true;
   return /userid$/.test(n) || n === 'uid';
@@ -55,6 +57,9 @@ function isHiddenName(name: string): boolean {
 // loopback hosts name no device. Bare dotted numbers are left alone: they are mostly versions.
 const MAC_ADDRESS = /\b[0-9a-f]{2}(?:[:-][0-9a-f]{2}){5}\b/gi;
 const ADDRESS_IP = /(:\/\/(?:[^/@\s"']*@)?)((?!127\.)\d{1,3}(?:\.\d{1,3}){3})(?=[:/?#\s"'\\]|$)/g;
+
+// "ssid: value" in a text: a network name may hold blanks, so it runs to the end of the line.
+const SSID_COLON = /(^|[^\w-])([\w-]*ssid)('?:[ \t]*)(?=\S)[^\n]+/gi;
 
 // Credentials inside an address: scheme://user:password@host
 const USERINFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/@\s"']+:[^/@\s"']*@/gi;
@@ -108,7 +113,7 @@ export function redactText(text: string): string {
   out = redactJsonText(out) ?? out;
   out = hideJsonMembers(out, JSON_MEMBER, '"');
   out = hideJsonMembers(out, ESCAPED_JSON_MEMBER, '\\"');
-  if (!personalDataShown) out = out.replace(MAC_ADDRESS, HIDDEN).replace(ADDRESS_IP, `$1${HIDDEN}`);
+  if (!personalDataShown) out = out.replace(MAC_ADDRESS, HIDDEN).replace(ADDRESS_IP, `$1${HIDDEN}`).replace(SSID_COLON, `$1$2$3${HIDDEN}`);
   return hidePairs(redactUrl(out), NAME_COLON);
 }
 

@@ -178,6 +178,26 @@ describe('renameHeadset', () => {
   });
 });
 
+describe('a parental turn-on owed to a headset', () => {
+  it('is kept per headset name, follows a rename, and goes when settled', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'Veyla_1' });
+    await storage.oweParentalTurnOn('Veyla_1');
+    await storage.oweParentalTurnOn('Other');
+    await storage.renameHeadset('Veyla_1', 'Lounge');
+    expect(await storage.isParentalTurnOnOwed('Veyla_1')).toBe(false);
+    expect(await storage.isParentalTurnOnOwed('Lounge')).toBe(true);
+    await storage.clearParentalTurnOn('Lounge');
+    expect(await storage.isParentalTurnOnOwed('Lounge')).toBe(false);
+    expect(await storage.isParentalTurnOnOwed('Other')).toBe(true);
+  });
+
+  it.each([['not JSON', '{'], ['not a list', '{"a":1}']])('a stored value that is %s owes nothing', async (_case, text) => {
+    await AsyncStorage.setItem('@savedParentalTurnOnOwed', text);
+    expect(await freshStorage().isParentalTurnOnOwed('a')).toBe(false);
+  });
+});
+
 describe('a stored list that is not a JSON list', () => {
   it.each(['{not json', '{"name":"A"}', 'null'])('%s is taken as empty with an error logged', async (text) => {
     await AsyncStorage.setItem('@savedHeadsets', text);

@@ -59,6 +59,7 @@ const KEY = {
   userAgree: '@savedUserAgree',
   selectedAccessary: '@savedSelectedAccessary',
   renamedHeadsetFamilies: '@savedRenamedHeadsetFamilies',
+  parentalTurnOnOwed: '@savedParentalTurnOnOwed',
 } as const;
 
 const TAG = 'storage';
@@ -184,6 +185,8 @@ export class Storage {
       // Kept as [name, family] pairs: a name is any text the user typed, "__proto__" included,
       // and JSON keys of that kind are dropped when read back.
       await this.write(KEY.renamedHeadsetFamilies, JSON.stringify(Object.entries(families)));
+      const owed = await this.readTurnOnOwed();
+      if (owed.includes(from)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed.filter((n) => n !== from && n !== to), to]));
       AppLogger.compat('headset', from, 'renamed to', to);
       return true;
     });
@@ -203,6 +206,36 @@ export class Storage {
       if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') families[pair[0]] = pair[1];
     }
     return families;
+  }
+
+  // ---- parental controls owed
+
+  /**
+   * Notes that an edit turned parental controls off on this headset and they are still to be
+   * turned back on. Only the headset's name is kept.
+   */
+  oweParentalTurnOn(name: string): Promise<void> {
+    return this.inListQueue(async () => {
+      const owed = await this.readTurnOnOwed();
+      if (!owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed, name]));
+    });
+  }
+
+  /** The headset's parental controls are as the parent last set them: nothing is owed. */
+  clearParentalTurnOn(name: string): Promise<void> {
+    return this.inListQueue(async () => {
+      const owed = await this.readTurnOnOwed();
+      if (owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify(owed.filter((n) => n !== name)));
+    });
+  }
+
+  isParentalTurnOnOwed(name: string): Promise<boolean> {
+    return this.inListQueue(async () => (await this.readTurnOnOwed()).includes(name));
+  }
+
+  private async readTurnOnOwed(): Promise<string[]> {
+    const value = parseJson(await this.read(KEY.parentalTurnOnOwed));
+    return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
   }
 
   // ---- family

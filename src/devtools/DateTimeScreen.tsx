@@ -32,6 +32,29 @@ interface State {
 
 const ZONE_OPTIONS = timezones.map((zone) => ({ label: zone, value: zone }));
 
+// The picker's own fields: never set by a reply.
+const PICKER_FIELDS: ReadonlySet<string> = new Set(['picking', 'pickedText', 'pickError']);
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean' ? String(value) : undefined;
+const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const asDate = (value: unknown): Date | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = dateOfCurrentTime(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+// What a reply may put in the page's own fields: each in its kind, or (undefined) not at all.
+const REPLY_KINDS: Readonly<Record<string, (value: unknown) => unknown>> = {
+  raw: asText,
+  error: asText,
+  d_current_time: asDate,
+  s_current_time: asText,
+  time_zone: asText,
+  use_network_provided_timezone: asFlag,
+  use_network_provided_time: asFlag,
+};
+
 /** A date from the headset's `current_time`: milliseconds since the epoch, or a date text. */
 export function dateOfCurrentTime(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
@@ -92,12 +115,19 @@ export class DateTimeScreen extends DebugPage<State> {
     if (!reply) return;
     const date = dateOfCurrentTime(reply.current_time);
     const next: Record<string, unknown> = { raw: payloadText(payload), d_current_time: date, s_current_time: date.toString(), error: 'None' };
-    // A reply's own fields win, so its zone and flags set the picker and the check boxes.
+    // A reply's own fields win, so its zone and flags set the picker and the check boxes; but a
+    // field of the page is taken only in its own kind, and the picker's fields are the page's.
     for (const [field, value] of Object.entries(reply)) {
-      if (field === '__proto__' || field === 'constructor' || field === 'prototype') continue;
-      next[field] = value;
+      if (field === '__proto__' || field === 'constructor' || field === 'prototype' || PICKER_FIELDS.has(field)) continue;
+      const kind = Object.prototype.hasOwnProperty.call(REPLY_KINDS, field) ? REPLY_KINDS[field] : undefined;
+      if (!kind) {
+        next[field] = value;
+        continue;
+      }
+      const taken = kind(value);
+      if (taken === undefined) this.log('onDataReceived', `ignored, not of its kind: ${field}`);
+      else next[field] = taken;
     }
-    if (typeof next.d_current_time === 'string' || typeof next.d_current_time === 'number') next.d_current_time = dateOfCurrentTime(next.d_current_time);
     this.setState(next as unknown as State);
   }
 
@@ -128,7 +158,12 @@ export class DateTimeScreen extends DebugPage<State> {
     this.log('setDateTimeSettings()', 'FINISH');
   };
 
-  private readonly openPicker = () => this.setState((state) => ({ picking: true, pickedText: pickerText(state.d_current_time), pickError: '' }));
+  // A headset time the phone cannot read starts the picker at the phone's own.
+  private readonly openPicker = () =>
+    this.setState((state) => {
+      const shown = Number.isNaN(state.d_current_time.getTime()) ? new Date() : state.d_current_time;
+      return { picking: true, pickedText: pickerText(shown), pickError: '' };
+    });
 
   private readonly pick = () => {
     const date = parsePickedDate(this.state.pickedText);

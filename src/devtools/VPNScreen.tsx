@@ -15,6 +15,8 @@ import { emptyVpnForm, makeCmd, mergeIntoForm, vpn_types, type VpnForm } from '.
 
 interface State {
   form: VpnForm;
+  /** A create is under way: its button waits for the headset's answer. */
+  creating: boolean;
 }
 
 const TYPE_OPTIONS = vpn_types.map((label, value) => ({ label, value }));
@@ -32,7 +34,9 @@ const MORE_TEXT_FIELDS: readonly [string, string][] = [
 ];
 
 export class VPNScreen extends DebugPage<State> {
-  override state: State = { form: emptyVpnForm() };
+  override state: State = { form: emptyVpnForm(), creating: false };
+  // Set at the press itself, so a second press before the redraw sends nothing either.
+  private creating = false;
 
   protected events(): DebugEventTable {
     const table: DebugEventTable = {};
@@ -49,7 +53,31 @@ export class VPNScreen extends DebugPage<State> {
       table[success] = (payload) => this.onDataReceived(payload);
       table[error] = (payload) => this.onCommandError(payload);
     }
+    const created = table[Events.vpn.createSuccess]!;
+    const refused = table[Events.vpn.createError]!;
+    table[Events.vpn.createSuccess] = (payload) => {
+      this.createDone();
+      created(payload);
+    };
+    table[Events.vpn.createError] = (payload) => {
+      this.createDone();
+      refused(payload);
+    };
+    // A headset gone away answers no create.
+    table[Events.oobe.disconnected] = () => this.createDone();
     return table;
+  }
+
+  private readonly create = () => {
+    if (this.creating) return;
+    this.creating = true;
+    this.setState({ creating: true });
+    ZelkHeadsetService.create_vpn(makeCmd(this.state.form, false), stubCallback);
+  };
+
+  private createDone(): void {
+    this.creating = false;
+    this.setState({ creating: false });
   }
 
   private onDataReceived(payload: unknown): void {
@@ -95,7 +123,7 @@ export class VPNScreen extends DebugPage<State> {
         <DebugCheckBox label="MPEE" value={form.mppe === true} onChange={() => this.toggle('mppe')} />
         <DebugCheckBox label="Save login" value={form.saveLogin === true} onChange={() => this.toggle('saveLogin')} />
         <DebugCheckBox label="Always on" value={form.isVpnAlwaysOn === true} onChange={() => this.toggle('isVpnAlwaysOn')} />
-        <DebugButton title="Create VPN" onPress={() => ZelkHeadsetService.create_vpn(cmd(false), stubCallback)} />
+        <DebugButton title="Create VPN" disabled={this.state.creating} onPress={this.create} />
         <DebugButton title="Modify VPN" onPress={() => ZelkHeadsetService.modify_vpn(cmd(true), stubCallback)} />
         <DebugButton title="Forget VPN" onPress={() => ZelkHeadsetService.forget_vpn(cmd(true), stubCallback)} />
         <DebugButton title="Connect VPN" onPress={() => ZelkHeadsetService.connect_vpn(cmd(true), stubCallback)} />

@@ -1,39 +1,11 @@
-// The developer pages drive the headset service raw (factory reset, VPN secrets, sign-in codes), so
-// only a Debug build registers them; a Release build has none of their routes.
-import { BuildType } from '@/core/Constants';
-import { Route, type PageRouteName } from '@/core/Route';
-import { buildSettings } from '@/platform/build';
+// The developer pages behind their loaders. Only a Debug build's route table loads this module
+// (src/app/routes.ts), so a Release bundle holds none of the pages.
+import type { PageRouteName } from '@/core/Route';
 
 import type { ComponentType } from 'react';
 
 // A page class behind a loader, as the route table keeps them.
 type PageLoader = () => Promise<ComponentType<any>>;
-
-export const DEVELOPER_ROUTES: readonly PageRouteName[] = Object.freeze([
-  Route.TechnicalScreen,
-  Route.ScanningDeviceScreen,
-  Route.DeviceScreen,
-  Route.FeaturesScreen,
-  Route.LanguagesScreen,
-  Route.SetLanguageScreen,
-  Route.WiFiScreen,
-  Route.SetWiFiScreen,
-  Route.DeviceConfigScreen,
-  Route.ControllerScreen,
-  Route.FOTAScreen,
-  Route.DateTimeScreen,
-  Route.VPNScreen,
-  Route.MessagesScreen,
-]);
-
-export function developerPagesBuilt(): boolean {
-  return buildSettings.BuildType === BuildType.Debug;
-}
-
-/** True for a route the navigator registers in this build. */
-export function isRegisteredInBuild(name: PageRouteName): boolean {
-  return developerPagesBuilt() || !DEVELOPER_ROUTES.includes(name);
-}
 
 export const developerRoutes: Partial<Record<PageRouteName, PageLoader>> = {
   TechnicalScreen: () => import('./TechnicalScreen').then((m) => m.TechnicalScreen),

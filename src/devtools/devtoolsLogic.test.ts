@@ -1,35 +1,8 @@
-import { Route, allPageRouteNames } from '@/core/Route';
-import { buildSettings } from '@/platform/build';
-
 import { parsePickedDate } from './DateTimeScreen';
-import { DEVELOPER_ROUTES, isRegisteredInBuild } from './devRoutes';
 import { connectionInfoText } from './FeaturesScreen';
 import { MASK, maskSecrets, maskedText } from './secretMask';
 import { emptyVpnForm, makeCmd, mergeIntoForm } from './vpnForm';
 import { wifiSettingsText } from './wifiSettings';
-
-describe('developer pages in a build', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['Release', false],
-    ['Debug', true],
-  ])('a %s build registers the developer routes: %s', (type, registered) => {
-    jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue(type);
-    const names = allPageRouteNames.filter(isRegisteredInBuild);
-    for (const route of DEVELOPER_ROUTES) expect(names.includes(route)).toBe(registered);
-    // Every other page stays registered either way.
-    expect(names).toContain(Route.GeneralSettingsScreen);
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh route table for this build type
-      const fresh = require('@/platform/build') as typeof import('@/platform/build');
-      jest.spyOn(fresh.buildSettings, 'BuildType', 'get').mockReturnValue(type);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the build type is set
-      const { routes } = require('@/app/routes') as typeof import('@/app/routes');
-      for (const route of DEVELOPER_ROUTES) expect(route in routes).toBe(registered);
-    });
-  });
-});
 
 describe('secret masking', () => {
   it.each([
@@ -40,6 +13,17 @@ describe('secret masking', () => {
     ['plain', 'plain'],
   ])('%j is shown as %j', (input, masked) => {
     expect(maskSecrets(input)).toEqual(masked);
+  });
+
+  const nested = (levels: number, leaf: Record<string, unknown>): Record<string, unknown> =>
+    levels === 0 ? leaf : { name: `level ${levels}`, inner: levels % 2 ? nested(levels - 1, leaf) : [nested(levels - 1, leaf)] };
+
+  it.each([3, 12, 17, 40])('a secret %i levels down never shows, in the copy or its text', (levels) => {
+    const reply = nested(levels, { password: 'deep-pw', ipsecSecret: 'deep-psk' });
+    for (const shown of [JSON.stringify(maskSecrets(reply)), maskedText(JSON.stringify(reply))]) {
+      expect(shown).not.toMatch(/deep-pw|deep-psk/);
+      expect(shown).toContain(`level ${levels}`);
+    }
   });
 
   it('masks a JSON text for the log and keeps a text that is not JSON', () => {

@@ -10,6 +10,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
+import { DateTimeScreen } from './DateTimeScreen';
 import { DeviceScreen } from './DeviceScreen';
 import { FOTAScreen } from './FOTAScreen';
 import { MessagesScreen } from './MessagesScreen';
@@ -168,6 +169,58 @@ describe('VPN page', () => {
     sim().emit(Events.vpn.connectError, 'server unreachable');
     await settle(0);
     expect(screen.getByText('server unreachable')).toBeTruthy();
+  });
+});
+
+describe('date-time page', () => {
+  const at = Date.UTC(2026, 4, 6, 7, 8);
+
+  it.each([
+    ['"raw" as a record', { raw: { nested: 'x' } }],
+    ['"s_current_time" as a record', { s_current_time: { text: 'x' } }],
+    ['"d_current_time" as a record', { d_current_time: { ms: 1 } }],
+    ['"d_current_time" as a text that names no date', { d_current_time: 'soon' }],
+    ['"time_zone" as a list', { time_zone: ['GMT'] }],
+    ['"error" as a record', { error: { code: 1 } }],
+    ['the picker fields', { picking: true, pickedText: { year: 2026 }, pickError: ['x'] }],
+  ])('a configuration reply with %s keeps the page drawing, and the time button opens the picker', async (_case, odd) => {
+    await renderOnStack('DateTimeScreen', DateTimeScreen);
+    sim().emit(Events.datetime.getConfigSuccess, JSON.stringify({ current_time: at, time_zone: 'Europe/Madrid', ...odd }));
+    await settle(0);
+    expect(button('Get device settings')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Set date' })).toBeNull();
+    fireEvent.press(button(new Date(at).toString()));
+    expect(button('Set date')).toBeTruthy();
+    expect(screen.getByPlaceholderText('date and time').props.value).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('a reply field of the page’s own kind still wins', async () => {
+    await renderOnStack('DateTimeScreen', DateTimeScreen);
+    sim().emit(Events.datetime.getConfigSuccess, JSON.stringify({ current_time: at, s_current_time: 'headset time', error: 'late', use_network_provided_time: true }));
+    await settle(0);
+    expect(button('headset time')).toBeTruthy();
+    expect(screen.getByText('late')).toBeTruthy();
+  });
+});
+
+describe('VPN page creates', () => {
+  it.each([
+    ['the headset accepts it', () => sim().release('create_vpn')],
+    ['the headset refuses it', () => sim().emit(Events.vpn.createError, 'profile exists')],
+    ['the headset goes away', () => sim().emit(Events.oobe.disconnected, '')],
+  ])('one profile per press while the create runs; a new press once %s', async (_case, answer) => {
+    sim().connectNow('Tavik');
+    await renderOnStack('VPNScreen', VPNScreen);
+    sim().hold('create_vpn');
+    fireEvent.press(button('Create VPN'));
+    fireEvent.press(button('Create VPN'));
+    await settle(0);
+    fireEvent.press(button('Create VPN'));
+    expect(sim().callsOf('create_vpn')).toHaveLength(1);
+    act(() => answer());
+    await settle();
+    fireEvent.press(button('Create VPN'));
+    expect(sim().callsOf('create_vpn')).toHaveLength(2);
   });
 });
 

@@ -13,9 +13,14 @@ export function isDebugSecretName(name: string): boolean {
 
 const MAX_DEPTH = 12;
 
-/** A copy of `value` with every field under a secret name masked, in records and lists at any depth. */
+/**
+ * A copy of `value` with every field under a secret name masked, in records and lists at any
+ * depth. A record or list nested deeper than the walk goes is masked as a whole, so nothing
+ * below it is shown.
+ */
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return MASK;
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value as Record<string, unknown>)) {

@@ -235,7 +235,7 @@ export const Events = deepFreeze({
     setConfigError: 'EVENT_set_kiosk_config_error',
     /** Ours. */
     exitSuccess: 'EVENT_exit_kiosk_mode_success',
-    /** Ours. Payload: why the headset stayed in kiosk mode (a wrong passcode, among others). */
+    /** Ours. Payload: why the headset stayed in kiosk mode: "wrong passcode" for a passcode not the kiosk's, else its own text. */
     exitError: 'EVENT_exit_kiosk_mode_error',
   },
   phoneMirror: {

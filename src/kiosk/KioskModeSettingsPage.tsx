@@ -8,12 +8,13 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { GetHeadsetInfoCommand, IsInKioskModeCommand, type HeadsetAppInfo } from '@/headset/commands';
 import { romGates } from '@/home/devices/romGates';
-import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+import { startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
 
-import { ExitKioskModeCommand } from './commands/ExitKioskModeCommand';
+import { ExitKioskModeCommand, WRONG_EXIT_PASSCODE } from './commands/ExitKioskModeCommand';
 import { HeadsetGetKioskConfigCommand } from './commands/HeadsetGetKioskConfigCommand';
 import { HeadsetSetKioskConfigCommand } from './commands/HeadsetSetKioskConfigCommand';
 import { buildKioskForm, formForLog, KIOSK_FORM_NAME, readKioskForm } from './kioskForm';
+import { castingFailureAlert, exitErrorLine, romGateLogText } from './kioskLines';
 import { getAppList } from './pickers/kioskAppList';
 import { ANY_NETWORK, OFFLINE_ONLY, initialKioskState, interactionOptions, networkOptions, settingsFromState, stateFromRead, tutorialTitles, type KioskSettingsState, type PasscodeStage } from './kioskSettingsState';
 import { KioskSettingsView, type KioskSettingsControls } from './KioskSettingsView';
@@ -29,7 +30,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   private confirmed = false;
   private valueNetworkPermissionTmp = '';
   private valueInteractionMethodTmp = '';
-  private allApps: HeadsetAppInfo[] = [];
+  /** The installed apps the kiosk may offer (the view names a package whose label repeats). */
+  allApps: HeadsetAppInfo[] = [];
   private isSupportWebRTCCasting = false;
   /** Read when a keypad dialog opens: 4 to 8 digit exit passcodes (Hollin, recent software). */
   isSupport4to8passcode = false;
@@ -135,7 +137,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
       }
       const version = typeof info.romVersion === 'string' ? info.romVersion : undefined;
       this.onDeviceInfo(version);
-      AppLogger.i('getDeviceInfo()', version ?? '');
+      AppLogger.i('getDeviceInfo()', romGateLogText(version));
     });
   }
 
@@ -347,15 +349,19 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
     }
   };
 
-  /** The leave-kiosk control: the passcode first when the kiosk has one. */
+  /**
+   * The leave-kiosk control: the passcode first, unless the kiosk in force is known to have none.
+   * When the page does not know (no form read, or none kept), it asks: the kiosk can always be left.
+   */
   readonly onLeaveKiosk = () => {
-    if (!this.state.hasPasscode) {
-      this.checkIsInKioskMode(() => this.disableKioskMode(''));
-      return;
-    }
-    this.catPasscode = 'Verify';
-    this.setState({ isShowPasscodeDialog: true, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-verify'), passcodeErrMsg: '' });
+    if (this.state.hasPasscode === false) this.checkIsInKioskMode(() => this.disableKioskMode(''));
+    else this.openVerify('');
   };
+
+  private openVerify(passcodeErrMsg: string): void {
+    this.catPasscode = 'Verify';
+    this.setState({ isShowPasscodeDialog: true, titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-verify'), passcodeErrMsg });
+  }
 
   checkIsInKioskMode(run: () => void): void {
     IsInKioskModeCommand.execute((error, inKiosk) => {
@@ -370,11 +376,19 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   disableKioskMode(passcode: string): void {
     ExitKioskModeCommand.execute(passcode, (error) => {
       if (!this.mounted) return;
-      if (error) {
-        this.setState({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des'), refreshPasscodeView: true });
+      if (!error) {
+        this.backToEditing();
         return;
       }
-      this.backToEditing();
+      AppLogger.i('disableKioskMode', `Exit kiosk mode err: ${error}`);
+      if (passcode !== '') {
+        this.setState({ passcodeErrMsg: exitErrorLine(error), refreshPasscodeView: true });
+        return;
+      }
+      // Refused without a passcode: the kiosk has one after all (nothing typed is wrong yet), or
+      // the exit failed for its own reason; either way the passcode dialog takes over.
+      if (error === WRONG_EXIT_PASSCODE) this.setState({ hasPasscode: true });
+      this.openVerify(error === WRONG_EXIT_PASSCODE ? '' : exitErrorLine(error));
     });
   }
 
@@ -382,13 +396,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
     this.props.showHeader();
     this.props.wizard.setIsInKioskMode(false);
     this.catPasscode = 'Set';
-    this.setState({
-      titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'),
-      passcodeErrMsg: '',
-      isShowPasscodeDialog: false,
-      isEnableKioskMode: false,
-      isPasscodeOn: false,
-    });
+    this.setState({ titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'), passcodeErrMsg: '', isShowPasscodeDialog: false, isEnableKioskMode: false, isPasscodeOn: false });
   }
 
   // ---- casting ----
@@ -403,13 +411,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
         this.props.navigation.dispatch(StackActions.push(this.props.wizard.family.webRtcViewerRoute, { webrtcuri: outcome.url, deviceName: this.deviceName }));
         return;
       }
-      if (outcome.type === 'romNotSupported') {
-        this.showAlert('Not support casting', 'Please update headset ROM version to at least 1.0.999.606 to support casting.', [{ text: 'OK', action: this.closeAlert }]);
-        return;
-      }
-      const wifiError = castingWifiError(outcome);
-      if (wifiError) this.showAlert(t('tavik-lobby-kiosk-wifi-error-title'), wifiError, [{ text: t('$figma-ok'), action: this.closeAlert }]);
-      else this.showAlert(t('tavik-lobby-kiosk-casting-error-title'), t('tavik-lobby-kiosk-casting-error-des'), [{ text: t('$figma-ok'), action: this.closeAlert }]);
+      const failure = castingFailureAlert(outcome);
+      this.showAlert(failure.title, failure.message, [{ text: failure.ok, action: this.closeAlert }]);
     });
   };
 

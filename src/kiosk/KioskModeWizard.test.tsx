@@ -6,12 +6,16 @@ import { renderOnStack, topRoute } from '@/test/navigator';
 import { appFlags } from '@/core/AppFlags';
 import { navigationRef } from '@/core/NavigationService';
 import { t } from '@/core/i18n/I18nHelp';
-import { getSimulatedHeadset, kioskPasscodeOf } from '@/platform/headset/sim/testing';
+import { AppLogger } from '@/core/AppLogger';
+import { COMMAND_TIMEOUT, DEFAULT_COMMAND_TIMEOUT_MS } from '@/headset/commands';
+import { getSimulatedHeadset, kioskPasscodeOf, WRONG_KIOSK_PASSCODE } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
 
 import { HollinKioskModeWizard } from './HollinKioskModeWizard';
 import { isSupport4to8KioskPasscode, SYSTEM_APPS } from './kioskFamilies';
+import { buildKioskForm } from './kioskForm';
+import { initialKioskState, settingsFromState } from './kioskSettingsState';
 import { START_LOCK_MS } from './KioskSettingsView';
 import { TavikKioskModeWizard } from './TavikKioskModeWizard';
 
@@ -188,6 +192,79 @@ describe('the kiosk settings page', () => {
   });
 });
 
+describe('leaving kiosk mode', () => {
+  const PASSCODE = '2580';
+  const kioskForm = (passcode: string) =>
+    buildKioskForm({ ...settingsFromState(initialKioskState(), passcode), apps: [{ label: 'Zen Garden', packageName: 'com.example.zengarden' }] });
+  const inKiosk = (form: string | undefined) => sim().updateHeadset(tavik().name, { kioskMode: true, kioskForms: form === undefined ? {} : { mns_file: form } });
+  const verifyTitle = () => screen.queryByText(t('tavik-lobby-kiosk-passcode-dialog-title-verify'));
+  const errorLine = (error: string) => t('tavik-lobby-kiosk-exit-failed-des', { error });
+
+  it.each([
+    ['before the stored document is read', PASSCODE, (): void => sim().hold('get_kiosk_config')],
+    ['after the installed-app list failed', PASSCODE, (): void => sim().failNext('get_app_info_list', 'app list unavailable')],
+    ['when the headset keeps no document', undefined, (): void => undefined],
+  ])('%s, the leave control asks for the passcode, and the right one leaves', async (_case, passcode, arrange) => {
+    inKiosk(passcode === undefined ? undefined : kioskForm(passcode));
+    arrange();
+    await openWizard();
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    await settle();
+    expect(verifyTitle()).toBeTruthy();
+    expect(tavik().kioskMode).toBe(true);
+    typeCode(PASSCODE);
+    await settle();
+    expect(tavik().kioskMode).toBe(false);
+    expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['the kiosk has a passcode after all', WRONG_KIOSK_PASSCODE, ''],
+    ['the exit fails for its own reason', 'kiosk busy', errorLine('kiosk busy')],
+  ])('an exit without a passcode that is refused opens the passcode dialog (%s)', async (_case, refusal, line) => {
+    inKiosk(kioskForm(''));
+    await openWizard();
+    sim().failNext('exit_kiosk_mode', refusal);
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    await settle();
+    expect(verifyTitle()).toBeTruthy();
+    expect(screen.queryByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    typeCode(PASSCODE);
+    await settle();
+    expect(tavik().kioskMode).toBe(false);
+  });
+
+  it.each([
+    ['a wrong passcode', '1111', (): void => undefined, DEFAULT_COMMAND_TIMEOUT_MS, t('tavik-lobby-kiosk-passcode-dialog-err-des')],
+    ['no answer', PASSCODE, (): void => sim().silence('exit_kiosk_mode'), DEFAULT_COMMAND_TIMEOUT_MS, errorLine(COMMAND_TIMEOUT)],
+    ['another failure', PASSCODE, (): void => sim().failNext('exit_kiosk_mode', 'kiosk busy'), 20, errorLine('kiosk busy')],
+  ])('an exit refused for %s shows its own line and stays in kiosk mode', async (_case, typed, arrange, wait, line) => {
+    inKiosk(kioskForm(PASSCODE));
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    arrange();
+    typeCode(typed);
+    await settle(wait);
+    expect(within(screen.getByTestId('passcode-dialog')).getByText(line)).toBeTruthy();
+    expect(tavik().kioskMode).toBe(true);
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+  });
+
+  it.each([
+    ['1.0.999.605', 'a: 1, d: 605, d >= 606: false'],
+    ['1.2.0.606', 'a: 1, d: 606, d >= 606: true'],
+    ['7.0.999.204', 'a: 7, d: 204'],
+    ['beta', 'a: none, d: none'],
+  ])('logs the casting gate of system software %s as its two numbers', async (romVersion, line) => {
+    sim().updateHeadset(tavik().name, { romVersion });
+    const log = jest.spyOn(AppLogger, 'i');
+    await openWizard();
+    expect(log.mock.calls.filter(([tag]) => tag === 'getDeviceInfo()')).toEqual([['getDeviceInfo()', line]]);
+  });
+});
+
 describe('the app pickers', () => {
   it('keeps two apps of one label apart by package and saves both', async () => {
     const apps = [
@@ -203,7 +280,7 @@ describe('the app pickers', () => {
     fireEvent.press(screen.getByTestId('kiosk-apps-next'));
     await settle(400);
     expect(screen.queryByText('Launcher')).toBeNull();
-    const boxes = screen.getAllByLabelText('Player');
+    const boxes = [screen.getByLabelText('Player, com.one.player'), screen.getByLabelText('Player, com.two.player')];
     fireEvent.press(boxes[1]!);
     expect(boxes.map((box) => box.props.accessibilityState?.checked ?? box.props['aria-checked'])).not.toEqual([true, true]);
     fireEvent.press(boxes[0]!);
@@ -215,6 +292,35 @@ describe('the app pickers', () => {
     const form = tavik().kioskForms?.mns_file ?? '';
     expect(form.indexOf('com.two.player')).toBeLessThan(form.indexOf('com.one.player'));
     expect(form).toContain('<item name="enabled" type="int">2</item>');
+  });
+
+  const LONG_NAME = 'Bulk App 49 with a rather long name to see if it wraps';
+  const listed = [
+    { appPackageName: 'com.one.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+    { appPackageName: 'com.two.player', appLabel: 'Player', totalSize: 1, isSystemApp: '0' },
+    { appPackageName: 'com.example.bulk49', appLabel: LONG_NAME, totalSize: 1, isSystemApp: '0' },
+  ];
+  it.each([
+    ['single-app', t('tavik-lobby-kiosk-single-app-title'), (): void => fireEvent.press(within(screen.getByTestId('wizard-step-shown')).getAllByText('Player')[1]!), 'kiosk-single-save'],
+    ['multi-app', t('tavik-lobby-kiosk-multiple-apps-title'), (): void => fireEvent.press(screen.getByLabelText('Player, com.two.player')), 'kiosk-multi-save'],
+  ])('the %s picker tells apps of one label apart by package and wraps long names; the settings row names the one chosen', async (_case, choice, pickSecond, save) => {
+    sim().updateHeadset(tavik().name, { apps: listed } as never);
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-row-apps'));
+    await settle(400);
+    fireEvent.press(screen.getByText(choice));
+    fireEvent.press(screen.getByTestId('kiosk-apps-next'));
+    await settle(400);
+    const picker = within(screen.getByTestId('wizard-step-shown'));
+    expect(picker.getByText('com.one.player')).toBeTruthy();
+    expect(picker.getByText('com.two.player')).toBeTruthy();
+    // A label of its own needs no package.
+    expect(picker.queryByText('com.example.bulk49')).toBeNull();
+    expect(picker.getByText(LONG_NAME).props.numberOfLines).not.toBe(1);
+    pickSecond();
+    fireEvent.press(screen.getByTestId(save));
+    await settle(400);
+    expect(within(screen.getByTestId('kiosk-row-apps')).getByText('Player (com.two.player)')).toBeTruthy();
   });
 
   it('a kiosk notice while a picker shows brings the settings page back, which then reads the form', async () => {

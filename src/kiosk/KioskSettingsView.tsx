@@ -3,6 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t, suffix } from '@/core/i18n/I18nHelp';
+import type { HeadsetAppInfo } from '@/headset/commands';
+import { appNameText, packagesToShow } from '@/headset/models/appLabels';
 import { KeypadVariants, PasscodeKeypadDialog } from '@/parental/keypad';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { CheckboxDialog } from '@/ui/dialogs/CheckboxDialog';
@@ -26,6 +28,7 @@ export const desCurrentlyInKioskModeSuffix = () => suffix('tavik-lobby-kiosk-des
 export interface KioskSettingsControls {
   readonly props: Pick<KioskPageProps, 'wizard'>;
   readonly deviceName: string;
+  readonly allApps: readonly HeadsetAppInfo[];
   readonly buttonLook: ButtonLook;
   readonly isSupport4to8passcode: boolean;
   readonly openAppPickers: () => void;
@@ -52,7 +55,9 @@ export interface KioskSettingsControls {
 }
 
 function EditingView({ page, state }: { page: KioskSettingsControls; state: KioskSettingsState }) {
-  const apps = state.selectedApp.map((app) => app.label).join(', ');
+  const selected = state.selectedApp.map((app) => ({ appLabel: app.label, appPackageName: app.packageName }));
+  const shown = packagesToShow([...page.allApps, ...selected]);
+  const apps = selected.map((app) => appNameText(app, shown)).join(', ');
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <ListItem testID="kiosk-row-apps" title={t('tavik-lobby-kiosk-apps-title')} subtitle={apps || t('tavik-lobby-kiosk-no-apps')} action={page.openAppPickers} />

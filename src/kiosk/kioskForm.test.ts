@@ -169,6 +169,18 @@ describe('reading a form back', () => {
     expect(readKioskForm(text, [])).toBeNull();
   });
 
+  // Documents that the tolerant parser would read in part: each is dropped as a whole.
+  const WRITTEN = buildKioskForm(settings({ usb: true }));
+  const usbBlock = '        <function name="allow_usb_transfer">';
+  it.each([
+    ['missing its last closing lines (a cut transfer)', WRITTEN.split('\n').slice(0, -3).join('\n')],
+    ['with a function closed by the wrong tag', WRITTEN.replace(`${usbBlock}\n            <set name="single">\n                <item name="enabled" type="bool">1</item>\n            </set>\n        </function>`, `${usbBlock}\n            <set name="single">\n                <item name="enabled" type="bool">1</item>\n            </set>\n        </module>`)],
+    ['with an item left open', WRITTEN.replace('<item name="enabled" type="bool">1</item>\n            </set>\n        </function>\n    </module>', '<item name="enabled" type="bool">1\n            </set>\n        </function>\n    </module>')],
+  ])('ignores a document %s as a whole', (_case, text) => {
+    expect(text).not.toBe(WRITTEN);
+    expect(readKioskForm(text, [{ appLabel: 'Beat Arena', appPackageName: 'com.example.beat' }])).toBeNull();
+  });
+
   it('expands no entity a document declares for itself', () => {
     const hostile =
       '<?xml version="1.0"?><!DOCTYPE customization_form [<!ENTITY boom "com.example.beat"><!ENTITY lol "&boom;&boom;&boom;">]>' +

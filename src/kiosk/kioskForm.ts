@@ -178,7 +178,7 @@ const SWITCHES: Record<string, keyof ReadKioskSettings> = {
 
 /**
  * The settings of a document read from the headset, or null when the text cannot be read at all
- * (too large, or not XML). Apps are matched to `installed` by package name; unknown ones are dropped.
+ * (too large, or not well-formed XML). Apps are matched to `installed` by package name; unknown ones are dropped.
  */
 export function readKioskForm(text: string, installed: readonly InstalledApp[]): ReadKioskSettings | null {
   if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_KIOSK_FORM_LENGTH) return null;

@@ -30,7 +30,8 @@ export interface KioskSettingsState {
   isScreenCastingOn: boolean;
   isScreenCaptureAndRecordingOn: boolean;
   isUsbOn: boolean;
-  hasPasscode: boolean;
+  /** Whether the kiosk in force has an exit passcode; null while the page does not know. */
+  hasPasscode: boolean | null;
   isPasscodeOn: boolean;
   kioskModeInProgress: boolean;
   alert: KioskAlert | null;
@@ -65,7 +66,7 @@ export function initialKioskState(): KioskSettingsState {
     isScreenCastingOn: true,
     isScreenCaptureAndRecordingOn: false,
     isUsbOn: false,
-    hasPasscode: false,
+    hasPasscode: null,
     isPasscodeOn: false,
     kioskModeInProgress: false,
     alert: null,

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog } from '@/ui/dialogs';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { EndMapCommand } from './mapScanCommands';
+import { EndMapCommand, MAP_REGIONS } from './mapScanCommands';
 import { MapQualityComponent, type MapQualityProps } from './MapQualityComponent';
 import { SaveProgressDialog } from './SaveProgressDialog';
 import { ScanPageFrame, type ScanPageProps } from './scanPageFrame';
@@ -63,7 +63,9 @@ export class SaveMapPage extends Component<SaveMapProps, SaveMapState> {
   override componentDidUpdate(previous: SaveMapProps): void {
     if (!sameQuality(previous.quality, this.props.quality)) {
       const quality = this.props.quality;
-      this.setState({ ...regionsOf(quality), isEnoughQuality: quality.every((value) => value > ENOUGH) });
+      // Every region must be known and good: a short list is no complete map.
+      const isEnoughQuality = quality.length === MAP_REGIONS && quality.every((value) => value > ENOUGH);
+      this.setState({ ...regionsOf(quality), isEnoughQuality });
     }
   }
 

@@ -2,54 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigate } from '@/core/NavigationService';
 import { Events } from '@/headset/Events';
-import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { SectorSweepPage } from '@/trackers/sweep/SectorSweepPage';
 import { TrackerPoseCommand, poseSampleOf } from '@/trackers/sweep/TrackerPoseCommand';
-import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
-import * as time from '@/test/time';
 
 import { MapQualityComponent } from './MapQualityComponent';
 import { MapScanComponent, type MapScanProps } from './MapScanComponent';
 import { mapStatusOf } from './mapScanCommands';
 import { SAVE_DONE_MS, SAVE_LIMIT_MS, SAVE_TICK_MS, regionsOf } from './SaveMapPage';
+import { onTop, openScan as open, prepareScan, scan, settle, sim, toLocate } from '@/test/mapScanFixture';
 import { ZimoScanMapScreen } from './ZimoScanMapScreen';
 
-// The tracker system of the phone's dongle is the simulator's: status, button and pose streams.
-const sim = () => getSimulatedHeadset();
-const scan = () => sim().mapScan;
-/** Time passes in steps, so the pages redraw between the streams' reports as on a phone. */
-async function settle(ms = 50) {
-  for (let left = ms; left > 0; left -= 100) await time.settle(Math.min(100, left));
-}
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 setUpPageTests({ connect: 'Tavik' });
 
-beforeEach(() => {
-  ZimoScanMapScreen.runsCommands = true;
-  SectorSweepPage.streamsPoses = true;
-  sim().phoneDongle.plug({ started: true });
-  sim().phoneDongle.addTracker({ id: 0, role: 62 });
-  Object.assign(scan().map, { poseMs: 1, statusMs: 50, saveMs: 500 });
-});
-
-async function open() {
-  await renderInNavigator('TavikLandingScreen', () => null, undefined, { ZimoScanMapScreen });
-  act(() => navigate('ZimoScanMapScreen'));
-  await settle();
-}
-
-async function toLocate() {
-  fireEvent.press(screen.getByTestId('scan-intro-next'));
-  fireEvent.press(screen.getByTestId('scan-identify-button'));
-  expect(sim().callsOf('ZimoMapIdentifyHost')).toHaveLength(1);
-  act(() => scan().pressTrackerButton());
-  await settle();
-  expect(sim().callsOf('ZimoMapCreate')).toHaveLength(1);
-}
+beforeEach(prepareScan);
 
 /** Through both sweeps: the simulated tracker sweeps every sector; each pass ends 2 s after its last. */
 async function sweepBoth() {
@@ -58,8 +27,6 @@ async function sweepBoth() {
   expect(sim().callsOf('ZimoMapPoseStart')).toHaveLength(2);
   expect(screen.getByText('Scan Complete')).toBeTruthy();
 }
-
-const onTop = () => stackRoutes().at(-1)?.name;
 
 describe('the wizard road', () => {
   it('identify, locate, both sweeps and the save, to the saved map; the page closes', async () => {
@@ -282,12 +249,28 @@ describe('quality', () => {
   });
 
   it('reads a report sent as JSON text', () => {
-    expect(mapStatusOf(JSON.stringify({ hasMap: true, isConnected: true, isTracking: false, quality: [1, 2] }))).toEqual({
+    expect(mapStatusOf(JSON.stringify({ hasMap: true, isConnected: true, isTracking: false, quality: [1, 2, 3, 4, 5, 6, 7, 8] }))).toEqual({
       hasMap: true,
       isConnected: true,
       isTracking: false,
-      quality: [1, 2],
+      quality: [1, 2, 3, 4, 5, 6, 7, 8],
     });
+  });
+
+  // A map has eight regions: a report with another number of values is no map status.
+  it.each([
+    [0, null],
+    [4, null],
+    [7, null],
+    [8, 'Scan Complete'],
+    [9, null],
+  ])('a report of %s good values is read only with eight, and only then reads Scan Complete', async (count, verdict) => {
+    const quality = Array.from({ length: count }, () => 90);
+    expect(mapStatusOf({ hasMap: false, isConnected: true, isTracking: true, quality })?.quality ?? null).toEqual(verdict ? quality : null);
+    scan().map.statusMs = 10 ** 9;
+    await open();
+    await report(quality);
+    expect(screen.getByText(verdict ?? 'Insufficient map quality')).toBeTruthy();
   });
 });
 

@@ -37,6 +37,8 @@ interface State {
   isConnected: boolean;
   isTracking: boolean;
   quality: number[];
+  /** The user put the "Tracking lost" dialog away: it stays away until tracking is back and lost again. */
+  lostDismissed: boolean;
 }
 
 export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> {
@@ -45,7 +47,7 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
    * host (Android; the simulator in the preview); elsewhere the pages move on by their buttons.
    */
   static runsCommands = Platform.OS !== 'ios';
-  override state: State = { step: 0, hasMap: false, isConnected: true, isTracking: true, quality: [0, 0, 0, 0, 0, 0, 0, 0] };
+  override state: State = { step: 0, hasMap: false, isConnected: true, isTracking: true, quality: [0, 0, 0, 0, 0, 0, 0, 0], lostDismissed: false };
   private backHandler: NativeEventSubscription | null = null;
   private leaving = false;
   private readonly runsCommands = ZimoScanMapScreen.runsCommands;
@@ -78,8 +80,19 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
     AppLogger.i('isConnected', status.isConnected);
     AppLogger.i('isTracking', status.isTracking);
     AppLogger.i('quality', status.quality);
-    this.setState({ hasMap: status.hasMap, isConnected: status.isConnected, isTracking: status.isTracking, quality: status.quality });
+    this.setState((state) => ({
+      hasMap: status.hasMap,
+      isConnected: status.isConnected,
+      isTracking: status.isTracking,
+      quality: status.quality,
+      lostDismissed: state.lostDismissed && !status.isTracking,
+    }));
     if (!status.isConnected) MapStatusCommand.stop();
+  };
+
+  /** Cancel on "Tracking lost" (and the back key over it). */
+  private dismissTrackingLost = (): void => {
+    this.setState({ isTracking: true, lostDismissed: true });
   };
 
   private setStep(step: number): void {
@@ -104,7 +117,7 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
   };
 
   override render() {
-    const { step, hasMap, isConnected, isTracking, quality } = this.state;
+    const { step, hasMap, isConnected, isTracking, quality, lostDismissed } = this.state;
     const width = display.width;
     const page = (index: number) => ({ isVisible: step === index, onPress: this.nextStep });
     return (
@@ -122,18 +135,21 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
             </View>
             <SaveMapPage {...page(5)} quality={quality} hasMap={hasMap} runsCommands={this.runsCommands} onLeave={this.leave} />
           </View>
-          <View style={styles.header} pointerEvents="box-none">
-            <ButtonIcon icon={Icon_Arrow_Left} action={this.back} style={styles.icon} accessibilityLabel="Back" testID="scan-back" />
-            <ButtonIcon icon={Icon_Close} action={this.leave} style={styles.icon} accessibilityLabel="Close" testID="scan-close" />
-          </View>
+          {/* Drawn under the header: the close icon always leaves, whatever the tracking. */}
           <ImageDialog
-            visible={!isTracking && TRACKED_STEPS.includes(step)}
+            visible={!isTracking && !lostDismissed && TRACKED_STEPS.includes(step)}
+            inPage
             image={Zimo_Only}
             title="Tracking lost"
             message="To restore tracking, hold the tracker in front of your chest with the cameras facing your phone."
             buttonText="Cancel"
-            buttonAction={() => this.setState({ isTracking: true })}
+            buttonAction={this.dismissTrackingLost}
+            onBackKey={this.dismissTrackingLost}
           />
+          <View style={styles.header} pointerEvents="box-none">
+            <ButtonIcon icon={Icon_Arrow_Left} action={this.back} style={styles.icon} accessibilityLabel="Back" testID="scan-back" />
+            <ButtonIcon icon={Icon_Close} action={this.leave} style={styles.icon} accessibilityLabel="Close" testID="scan-close" />
+          </View>
           <ImageDialog
             visible={!isConnected}
             image={Zimo_Only}

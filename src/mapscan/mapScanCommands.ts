@@ -16,13 +16,16 @@ export interface MapStatus {
   quality: number[];
 }
 
-/** A readable report, or null: flags must be booleans and the quality a list of numbers. */
+/** The map's regions: a report gives one quality value for each. */
+export const MAP_REGIONS = 8;
+
+/** A readable report, or null: flags must be booleans and the quality a list of eight numbers. */
 export function mapStatusOf(payload: unknown): MapStatus | null {
   const value = typeof payload === 'string' ? safeParse(payload) : payload;
   if (!value || typeof value !== 'object') return null;
   const { hasMap, isConnected, isTracking, quality } = value as Record<string, unknown>;
   if (typeof hasMap !== 'boolean' || typeof isConnected !== 'boolean' || typeof isTracking !== 'boolean') return null;
-  if (!Array.isArray(quality) || !quality.every((q) => typeof q === 'number' && Number.isFinite(q))) return null;
+  if (!Array.isArray(quality) || quality.length !== MAP_REGIONS || !quality.every((q) => typeof q === 'number' && Number.isFinite(q))) return null;
   return { hasMap, isConnected, isTracking, quality: [...(quality as number[])] };
 }
 

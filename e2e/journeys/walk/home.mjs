@@ -66,12 +66,14 @@ export function homeJourney(name, fn) {
 /**
  * The app closed and started again on the same phone storage; the simulated headset starts
  * afresh with it, so `prepare(page)` sets it up as the user left it before the splash is tapped.
- * Waits for `landing` when given.
+ * Waits for `landing` when given; `viewport` gives the window another size.
  */
-export async function restart(session, { prepare, landing } = {}) {
+export async function restart(session, { prepare, landing, viewport } = {}) {
   const context = session.page.context();
   await session.page.close();
   const page = await context.newPage();
+  // A phone of another size than the harness's, from the app's start on.
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (error) => errors.push(String(error)));

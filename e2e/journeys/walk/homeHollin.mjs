@@ -48,11 +48,12 @@ export async function headsetAsLeft(page, family, { linked = false, asksForCode:
  * The app of a user who set up a headset of `family` earlier, started again on the phone's
  * storage, `prepare(page)` setting the simulated headset up as the user left it. Ends on the
  * family's landing; with `toLanding` false the splash is not tapped and leads on by itself.
+ * `viewport` starts the app in a window of that size.
  */
-export async function startAsSetUp(session, family, prepare, { toLanding = true } = {}) {
+export async function startAsSetUp(session, family, prepare, { toLanding = true, viewport } = {}) {
   await storeSetUpHeadsets(session.page, family);
   if (toLanding) {
-    await restart(session, { prepare, landing: family });
+    await restart(session, { prepare, landing: family, viewport });
     return session.page;
   }
   const context = session.page.context();

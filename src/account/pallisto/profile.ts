@@ -7,7 +7,7 @@ import { http } from '@/platform/http';
 
 import { isUrlTablePage } from '../webAddress';
 import { TAG, agentHeader, call, joinUrl, options, originOf, readJson, urls, type AccountFailure, type Callback } from './accountRequests';
-import { GetToken } from './tokenLife';
+import { GetToken, hasStoredToken } from './tokenLife';
 
 const PROFILE_FIELDS =
   'id,accountEmail,accountPhoneNumber,firstName,lastName,username,publicName,location,contactEmailAddress,profilePicture';
@@ -83,16 +83,37 @@ export function subscriber(onSubscription: Callback<[Subscription]>, onError: Ca
     });
 }
 
-/** Checks the signed-in account's password with the service; `cb` gets true only when it accepts. */
-export function verifyAccountPwd(password: string, cb: Callback<[boolean]>): void {
-  const answer = (accepted: boolean): void => {
-    AppLogger.i(TAG, `password re-check: ${accepted ? 'accepted' : 'not accepted'}`);
-    call(cb, accepted);
+/**
+ * Why a password re-check did not accept: the service refused the password; no account is signed
+ * in on this phone, or the service no longer takes its sign-in; or the check could not be made
+ * (no network, no reply, a failure of the service).
+ */
+export type PasswordCheckFailure = 'refused' | 'signedOut' | 'failed';
+
+/** A token the service turned down (or a refresh it refused) means a sign-in is needed again. */
+const SIGN_IN_REFUSED = new Set([400, 401, 403]);
+
+/** What a failed `GetToken` means for the check. */
+async function tokenFailure(failure: AccountFailure): Promise<PasswordCheckFailure> {
+  if (!(failure instanceof Error)) return SIGN_IN_REFUSED.has(failure.status) ? 'signedOut' : 'failed';
+  // An error without a reply: either nothing is stored, or the request got no answer.
+  return (await hasStoredToken()) ? 'failed' : 'signedOut';
+}
+
+/**
+ * Checks the signed-in account's password with the service; `cb` gets true only when it accepts,
+ * and with false the reason.
+ */
+export function verifyAccountPwd(password: string, cb: Callback<[boolean, PasswordCheckFailure?]>): void {
+  const answer = (accepted: boolean, failure?: PasswordCheckFailure): void => {
+    AppLogger.i(TAG, `password re-check: ${accepted ? 'accepted' : `not accepted (${failure})`}`);
+    if (accepted) call(cb, true);
+    else call(cb, false, failure);
   };
   GetToken(
     (accessToken) => {
       if (!accessToken) {
-        answer(false);
+        answer(false, 'signedOut');
         return;
       }
       void (async () => {
@@ -105,14 +126,18 @@ export function verifyAccountPwd(password: string, cb: Callback<[boolean]>): voi
             body: JSON.stringify({ auth_ticket: ticket }),
           });
           AppLogger.i(TAG, `password re-check: ${result.ok ? `status ${result.status}` : 'no reply'}`);
-          answer(result.ok && result.status === 200);
+          if (!result.ok) answer(false, 'failed');
+          else if (result.status === 200) answer(true);
+          else answer(false, result.status >= 500 ? 'failed' : 'refused');
         } catch (error) {
           AppLogger.e(TAG, error);
-          answer(false);
+          answer(false, 'failed');
         }
       })();
     },
-    () => answer(false),
+    (failure) => {
+      void tokenFailure(failure).then((reason) => answer(false, reason));
+    },
     null,
   );
 }

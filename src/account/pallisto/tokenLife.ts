@@ -60,6 +60,15 @@ function storeTokenRecord(text: string, seenSignOuts: number): void {
   );
 }
 
+/** A token record is kept on this phone: an account signed in and has not signed out. Asks nobody. */
+export async function hasStoredToken(): Promise<boolean> {
+  try {
+    return isTokenRecord(parseJson(await secureStore.get(TOKEN_ENTRY)));
+  } catch {
+    return false;
+  }
+}
+
 /** The code exchange alone. */
 export function getToken(
   code: string,

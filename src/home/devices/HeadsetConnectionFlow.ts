@@ -23,6 +23,7 @@ import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers';
 import type { PageRouteName } from '@/core/Route';
+import { turnOnIfOwed } from '@/parental/parentalTurnOnOwed';
 import { RtspCastingStart } from '@/home/casting/RtspCastingStart';
 import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '@/home/enterprise/checkIsEnterpriseDevice';
@@ -170,12 +171,23 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
         ParentalGetConfigCommand.execute(
           'parental_enabled',
           this.guard((parentalError, value) => {
-            this.endAttempt();
-            this.onHeadsetConnect();
-            appFlags.parentalEnabled = !parentalError && value === 'true';
-            if (!appFlags.parentalEnabled) return;
-            this.isLoseFocus = true;
-            this.navigation.push(this.tab.parentalWizardRoute, { isPostSetup: true, parentalEnabled: true, deviceName: name });
+            const reported = !parentalError && value === 'true';
+            // An edit that never ended left parental controls off: they go back on first.
+            turnOnIfOwed(
+              name,
+              reported,
+              this.guard((enabled) => {
+                this.endAttempt();
+                this.onHeadsetConnect();
+                appFlags.parentalEnabled = enabled;
+                if (!enabled) return;
+                this.isLoseFocus = true;
+                const params = { isPostSetup: true, parentalEnabled: true, deviceName: name };
+                // Turned on just now, the headset's state report may open the wizard as well.
+                if (reported) this.navigation.push(this.tab.parentalWizardRoute, params);
+                else this.navigation.navigate(this.tab.parentalWizardRoute, params);
+              }),
+            );
           }),
         );
       }),
@@ -184,11 +196,17 @@ export abstract class HeadsetConnectionFlow extends DevicesTabCore {
 
   /** Reads the parental state of the connected headset, then runs the connected steps. */
   protected readParentalStateAndConnect(): void {
+    const name = this.deviceName;
     ParentalGetConfigCommand.execute(
       'parental_enabled',
       this.guard((error, value) => {
-        appFlags.parentalEnabled = !error && value === 'true';
-        this.onHeadsetConnect();
+        const reported = !error && value === 'true';
+        const connect = this.guard((enabled: boolean) => {
+          appFlags.parentalEnabled = enabled;
+          this.onHeadsetConnect();
+        });
+        if (name) turnOnIfOwed(name, reported, connect);
+        else connect(reported);
       }),
     );
   }

@@ -5,6 +5,7 @@ import React from 'react';
 import { PallistoApi } from '@/account/PallistoApi';
 import { startAccountStandInForTests } from '@/account/testing/accountStandIn';
 import { storage } from '@/core/storage';
+import { buildSettings } from '@/platform/build';
 import type { HomeNavigation } from '@/home/homeNavigation';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { fakeNavigation } from '@/test/navigator';
@@ -96,6 +97,26 @@ describe('entries', () => {
     await settle();
     fireEvent.press(screen.getByTestId('settings-entry-notifications'));
     expect(navigation.push).toHaveBeenCalledWith(pages.notifications, { modelName: name });
+  });
+
+  it.each([
+    ['Tavik', TAVIK, 'Debug', true],
+    ['Hollin', HOLLIN, 'Debug', true],
+    ['Tavik', TAVIK, 'Release', false],
+    ['Hollin', HOLLIN, 'Release', false],
+  ] as const)('%s tab in a %s build: the technical page entry is there: %p', async (_family, pages, type, shown) => {
+    const build = jest.spyOn(buildSettings, 'BuildType', 'get').mockReturnValue(type);
+    try {
+      const navigation = openTab(pages);
+      await settle();
+      const entry = screen.queryByText('Technical page');
+      expect(entry !== null).toBe(shown);
+      if (!entry) return;
+      fireEvent.press(entry);
+      expect(navigation.push).toHaveBeenCalledWith('TechnicalScreen');
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it('the Hollin account entry opens the Hollin account page', async () => {

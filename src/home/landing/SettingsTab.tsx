@@ -1,6 +1,6 @@
 // The Settings tab of the Tavik and Hollin landings: the account's picture and name, and the
 // account, notification forwarding and about entries. A signed-out user's account entry leads to
-// the sign-in page instead.
+// the sign-in page instead. A Debug build adds the developers' technical page entry.
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,9 +12,11 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { StoredFamilyReader } from '@/core/families';
 import type { RouteName } from '@/core/Route';
+import { Route } from '@/core/Route';
 import { storage } from '@/core/storage';
 import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
 import type { HomeNavigation } from '@/home/homeNavigation';
+import { showsDeveloperRows, TECHNICAL_PAGE_ROW } from '@/home/settings/settingsItems';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage, type IconComponent } from '@/ui/widgets';
 
@@ -45,7 +47,8 @@ interface SettingsTabState {
 }
 
 interface SettingsEntry {
-  id: 'account' | 'notifications' | 'about';
+  id: 'account' | 'notifications' | 'about' | 'technical';
+  /** A translation key, or the text itself for a developer entry. */
   label: string;
   icon: IconComponent;
 }
@@ -55,6 +58,13 @@ const ENTRIES: readonly SettingsEntry[] = [
   { id: 'notifications', label: '$notifications', icon: IconNotification },
   { id: 'about', label: '$tavik-profile-about', icon: IconInformation },
 ];
+
+const TECHNICAL_ENTRY: SettingsEntry = { id: 'technical', label: TECHNICAL_PAGE_ROW, icon: IconInformation };
+
+/** The entries of this build: the developer entry only in a Debug build. */
+function entries(): readonly SettingsEntry[] {
+  return showsDeveloperRows() ? [...ENTRIES, TECHNICAL_ENTRY] : ENTRIES;
+}
 
 export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
   override state: SettingsTabState = { name: '', picture: '', signedIn: true };
@@ -97,6 +107,10 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
 
   private onEntry(entry: SettingsEntry): void {
     const { navigation, pages } = this.props;
+    if (entry.id === 'technical') {
+      navigation.push(Route.TechnicalScreen);
+      return;
+    }
     if (entry.id === 'about') {
       navigation.push(pages.about);
       return;
@@ -126,7 +140,7 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
             </Text>
           </View>
           <View style={styles.list} testID={signedIn ? 'settings-list-signed-in' : 'settings-list-signed-out'}>
-            {ENTRIES.map((entry, index) => (
+            {entries().map((entry, index) => (
               <Pressable
                 key={entry.id}
                 accessibilityRole="button"
@@ -136,7 +150,7 @@ export class SettingsTab extends Component<SettingsTabProps, SettingsTabState> {
               >
                 <TintImage source={entry.icon} style={styles.icon} />
                 <Text numberOfLines={2} style={[Typography.text1White, styles.rowTitle]}>
-                  {t(entry.label)}
+                  {entry.id === 'technical' ? entry.label : t(entry.label)}
                 </Text>
               </Pressable>
             ))}

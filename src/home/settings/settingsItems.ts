@@ -85,6 +85,14 @@ export function appVersionText(): string {
   return build && version ? `${version} (${build})` : version;
 }
 
+/** The developers' way in to the technical page; the page exists only in Debug builds. */
+export const TECHNICAL_PAGE_ROW = 'Technical page';
+
+/** Whether the settings lists show the developer rows (log to file, technical page). */
+export function showsDeveloperRows(): boolean {
+  return buildSettings.BuildType === BuildType.Debug;
+}
+
 /** What the shared sections ask of their page. */
 export interface SharedSectionsPage {
   openReportIssue(): void;
@@ -117,13 +125,12 @@ export function aboutSection(page: SharedSectionsPage): SettingsSection {
         title: 'Log to file Mode',
         hasCheckbox: true,
         isChecked: AppLogger.fileWriterStatus,
-        isHidden: buildSettings.BuildType !== BuildType.Debug,
+        isHidden: !showsDeveloperRows(),
         onCheck: () => page.toggleLogToFile(),
       },
-      // The developers' way in: the technical page exists only in Debug builds.
       {
-        title: 'Technical page',
-        isHidden: buildSettings.BuildType !== BuildType.Debug,
+        title: TECHNICAL_PAGE_ROW,
+        isHidden: !showsDeveloperRows(),
         onClick: () => navigate(Route.TechnicalScreen),
       },
     ],

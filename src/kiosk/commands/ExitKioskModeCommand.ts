@@ -7,6 +7,9 @@ import { ZelkHeadsetService } from '@/platform/headset';
 
 const TAG = 'ExitKioskModeCommand';
 
+/** The headset's error text when the passcode is not the kiosk's; any other text is another failure. */
+export const WRONG_EXIT_PASSCODE = 'wrong passcode';
+
 /** Takes the headset out of kiosk mode with the typed exit passcode; an error when it is wrong. */
 export class ExitKioskModeCommand extends HeadsetCommand {
   static execute(passcode: string, cb: CommandCallback<string>): void {

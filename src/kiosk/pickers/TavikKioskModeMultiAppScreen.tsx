@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetAppInfo } from '@/headset/commands';
+import { packagesToShow } from '@/headset/models/appLabels';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
 import { CheckboxListRight } from '@/ui/widgets/CheckboxListRight';
@@ -81,6 +82,7 @@ export class TavikKioskModeMultiAppScreen extends TavikKioskModeBasicStep<State>
 
   override render() {
     const { data, arrSelectedApps } = this.state;
+    const shown = packagesToShow(data);
     const above = (
       <View style={styles.above}>
         <Pressable accessibilityRole="button" testID="kiosk-select-all" onPress={this.selectAllOrClear}>
@@ -93,7 +95,11 @@ export class TavikKioskModeMultiAppScreen extends TavikKioskModeBasicStep<State>
         above={above}
         button={<ButtonDisableable testID="kiosk-multi-save" look={this.buttonLook} text={t('tavik-lobby-kiosk-btn-save')} disabled={arrSelectedApps.length === 0} onPress={this.save} />}
       >
-        <CheckboxListRight data={data.map((app) => ({ title: app.appLabel, id: app.appPackageName }))} isChecked={arrSelectedApps} onPress={this.onCheckApps} />
+        <CheckboxListRight
+          data={data.map((app) => ({ title: app.appLabel, id: app.appPackageName, subtitle: shown.has(app.appPackageName) ? app.appPackageName : undefined }))}
+          isChecked={arrSelectedApps}
+          onPress={this.onCheckApps}
+        />
       </PickerFrame>
     );
   }

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import type { HeadsetAppInfo } from '@/headset/commands';
+import { packagesToShow } from '@/headset/models/appLabels';
 import { RadioListItem } from '@/ui/inputs/RadioListItem';
 import { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
 
@@ -64,12 +65,13 @@ export class TavikKioskModeSingleAppScreen extends TavikKioskModeBasicStep<State
 
   override render() {
     const { data, option, isVisible } = this.state;
+    const shown = packagesToShow(data);
     return (
       <PickerFrame button={<ButtonDisableable testID="kiosk-single-save" look={this.buttonLook} text={t('tavik-lobby-kiosk-btn-save')} disabled={option === ''} onPress={this.save} />}>
         {isVisible ? (
           <RadioListItem
             key={data.map((app) => app.appPackageName).join('|')}
-            data={data.map((app) => ({ appLabel: app.appLabel, id: app.appPackageName }))}
+            data={data.map((app) => ({ appLabel: app.appLabel, id: app.appPackageName, subtitle: shown.has(app.appPackageName) ? app.appPackageName : undefined }))}
             selected={option}
             onSelect={this.select}
           />

@@ -41,6 +41,31 @@ describe('entry length and hand-over', () => {
     expect(finished).toEqual(['4321']);
   });
 
+  it.each([
+    // variant, long, digits, the key pressed within the wait
+    ['tavikPage', undefined, '1234', 'confirm'],
+    ['tavikReset', undefined, '1234', 'confirm'],
+    ['hollinPage', true, '12345678', 'confirm'],
+    ['hollinWizardDialog', true, '12345678', 'confirm'],
+    ['hollinHomeDialog', false, '1234', 'ok'],
+  ] as const)('%s (long %s): %s then %s within the wait hands over once', (name, long, digits, key) => {
+    const { entry, finished, type } = make(KeypadVariants[name], long);
+    type(digits);
+    jest.advanceTimersByTime(HAND_OVER_DELAY_MS / 2);
+    entry[key]();
+    jest.advanceTimersByTime(HAND_OVER_DELAY_MS);
+    expect(finished).toEqual([digits]);
+  });
+
+  it('an entry that reaches its maximum again within the wait goes over once, as it is now', () => {
+    const { entry, finished, type } = make(KeypadVariants.tavikPage);
+    type('1234');
+    entry.delete();
+    type('5');
+    jest.advanceTimersByTime(HAND_OVER_DELAY_MS);
+    expect(finished).toEqual(['1235']);
+  });
+
   it('reads the long-passcode flag only at creation', () => {
     const { entry } = make(KeypadVariants.hollinPage, true);
     expect(entry.maxLength).toBe(8);

@@ -99,6 +99,7 @@ export class PasscodeEntry {
     if (this.variant.finishesByItself && position === this.maxLength) {
       // The entry as it reached its maximum goes over, even if a delete follows within the wait.
       const full = this.passcode;
+      this.cancelHandOver();
       this.handOverTimer = setTimeout(() => {
         this.handOverTimer = undefined;
         this.stopSlotTimer();
@@ -127,13 +128,24 @@ export class PasscodeEntry {
   /** The "V" key. */
   confirm(): void {
     if (this.disposed || !this.confirmAllowed()) return;
-    this.onFinish(this.passcode);
+    this.handOverNow();
   }
 
   /** OK of the dialogs. */
   ok(): void {
     if (this.disposed || this.passcode.length < MIN_PASSCODE_LENGTH) return;
+    this.handOverNow();
+  }
+
+  /** A key hands the entry over: the hand-over still waiting for its 100 ms is the same entry, so it goes. */
+  private handOverNow(): void {
+    this.cancelHandOver();
     this.onFinish(this.passcode);
+  }
+
+  private cancelHandOver(): void {
+    if (this.handOverTimer !== undefined) clearTimeout(this.handOverTimer);
+    this.handOverTimer = undefined;
   }
 
   /** Empties the entry and blinks again (a new error, or the host's clear request). */
@@ -150,8 +162,7 @@ export class PasscodeEntry {
   dispose(): void {
     this.disposed = true;
     this.stopSlotTimer();
-    if (this.handOverTimer !== undefined) clearTimeout(this.handOverTimer);
-    this.handOverTimer = undefined;
+    this.cancelHandOver();
     this.passcode = '';
   }
 

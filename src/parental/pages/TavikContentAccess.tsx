@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
+import { appNameText, packagesToShow } from '@/headset/models/appLabels';
 import { CheckBox } from '@/ui/inputs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
@@ -147,15 +148,19 @@ export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAcc
     });
   }
 
-  private renderRow(row: Row, editable: boolean) {
+  /** `shown`: the packages drawn under their labels, where labels repeat or are empty. */
+  private renderRow(row: Row, editable: boolean, shown: ReadonlySet<string>) {
     return (
       <View key={row.appPackageName} style={list.row}>
         {row.icon ? <Image source={{ uri: `data:image/png;base64,${row.icon}` }} style={list.icon} /> : <View style={list.icon} />}
-        <Text style={[Typography.text1White, list.label]} numberOfLines={1} ellipsizeMode="tail">
-          {row.appLabel}
-        </Text>
+        <View style={list.label}>
+          <Text style={Typography.text1White} numberOfLines={1} ellipsizeMode="tail">
+            {row.appLabel}
+          </Text>
+          {shown.has(row.appPackageName) ? <Text style={[Typography.text2, list.packageName]}>{row.appPackageName}</Text> : null}
+        </View>
         {editable ? (
-          <CheckBox value={row.isChecked === true} onChange={(checked) => this.onCheck(row.appPackageName, checked)} accessibilityLabel={row.appLabel || row.appPackageName} />
+          <CheckBox value={row.isChecked === true} onChange={(checked) => this.onCheck(row.appPackageName, checked)} accessibilityLabel={appNameText(row, shown)} />
         ) : null}
       </View>
     );
@@ -165,6 +170,7 @@ export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAcc
     const editable = this.editable;
     const { appList, selectList, scanInProgress } = this.state;
     const allChecked = appList.length === selectList.length;
+    const shown = packagesToShow(appList);
     return (
       <View style={list.root}>
         <Text style={[Typography.text2, list.description]}>
@@ -182,8 +188,8 @@ export class TavikContentAccess extends TavikParentalControlBasicStep<ContentAcc
         ) : null}
         <View style={list.listArea}>
           <ScrollView contentContainerStyle={list.content}>
-            {appList.map((row) => this.renderRow(row, editable))}
-            {scanInProgress ? <ActivityIndicator size="small" color="silver" /> : null}
+            {appList.map((row) => this.renderRow(row, editable, shown))}
+            {scanInProgress ? <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-reading-apps')} /> : null}
           </ScrollView>
           <BottomFade />
         </View>
@@ -210,5 +216,6 @@ const list = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32 },
   label: { flex: 1, marginLeft: 16 },
+  packageName: { color: Colors.netural30 },
   button: { marginTop: 32 },
 });

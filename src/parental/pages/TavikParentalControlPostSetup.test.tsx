@@ -87,3 +87,20 @@ describe('post-setup home', () => {
     expect(screen.getByText(t('$tavik-parental-control-turn-on-parental-controls'))).toBeTruthy();
   });
 });
+
+describe('the bottom fade of the home list', () => {
+  it.each([
+    // list height, content height, scrolled by, fade drawn
+    ['all fits', 488, 400, 0, false],
+    ['more below', 488, 561, 0, true],
+    ['scrolled part way', 488, 561, 40, true],
+    ['scrolled to the end', 488, 561, 73, false],
+  ])('%s (list %i, content %i, scrolled %i): fade drawn %s', async (_case, height, content, offset, drawn) => {
+    await openHome(false);
+    const list = home().getByTestId('parental-home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 288, height } } });
+    fireEvent(list, 'contentSizeChange', 288, content);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 288, height: content }, layoutMeasurement: { width: 288, height } } });
+    expect(home().queryAllByTestId('bottom-fade')).toHaveLength(drawn ? 1 : 0);
+  });
+});

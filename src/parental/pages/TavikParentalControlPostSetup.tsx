@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PallistoApi } from '@/account/PallistoApi';
 import { AppLogger } from '@/core/AppLogger';
@@ -16,7 +16,7 @@ import { displayTimeText, isHourUnitFor, shortDays, hoursOfUseTime, reportOrZero
 import { ParentalValidatePinCodeCommand } from '../commands';
 import { PasscodeKeypadDialog } from '../keypad';
 import { ParentalKeys } from '../parentalConfig';
-import { BottomFade } from '../widgets/BottomFade';
+import { BottomFade, FADE_HEIGHT } from '../widgets/BottomFade';
 import { TavikParentalControlBasicStep } from '../wizard/TavikParentalControlBasicStep';
 import type { ParentalPageProps } from '../wizard/types';
 
@@ -30,6 +30,15 @@ interface HomeState extends BasicStepState {
   isHourUnit: boolean;
   displayTime: string;
   isSupport4to8Passcode?: boolean;
+  /** The list goes on below what is shown: the bottom fade tells it. */
+  moreBelow: boolean;
+}
+
+/** The list's own height, its content's height and how far it is scrolled. */
+interface ListMeasure {
+  height: number;
+  content: number;
+  offset: number;
 }
 
 /** The post-setup home: the week's use time, the sub pages and the on/off switch. */
@@ -37,6 +46,7 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
   private email = '';
   // One passcode check at a time: a second OK before the headset answered is not sent.
   private checkingPasscode = false;
+  private readonly list: ListMeasure = { height: 0, content: 0, offset: 0 };
 
   constructor(props: ParentalPageProps) {
     super(props);
@@ -50,8 +60,22 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
       passcodeErrMsg: '',
       isHourUnit: false,
       displayTime: '',
+      moreBelow: false,
     };
   }
+
+  // The fade lies over the list's bottom only while there is more to scroll to; at the end (and
+  // when all fits) nothing of the last item is under it.
+  private updateFade(patch: Partial<ListMeasure>): void {
+    Object.assign(this.list, patch);
+    const { height, content, offset } = this.list;
+    const moreBelow = height > 0 && content - (offset + height) > 1;
+    if (moreBelow !== this.state.moreBelow) this.setState({ moreBelow });
+  }
+
+  private onListLayout = (event: LayoutChangeEvent): void => this.updateFade({ height: event.nativeEvent.layout.height });
+  private onListContentSize = (_width: number, height: number): void => this.updateFade({ content: height });
+  private onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => this.updateFade({ offset: event.nativeEvent.contentOffset.y });
 
   private get useTime() {
     return reportOrZeros(this.wizard.localData.report);
@@ -161,7 +185,16 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
     return (
       <View style={home.root}>
         <View style={home.scrollArea}>
-          <ScrollView overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={home.content}>
+          <ScrollView
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={home.content}
+            testID="parental-home-list"
+            onLayout={this.onListLayout}
+            onContentSizeChange={this.onListContentSize}
+            onScroll={this.onListScroll}
+            scrollEventThrottle={32}
+          >
             <View style={home.panel}>
               <Text style={[Typography.subheader1White, home.centred]}>{t('$tavik-parental-control-screen-time-report')}</Text>
               <UseTimeChart
@@ -185,9 +218,8 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
               isTurnOn,
               isTurnOn ? undefined : '$tavik-parental-control-passcode-item-des',
             )}
-            <View style={{ height: 40 }} />
           </ScrollView>
-          <BottomFade />
+          {this.state.moreBelow ? <BottomFade /> : null}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -238,7 +270,8 @@ export class TavikParentalControlPostSetup extends TavikParentalControlBasicStep
 const home = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 16 },
   scrollArea: { flex: 1 },
-  content: { gap: 8 },
+  // Room for the fade below the last item, so its text can be scrolled clear of it.
+  content: { gap: 8, paddingBottom: FADE_HEIGHT + 16 },
   panel: { backgroundColor: Colors.netural90, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 8, alignItems: 'center' },
   centred: { textAlign: 'center' },
   figure: { marginTop: 20 },

@@ -41,7 +41,8 @@ describe('changing the passcode', () => {
     expect(tavik().parentalPin).toBe('9753');
     // Back on the home: the page's keypads are drawn only while it shows.
     await settle();
-    expect(page().queryByTestId('passcode-keypad')).toBeNull();
+    const hiddenPage = within(screen.getByTestId('parental-page-TavikPasscode', { includeHiddenElements: true }));
+    expect(hiddenPage.queryByTestId('passcode-keypad', { includeHiddenElements: true })).toBeNull();
   });
 
   it('back steps from the confirmation to the new passcode, then to the current one', async () => {

@@ -24,6 +24,9 @@ type Stage = 'enter' | 'confirm' | 'current' | 'new' | 'confirmNew';
 export class TavikPasscode extends TavikParentalControlBasicStep<PasscodeState> {
   private firstPasscode = '';
   private isFinish = false;
+  // The confirmed passcode is on its way (first setup: to the wizard's save; post setup: to the
+  // headset): a further confirm of the same entry does not send it again.
+  private finishing = false;
 
   override get initialState(): Partial<PasscodeState> {
     return { isOldConfirm: true, isSecondConfirm: false, errorMsg: '' };
@@ -39,6 +42,7 @@ export class TavikPasscode extends TavikParentalControlBasicStep<PasscodeState> 
   override onShow(): void {
     this.props.setTitle('');
     this.isFinish = false;
+    this.finishing = false;
     this.setState({ isSupport4to8Passcode: this.wizard.isSupport4to8Passcode });
     if (this.wizard.isSupport4to8Passcode === undefined) {
       // The headset's answer failed or is late: ask again once, then four digits.
@@ -58,6 +62,7 @@ export class TavikPasscode extends TavikParentalControlBasicStep<PasscodeState> 
 
   override backFunction(): void {
     const stage = this.stageName;
+    this.finishing = false;
     if (stage === 'confirm' || stage === 'confirmNew') this.setState({ isSecondConfirm: false, errorMsg: '' });
     else if (stage === 'new') this.setState({ isOldConfirm: true, errorMsg: '' });
   }
@@ -80,6 +85,8 @@ export class TavikPasscode extends TavikParentalControlBasicStep<PasscodeState> 
   }
 
   finish(): void {
+    if (this.finishing) return;
+    this.finishing = true;
     if (!this.wizard.isPostSetup) {
       this.saveLocalData();
       this.props.nextStepAction();
@@ -87,6 +94,7 @@ export class TavikPasscode extends TavikParentalControlBasicStep<PasscodeState> 
     }
     this.saveRemoteData((error) => {
       if (error) {
+        this.finishing = false;
         this.reject(error);
         return;
       }

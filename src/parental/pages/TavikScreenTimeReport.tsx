@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
 import IconArrowRight from '@/assets/icons/Icon_Arrow_Right';
 import { t } from '@/core/i18n/I18nHelp';
+import { packagesToShow } from '@/headset/models/appLabels';
 import type { BasicStepState } from '@/ui/steps';
 import { Colors, Typography, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
@@ -93,6 +94,7 @@ export class TavikScreenTimeReport extends TavikParentalControlBasicStep<ReportS
   override render() {
     const useTime = this.useTime;
     const { isHourUnit, selectedDay } = this.state;
+    const shown = packagesToShow(this.state.appList);
     return (
       <View style={report.root}>
         <View style={report.panel}>
@@ -120,12 +122,15 @@ export class TavikScreenTimeReport extends TavikParentalControlBasicStep<ReportS
             {this.state.appList.map((app) => (
               <View key={app.appPackageName} style={report.row}>
                 {app.icon ? <Image source={{ uri: `data:image/png;base64,${app.icon}` }} style={report.icon} /> : <View style={report.icon} />}
-                <Text style={[Typography.text1White, report.label]} numberOfLines={2}>
-                  {app.appLabel}
-                </Text>
+                <View style={report.label}>
+                  <Text style={Typography.text1White} numberOfLines={2}>
+                    {app.appLabel}
+                  </Text>
+                  {shown.has(app.appPackageName) ? <Text style={[Typography.text2, report.packageName]}>{app.appPackageName}</Text> : null}
+                </View>
               </View>
             ))}
-            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" /> : null}
+            {this.state.scanInProgress ? <ActivityIndicator size="small" color="silver" accessibilityLabel={t('$a11y-reading-apps')} /> : null}
           </ScrollView>
           <BottomFade />
         </View>
@@ -145,4 +150,5 @@ const report = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50 },
   label: { flex: 1, marginLeft: 6 },
+  packageName: { color: Colors.netural30 },
 });

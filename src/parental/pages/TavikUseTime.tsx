@@ -312,12 +312,16 @@ export class TavikUseTime extends TavikParentalControlBasicStep<UseTimeState> im
 
   /**
    * The rules, then the reminder; a refused write stops there, puts back what the headset still
-   * holds and reports the headset's text. Parental controls go back on in every case.
+   * holds (rules it took stay) and reports the headset's text. Parental controls go back on in
+   * every case.
    */
   saveRemoteDataAndEnabled(availTime: AvailTime, reminder: number, previous: { availTime?: AvailTime; reminder?: number }): void {
     this.wizard.setWizardState({ showProgress: true });
-    const end = (error: string | null) => {
-      if (error) this.wizard.saveLocalData({ availTime: previous.availTime ?? { availTime: [] }, reminder: previous.reminder ?? 0 });
+    const end = (error: string | null, rulesTaken = false) => {
+      if (error) {
+        const reminderBack = { reminder: previous.reminder ?? 0 };
+        this.wizard.saveLocalData(rulesTaken ? reminderBack : { availTime: previous.availTime ?? { availTime: [] }, ...reminderBack });
+      }
       const finish = () => {
         this.wizard.setWizardState({ showProgress: false });
         if (error) {
@@ -333,7 +337,7 @@ export class TavikUseTime extends TavikParentalControlBasicStep<UseTimeState> im
         end(timeError);
         return;
       }
-      this.wizard.saveRemoteData(ParentalKeys.breakHintInterval, reminder, (reminderError) => end(reminderError));
+      this.wizard.saveRemoteData(ParentalKeys.breakHintInterval, reminder, (reminderError) => end(reminderError, true));
     });
   }
 

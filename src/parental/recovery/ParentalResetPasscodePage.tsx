@@ -27,6 +27,8 @@ export class ParentalResetPasscodePage extends Component<ResetPasscodeProps, Res
   private firstPasscode = '';
   private backHandler: NativeEventSubscription | null = null;
   private closed = false;
+  /** The passcode write is out, or done and the page leaving: a further confirm writes nothing. */
+  private writing = false;
   override state: ResetPasscodeState = { isSecondConfirm: false, errorMsg: '' };
 
   constructor(
@@ -56,6 +58,8 @@ export class ParentalResetPasscodePage extends Component<ResetPasscodeProps, Res
   }
 
   goBack = (): void => {
+    // The write's answer goes back by itself; a back meanwhile would leave twice.
+    if (this.writing) return;
     if (this.state.isSecondConfirm) this.setState({ isSecondConfirm: false, errorMsg: '' });
     else this.props.navigation.goBack();
   };
@@ -65,9 +69,12 @@ export class ParentalResetPasscodePage extends Component<ResetPasscodeProps, Res
   }
 
   finish(): void {
+    if (this.writing) return;
+    this.writing = true;
     this.saveRemoteData((error) => {
       if (this.closed) return;
       if (error) {
+        this.writing = false;
         this.setState({ errorMsg: '' }, () => this.setState({ errorMsg: error }));
         return;
       }
@@ -77,6 +84,7 @@ export class ParentalResetPasscodePage extends Component<ResetPasscodeProps, Res
   }
 
   private onConfirm = (passcode: string): void => {
+    if (this.writing) return;
     this.setState({ errorMsg: '' }, () => {
       if (passcode === this.firstPasscode) this.finish();
       else this.setState({ errorMsg: t('$tavik-parental-control-passcode-dont-match') });

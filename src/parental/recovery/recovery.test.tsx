@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PallistoApi } from '@/account/PallistoApi';
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { secureStore } from '@/platform/securestore';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
 import * as time from '@/test/time';
@@ -25,32 +26,94 @@ describe('account check', () => {
     fireEvent.changeText(field, password);
     fireEvent(field, 'submitEditing');
   }
+  const signedIn = () => secureStore.set('Token', JSON.stringify({ access_token: 'parent-token' }));
+  const WRONG = () => t('tavik-lobby-kiosk-passcode-dialog-err-des');
+  const FAILED = () => t('$parental-recovery-check-failed');
+  const SIGN_IN_NEEDED = () => t('$parental-recovery-sign-in-needed');
 
   it.each([
     [true, 'replaces itself with the reset page'],
     [false, 'shows the error and stays'],
   ])('an answer of %p %s', async (ok) => {
+    await signedIn();
     jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => cb?.(ok));
     const nav = navigation();
     render(<TavikParentalControlVerifyAccount navigation={nav as never} route={{ params: { email: 'parent@example.test' } }} />);
+    await settle();
     expect(screen.getByText('parent@example.test')).toBeTruthy();
     submit('');
     await settle();
     if (ok) expect(nav.replace).toHaveBeenCalledWith('TavikParentalControlResetPasscode', undefined);
-    else expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeTruthy();
+    else expect(screen.getByText(WRONG())).toBeTruthy();
   });
 
-  it('a check that never answers ends after the time limit with the error text', async () => {
+  it.each([
+    // why the check did not accept, the line shown, the line never shown
+    ['refused', 'tavik-lobby-kiosk-passcode-dialog-err-des', '$parental-recovery-check-failed'],
+    ['failed', '$parental-recovery-check-failed', 'tavik-lobby-kiosk-passcode-dialog-err-des'],
+  ] as const)('a check that ends %s shows "%s"', async (failure, shown, notShown) => {
+    await signedIn();
+    jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => cb?.(false, failure));
+    const nav = navigation();
+    render(<TavikParentalControlVerifyAccount navigation={nav as never} route={{ params: { email: 'parent@example.test' } }} />);
+    await settle();
+    submit('Headset-2024');
+    await settle();
+    expect(screen.getByText(t(shown))).toBeTruthy();
+    expect(screen.queryByText(t(notShown))).toBeNull();
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it('a check that never answers ends after the time limit as a check that could not be made', async () => {
+    await signedIn();
     jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation(() => undefined);
     const nav = navigation();
     render(<TavikParentalControlVerifyAccount navigation={nav as never} route={{ params: {} }} />);
+    await settle();
     submit('secret');
     await settle(VERIFY_TIMEOUT_MS - 1);
-    expect(screen.queryByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeNull();
+    expect(screen.queryByText(FAILED())).toBeNull();
     await settle(1);
-    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeTruthy();
+    expect(screen.getByText(FAILED())).toBeTruthy();
+    expect(screen.queryByText(WRONG())).toBeNull();
     expect(screen.queryByLabelText(t('$a11y-loading'))).toBeNull();
     expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it('signed out: says the account is needed and offers the sign-in instead of a password it cannot check', async () => {
+    const verify = jest.spyOn(PallistoApi, 'verifyAccountPwd');
+    const nav = navigation();
+    render(<TavikParentalControlVerifyAccount navigation={nav as never} route={{ params: { email: '' } }} />);
+    await settle();
+    expect(screen.getByText(SIGN_IN_NEEDED())).toBeTruthy();
+    expect(screen.queryByLabelText(t('$common_c-password'))).toBeNull();
+    expect(screen.queryByText(WRONG())).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('$parental-recovery-sign-in') }));
+    expect(nav.push).toHaveBeenCalledWith('SignScreen', { returnAfterSignIn: true });
+    expect(verify).not.toHaveBeenCalled();
+
+    // Back from a sign-in: the password field, and the right password opens the reset page.
+    await signedIn();
+    jest.spyOn(PallistoApi, 'getProfile').mockImplementation((onProfile) => onProfile?.('Pat Parent', 'parent@example.test', { uri: '' }));
+    verify.mockImplementation((_password, cb) => cb?.(true));
+    act(() => nav.emit('focus'));
+    await settle();
+    expect(screen.queryByText(SIGN_IN_NEEDED())).toBeNull();
+    expect(screen.getByText('parent@example.test')).toBeTruthy();
+    submit('Headset-2024');
+    await settle();
+    expect(nav.replace).toHaveBeenCalledWith('TavikParentalControlResetPasscode', undefined);
+  });
+
+  it('a sign-in the service no longer takes turns the page to the sign-in offer, without the wrong-password line', async () => {
+    await signedIn();
+    jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => cb?.(false, 'signedOut'));
+    render(<TavikParentalControlVerifyAccount navigation={navigation() as never} route={{ params: { email: 'parent@example.test' } }} />);
+    await settle();
+    submit('Headset-2024');
+    await settle();
+    expect(screen.getByText(SIGN_IN_NEEDED())).toBeTruthy();
+    expect(screen.queryByText(WRONG())).toBeNull();
   });
 });
 
@@ -80,6 +143,23 @@ describe('passcode reset', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(getSimulatedHeadset().calls.some((call) => call.method === 'parental_set_pin_code')).toBe(false);
+  });
+
+  it('a double confirm while the write runs writes once and goes back once', async () => {
+    getSimulatedHeadset().updateHeadset(getSimulatedHeadset().headset('Hollin').name, { romVersion: '7.0.999.204' });
+    const nav = navigation();
+    render(<HollinParentalControlResetPasscode navigation={nav as never} route={{ params: { isSupport4to8Passcode: true } }} />);
+    typeDigits('24680');
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    await settle();
+    typeDigits('24680');
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    fireEvent.press(screen.getByLabelText(t('$a11y-passcode-confirm')));
+    await settle();
+    await settle();
+    expect(getSimulatedHeadset().calls.filter((call) => call.method === 'parental_set_pin_code')).toHaveLength(1);
+    expect(getSimulatedHeadset().headset('Hollin').parentalPin).toBe('24680');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('takes a six-digit passcode with the confirm key where the headset allows 4 to 8 digits', async () => {

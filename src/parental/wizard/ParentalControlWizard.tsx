@@ -15,13 +15,15 @@ import { display } from '@/ui/theme';
 import { ParentalSetConfigCommand } from '../commands';
 import { ParentalKeys, encodeConfigValue, withoutPinCode, type ParentalLocalData } from '../parentalConfig';
 import type { ParentalFamily } from '../parentalFamilies';
+import { settleTurnOn, switchOffForEdit } from '../parentalTurnOnOwed';
 import { TavikParentalControlPostSetup } from '../pages/TavikParentalControlPostSetup';
+import { EditGuard } from './editGuard';
 import { parentalProbe } from './parentalProbe';
 import { startWizardCasting } from './wizardCasting';
 import { HeadsetInfoCheck } from './headsetInfoCheck';
 import { saveAllRemoteData } from './wizardSave';
 import { FIRST_SETUP, FIRST_SETUP_NAMES, HOME_NAME, SUB_PAGES, initialWizardState, type PageClass, type ParentalWizardState } from './wizardState';
-import { WizardFrame, type WizardFrameControls } from './WizardFrame';
+import { WizardFrame, WizardPageSlot, type WizardFrameControls } from './WizardFrame';
 import { loadRemoteData, loadUseTimeConclusion } from './wizardLoad';
 import type { TavikParentalControlBasicStep } from './TavikParentalControlBasicStep';
 import type { ParentalNavigation, ParentalWizardApi, ParentalWizardParams, WizardStatePatch } from './types';
@@ -55,13 +57,17 @@ export class ParentalControlWizard
   private editModeFlag = false;
   private needToEnabledAfterEditingFlag = false;
   private isSupportWebRTCCasting = false;
+  private castingStarting = false;
   private readonly infoCheck: HeadsetInfoCheck;
+  private readonly editGuard: EditGuard;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backHandler: NativeEventSubscription | undefined;
   private focusUnsubscribe: (() => void) | undefined;
   private blurUnsubscribe: (() => void) | undefined;
   private closed = false;
+  /** The headset an edit switched off: the wizard's own, else the one linked when the passcode was checked. */
+  private editedHeadset = '';
 
   constructor(props: ParentalWizardProps, family: ParentalFamily) {
     super(props);
@@ -75,6 +81,12 @@ export class ParentalControlWizard
       },
       () => this.closed,
     );
+    this.editGuard = new EditGuard({
+      closed: () => this.closed,
+      setGuard: (patch) => this.closeDialogs(patch),
+      accepted: (connectedName) => this.exitParentalAndEnterEditMode(connectedName),
+      leave: () => this.leave(),
+    });
     const params = props.route?.params ?? {};
     this.deviceName = params.deviceName ?? '';
     this.data = this.isPostSetup ? { ...withoutPinCode(params.localData ?? {}) } : {};
@@ -193,7 +205,10 @@ export class ParentalControlWizard
 
   saveRemoteData = (key: string, value: unknown, cb: CommandCallback<string>): void => {
     if (key === ParentalKeys.availTime) syncHeadsetDatetimeAndTimezone();
-    ParentalSetConfigCommand.execute(key, encodeConfigValue(value), cb);
+    ParentalSetConfigCommand.execute(key, encodeConfigValue(value), (error, result) => {
+      if (!error && key === ParentalKeys.enabled) settleTurnOn(this.deviceName || this.editedHeadset);
+      cb(error, result);
+    });
   };
 
   private startLoad(): void {
@@ -320,10 +335,15 @@ export class ParentalControlWizard
     });
   };
 
-  exitParentalAndEnterEditMode = (): void => {
+  checkEditPasscode = (passcode: string): void => this.editGuard.check(passcode);
+
+  /** Parental controls off for the edit; however the edit ends, they come back on. */
+  exitParentalAndEnterEditMode = (connectedName = ''): void => {
+    if (this.closed) return;
+    this.editedHeadset = this.deviceName || connectedName;
     this.editModeFlag = true;
     this.setWizardState({ showProgress: true });
-    this.saveRemoteData(ParentalKeys.enabled, false, (error) => {
+    switchOffForEdit(this.editedHeadset, () => this.closed, (error) => {
       if (error) {
         this.editModeFlag = false;
         this.showError(error);
@@ -360,7 +380,11 @@ export class ParentalControlWizard
   };
 
   startCasting = (): void => {
+    // A start on its way ends in one viewer (or one dialog): a second tap meanwhile starts nothing.
+    if (this.castingStarting) return;
+    this.castingStarting = true;
     void startWizardCasting(this.isSupportWebRTCCasting).then((outcome) => {
+      this.castingStarting = false;
       if (this.closed) return;
       if (outcome.type === 'romNotSupported') this.setState({ isShowRomNotSupportCastingDialog: true });
       else if (outcome.type === 'ready') this.props.navigation.push(this.family.castingViewerRoute, { webrtcuri: outcome.url, deviceName: this.deviceName });
@@ -394,7 +418,7 @@ export class ParentalControlWizard
         <View style={styles.window} onLayout={this.onLayout}>
           <View style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}>
             {this.pages.map((Page, index) => (
-              <View key={`${index}-${this.pageNames[index]}`} style={{ width }} testID={`parental-page-${this.pageNames[index]}`}>
+              <WizardPageSlot key={`${index}-${this.pageNames[index]}`} name={this.pageNames[index]} width={width} shown={index === this.state.stepIndex}>
                 <Page
                   ref={(page: unknown) => {
                     this.stepsMap[index] = page as TavikParentalControlBasicStep | null;
@@ -404,7 +428,7 @@ export class ParentalControlWizard
                   navigation={this.props.navigation}
                   {...this.contract}
                 />
-              </View>
+              </WizardPageSlot>
             ))}
           </View>
         </View>

@@ -10,12 +10,12 @@ import IconEdit from '@/assets/icons/Icon_Edit';
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, Loading } from '@/ui/dialogs';
 import { BackArrow } from '@/ui/headers/BackArrow';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, Typography, display } from '@/ui/theme';
 import { GradientPillButton, TintImage } from '@/ui/widgets';
 
 import { PasscodeKeypadDialog } from '../keypad';
 import type { ParentalFamily } from '../parentalFamilies';
-import { checkGuardPasscode } from './editGuard';
 import type { ParentalNavigation } from './types';
 import type { ParentalWizardState } from './wizardState';
 
@@ -25,7 +25,8 @@ export interface WizardFrameControls {
   readonly family: ParentalFamily;
   readonly accountEmail: string;
   readonly closeDialogs: (patch: Partial<ParentalWizardState>) => void;
-  readonly exitParentalAndEnterEditMode: () => void;
+  /** The edit guard's passcode, entered in the dialog. */
+  readonly checkEditPasscode: (passcode: string) => void;
   readonly leave: () => void;
   readonly prevScreen: () => void;
   readonly startCasting: () => void;
@@ -49,14 +50,22 @@ function HeaderIcon({ label, source, onPress }: { label: string; source: Paramet
   );
 }
 
+/**
+ * One page's place in the wizard's row. The pages beside the one shown stay mounted but off
+ * screen: they take no focus, keys or screen-reader attention, so a Tab never lands on them.
+ */
+export function WizardPageSlot({ name, width, shown, children }: { name: string; width: number; shown: boolean; children: ReactNode }) {
+  return (
+    <StepSlot width={width} shown={shown}>
+      <View style={frame.page} testID={`parental-page-${name}`}>
+        {children}
+      </View>
+    </StepSlot>
+  );
+}
+
 export function WizardFrame({ wizard, state, showEdit, isFirstSetup, children }: WizardFrameProps) {
   const close = (patch: Partial<ParentalWizardState>) => wizard.closeDialogs(patch);
-  const guardHost = {
-    closed: () => false,
-    setGuard: (patch: Partial<ParentalWizardState>) => close(patch),
-    accepted: () => wizard.exitParentalAndEnterEditMode(),
-    leave: () => wizard.leave(),
-  };
   return (
     <SafeAreaView style={frame.root}>
       <View style={frame.header}>
@@ -137,7 +146,7 @@ export function WizardFrame({ wizard, state, showEdit, isFirstSetup, children }:
             close({ showPasscodeDialog: false, passcodeErrMsg: '' });
             wizard.props.navigation.push(wizard.family.wizardRecoveryRoute, { email: wizard.accountEmail });
           }}
-          onFinish={(passcode) => checkGuardPasscode(guardHost, passcode)}
+          onFinish={wizard.checkEditPasscode}
         />
       ) : null}
     </SafeAreaView>
@@ -150,4 +159,5 @@ const frame = StyleSheet.create({
   title: { flex: 1 },
   icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: 24, height: 24 },
+  page: { flex: 1 },
 });

@@ -8,37 +8,45 @@ import { ParentalValidatePinCodeCommand } from '../commands';
 export interface EditGuardHost {
   closed(): boolean;
   setGuard(patch: { showPasscodeDialog?: boolean; passcodeErrMsg?: string; refreshPasscodeView?: boolean }): void;
-  /** The passcode was right: switch parental controls off for the edit. */
-  accepted(): void;
+  /** The passcode was right: switch parental controls off for the edit (`connectedName`: the headset linked now). */
+  accepted(connectedName: string): void;
   /** The headset is gone: leave the wizard. */
   leave(): void;
 }
 
-// One check at a time: a second OK before the headset answered is not sent.
-let checking = false;
+/**
+ * One wizard's guard. One check at a time: a second OK before the headset answered is not sent.
+ * Answers that come after the wizard closed change nothing.
+ */
+export class EditGuard {
+  private checking = false;
 
-export function checkGuardPasscode(host: EditGuardHost, passcode: string): void {
-  if (checking) return;
-  checking = true;
-  GetHeadsetConnectionStatusCommand.execute((status) => {
-    if (!status.isHMDConnected || host.closed()) checking = false;
-    if (host.closed()) return;
-    AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify({ isHMDConnected: status.isHMDConnected }));
-    if (!status.isHMDConnected) {
-      host.setGuard({ refreshPasscodeView: true, showPasscodeDialog: false, passcodeErrMsg: '' });
-      host.leave();
-      return;
-    }
-    host.setGuard({ refreshPasscodeView: true });
-    ParentalValidatePinCodeCommand.execute(passcode, (error) => {
-      checking = false;
+  constructor(private readonly host: EditGuardHost) {}
+
+  check(passcode: string): void {
+    const host = this.host;
+    if (this.checking || host.closed()) return;
+    this.checking = true;
+    GetHeadsetConnectionStatusCommand.execute((status) => {
       if (host.closed()) return;
-      if (error) {
-        host.setGuard({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des') });
+      AppLogger.i('GetHeadsetConnectionStatusCommand data', JSON.stringify({ isHMDConnected: status.isHMDConnected }));
+      if (!status.isHMDConnected) {
+        this.checking = false;
+        host.setGuard({ refreshPasscodeView: true, showPasscodeDialog: false, passcodeErrMsg: '' });
+        host.leave();
         return;
       }
-      host.setGuard({ showPasscodeDialog: false, passcodeErrMsg: '' });
-      host.accepted();
+      host.setGuard({ refreshPasscodeView: true });
+      ParentalValidatePinCodeCommand.execute(passcode, (error) => {
+        this.checking = false;
+        if (host.closed()) return;
+        if (error) {
+          host.setGuard({ passcodeErrMsg: t('tavik-lobby-kiosk-passcode-dialog-err-des') });
+          return;
+        }
+        host.setGuard({ showPasscodeDialog: false, passcodeErrMsg: '' });
+        host.accepted(status.connectedDeviceName);
+      });
     });
-  });
+  }
 }

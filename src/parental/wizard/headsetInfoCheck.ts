@@ -1,6 +1,7 @@
 // What the wizard learns from the headset's device information: whether it casts, and whether
 // it takes passcodes of 4 to 8 digits. A failed answer is asked once more when a page needs the
-// passcode length; when that fails too, the length is four digits.
+// passcode length (at once when a page already waits for it); when that fails too, the length is
+// four digits.
 import { AppLogger } from '@/core/AppLogger';
 import { GetHeadsetInfoCommand } from '@/headset/commands';
 
@@ -28,8 +29,12 @@ export class HeadsetInfoCheck {
       if (this.isClosed()) return;
       if (error || !info) {
         AppLogger.e('checkIsSupportWebRTC', error);
-        this.phase = this.phase === 'running' ? 'failed' : 'retried';
-        if (this.phase === 'retried') this.settle({ isSupport4to8Passcode: false });
+        if (this.phase === 'retried') {
+          this.settle({ isSupport4to8Passcode: false });
+          return;
+        }
+        this.phase = 'failed';
+        if (this.waiters.length > 0) this.retry();
         return;
       }
       const romVersion = typeof info.romVersion === 'string' ? info.romVersion : undefined;
@@ -46,10 +51,12 @@ export class HeadsetInfoCheck {
       return;
     }
     this.waiters.push(done);
-    if (this.phase === 'failed') {
-      this.phase = 'retried';
-      this.start();
-    }
+    if (this.phase === 'failed') this.retry();
+  }
+
+  private retry(): void {
+    this.phase = 'retried';
+    this.start();
   }
 
   private settle(answer: HeadsetInfoAnswer): void {

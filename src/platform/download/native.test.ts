@@ -1,6 +1,7 @@
 // The phone form of the documents folder over expo-file-system (the Jest preset's mock of the
 // library), and how a transfer's reply becomes the result the downloads act on.
 import type * as Legacy from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
 import type * as PhoneForm from './native';
 import type { TransferProgress } from './types';
@@ -12,10 +13,13 @@ const mocked = jest.requireMock<jest.Mocked<typeof Legacy> & Record<string, unkn
 
 beforeAll(() => {
   // The preset's mock holds the calls only; the values a phone has are given here.
-  Object.assign(mocked, { documentDirectory: 'file:///data/app/files/', FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 } });
+  Object.assign(mocked, { documentDirectory: 'file:///data/app/files/', cacheDirectory: 'file:///data/app/cache/', FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 } });
 });
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 /** A transfer that reports `progress`, then ends with `reply`, leaving a file of `size` bytes. */
 function transfer(reply: { status: number; headers: Record<string, string> } | undefined, progress: Progress[], size: number | undefined) {
@@ -28,8 +32,15 @@ function transfer(reply: { status: number; headers: Record<string, string> } | u
   mocked.getInfoAsync.mockResolvedValue((size === undefined ? { exists: false, isDirectory: false, uri: 'file:///x' } : { exists: true, isDirectory: false, size, uri: 'file:///x', modificationTime: 0 }) as never);
 }
 
-it('places paths below the documents folder with single slashes', () => {
-  expect(createNativeFileSystem().documentsPath('/assets/solen/assets/solen.zip')).toBe('file:///data/app/files/assets/solen/assets/solen.zip');
+it.each([
+  ['android', 'file:///data/app/files/', 'file:///data/app/cache/', 'file:///data/app/files/assets/solen/assets/solen.zip'],
+  // Not Documents, which the Files app shows: Application Support, beside the caches.
+  ['ios', 'file:///var/app/Documents/', 'file:///var/app/Library/Caches/', 'file:///var/app/Library/Application%20Support/assets/solen/assets/solen.zip'],
+] as const)('on %s places downloads below the app’s own folder, with single slashes', (os, documentDirectory, cacheDirectory, path) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  Object.assign(mocked, { documentDirectory, cacheDirectory });
+  expect(createNativeFileSystem().documentsPath('/assets/solen/assets/solen.zip')).toBe(path);
+  Object.assign(mocked, { documentDirectory: 'file:///data/app/files/', cacheDirectory: 'file:///data/app/cache/' });
 });
 
 it.each([
@@ -53,6 +64,18 @@ it.each([
 it('rejects a transfer that ended without a reply', async () => {
   transfer(undefined, [], undefined);
   await expect(createNativeFileSystem().downloadFile('https://cdn.test/a', 'file:///data/app/files/a')).rejects.toThrow('paused');
+});
+
+it.each([
+  ['plain http to a public host is refused before any transfer', 'http://cdn.test/a', false],
+  ['plain http to loopback goes ahead', 'http://127.0.0.1:4010/a', true],
+  ['https goes ahead', 'https://cdn.test/a', true],
+])('%s', async (_case, url, sent) => {
+  transfer({ status: 200, headers: {} }, [], 0);
+  const result = createNativeFileSystem().downloadFile(url, 'file:///data/app/files/a');
+  if (sent) await expect(result).resolves.toMatchObject({ status: 200 });
+  else await expect(result).rejects.toThrow('Plain http');
+  expect(mocked.createDownloadResumable).toHaveBeenCalledTimes(sent ? 1 : 0);
 });
 
 it('moves over an existing file and removes quietly', async () => {

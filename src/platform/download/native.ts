@@ -1,7 +1,13 @@
-// The documents folder on a phone, over expo-file-system. Loaded lazily so that a build without
-// the native module says so plainly at the first call.
+// The downloads' folder on a phone, over expo-file-system: the app's own folder, which on iOS is
+// not the Documents folder the Files app shows. Loaded lazily so that a build without the native
+// module says so plainly at the first call.
 import type * as LegacyFileSystem from 'expo-file-system/legacy';
 import type * as ModernFileSystem from 'expo-file-system';
+
+import { Platform } from 'react-native';
+
+import { appFilesFolder } from '@/platform/fs/appFiles';
+import { CleartextRefusedError, isCleartextAllowed } from '@/platform/http';
 
 import type { DownloadFileSystem, TransferResult } from './types';
 
@@ -28,9 +34,9 @@ function load(): Modules {
 }
 
 function documentsRoot(): string {
-  const root = load().legacy.documentDirectory;
-  if (!root) throw new Error('This platform has no documents folder');
-  return root.replace(/\/+$/, '');
+  const { documentDirectory, cacheDirectory } = load().legacy;
+  if (!documentDirectory || !cacheDirectory) throw new Error('This platform has no documents folder');
+  return appFilesFolder(Platform.OS, documentDirectory, cacheDirectory);
 }
 
 function headerLength(headers: Record<string, string>): number {
@@ -51,6 +57,8 @@ export function createNativeFileSystem(): DownloadFileSystem {
       await load().legacy.makeDirectoryAsync(path, { intermediates: true });
     },
     async downloadFile(url, path, handlers = {}): Promise<TransferResult> {
+      // The phone build allows cleartext for the casting page only; downloads keep to https.
+      if (!isCleartextAllowed(url)) throw new CleartextRefusedError(url);
       const { legacy } = load();
       let started = false;
       let expectedBytes = -1;

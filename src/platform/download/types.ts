@@ -23,7 +23,10 @@ export interface TransferHandlers {
  * `documentsPath`). Every call may reject; callers turn a rejection into their own result.
  */
 export interface DownloadFileSystem {
-  /** The full address of a path below the documents folder ("/assets/x/" style). */
+  /**
+   * The full address of a path below the downloads' folder ("/assets/x/" style): the app's own
+   * folder, which on iOS is Application Support, not the Documents folder the Files app shows.
+   */
   documentsPath(relative: string): string;
   exists(path: string): Promise<boolean>;
   /** Makes the folder and its parents; an existing folder is fine. */

@@ -1,6 +1,7 @@
 // The phone's file system, over expo-file-system.
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { appFilesFolder } from './appFiles';
 import type { FileSystemLayer } from './types';
 
 export { joinPath } from './types';
@@ -9,9 +10,46 @@ export type { FileSystemLayer } from './types';
 // The public Downloads folder of Android's primary storage.
 const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
+const trimmed = (uri: string) => uri.replace(/\/+$/, '');
+
+/** Moves what `source` holds into `target` (an existing folder), folder by folder. */
+function mergeInto(source: Directory, target: Directory): void {
+  for (const entry of source.list()) {
+    const { name } = entry;
+    const there = Paths.info(trimmed(target.uri) + '/' + name);
+    if (!there.exists) entry.moveSync(target);
+    else if (entry instanceof Directory && there.isDirectory) mergeInto(entry, new Directory(target, name));
+    // The app's folder already has this file, written since it moved there: that copy is current.
+    else entry.delete();
+  }
+  source.delete();
+}
+
+async function moveIntoAppFiles(folders: readonly string[]): Promise<void> {
+  const documents = trimmed(Paths.document.uri);
+  const appFiles = fileSystem.appFilesDir;
+  if (appFiles === documents) return;
+  const target = new Directory(appFiles);
+  for (const folder of folders) {
+    try {
+      const source = new Directory(documents, folder);
+      if (!source.exists) continue;
+      target.create({ intermediates: true, idempotent: true });
+      const moved = new Directory(target, folder);
+      if (moved.exists) mergeInto(source, moved);
+      else source.moveSync(target);
+    } catch {
+      // What could not move stays where it is, and the next start tries again.
+    }
+  }
+}
+
 export const fileSystem: FileSystemLayer = {
   get documentsDir() {
-    return Paths.document.uri.replace(/\/+$/, '');
+    return trimmed(Paths.document.uri);
+  },
+  get appFilesDir() {
+    return appFilesFolder(Platform.OS, Paths.document.uri, Paths.cache.uri);
   },
   get downloadsDir() {
     return Platform.OS === 'android' ? ANDROID_DOWNLOADS : undefined;
@@ -45,4 +83,5 @@ export const fileSystem: FileSystemLayer = {
   pictureUri(path) {
     return path;
   },
+  moveIntoAppFiles,
 };

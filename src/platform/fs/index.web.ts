@@ -67,6 +67,7 @@ export const memoryFileSystem = {
 
 export const fileSystem: FileSystemLayer = {
   documentsDir: 'file:///documents',
+  appFilesDir: 'file:///app-files',
   downloadsDir: 'file:///downloads',
   async exists(path) {
     const p = norm(path);
@@ -99,6 +100,8 @@ export const fileSystem: FileSystemLayer = {
     const type = PICTURE_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
     return content === undefined || !type ? path : `data:${type};base64,${base64(asBytes(content))}`;
   },
+  // The preview has no Files app: nothing to move.
+  async moveIntoAppFiles() {},
 };
 
 // The browser journeys look at the files the app wrote from outside the page.

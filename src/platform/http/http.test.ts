@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT_MS, HttpTimeoutError, http, type HttpResult } from './index';
+import { CleartextRefusedError, DEFAULT_TIMEOUT_MS, HttpTimeoutError, http, type HttpResult } from './index';
 
 /** A fetch whose replies the test gives; it honours the abort signal unless told to ignore it. */
 function fakeFetch({ ignoresAbort = false } = {}) {
@@ -154,5 +154,55 @@ describe('redirects of requests that carry the account key or a cookie', () => {
         : ({ status: 200, url: 'https://evil.example/b?code=stolen', headers: new Map(), text: async () => '' } as unknown as Response)) as unknown as typeof fetch);
     const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
     expect(result).toEqual({ ok: false, error: expect.any(Error) });
+  });
+});
+
+describe('plain http', () => {
+  /** A fetch that answers every address with a page from that address. */
+  function pageFetch() {
+    return jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string) =>
+      ({ status: 200, url, headers: new Map(), text: async () => 'page' }) as unknown as Response) as unknown as typeof fetch);
+  }
+
+  it.each([
+    ['a public host by name', 'http://store.example/api'],
+    ['a public IPv4 address', 'http://8.8.8.8/'],
+    ['an address just outside 172.16/12', 'http://172.32.0.1/'],
+    ['an address just outside 169.254/16', 'http://169.253.1.1/'],
+    ['a name that starts like a private address', 'http://10.0.0.1.evil.example/'],
+    ['a private address only in the user part', 'http://10.0.0.1@evil.example/'],
+    ['a public IPv6 address', 'http://[2001:db8::1]/'],
+    ['an IPv4-mapped IPv6 address', 'http://[::ffff:10.0.0.1]/'],
+    ['an upper-case scheme', 'HTTP://store.example/'],
+    ['a local-sounding name', 'http://headset.local/'],
+  ])('to %s is refused without a request', async (_case, url) => {
+    const fetchSpy = pageFetch();
+    await expect(http.request(url)).resolves.toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loopback', 'http://127.0.0.1:4010/api'],
+    ['another loopback address', 'http://127.4.5.6/'],
+    ['localhost', 'http://localhost:8081/'],
+    ['IPv6 loopback', 'http://[::1]:8081/'],
+    ['10/8', 'http://10.1.2.3:8080/cast'],
+    ['172.16/12, low end', 'http://172.16.0.1/'],
+    ['172.16/12, high end', 'http://172.31.255.254/'],
+    ['192.168/16', 'http://192.168.1.20:8000/cast'],
+    ['169.254/16', 'http://169.254.10.10/'],
+    ['an IPv6 unique local address', 'http://[fd12:3456::1]:8080/'],
+    ['an IPv6 link-local address', 'http://[fe80::1%25wlan0]/'],
+    ['https to a public host', 'https://store.example/api'],
+    ['https to a public address', 'https://8.8.8.8/'],
+  ])('to %s is sent', async (_case, url) => {
+    const fetchSpy = pageFetch();
+    await expect(http.request(url)).resolves.toMatchObject({ ok: true, status: 200, body: 'page' });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that the platform reached by a redirect down to plain http on a public host is not used', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200, url: 'http://cdn.example/b', headers: new Map(), text: async () => 'page' } as unknown as Response);
+    await expect(http.request('https://shop.example/a')).resolves.toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
   });
 });

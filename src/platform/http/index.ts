@@ -1,6 +1,10 @@
 // HTTP over fetch, the same on the phone and in the browser. Results are values: a reply
 // (any status) or the error of a request that got no reply; nothing is thrown. Every request
-// has a time limit, so no caller waits forever on a silent server.
+// has a time limit, so no caller waits forever on a silent server. Plain http goes only to the
+// local network (./cleartext).
+import { CleartextRefusedError, isCleartextAllowed } from './cleartext';
+
+export { CleartextRefusedError, isCleartextAllowed, isLocalNetworkHost } from './cleartext';
 
 /** How long a request may take, reply body included, unless the call sets its own limit. */
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -99,6 +103,7 @@ async function followSameHost(url: string, request: HttpRequest, send: Fetch): P
 
 export const http = {
   async request(url: string, request: HttpRequest = {}): Promise<HttpResult> {
+    if (!isCleartextAllowed(url)) return { ok: false, error: new CleartextRefusedError(url) };
     const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -126,6 +131,8 @@ export const http = {
           : send(url, mode, request.method, request.body).then((answer) => ({ reply: answer, url: answer.url || url })),
         limit,
       ]);
+      // A redirect the platform followed from https down to plain http: the reply is not used.
+      if (!isCleartextAllowed(finalUrl)) return { ok: false, error: new CleartextRefusedError(finalUrl) };
       const headers: Record<string, string> = {};
       reply.headers?.forEach?.((value, key) => {
         headers[key] = value;

@@ -1,6 +1,8 @@
 // XML reading over fast-xml-parser, for documents that come from outside the app: no entity of a
-// document's own is expanded and its DOCTYPE is passed over; attributes keep their names.
-import { XMLParser } from 'fast-xml-parser';
+// document's own is expanded and its DOCTYPE is passed over; attributes keep their names. The
+// parser alone is tolerant (it reads on past a missing or wrong closing tag), so a text is checked
+// with the library's validator first and only a well-formed one is read.
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 /** One node of a parsed document, in document order: {tag: children, ":@": attributes} or {"#text": text}. */
 export type XmlNode = Record<string, unknown>;
@@ -16,7 +18,9 @@ const parser = new XMLParser({
   parseAttributeValue: false,
 });
 
-/** The document's nodes in order; throws on a text that is not XML. */
+/** The document's nodes in order; throws on a text that is not well-formed XML. */
 export function parseXmlOrdered(text: string): XmlNode[] {
+  const verdict = XMLValidator.validate(text);
+  if (verdict !== true) throw new Error(`not well-formed XML: ${verdict.err.msg} (line ${verdict.err.line})`);
   return parser.parse(text) as XmlNode[];
 }

@@ -1,9 +1,12 @@
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
 
 import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { MALFORMED_PAYLOAD, getSimulatedHeadset, resetSimulatedHeadset } from '@/platform/headset/sim/testing';
+import { useAndroidBackKey } from '@/test/backKey';
 import * as time from '@/test/time';
+import { AlertHost } from '@/ui/hosts/AlertHost';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
 import { showFotaCompletedToast } from '@/trackers/firmware/completionToast';
@@ -302,6 +305,18 @@ describe('device-state handler', () => {
     expect(currentAlert()).not.toBeNull();
     push({ id: 5 });
     expect(currentAlert()).toBeNull();
+  });
+
+  it('the phone\'s back key closes the full-screen insert-dongle alert as its cross does', () => {
+    const backKey = useAndroidBackKey();
+    render(<AlertHost />);
+    act(() => service.InsertDongleAlert());
+    expect(screen.getByTestId('insert-dongle-alert')).toBeTruthy();
+    expect(backKey.press()).toBe(true);
+    expect(screen.queryByTestId('insert-dongle-alert')).toBeNull();
+    // Closed for good: the service opens it again when asked.
+    act(() => service.InsertDongleAlert());
+    expect(screen.getByTestId('insert-dongle-alert')).toBeTruthy();
   });
 });
 

@@ -277,14 +277,12 @@ export class DongleService {
   InsertDongleAlert(): void {
     if (this.insertDongleShown && this.alerts.isShowing()) return;
     this.insertDongleShown = true;
-    this.alerts.open(
-      <InsertDongleCard
-        onClose={() => {
-          this.insertDongleShown = false;
-          this.alerts.close();
-        }}
-      />,
-    );
+    const close = () => {
+      this.insertDongleShown = false;
+      this.alerts.close();
+    };
+    // A full-screen page: the back key closes it as its cross does.
+    this.alerts.open(<InsertDongleCard onClose={close} />, close);
   }
 
   /** The page that raised the insert-dongle alert is gone: the alert goes with it. */

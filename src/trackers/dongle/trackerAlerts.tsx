@@ -29,9 +29,10 @@ import type { ConflictDialog } from './conflicts';
 export class OwnedAlerts {
   private shown: ReactElement | null = null;
 
-  open(element: ReactElement): void {
+  /** `onBackKey`: what the phone's back key does while the alert shows (else nothing). */
+  open(element: ReactElement, onBackKey?: () => void): void {
     this.shown = element;
-    showAlert({ alertType: 'custom', customAlert: element });
+    showAlert({ alertType: 'custom', customAlert: element, onBackKey });
   }
 
   /** Whether the host still shows the alert this owner opened last. */

@@ -275,6 +275,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   };
 
   toDetail = (device: DeviceRecord): void => {
+    if (this.phone?.ignoresListPress()) return;
     AppLogger.i(this.tag, 'go to detail id=', device.id, device.connectionStatus);
     if (!this.form.pairedOpensSettings) {
       this.setState({ dialog: { kind: 'remove', id: device.id } });
@@ -294,6 +295,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   }
 
   emptySlot = (slot: number): void => {
+    if (this.phone?.ignoresListPress()) return;
     if (this.form.emptyOpensPairing) {
       this.props.navigation.navigate('ZimoPairingScreen');
       return;

@@ -18,9 +18,16 @@ export interface PhoneDongleStartHost {
   goBack(): void;
 }
 
+/**
+ * The list replaces the connect view under the user's finger: for this long after, a press on
+ * it is the rest of a double tap on Start, not a choice of the slot that came up there.
+ */
+export const LIST_SETTLE_MS = 500;
+
 export class PhoneDongleStart {
   private subscription: HeadsetSubscription | null = null;
   private open = false;
+  private settling: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly tag: string,
@@ -38,6 +45,19 @@ export class PhoneDongleStart {
     this.subscription?.remove();
     this.subscription = null;
     PhoneDongleDeviceListCommand.stop();
+    this.endSettling();
+  }
+
+  /** The list came up moments ago: a press on a slot is the rest of a double tap on Start. */
+  ignoresListPress(): boolean {
+    if (this.settling === null) return false;
+    AppLogger.i(this.tag, 'slot press ignored: the list just came up');
+    return true;
+  }
+
+  private endSettling(): void {
+    if (this.settling) clearTimeout(this.settling);
+    this.settling = null;
   }
 
   /** The start button. A pending request's late answer after the page closed is dropped. */
@@ -46,6 +66,10 @@ export class PhoneDongleStart {
       if (!this.open || error) return;
       AppLogger.compat(this.tag, 'Dongle state:', state);
       if (state === '1') {
+        this.endSettling();
+        this.settling = setTimeout(() => {
+          this.settling = null;
+        }, LIST_SETTLE_MS);
         this.host.ready();
         PhoneDongleDeviceListCommand.execute((records) => {
           if (this.open) this.host.list(records);

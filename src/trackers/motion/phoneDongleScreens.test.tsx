@@ -18,6 +18,7 @@ import { ZimoScanMapScreen } from '@/mapscan/ZimoScanMapScreen';
 import * as time from '@/test/time';
 
 import { ZimoDemoScreen } from './ZimoDemoScreen';
+import { LIST_SETTLE_MS } from './PhoneDongleStart';
 import { ZimoDongleScreen } from './ZimoDongleScreen';
 
 // The phone's USB dongle reports its state and whole lists as events; the tests send them.
@@ -255,6 +256,7 @@ describe('phone-dongle tracker list page', () => {
     await start();
     for (const n of [1, 2, 3, 4, 5]) expect(within(slot(n)).getByText(String(n))).toBeTruthy();
     expect(screen.queryByTestId('trackers-loading')).toBeNull();
+    await settle(LIST_SETTLE_MS);
     fireEvent.press(slot(1));
     expect(sim().callsOf('setPair')).toEqual([[0]]);
     expect(screen.getByText('Waiting for pairing')).toBeTruthy();
@@ -264,6 +266,25 @@ describe('phone-dongle tracker list page', () => {
     await settle();
     expect(screen.queryByText('Waiting for pairing')).toBeNull();
     expect(within(slot(1)).getByText('Chest')).toBeTruthy();
+  });
+
+  // The list comes up where the connect view was: slot 5 lies under the finger that tapped Start.
+  it.each([
+    ['an empty slot', [], () => slot(5), 'Waiting for pairing'],
+    ['a paired slot', [4], () => within(slot(5)).getByText('Chest'), 'Remove tracker'],
+  ] as const)('a double tap on Start, 150 ms apart, does not choose %s that comes up under it', async (_name, paired, card, dialog) => {
+    phone().plug();
+    for (const id of paired) phone().addTracker({ id, role: 62 });
+    await open();
+    fireEvent.press(screen.getByText('Start'));
+    await settle(150);
+    fireEvent.press(card());
+    await settle();
+    expect(sim().callsOf('setPair')).toEqual([]);
+    expect(screen.queryByText(dialog)).toBeNull();
+    await settle(LIST_SETTLE_MS);
+    fireEvent.press(card());
+    expect(screen.getByText(dialog)).toBeTruthy();
   });
 
   it('a refused permission keeps the connect view; start is locked for 4000 ms, then asks again', async () => {

@@ -10,6 +10,7 @@ import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import { AlertHost, closeAlert } from '@/ui/hosts';
+import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { ROLE_CONFIRM_MS, ZimoTrackerSettingsScreen } from './ZimoTrackerSettingsScreen';
 
@@ -88,6 +89,35 @@ describe('roles', () => {
     expect(sim().headset('Tavik').trackerDongle?.trackers.find((tracker) => tracker.id === 5)?.role).toBe(1);
     fireEvent.press(screen.getByRole('radio', { name: t('$tracker-settings-kind-object') }));
     expect(screen.getByRole('radio', { name: t('$tracker-settings-role-object') })).toBeChecked();
+  });
+
+  // The message tells of this page's tracker: it goes with the page.
+  it.each([
+    ['the tracker is removed', () => {
+      fireEvent.press(screen.getByLabelText(t('$dialog-remove')));
+      press(t('$dialog-remove'));
+    }],
+    ['the page is closed', () => fireEvent.press(screen.getByLabelText(t('$a11y-close')))],
+  ])('no refused-role message comes once %s', async (_name, leave) => {
+    await openPage([{ id: 5, role: 1 }, { id: 6, role: 1 }], 5);
+    sim().failNext('ZimoChangeRole');
+    fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-body')));
+    fireEvent.press(point(54));
+    await advance(ROLE_CONFIRM_MS / 2);
+    leave();
+    await advance(ROLE_CONFIRM_MS);
+    expect(screen.queryByText(t('$tracker-role-refused'))).toBeNull();
+  });
+
+  it('a refused-role message shown goes when the page goes', async () => {
+    await openPage([{ id: 5, role: 1 }], 5);
+    sim().failNext('ZimoChangeRole');
+    fireEvent.press(screen.getByLabelText(t('$tracker-settings-kind-body')));
+    fireEvent.press(point(54));
+    await advance(ROLE_CONFIRM_MS);
+    expect(screen.getByText(t('$tracker-role-refused'))).toBeTruthy();
+    screen.unmount();
+    expect(currentAlert()).toBeNull();
   });
 
   it('a change the tracker reports as taken stays, with no message', async () => {

@@ -19,6 +19,7 @@ import { Icon_Object, Icon_Standing } from '@/trackers/model/rolePictures';
 import { TypeStrings, isCaredType, isPaired, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { AlertDialog } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
+import { currentAlert } from '@/ui/hosts/alertStore';
 import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
@@ -94,7 +95,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
   }
 
   override componentWillUnmount() {
-    this.clearPendingRole();
+    this.dropRoleMessage();
     this.subscription?.remove();
     for (const remove of this.mapListeners) remove();
   }
@@ -129,6 +130,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
   private goBack = (): void => {
     if (this.leaving) return;
     this.leaving = true;
+    this.dropRoleMessage();
     this.props.navigation.goBack();
   };
 
@@ -154,10 +156,18 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
     this.pendingRole = null;
   }
 
+  private closeRoleMessage = (): void => closeAlert();
+
+  /** The role message belongs to this page and its tracker: it ends when they go. */
+  private dropRoleMessage(): void {
+    this.clearPendingRole();
+    if (currentAlert()?.onPress === this.closeRoleMessage) closeAlert();
+  }
+
   private onRoleRefused(id: number): void {
     const pending = this.pendingRole;
     this.pendingRole = null;
-    if (!pending) return;
+    if (!pending || this.leaving) return;
     AppLogger.e(TAG, `role change not taken, back to ${pending.held}`);
     this.take(withRole(this.state.model.deviceList, id, pending.held));
     showAlert({
@@ -165,7 +175,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
       title: t('$tracker-role-refused-title'),
       message: t('$tracker-role-refused'),
       btnLabel: t('$figma-ok'),
-      onPress: closeAlert,
+      onPress: this.closeRoleMessage,
     });
   }
 
@@ -204,6 +214,7 @@ export class ZimoTrackerSettingsScreen extends Component<ZimoTrackerSettingsScre
 
   private remove = (): void => {
     this.setState({ removeDialog: false });
+    this.dropRoleMessage();
     this.service.unpairAndClearRecord(this.state.model.currentDevice.id);
     this.service.wakeUp();
   };

@@ -73,10 +73,15 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
   override componentDidUpdate(previous: SectorSweepProps): void {
     if (this.props.isVisible === previous.isVisible) return;
     if (this.props.isVisible) this.becameShown();
-    else this.stopStream();
+    else this.becameHidden();
   }
 
   override componentWillUnmount(): void {
+    this.becameHidden();
+  }
+
+  /** A page the user has moved away from (Next, back, close) moves the wizard no more. */
+  private becameHidden(): void {
     this.stopStream();
     if (this.doneTimer) clearTimeout(this.doneTimer);
     this.doneTimer = null;
@@ -92,7 +97,8 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
   private stopStream(): void {
     if (!this.streaming) return;
     this.streaming = false;
-    TrackerPoseCommand.stop();
+    // The page shown next may have started the stream already (pages update in strip order).
+    TrackerPoseCommand.stop(this.handleTrackingInfo);
   }
 
   handleTrackingInfo = (pose: PoseSample): void => {
@@ -173,8 +179,10 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
         <View style={sweep.bottom}>
           <ButtonDisableable text={t('$02-1-ins-next')} onPress={() => this.props.onPress()} />
         </View>
+        {/* Drawn over this page only: the wizard's back arrow and close icon stay above it. */}
         <ImageDialog
           visible={this.props.isVisible && !s.inLevel}
+          inPage
           image={this.pass.levelPicture}
           title={this.pass.levelTitle}
           message={this.pass.levelMessage}

@@ -26,9 +26,14 @@ class TrackerPoseStream {
   private callback: PoseCallback | null = null;
   private subscription: HeadsetSubscription | null = null;
 
+  /** Runs the stream for `callback`; a stream run for another page is handed over, as a new run. */
   execute(callback: PoseCallback): void {
     this.callback = callback;
-    if (this.subscription) return;
+    if (this.subscription) {
+      ZelkHeadsetService.ZimoMapPoseStop();
+      ZelkHeadsetService.ZimoMapPoseStart();
+      return;
+    }
     this.subscription = createHeadsetEventEmitter().addListener(Events.ZimoMap.trackerPose, (payload: unknown) => {
       const pose = poseSampleOf(payload);
       if (pose) this.deliver(pose);
@@ -37,7 +42,9 @@ class TrackerPoseStream {
     ZelkHeadsetService.ZimoMapPoseStart();
   }
 
-  stop(): void {
+  /** Stops the stream; given the callback of a page, only while it runs for that page. */
+  stop(owner?: PoseCallback): void {
+    if (owner && owner !== this.callback) return;
     this.callback = null;
     if (!this.subscription) return;
     this.subscription.remove();

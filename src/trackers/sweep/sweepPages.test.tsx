@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
@@ -121,6 +121,27 @@ describe('the level dialog and the stream', () => {
     expect(screen.getByText('Stand up to continue')).toBeTruthy();
     view.rerender(<UpperAngleScanPage isVisible={false} onPress={jest.fn()} />);
     expect(TrackerPoseCommand.isRunning).toBe(false);
+  });
+
+  // The wizard updates its pages in strip order: going back, the kneeling page is shown before
+  // the standing page is hidden.
+  it.each([
+    ['on to the standing page', 'low', 'high'],
+    ['back to the kneeling page', 'high', 'low'],
+  ] as const)('the stream runs for the page shown, %s', (_name, from, to) => {
+    const strip = (shown: 'low' | 'high') => (
+      <>
+        <LowAngleScanPage isVisible={shown === 'low'} onPress={jest.fn()} />
+        <UpperAngleScanPage isVisible={shown === 'high'} onPress={jest.fn()} />
+      </>
+    );
+    const view = render(strip(from));
+    view.rerender(strip(to));
+    expect(TrackerPoseCommand.isRunning).toBe(true);
+    point(0, 0);
+    point(-75, 0);
+    const page = within(screen.getByTestId(`sweep-${to}`));
+    expect(page.UNSAFE_getAllByProps({ testID: 'sweep-arrow-left-shape' })[0].props.fill).toBe('#FCDC7B');
   });
 
   it('without a pose stream (not Android) the dialog button and Next carry the user on', () => {

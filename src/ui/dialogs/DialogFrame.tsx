@@ -2,8 +2,9 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayColumn } from './overlayColumn';
+import { SCRIM } from './scrim';
 
-export const SCRIM = '#00000099';
+export { SCRIM } from './scrim';
 
 interface DialogFrameProps {
   children: ReactNode;
@@ -15,16 +16,21 @@ interface DialogFrameProps {
   label?: string;
   /**
    * What the back key does while the dialog is shown (a wait without a button offers a way out
-   * here); without it the key does nothing.
+   * here); without it the key does nothing, or, for a dialog drawn in the page, is left to the page.
    */
   onBackKey?: () => void;
+  /**
+   * Drawn over its parent view instead of in a window of its own: what the page draws after the
+   * dialog (a header with a close icon) stays above the scrim and can be pressed.
+   */
+  inPage?: boolean;
 }
 
 // The hardware back key must not leave a dialog: only its own controls or the page do.
 const ignoreBackKey = () => {};
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
-export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey }: DialogFrameProps) {
+export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey, inPage = false }: DialogFrameProps) {
   // The listener below is added once, so that a dialog keeps its place among the listeners; it
   // asks for the latest action.
   const backKey = useRef(onBackKey);
@@ -33,14 +39,32 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
   });
   // In the browser the back button is the back key, and the overlay is no window of its own that
   // could take it: the dialog takes it itself while it is shown (the newest listener is asked first).
+  // A dialog drawn in the page has no window on a phone either; it takes the key only for its action.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (Platform.OS !== 'web' && !inPage) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backKey.current?.();
-      return true;
+      const action = backKey.current;
+      action?.();
+      return action !== undefined || !inPage;
     });
     return () => subscription.remove();
-  }, []);
+  }, [inPage]);
+  const column = avoidKeyboard ? (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0} style={frame.overlay}>
+      <View style={overlayColumn}>{children}</View>
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={frame.overlay}>
+      <View style={overlayColumn}>{children}</View>
+    </View>
+  );
+  if (inPage) {
+    return (
+      <View style={StyleSheet.absoluteFill} accessibilityLabel={label}>
+        {column}
+      </View>
+    );
+  }
   return (
     <Modal
       visible
@@ -51,19 +75,7 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
       onRequestClose={onBackKey ?? ignoreBackKey}
       accessibilityLabel={label}
     >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          behavior="padding"
-          keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
-          style={frame.overlay}
-        >
-          <View style={overlayColumn}>{children}</View>
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={frame.overlay}>
-          <View style={overlayColumn}>{children}</View>
-        </View>
-      )}
+      {column}
     </Modal>
   );
 }

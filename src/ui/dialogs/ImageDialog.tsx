@@ -16,14 +16,18 @@ export interface ImageDialogProps {
   message?: string;
   buttonText?: string;
   buttonAction?: () => void;
+  /** Drawn over the page instead of in a window of its own (see `DialogFrame`). */
+  inPage?: boolean;
+  /** What the back key does while the dialog is shown. */
+  onBackKey?: () => void;
 }
 
 /** A picture across the card's full width, a title, a message and at most one text-only button. */
-export function ImageDialog({ visible, image, title, message, buttonText, buttonAction }: ImageDialogProps) {
+export function ImageDialog({ visible, image, title, message, buttonText, buttonAction, inPage, onBackKey }: ImageDialogProps) {
   if (visible === false) return null;
   const buttons = buttonText ? [{ text: buttonText, action: buttonAction ?? (() => {}) }] : [];
   return (
-    <DialogFrame label={title || message}>
+    <DialogFrame label={title || message} inPage={inPage} onBackKey={onBackKey}>
       <View style={[card.base, card.narrow, imageStyles.card]}>
         <DialogPicture source={image} width="100%" height={display.height / 3} />
         <View style={imageStyles.body}>

@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRow } from '@/ui/dialogs/ButtonRow';
-import { SCRIM } from '@/ui/dialogs/DialogFrame';
+import { SCRIM } from '@/ui/dialogs/scrim';
 import { Colors, Typography } from '@/ui/theme';
 
 import { closeAlert, currentAlert, subscribeAlert, type AlertOptions } from './alertStore';
@@ -31,10 +31,14 @@ function StandardAlert({ options }: { options: AlertOptions }) {
 export function AlertHost() {
   const options = useSyncExternalStore(subscribeAlert, currentAlert, currentAlert);
 
-  // As with the page dialogs, the back key does nothing while an alert shows.
+  // As with the page dialogs, the back key does nothing while an alert shows, unless the alert
+  // says what it does.
   useEffect(() => {
     if (options === null) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      options.onBackKey?.();
+      return true;
+    });
     return () => subscription.remove();
   }, [options]);
 

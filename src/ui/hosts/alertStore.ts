@@ -13,6 +13,8 @@ export interface AlertOptions {
   onPress?: () => void;
   /** For "custom": the whole content of the alert layer, carrying its own controls. */
   customAlert?: ReactElement;
+  /** For "custom": what the back key does while it shows (a full-screen alert closes as its cross does); without it the key does nothing. */
+  onBackKey?: () => void;
 }
 
 type Listener = () => void;

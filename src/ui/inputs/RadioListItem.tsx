@@ -84,7 +84,8 @@ abstract class RadioListBase extends Component<RadioListProps, RadioListState> {
             >
               {atLeft ? <RadioCircle chosen={chosen} /> : null}
               <View style={atLeft ? [radioStyles.texts, radioStyles.afterCircle] : radioStyles.texts}>
-                <Text style={atLeft ? radioStyles.labelLeft : radioStyles.label} numberOfLines={1}>
+                {/* The app lists' labels may be long: they take two lines before they are cut. */}
+                <Text style={atLeft ? radioStyles.labelLeft : radioStyles.label} numberOfLines={atLeft ? 1 : 2}>
                   {label}
                 </Text>
                 {entry.subtitle ? <Text style={radioStyles.subtitle}>{entry.subtitle}</Text> : null}

@@ -147,4 +147,12 @@ describe('ButtonDisableable family style', () => {
     expect(styleOf('b')).toMatchObject({ borderColor: Colors.blueEnterprise50 });
     jest.useRealTimers();
   });
+
+  it.each([
+    ['that takes presses', false],
+    ['that is disabled', true],
+  ])('the caption of a button %s cannot be selected (a double click in a browser selects nothing)', (_case, disabled) => {
+    render(<ButtonDisableable testID="b" text="Start" disabled={disabled} onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('Start').props.style).userSelect).toBe('none');
+  });
 });

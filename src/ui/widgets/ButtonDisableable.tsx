@@ -101,7 +101,8 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
           : Buttons.tavikButton;
     const box = mergeStyle(boxBase as ViewStyle, StyleSheet.flatten(style));
     const labelColour = off ? Colors.netural60 : outlineColor ? outlineColor : isDarven ? Colors.white : Colors.netural20;
-    const label: TextStyle = mergeStyle(Typography.buttonCaption, { color: labelColour });
+    // Not selectable: in a browser the second click of a double click would select the caption.
+    const label: TextStyle = mergeStyle(Typography.buttonCaption, { color: labelColour, userSelect: 'none' });
     return (
       <Pressable
         testID={testID}

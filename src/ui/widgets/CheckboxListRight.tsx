@@ -8,6 +8,8 @@ export interface CheckboxListRightItem {
   title: string;
   /** The item's identity where titles may repeat (an app's package); absent: its title. */
   id?: string;
+  /** A second line under the title (the package of an app whose label repeats); absent: none. */
+  subtitle?: string;
 }
 
 export interface CheckboxListRightProps {
@@ -18,19 +20,22 @@ export interface CheckboxListRightProps {
   onPress?: (title: string, checked: boolean) => void;
 }
 
-/** A list of titles with their check boxes at the right (app pickers). */
+/** A list of titles (up to two lines each) with their check boxes at the right (app pickers). */
 export function CheckboxListRight({ data, isChecked, onPress }: CheckboxListRightProps) {
   return (
     <View>
       {data.map((item, index) => (
         <View key={index} style={listStyles.row}>
-          <Text style={listStyles.title} numberOfLines={1}>
-            {item.title}
-          </Text>
+          <View style={listStyles.texts}>
+            <Text style={listStyles.title} numberOfLines={2}>
+              {item.title}
+            </Text>
+            {item.subtitle ? <Text style={listStyles.subtitle}>{item.subtitle}</Text> : null}
+          </View>
           <CheckBox
             value={isChecked.includes(item.id ?? item.title)}
             onChange={(checked) => onPress?.(item.id ?? item.title, checked)}
-            accessibilityLabel={item.title}
+            accessibilityLabel={item.subtitle ? `${item.title}, ${item.subtitle}` : item.title}
           />
         </View>
       ))}
@@ -46,5 +51,7 @@ const listStyles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 28,
   },
-  title: { ...Typography.text1, color: Colors.white, flex: 1 },
+  texts: { flex: 1 },
+  title: { ...Typography.text1, color: Colors.white },
+  subtitle: { ...Typography.text2, color: Colors.netural30 },
 });

@@ -43,6 +43,7 @@ export function createKioskArea(core: SimCore, setKioskMode: (headset: SimHeadse
           return;
         }
         headset.kioskForms = { ...(headset.kioskForms ?? {}), [name]: xml };
+        if (name === 'mns_file') headset.kioskPasscodeForgotten = false;
         reply.emit(Events.kioskMode.setConfigSuccess, 'ok');
         setKioskMode(headset, true);
       });
@@ -55,10 +56,13 @@ export function createKioskArea(core: SimCore, setKioskMode: (headset: SimHeadse
           return;
         }
         const expected = kioskPasscodeOf(headset.kioskForms?.mns_file ?? '');
-        if (expected !== '' && passcode !== expected) {
+        // A passcode the preview forgot over a reload: one is still needed, and any is taken.
+        const refused = headset.kioskPasscodeForgotten ? passcode === '' || typeof passcode !== 'string' : expected !== '' && passcode !== expected;
+        if (refused) {
           reply.emit(Events.kioskMode.exitError, WRONG_KIOSK_PASSCODE);
           return;
         }
+        headset.kioskPasscodeForgotten = false;
         reply.emit(Events.kioskMode.exitSuccess);
         setKioskMode(headset, false);
       });

@@ -42,22 +42,28 @@ const KNEELING = 0.6;
 /** Degrees per pose sample along a swing. */
 const STEP = 10;
 
-/** Per sector: swings left and right, then up and down, relative to the sector's forward direction. */
-const SECTOR_WAYPOINTS: readonly [number, number][] = [
-  [0, 0],
-  [70, 0],
-  [-70, 0],
-  [70, 0],
-  [-70, 0],
-  [70, 0],
-  [0, 0],
-  [0, 60],
-  [0, -60],
-  [0, 60],
-  [0, -60],
-  [0, 60],
-  [0, 0],
-];
+/**
+ * Per sector: swings left and right, then up and down, relative to the sector's forward
+ * direction. The last swing ends on the sample that completes the sector's counts, so that the
+ * next sample belongs to the next sector as the app's guide sees it: the guide measures from a
+ * centre at standing height, and seen from there a kneeling tracker points lower than it is held.
+ */
+function sectorWaypoints(height: number): readonly [number, number][] {
+  const lastDown = height === KNEELING ? -30 : -50;
+  return [
+    [0, 0],
+    [70, 0],
+    [-70, 0],
+    [70, 0],
+    [-70, 0],
+    [70, 0],
+    [0, 0],
+    [0, 60],
+    [0, -60],
+    [0, 60],
+    [0, lastDown],
+  ];
+}
 
 interface Pose {
   positionX: number;
@@ -103,22 +109,67 @@ function direction(forward: [number, number], yaw: number, pitch: number): [numb
   return [hx * Math.cos(p), Math.sin(p), hz * Math.cos(p)];
 }
 
-/** One sweep pass: four sectors from sector `first` on, at `height`; the kneeling pass starts standing. */
-function passScript(first: number, height: number, startStanding: boolean): Pose[] {
+/** The samples of one sector's sweeps at `height`, toward sector k. */
+function sectorScript(k: number, height: number): Pose[] {
   const poses: Pose[] = [];
-  if (startStanding) poses.push(poseToward(direction(sectorForward(first), 0, 0), STANDING));
-  for (let k = first; k < first + 4; k += 1) {
-    const forward = sectorForward(k);
-    for (let i = 1; i < SECTOR_WAYPOINTS.length; i += 1) {
-      const [y0, p0] = SECTOR_WAYPOINTS[i - 1];
-      const [y1, p1] = SECTOR_WAYPOINTS[i];
-      const steps = Math.max(1, Math.round(Math.max(Math.abs(y1 - y0), Math.abs(p1 - p0)) / STEP));
-      for (let n = 1; n <= steps; n += 1) {
-        poses.push(poseToward(direction(forward, y0 + ((y1 - y0) * n) / steps, p0 + ((p1 - p0) * n) / steps), height));
-      }
+  const forward = sectorForward(k);
+  const waypoints = sectorWaypoints(height);
+  for (let i = 1; i < waypoints.length; i += 1) {
+    const [y0, p0] = waypoints[i - 1];
+    const [y1, p1] = waypoints[i];
+    const steps = Math.max(1, Math.round(Math.max(Math.abs(y1 - y0), Math.abs(p1 - p0)) / STEP));
+    for (let n = 1; n <= steps; n += 1) {
+      poses.push(poseToward(direction(forward, y0 + ((y1 - y0) * n) / steps, p0 + ((p1 - p0) * n) / steps), height));
     }
   }
   return poses;
+}
+
+/** The two sweep pages: kneeling (the first after the locate step) and standing. */
+type SweepPass = 'kneel' | 'stand';
+const HEIGHT: Record<SweepPass, number> = { kneel: KNEELING, stand: STANDING };
+/** The quality regions each pass fills: the kneeling pass values 0 to 3, the standing pass 4 to 7. */
+const FIRST_REGION: Record<SweepPass, number> = { kneel: 0, stand: 4 };
+
+/**
+ * What the user on the sweep pages has done, as the app's scan guide counts it: the guide's
+ * sector, the samples of it swept since its counts were cleared, and each page's own sectors.
+ * The pose starts and stops tell which page shows: a start after the locate step is the kneeling
+ * page, with the guide set anew; a start in the same turn as a stop is the other sweep page.
+ * Any other start follows a page that stopped the stream itself, done, or the save page: after
+ * the kneeling page it is the standing page; after the standing page it is the kneeling page
+ * while the finished standing page still shows (the wizard moves on 2 s after), else the
+ * standing page again, back from the save page.
+ */
+const PAGE_DONE_MS = 2000;
+interface SweepModel {
+  pass: SweepPass | null;
+  sector: number;
+  at: number;
+  focus: Record<SweepPass, number>;
+  done: Record<SweepPass, boolean>;
+  /** The next sample fixes the guide's centre: the user stands at the centre first. */
+  centre: boolean;
+  /** The button stream ran since the last pose start: the user came from the locate step. */
+  located: boolean;
+  /** A pose run ended in this turn: one sweep page is giving way to the other. */
+  handover: boolean;
+  /** When the standing page finished its sectors (and stopped the stream itself). */
+  standDoneAt: number;
+}
+
+function startSweep(): SweepModel {
+  return {
+    pass: null,
+    sector: 0,
+    at: 0,
+    focus: { kneel: 0, stand: 0 },
+    done: { kneel: false, stand: false },
+    centre: false,
+    located: false,
+    handover: false,
+    standDoneAt: -Infinity,
+  };
 }
 
 function startMap(): SimTrackingMap {
@@ -138,18 +189,23 @@ function startMap(): SimTrackingMap {
 /**
  * The tracking-map scan of the trackers on the phone's dongle: a status stream, the host
  * tracker's Power button and a pose stream that sweeps each sector twice left-right and up-down
- * (kneeling for the first pass, standing for the second), and a save that keeps the map, drops
- * it or never answers.
+ * (kneeling on the kneeling page, standing on the standing page, from the sector the guide is
+ * at, wherever the user went back and forth), and a save that keeps the map, drops it or never
+ * answers.
  */
 export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDongle | null) {
   let map = startMap();
   let statusOn = false;
   let buttonOn = false;
   let poseOn = false;
-  let passes = 0;
   let saving = false;
-  let script: Pose[] = [];
-  let scriptAt = 0;
+  let sweep = startSweep();
+  const scripts = new Map<string, Pose[]>();
+  const scriptOf = (k: number, pass: SweepPass): Pose[] => {
+    const key = `${((k % 4) + 4) % 4}:${pass}`;
+    if (!scripts.has(key)) scripts.set(key, sectorScript(k, HEIGHT[pass]));
+    return scripts.get(key)!;
+  };
   // A stream started anew ends the timers of its last run.
   let statusRun = 0;
   let poseRun = 0;
@@ -169,17 +225,59 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     core.after(map.statusMs, () => statusTick(run));
   };
 
+  /** The next sample of the page on screen, or null when its sweeps are done. */
+  const nextPose = (): Pose | null => {
+    const pass = sweep.pass;
+    if (pass === null || sweep.done[pass]) return null;
+    if (sweep.centre) {
+      sweep.centre = false;
+      return poseToward(direction(sectorForward(sweep.sector), 0, 0), STANDING);
+    }
+    const script = scriptOf(sweep.sector, pass);
+    // A sector begun at the other height goes on along this height's (slightly shorter) script.
+    sweep.at = Math.min(sweep.at, script.length - 1);
+    const pose = script[sweep.at];
+    sweep.at += 1;
+    if (sweep.at >= script.length) {
+      // The sector is done: the guide turns to the next, except after the page's fourth.
+      sweep.at = 0;
+      if (sweep.focus[pass] < 3) {
+        sweep.focus[pass] += 1;
+        sweep.sector += 1;
+      } else {
+        sweep.focus[pass] = 0;
+        sweep.done[pass] = true;
+        if (pass === 'stand') sweep.standDoneAt = core.now();
+      }
+    }
+    // The pass's regions fill as it goes, full well before its sweeps end.
+    const progress = sweep.done[pass] ? 1 : (sweep.focus[pass] + sweep.at / script.length) / 4;
+    const value = Math.min(map.passQuality, Math.round((map.passQuality * progress) / 0.7));
+    const from = FIRST_REGION[pass];
+    for (let i = from; i < from + 4; i += 1) map.quality[i] = Math.max(map.quality[i], value);
+    return pose;
+  };
+
   const poseTick = (run: number): void => {
     if (!poseOn || run !== poseRun) return;
-    if (map.isTracking && linked() && scriptAt < script.length) {
-      core.emit(Events.ZimoMap.trackerPose, { ...script[scriptAt] });
-      scriptAt += 1;
-      // The pass's regions fill as it goes, full well before its sweeps end.
-      const from = passes === 1 ? 0 : 4;
-      const value = Math.min(map.passQuality, Math.round((map.passQuality * scriptAt) / (0.7 * script.length)));
-      for (let i = from; i < from + 4; i += 1) map.quality[i] = Math.max(map.quality[i], value);
+    if (map.isTracking && linked()) {
+      const pose = nextPose();
+      if (pose) core.emit(Events.ZimoMap.trackerPose, { ...pose });
     }
     core.after(map.poseMs, () => poseTick(run));
+  };
+
+  /** Which sweep page asked for poses, and what its showing did to the guide. */
+  const startPass = (): void => {
+    const fresh = sweep.pass === null || sweep.located;
+    const other: SweepPass = sweep.pass === 'kneel' ? 'stand' : 'kneel';
+    const standStillShown = core.now() - sweep.standDoneAt < PAGE_DONE_MS;
+    const pass: SweepPass = fresh ? 'kneel' : sweep.handover || sweep.pass === 'kneel' || standStillShown ? other : 'stand';
+    if (fresh) Object.assign(sweep, { sector: 0, at: 0, centre: true });
+    // The standing page clears the guide's counts when it shows: its sector starts over.
+    if (pass === 'stand') sweep.at = 0;
+    sweep.pass = pass;
+    sweep.located = false;
   };
 
   const service: MapScanMethods = {
@@ -189,7 +287,7 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     ZimoMapCreate() {
       core.record('ZimoMapCreate', []);
       Object.assign(map, { hasMap: false, quality: [0, 0, 0, 0, 0, 0, 0, 0] });
-      passes = 0;
+      sweep = startSweep();
       saving = false;
     },
     ZimoMapEnd() {
@@ -216,6 +314,7 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     ZimoMapButtonStart() {
       core.record('ZimoMapButtonStart', []);
       buttonOn = true;
+      sweep.located = true;
     },
     ZimoMapButtonStop() {
       core.record('ZimoMapButtonStop', []);
@@ -224,9 +323,7 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     ZimoMapPoseStart() {
       core.record('ZimoMapPoseStart', []);
       poseOn = true;
-      script = passes === 0 ? passScript(0, KNEELING, true) : passScript(3, STANDING, false);
-      passes += 1;
-      scriptAt = 0;
+      startPass();
       poseRun += 1;
       const run = poseRun;
       core.after(map.poseMs, () => poseTick(run));
@@ -234,6 +331,10 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     ZimoMapPoseStop() {
       core.record('ZimoMapPoseStop', []);
       poseOn = false;
+      sweep.handover = true;
+      void Promise.resolve().then(() => {
+        sweep.handover = false;
+      });
     },
   };
 
@@ -273,8 +374,7 @@ export function createMapScanArea(core: SimCore, phoneDongle: () => SimPhoneDong
     reset(): void {
       map = startMap();
       statusOn = buttonOn = poseOn = saving = false;
-      passes = scriptAt = 0;
-      script = [];
+      sweep = startSweep();
       statusRun += 1;
       poseRun += 1;
     },

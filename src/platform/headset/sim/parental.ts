@@ -140,12 +140,18 @@ export function createParentalArea(core: SimCore, setEnabled: (headset: SimHeads
         }
         headset.parentalPin = passcode;
         headset.parentalPinSet = true;
+        headset.parentalPinForgotten = false;
         reply.emit(Events.parentalControl.setPinCodeSuccess);
       });
     },
 
     parental_validate_pin_code(passcode: string, cb: ServiceCallback) {
       core.handle('parental_validate_pin_code', ['(passcode)', cb], { errorEvent: Events.parentalControl.validatePinCodeError }, (reply, headset) => {
+        // A passcode the preview forgot over a reload: the first one checked is taken as it.
+        if (headset.parentalPinForgotten && typeof passcode === 'string' && /^[0-9]{4,8}$/.test(passcode)) {
+          headset.parentalPin = passcode;
+          headset.parentalPinForgotten = false;
+        }
         if (headset.parentalPin !== undefined && passcode === headset.parentalPin) reply.emit(Events.parentalControl.validatePinCodeSuccess);
         else reply.emit(Events.parentalControl.validatePinCodeError, 'wrong passcode');
       });

@@ -63,11 +63,14 @@ export function createVpnArea(core: SimCore) {
     if (CERTIFICATE_TYPES.includes(profile.vpn_type) && (server.caCert === undefined || profile.ipsecCaCert !== server.caCert)) {
       return SIM_VPN_STATE.failed;
     }
-    if (PRE_SHARED_KEY_TYPES.includes(profile.vpn_type) && server.preSharedKey !== undefined && profile.ipsecSecret !== server.preSharedKey) {
+    // A secret the preview forgot over a reload comes back blank; it counts as the right one.
+    const forgotten = headset.vpnSecretsForgotten?.includes(profile.key) === true;
+    const right = (value: unknown, expected: unknown) => value === expected || (forgotten && value === '');
+    if (PRE_SHARED_KEY_TYPES.includes(profile.vpn_type) && server.preSharedKey !== undefined && !right(profile.ipsecSecret, server.preSharedKey)) {
       return SIM_VPN_STATE.failed;
     }
     const username = typeof profile.username === 'string' ? profile.username : '';
-    if (!Object.prototype.hasOwnProperty.call(server.logins, username) || server.logins[username] !== profile.password) {
+    if (!Object.prototype.hasOwnProperty.call(server.logins, username) || !right(profile.password, server.logins[username])) {
       return SIM_VPN_STATE.failed;
     }
     return SIM_VPN_STATE.connected;
@@ -156,6 +159,7 @@ export function createVpnArea(core: SimCore) {
       const index = indexOf(headset, profile.key);
       if (index < 0) return PROFILE_NOT_FOUND;
       headset.vpnProfiles.splice(index, 1);
+      headset.vpnSecretsForgotten = headset.vpnSecretsForgotten?.filter((key) => key !== profile.key);
       if (headset.activeVpn?.key === profile.key) headset.activeVpn = null;
       return null;
     }),

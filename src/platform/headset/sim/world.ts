@@ -190,12 +190,19 @@ export interface SimHeadset {
   kioskMode: boolean;
   /** Kiosk documents the headset keeps, by name ("mns_file"); absent: none. */
   kioskForms?: Record<string, string>;
+  /** The preview forgot the kiosk exit passcode across a reload: any passcode but none leaves kiosk mode. */
+  kioskPasscodeForgotten?: boolean;
   parentalEnabled: boolean;
   parentalConfig: Record<string, string>;
   /** A parental passcode is set on the headset (absent: none). */
   parentalPinSet?: boolean;
   /** The parental passcode itself, when set through the service (parental.ts). */
   parentalPin?: string;
+  /**
+   * The preview forgot the parental passcode across a reload (it is never written down): the next
+   * passcode checked is taken as the one set.
+   */
+  parentalPinForgotten?: boolean;
   /** Minutes of use per day ("YYYY-MM-DD", local) and app; absent: two weeks of sample use (parental.ts). */
   parentalUsage?: Record<string, Record<string, number>>;
   /** Parental configuration keys whose writes the headset refuses with its error event. */
@@ -244,6 +251,8 @@ export interface SimHeadset {
   signInUserId?: string;
 
   vpnProfiles: SimVpnProfile[];
+  /** Keys of the profiles whose secrets the preview forgot across a reload: a blank one counts as right. */
+  vpnSecretsForgotten?: string[];
   activeVpn: { key: string; state: number } | null;
   /** The links opened through `open_app_with_url`, oldest first. */
   openedLinks: SimOpenedLink[];

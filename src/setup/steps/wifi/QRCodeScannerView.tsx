@@ -54,7 +54,7 @@ export class QRCodeScannerView extends Component<QRCodeScannerViewProps, QRCodeS
     }
     const network = networkForQrCode(code, this.props.networks);
     if (!network) {
-      AppLogger.i(TAG, { scanned: code.ssid, found: false });
+      AppLogger.i(TAG, { scannedSsid: code.ssid, found: false });
       this.setState({ problem: t('$wifi-step-qr-network-not-found') });
       return;
     }

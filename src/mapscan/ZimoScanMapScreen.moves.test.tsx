@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { t } from '@/core/i18n/I18nHelp';
+import { useAndroidBackKey } from '@/test/backKey';
+import { setUpPageTests } from '@/test/pageTest';
+import { SWEEP_DONE_MS } from '@/trackers/sweep/SectorSweepPage';
+
+import { onTop, openScan, prepareScan, scan, settle, shownStep, sim, toLocate } from '@/test/mapScanFixture';
+
+// How the wizard moves: once per press or finished sweep, always out by the close icon, and the
+// simulated user sweeping whichever sweep page shows.
+setUpPageTests({ connect: 'Tavik' });
+
+let backKey: { press(): boolean };
+beforeEach(() => {
+  backKey = useAndroidBackKey();
+  prepareScan();
+});
+
+const completed = (page: 'sweep-low' | 'sweep-high') => within(screen.getByTestId(page)).queryByTestId('sweep-completed') !== null;
+
+/** Time passes until the sweep page has done its four sectors (its fan shows complete). */
+async function untilSwept(page: 'sweep-low' | 'sweep-high') {
+  for (let waited = 0; !completed(page); waited += 20) {
+    if (waited > 20000) throw new Error(`${page} never completed`);
+    await settle(20);
+  }
+}
+
+/** From the locate step, the Power press that starts the kneeling sweep. */
+async function toKneeling() {
+  act(() => scan().pressTrackerButton());
+  await settle(10);
+  expect(shownStep()).toBe('kneeling sweep');
+}
+
+/** The kneeling sweep done, and 2 s later the standing sweep. */
+async function toStanding() {
+  await toKneeling();
+  await untilSwept('sweep-low');
+  await settle(SWEEP_DONE_MS + 20);
+  expect(shownStep()).toBe('standing sweep');
+}
+
+function next(page: 'sweep-low' | 'sweep-high'): void {
+  fireEvent.press(within(screen.getByTestId(page)).getByText(t('$02-1-ins-next')));
+}
+function backArrow(): void {
+  fireEvent.press(screen.getByTestId('scan-back'));
+}
+
+describe('a finished sweep moves the wizard once', () => {
+  it.each([
+    ['Next', 'kneeling', 'standing sweep', () => next('sweep-low')],
+    ['Next', 'standing', 'save', () => next('sweep-high')],
+    ['the back arrow', 'kneeling', 'locate', backArrow],
+    ['the back arrow', 'standing', 'kneeling sweep', backArrow],
+  ] as const)('%s pressed at once after the %s sweep ends shows the %s step, and it stays', async (_how, sweep, after, press) => {
+    await openScan();
+    await toLocate();
+    if (sweep === 'kneeling') await toKneeling();
+    else await toStanding();
+    await untilSwept(sweep === 'kneeling' ? 'sweep-low' : 'sweep-high');
+    // From here the user holds the tracker still: the next sweep goes on only by the wizard.
+    scan().map.poseMs = 10 ** 6;
+    press();
+    await settle(SWEEP_DONE_MS * 2);
+    expect(shownStep()).toBe(after);
+    expect(onTop()).toBe('ZimoScanMapScreen');
+    expect(sim().callsOf('ZimoMapEnd')).toEqual([]);
+  });
+
+  it('Next at once after each sweep ends on the save page, and Save keeps the map', async () => {
+    await openScan();
+    await toLocate();
+    await toKneeling();
+    await untilSwept('sweep-low');
+    next('sweep-low');
+    await untilSwept('sweep-high');
+    next('sweep-high');
+    await settle(SWEEP_DONE_MS * 2);
+    expect(shownStep()).toBe('save');
+    expect(screen.getByText('Scan Complete')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scan-save-button'));
+    await settle(3000);
+    expect(onTop()).toBe('TavikLandingScreen');
+    expect(scan().map.hasMap).toBe(true);
+  });
+});
+
+describe('while tracking stays lost', () => {
+  async function lostOnKneeling() {
+    await openScan();
+    await toLocate();
+    await toKneeling();
+    await settle(100);
+    act(() => scan().loseTracking());
+    await settle(100);
+    expect(screen.getByText('Tracking lost')).toBeTruthy();
+  }
+  /** Several status reports, all saying tracking is lost. */
+  const reportsGoOn = () => settle(scan().map.statusMs * 6);
+
+  it('the dialog lies in the page, under the back arrow and the close icon; the close icon leaves', async () => {
+    await lostOnKneeling();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    // Drawn later in the page is drawn above.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"scan-close"')).toBeGreaterThan(drawn.indexOf('Tracking lost'));
+    fireEvent.press(screen.getByTestId('scan-close'));
+    await settle();
+    expect(onTop()).toBe('TavikLandingScreen');
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the back key', () => expect(backKey.press()).toBe(true)],
+  ])('%s puts the dialog away while reports still say lost; it comes back only when tracking is lost again', async (_how, dismiss) => {
+    await lostOnKneeling();
+    dismiss();
+    await reportsGoOn();
+    expect(screen.queryByText('Tracking lost')).toBeNull();
+    expect(shownStep()).toBe('kneeling sweep');
+    act(() => scan().regainTracking());
+    await settle(100);
+    act(() => scan().loseTracking());
+    await settle(100);
+    expect(screen.getByText('Tracking lost')).toBeTruthy();
+  });
+
+  it('the back key closes the dialog, then steps back', async () => {
+    await lostOnKneeling();
+    backKey.press();
+    expect(shownStep()).toBe('kneeling sweep');
+    backKey.press();
+    await reportsGoOn();
+    expect(shownStep()).toBe('locate');
+    expect(screen.queryByText('Tracking lost')).toBeNull();
+  });
+});
+
+describe('the level dialog of a sweep page', () => {
+  it('leaves the back key to the wizard and the close icon above it', async () => {
+    await openScan();
+    await toLocate();
+    // The user does not kneel: no sample comes.
+    scan().map.poseMs = 10 ** 6;
+    await toKneeling();
+    expect(screen.getByText('Kneel down to start')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    expect(backKey.press()).toBe(true);
+    await settle();
+    expect(shownStep()).toBe('locate');
+  });
+});
+
+describe('the simulated user sweeps the page on screen', () => {
+  it('back from the kneeling sweep to the locate step and on again: both sweeps finish', async () => {
+    await openScan();
+    await toLocate();
+    await toKneeling();
+    await settle(150);
+    backArrow();
+    await settle(100);
+    expect(shownStep()).toBe('locate');
+    await toKneeling();
+    await untilSwept('sweep-low');
+    expect(screen.queryByText('Kneel down to start')).toBeNull();
+    await settle(SWEEP_DONE_MS + 20);
+    await untilSwept('sweep-high');
+    expect(screen.getByText('Scan Complete')).toBeTruthy();
+  });
+
+  it('Next in the middle of the kneeling sweep, back from the standing one: each sweep finishes where it was left', async () => {
+    await openScan();
+    await toLocate();
+    await toKneeling();
+    await settle(150);
+    next('sweep-low');
+    await settle(150);
+    expect(shownStep()).toBe('standing sweep');
+    expect(screen.queryByText('Stand up to continue')).toBeNull();
+    backArrow();
+    await untilSwept('sweep-low');
+    expect(screen.queryByText('Kneel down to start')).toBeNull();
+    await settle(SWEEP_DONE_MS + 20);
+    expect(shownStep()).toBe('standing sweep');
+    await untilSwept('sweep-high');
+    await settle(SWEEP_DONE_MS + 20);
+    expect(shownStep()).toBe('save');
+    expect(screen.getByText('Scan Complete')).toBeTruthy();
+  });
+});
