@@ -314,7 +314,8 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         this.update({ updateProgress: report.progress });
         return;
       case 'installed':
-        this.update({ updateInProgress: false, deviceDisconnected: this.family.cards ? true : this.state.deviceDisconnected });
+        // The headset is still linked: the waiting notice comes with the restart it asks for.
+        this.update({ updateInProgress: false });
         this.showRebootWarning();
         return;
       case 'updateFailed':
@@ -341,6 +342,7 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
         this.update(dialogsAfterReport(report));
         return;
       case 'linkBack':
+        this.update({ deviceDisconnected: false });
         return;
     }
   };
