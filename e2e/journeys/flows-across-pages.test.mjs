@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { pressRestart, waitForRestartRequest } from '../firmwareRestart.mjs';
+import { pressRestart, restartButton, waitForRestartRequest } from '../firmwareRestart.mjs';
 import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney, openPage, restart, showTab, waitForLanding } from './walk/home.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { LONG, sim, stepName, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
@@ -18,7 +18,6 @@ import { DARVEN_PAGE, OFFER, openDarvenUpdateOffer } from './walk/darvenUpdate.m
 
 const LINK_LOST = 'The headset lost its connection during the update. Keep it close to your phone while it reconnects.';
 const WAITING = 'Headset disconnected. Waiting for it to come back…';
-const RESTART_TITLE = 'Restart the headset';
 const NOT_COMPLETE = 'The update could not be finished.';
 /** The rescue reconnects every 15 s after its own restart. */
 const RESCUE = 90000;
@@ -29,7 +28,8 @@ const shown = (page, text) => page.getByText(text, { exact: true }).first().isVi
 const waitText = (page, text, timeout = LONG) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 /** No modal dialog, and none of the update's texts, on screen. */
 async function noDialogLeft(page) {
-  for (const text of [LINK_LOST, WAITING, RESTART_TITLE, NOT_COMPLETE]) assert.equal(await shown(page, text), false, `"${text}" left on screen`);
+  for (const text of [LINK_LOST, WAITING, NOT_COMPLETE]) assert.equal(await shown(page, text), false, `"${text}" left on screen`);
+  assert.equal(await restartButton(page).isVisible(), false, 'the restart request left on screen');
   assert.equal(await page.locator('[aria-modal="true"]:visible').count(), 0, 'a dialog left on screen');
 }
 
@@ -133,12 +133,12 @@ for (const [word, family, wizard] of WIZARDS) {
       await page.getByText('System update available').waitFor({ timeout: LONG });
       await page.getByText('Update', { exact: true }).click();
       await page.getByTestId('fota-progress').waitFor({ timeout: LONG });
-      await waitText(page, RESTART_TITLE, 60000);
+      await waitForRestartRequest(page, { timeout: 60000 });
       await screenshot(page, `followed-${family.word}-setup-restart`);
       // The headset drops before the user presses Restart: the rescue takes over.
       await sim(page, (headset) => headset.dropLink());
       await waitText(page, LINK_LOST);
-      assert.equal(await shown(page, RESTART_TITLE), false, 'the restart dialog went with the drop');
+      assert.equal(await restartButton(page).isVisible(), false, 'the restart dialog went with the drop');
       await screenshot(page, `followed-${family.word}-setup-link-lost`);
       await waitText(page, 'Continue with setup', RESCUE);
       assert.equal(await romOf(page, family.headset), OFFER.latestVersion);

@@ -14,6 +14,8 @@
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
  *   // 'headsetNotFound' also ends a reconnection loop past the family's bound; retryRescue() resumes it
  *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
+ *   // a drop mid-install (recheckAfterEarlyDrop) -> 'linkBack', then the install's reports again,
+ *   //                               or 'rechecked' when the headset says nothing of it for a while
  *   follower.stop();        // gives back every listener, timer and running command
  *   follower.dispose();     // stop(), and nothing more is ever reported
  *
