@@ -175,24 +175,17 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     this.setState({ showWebView: false });
   }
 
-  private withCancel(cancel: DialogButtonEntry, rest: DialogButtonEntry[]): DialogButtonEntry[] {
-    return this.isForced ? rest : [cancel, ...rest];
-  }
-
   private showFirmwareUpdatingConfirmation(): void {
-    this.showDialog({
-      title: t('$system-update-available'),
-      message: this.looks.offerMessage(this.firmwareInfo),
-      buttons: this.withCancel({ text: t('$figma-cancel'), action: this.doSkipUpdate }, [
-        {
-          text: t('$headset-update'),
-          action: () => {
-            if (this.looks.hidesHeaderWhileUpdating) this.props.hideHeader();
-            this.doUpdate();
-          },
-        },
-      ]),
-    });
+    const update: DialogButtonEntry = {
+      text: t('$headset-update'),
+      action: () => {
+        if (this.looks.hidesHeaderWhileUpdating) this.props.hideHeader();
+        this.doUpdate();
+      },
+    };
+    // A forced update leaves out the way to skip it.
+    const buttons = this.isForced ? [update] : [{ text: t('$figma-cancel'), action: this.doSkipUpdate }, update];
+    this.showDialog({ title: t('$system-update-available'), message: this.looks.offerMessage(this.firmwareInfo), buttons });
   }
 
   /** Back to the wizard's look: header shown, no update running, no store page. */
