@@ -102,6 +102,81 @@ function watchPages(settleMs, runLimitMs, darkFills, trackerRoutes) {
       ? []
       : [{ id: 'color-contrast', impact: 'serious', help: 'Text over a dark fill must meet WCAG AA contrast', helpUrl: 'https://www.w3.org/TR/WCAG21/#contrast-minimum', nodes }];
   };
+  // The captions of buttons drawn on a fill of their own (a colour, or a gradient, which axe
+  // cannot read), on every page and whether the button is on or off: at least 3:1 against the
+  // fill, the contrast rule of large or bold text. The opacity of the caption, the button and
+  // what lies between is worked into both colours, over the fill behind the button.
+  const mix = (a, b, t) => ({ r: a.r * t + b.r * (1 - t), g: a.g * t + b.g * (1 - t), b: a.b * t + b.b * (1 - t) });
+  const ratioOf = (a, b) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const fillOf = (el) => {
+    const style = getComputedStyle(el);
+    const stops = [...style.backgroundImage.matchAll(/rgba?\([^)]*\)/g)].map((m) => rgbOf(m[0])).filter((c) => c && c.a > 0);
+    if (/gradient\(/.test(style.backgroundImage) && stops.length > 0) return stops;
+    const bg = rgbOf(style.backgroundColor);
+    return bg && bg.a === 1 ? [bg] : null;
+  };
+  const opacityBetween = (from, to) => {
+    let product = 1;
+    for (let up = from; up && up !== to; up = up.parentElement) product *= Number(getComputedStyle(up).opacity);
+    return product;
+  };
+  const buttonContrast = () => {
+    const nodes = [];
+    const seen = new Set();
+    for (const button of document.querySelectorAll('[role="button"], button')) {
+      if (button.closest('[aria-hidden="true"]')) continue;
+      for (const el of [button, ...button.querySelectorAll('div, span')]) {
+        const own = [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+        if (!own || seen.has(el)) continue;
+        seen.add(el);
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+        // The fill of the button itself (on it or inside it, around the caption).
+        let fillEl = null;
+        let fills = null;
+        for (let up = el; up && fills === null; up = up.parentElement) {
+          fills = fillOf(up);
+          if (fills) fillEl = up;
+          if (up === button) break;
+        }
+        if (!fills) continue;
+        let behind = { r: 255, g: 255, b: 255 };
+        let behindEl = null;
+        for (let up = fillEl.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+          const bg = rgbOf(getComputedStyle(up).backgroundColor);
+          if (bg && bg.a === 1) {
+            behind = bg;
+            behindEl = up;
+            break;
+          }
+        }
+        const fg = rgbOf(style.color);
+        if (!fg) continue;
+        const textOpacity = opacityBetween(el, fillEl) * fg.a;
+        const fillOpacity = opacityBetween(fillEl, behindEl);
+        for (const fill of fills) {
+          const fillSeen = mix(fill, behind, fillOpacity);
+          const textSeen = mix(mix(fg, fill, textOpacity), behind, fillOpacity);
+          const ratio = ratioOf(textSeen, fillSeen);
+          if (ratio >= 3) continue;
+          nodes.push({
+            target: [button.getAttribute('data-testid') ?? button.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 40)],
+            html: button.outerHTML.slice(0, 200),
+            summary: `caption contrast ${ratio.toFixed(2)}:1 (text ${hexOf(textSeen)} over ${hexOf(fillSeen)}), needs 3:1`,
+            colours: { fgColor: hexOf(textSeen), bgColor: hexOf(fillSeen) },
+          });
+          break;
+        }
+      }
+    }
+    return nodes.length === 0
+      ? []
+      : [{ id: 'button-caption-contrast', impact: 'serious', help: "A button's caption must reach 3:1 against the button's fill", helpUrl: 'https://www.w3.org/TR/WCAG21/#contrast-minimum', nodes }];
+  };
   const currentView = () => {
     const app = globalThis.__companion;
     if (app?.navigationReady !== true) return null;
@@ -147,6 +222,7 @@ function watchPages(settleMs, runLimitMs, darkFills, trackerRoutes) {
       ticket,
       violations: [
         ...fillContrast(),
+        ...buttonContrast(),
         ...violations.map((v) => ({
           id: v.id,
           impact: v.impact,

@@ -31,6 +31,9 @@ async function show(page, body) {
   await page.goto(`${ORIGIN}/`);
 }
 
+/** A button in the app's way: a box with the role, its fill, and the caption inside. */
+const pill = (fg, fill, extra = '') =>
+  `<div style="background:#131b26;padding:16px"><div role="button" tabindex="0" ${extra} style="${fill};border-radius:17px;padding:6px 16px;display:inline-block"><span style="color:${fg};font:500 16px sans-serif">Next</span></div></div>`;
 const text = (fg, bg) => `<p style="color:${fg};background:${bg};font-size:14px;margin:0;padding:8px">Continue with setup</p>`;
 
 test.describe('the accessibility check', () => {
@@ -43,6 +46,11 @@ test.describe('the accessibility check', () => {
     ['a named button', '<button type="button">Next</button>', null],
     ['white text on the brand accent', text('#ffffff', '#00a0cb'), null],
     ['a refused field message in the theme red on a dialog card', text('#ff0000', '#212a39'), null],
+    ['a light grey caption on the accent of a filled button', pill('#d5e2f2', 'background:#00a0cb'), /\[serious\] button-caption-contrast: [\s\S]*caption contrast 2\.3\d:1 \(text #d5e2f2 over #00a0cb\)/],
+    ['a white caption on the accent of a filled button', pill('#ffffff', 'background:#00a0cb'), null],
+    ['a caption on a gradient button that fades into its end colour', pill('#d5e2f2', 'background-image:linear-gradient(90deg, #2a3649, #c0d0e0)'), /\[serious\] button-caption-contrast: /],
+    ['a caption on a gradient button readable over all of it', pill('#d5e2f2', 'background-image:linear-gradient(90deg, #2a3649, #046a9c)'), null],
+    ['a button that is off, drawn faded', pill('#ffffff', 'background:#00a0cb;opacity:0.4', 'aria-disabled="true"'), /\[serious\] button-caption-contrast: /],
     // Only critical and serious violations fail: content outside a landmark is moderate.
     ['content outside a landmark', '</main><p>Outside</p><main>', null],
   ]) {

@@ -1,5 +1,6 @@
 // Flows that outlive the page they started on, in Chromium on the preview: a firmware update
-// handed to the landing whose link drops at 50 % (not reported as complete, then offered again),
+// handed to the landing whose link drops at 50 % (not reported as complete; the Tavik and Hollin
+// rescue runs the install again, the Darven headset goes on installing),
 // a setup firmware step whose link drops between the installed report and the restart press
 // (no dialog left when the next step shows), a Darven update left on its page mid-install and
 // finished from the landing, and the parental report heard after the Devices tab was left.
@@ -7,19 +8,19 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
-import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney, openPage, restart, showTab, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
+import { pressRestart, restartButton, waitForRestartRequest } from '../firmwareRestart.mjs';
+import { FAMILIES, dialogButton, handUpdateToLanding, headsetAsLeft, homeJourney, openPage, restart, showTab, waitForLanding } from './walk/home.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft as familyHeadsetAsLeft, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { LONG, sim, stepName, unexpected, waitForRoute, waitForStep, walkWizard } from './walk/road.mjs';
 import { afterRestart, sharedStepWalkers } from './walk/roadSteps.mjs';
 import { passSafety } from './walk/giftAndSafety.mjs';
+import { DARVEN_PAGE, OFFER, openDarvenUpdateOffer } from './walk/darvenUpdate.mjs';
 
 const LINK_LOST = 'The headset lost its connection during the update. Keep it close to your phone while it reconnects.';
 const WAITING = 'Headset disconnected. Waiting for it to come back…';
-const RESTART_TITLE = 'Restart the headset';
 const NOT_COMPLETE = 'The update could not be finished.';
 /** The rescue reconnects every 15 s after its own restart. */
 const RESCUE = 90000;
-const OFFER = { latestVersion: '9.1.0', packageSize: '1.4 GB', releaseNote: 'Steadier tracking', forceUpdate: false, ControllerId: 0 };
 
 const callCount = (page, method) => sim(page, (headset, method) => headset.callsOf(method).length, method);
 const romOf = (page, name) => sim(page, (headset, name) => headset.headset(name).romVersion, name);
@@ -27,37 +28,9 @@ const shown = (page, text) => page.getByText(text, { exact: true }).first().isVi
 const waitText = (page, text, timeout = LONG) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 /** No modal dialog, and none of the update's texts, on screen. */
 async function noDialogLeft(page) {
-  for (const text of [LINK_LOST, WAITING, RESTART_TITLE, NOT_COMPLETE]) assert.equal(await shown(page, text), false, `"${text}" left on screen`);
+  for (const text of [LINK_LOST, WAITING, NOT_COMPLETE]) assert.equal(await shown(page, text), false, `"${text}" left on screen`);
+  assert.equal(await restartButton(page).isVisible(), false, 'the restart request left on screen');
   assert.equal(await page.locator('[aria-modal="true"]:visible').count(), 0, 'a dialog left on screen');
-}
-
-const DARVEN_PAGE = FAMILIES.darven.perHeadsetPage;
-const headsetRow = (page, name) => page.getByTestId(`row:${name}`);
-
-/** On the Darven landing's Settings tab: the headset's page, then its system update page with the offer. */
-async function openDarvenSystemUpdate(page, name) {
-  await showTab(page, 'Settings');
-  await headsetRow(page, name).click();
-  await waitForRoute(page, DARVEN_PAGE);
-  await page.getByTestId('headset-options').waitFor({ timeout: LONG });
-  await page.getByTestId('headset-options').getByRole('button', { name: /^System updates/ }).click();
-}
-
-/**
- * A Darven headset set up and linked after a restart, offering the update, with the install's
- * step time `updateStepMs`; then its system update page is opened.
- */
-async function openDarvenUpdateOffer(session, updateStepMs) {
-  const DARVEN = FAMILIES.darven;
-  await storeSetUpHeadsets(session.page, DARVEN);
-  await restart(session, { prepare: (page) => headsetAsLeft(page, DARVEN.headset, { linked: true }), landing: DARVEN });
-  const { page } = session;
-  await sim(page, (headset, { name, offer, updateStepMs }) => {
-    headset.setFirmwareOffer(name, offer);
-    headset.setTimings({ updateStepMs, rebootMs: 3000 });
-  }, { name: DARVEN.headset, offer: OFFER, updateStepMs });
-  await openDarvenSystemUpdate(page, DARVEN.headset);
-  return page;
 }
 
 // ---- a landing's update with a link drop at 50 %
@@ -85,11 +58,11 @@ for (const [word, family] of LANDING_FAMILIES) {
       await waitText(page, LINK_LOST);
       await screenshot(page, `followed-${family.word}-landing-link-lost`);
       // The rescue restarts the headset and asks again: the version still waits, so the install runs again.
-      await waitText(page, RESTART_TITLE, RESCUE);
+      await waitForRestartRequest(page, { timeout: RESCUE });
       assert.equal(await shown(page, 'Update complete'), false);
       assert.equal(await callCount(page, 'fota_update_firmware'), 2, 'the install was sent again');
       await screenshot(page, `followed-${family.word}-landing-restart`);
-      await dialogButton(page, 'Restart').click();
+      await pressRestart(page);
       await waitText(page, 'Update complete', 60000);
       await dialogButton(page, 'OK').click();
       await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
@@ -100,25 +73,24 @@ for (const [word, family] of LANDING_FAMILIES) {
   });
 }
 
-test('Darven: an update handed to the landing drops at 50 %; reported as not complete, Try again finishes it', { timeout: 240000 }, async () => {
+test('Darven: an update handed to the landing drops at 50 %; the headset goes on installing, so the restart is asked with no incomplete dialog', { timeout: 240000 }, async () => {
   accountService.reset();
   const DARVEN = FAMILIES.darven;
   await homeJourney('followed-darven-landing-drop', async (session) => {
     // Slow enough that the drop comes well before the end of the install.
     const page = await openDarvenUpdateOffer(session, 1500);
     await handUpdateToLanding(page, DARVEN, DARVEN.headset, 'followed-darven-landing-running');
+    const connects = await callCount(page, 'connect');
     await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
-    await waitText(page, NOT_COMPLETE, 60000);
-    assert.equal(await shown(page, 'Update complete'), false);
-    assert.equal(await shown(page, LINK_LOST), false, 'the Darven watch has no rescue dialogs');
-    await screenshot(page, 'followed-darven-landing-not-complete');
-    await dialogButton(page, 'Try again').click();
-    await waitText(page, RESTART_TITLE, 60000);
-    await dialogButton(page, 'Restart').click();
+    await waitForRestartRequest(page, { timeout: 60000, never: [NOT_COMPLETE, 'Update complete', LINK_LOST] });
+    assert.ok((await callCount(page, 'connect')) > connects, 'the link dropped and was made again');
+    await screenshot(page, 'followed-darven-landing-restart');
+    await pressRestart(page);
     await waitText(page, 'Update complete', 60000);
     await dialogButton(page, 'OK').click();
     await page.getByTestId('darven-settings-tab').waitFor({ timeout: LONG });
     assert.equal(await romOf(page, DARVEN.headset), OFFER.latestVersion);
+    assert.equal(await callCount(page, 'fota_update_firmware'), 1, 'the install was not sent again');
     await noDialogLeft(page);
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
@@ -161,12 +133,12 @@ for (const [word, family, wizard] of WIZARDS) {
       await page.getByText('System update available').waitFor({ timeout: LONG });
       await page.getByText('Update', { exact: true }).click();
       await page.getByTestId('fota-progress').waitFor({ timeout: LONG });
-      await waitText(page, RESTART_TITLE, 60000);
+      await waitForRestartRequest(page, { timeout: 60000 });
       await screenshot(page, `followed-${family.word}-setup-restart`);
       // The headset drops before the user presses Restart: the rescue takes over.
       await sim(page, (headset) => headset.dropLink());
       await waitText(page, LINK_LOST);
-      assert.equal(await shown(page, RESTART_TITLE), false, 'the restart dialog went with the drop');
+      assert.equal(await restartButton(page).isVisible(), false, 'the restart dialog went with the drop');
       await screenshot(page, `followed-${family.word}-setup-link-lost`);
       await waitText(page, 'Continue with setup', RESCUE);
       assert.equal(await romOf(page, family.headset), OFFER.latestVersion);
@@ -208,8 +180,7 @@ test('Darven: an update left on its page mid-install is taken over by the landin
     await waitForLanding(page, DARVEN);
     await page.getByTestId('darven-update-banner').waitFor({ timeout: LONG });
     await screenshot(page, 'followed-darven-left-landing');
-    await waitText(page, RESTART_TITLE, 60000);
-    await dialogButton(page, 'Restart').click();
+    await pressRestart(page, { timeout: 60000 });
     await waitText(page, 'Update complete', 60000);
     await dialogButton(page, 'OK').click();
     await page.getByTestId('darven-settings-tab').waitFor({ timeout: LONG });

@@ -3,7 +3,8 @@
 // passes, then the space is scanned section by section (the headset losing and finding its place
 // once), the centre and direction are set, the play area entered and the map saved. Then the
 // Hollin wizard from its menu (opened by route), without a boundary: the calibration with its
-// put-down wait, and a save the headset fails.
+// put-down wait (answered while the back key's question over it shows), and a save the headset
+// fails.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -125,11 +126,18 @@ test('The Hollin wizard without a boundary: the map is saved right after the cen
     await headsetDoes(page, 'collectCalibrationData', 'silent');
     await dialogShown(page, 'Analysing the calibration data');
     await screenshot(page, 'lbe-create-hollin-put-down');
+    // The back key asks whether to stop waiting; the headset answers while the question shows:
+    // the question goes with the wait, and the page goes on.
+    await page.goBack();
+    await dialogShown(page, 'Still waiting for the headset');
     await sim(page, (sim, name) => {
       sim.mapState(name).camerasNeedCalibration = false;
       sim.mapEngine.pushEvent('CompanionApp_PROPKEY_ONLINEK_CALIB_DONE');
     }, family.headset);
     await stepShown(page, 'Calibration complete');
+    await page.getByText('Still waiting for the headset', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    await screenshot(page, 'lbe-create-hollin-answered-while-asking');
+    await waitForRoute(page, 'HollinCreateMap');
     // The new check follows by itself.
     await stepShown(page, 'Good to go');
     // The next step follows by itself after a few seconds.

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
+import { pressRestart } from '../firmwareRestart.mjs';
 import { FAMILIES, dialogButton, headsetAsLeft, restart, savedNames, showTab, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
 import { HOME_FAMILIES, connectButton, homeJourney, linkedHeadset, waitForStage } from './walk/homeHollin.mjs';
 import { chooseDarven, openWizardFromPostSign, pairTheOnlyHeadset, registerCountry, signIn } from './walk/darvenStart.mjs';
@@ -277,7 +278,7 @@ test('a Darven headset restarting after its update: Next is not offered until it
       await waitForStep(page, await stepName(page));
     }
     await page.getByText('Update', { exact: true }).click();
-    await page.getByText('Restart', { exact: true }).click({ timeout: LONG });
+    await pressRestart(page);
     await page.getByTestId('fota-waiting').waitFor({ timeout: LONG });
     assert.equal(await page.getByTestId('fota-next').count(), 0, 'Next is offered while the headset restarts');
     await screenshot(page, 'detours-restart-waiting');

@@ -4,13 +4,18 @@
 // the install over), the restart asked for and the completion, on a Tavik and on a Hollin
 // headset. Then the page's ways out when the headset does not come back: the not-found dialog
 // with Try again and Cancel, at once after a failed reconnection and after the bounded attempts
-// of the reconnection that follows the restart.
+// of the reconnection that follows the restart. On a Darven headset, a drop at 50 % that the
+// headset installs through: no incomplete dialog, the restart asked for, no waiting notice while
+// the headset is linked.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
+import { pressRestart, waitForRestartRequest } from '../firmwareRestart.mjs';
 import { LONG, sim, unexpected, waitForEnabled, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
+import { FAMILIES } from './walk/home.mjs';
+import { OFFER, openDarvenUpdateOffer } from './walk/darvenUpdate.mjs';
 import {
   HOME_FAMILIES,
   confirmCode,
@@ -61,9 +66,9 @@ async function installRuns(page, picture) {
 
 /** The restart asked for once the install is done, then the wait and the completion; OK leaves. */
 async function restartAndComplete(page, family, picture, { restartTimeout = LONG } = {}) {
-  await dialogText(page, 'Restart the headset', restartTimeout);
+  await waitForRestartRequest(page, { timeout: restartTimeout });
   await screenshot(page, `${picture}-restart`);
-  await dialogButton(page, 'Restart').click();
+  await pressRestart(page);
   await dialogText(page, WAITING);
   await screenshot(page, `${picture}-waiting`);
   await completion(page, family, picture);
@@ -182,8 +187,7 @@ test('System update: a Hollin headset that stays away after its restart; the bou
     await sim(page, (headset, name) => headset.updateHeadset(name, { staysAwayAfterRestart: true }), HOLLIN.headset);
     await page.getByTestId('system-update-update').click();
     await installRuns(page);
-    await dialogText(page, 'Restart the headset');
-    await dialogButton(page, 'Restart').click();
+    await pressRestart(page);
     await dialogText(page, WAITING);
     const before = await callCount(page, 'connect');
     const waitStarted = Date.now();
@@ -202,6 +206,37 @@ test('System update: a Hollin headset that stays away after its restart; the bou
     await dialogButton(page, 'Try again').click();
     await completion(page, HOLLIN, 'system-update-stays-away');
     assert.equal(await romOf(page, HOLLIN), offered);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('System update on a Darven headset: a drop at 50 % it installs through; no incomplete dialog, straight to the restart request', { timeout: 240000 }, async () => {
+  accountService.reset();
+  const DARVEN = FAMILIES.darven;
+  await homeJourney('system-update-darven-drop', async (session) => {
+    const page = await openDarvenUpdateOffer(session, 800);
+    await waitForRoute(page, DARVEN.firmwarePage);
+    await waitForEnabled(page, 'system-update-update');
+    const connects = await callCount(page, 'connect');
+    await sim(page, (headset) => headset.dropLinkAt({ updateProgress: 50 }));
+    await page.getByTestId('system-update-update').click();
+    await page.getByTestId('system-update-progress').waitFor({ timeout: LONG });
+    // The waiting notice says the headset is away: never while it is linked.
+    const noWaitingWhileLinked = async () => {
+      if (!(await page.getByTestId('system-update-waiting').isVisible())) return;
+      assert.equal(await linkedHeadset(page), null, 'the waiting notice shows while the headset is linked');
+    };
+    await waitForRestartRequest(page, { timeout: 60000, never: ['Update incomplete', 'Update complete'], check: noWaitingWhileLinked });
+    assert.ok((await callCount(page, 'connect')) > connects, 'the link dropped and was made again');
+    assert.equal(await page.getByTestId('system-update-waiting').count(), 0, 'no waiting notice under the restart request');
+    await screenshot(page, 'system-update-darven-drop-restart');
+    await pressRestart(page);
+    await page.getByTestId('system-update-waiting').waitFor({ timeout: LONG });
+    await screenshot(page, 'system-update-darven-drop-waiting');
+    await dialogText(page, 'Update complete', 60000);
+    await dialogButton(page, 'OK').click();
+    assert.equal(await romOf(page, { headset: DARVEN.headset }), OFFER.latestVersion);
+    assert.equal(await callCount(page, 'fota_update_firmware'), 1, 'the install was not sent again');
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

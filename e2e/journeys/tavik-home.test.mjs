@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
+import { pressRestart, waitForRestartRequest } from '../firmwareRestart.mjs';
 import {
   FAMILIES,
   asksForCode,
@@ -173,9 +174,9 @@ test('Tavik home: the saved headset, a reconnect with the pairing code, forget, 
       assert.equal(await page.getByTestId(`landing-tab-${tab}`).getAttribute('aria-disabled'), 'true', `${tab} waits for the update`);
     }
     await screenshot(page, 'tavik-home-update-progress');
-    await page.getByText('Restart the headset', { exact: true }).waitFor({ timeout: LONG });
+    await waitForRestartRequest(page);
     await screenshot(page, 'tavik-home-update-restart');
-    await dialogButton(page, 'Restart').click();
+    await pressRestart(page);
     await page.getByText('Update complete', { exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'tavik-home-update-complete');
     await dialogButton(page, 'OK').click();

@@ -106,6 +106,8 @@ test('the phone dongle: its list opened twice, a new dongle paired into, the dem
     assert.equal(await dongle.getByTestId('trackers-loading').count(), 0);
     assert.equal(await dongle.getByTestId('scan-map').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'tracker-reach-phone-dongle-empty');
+    // The list takes no slot taps in its first half second (a double tap on Start lands on a slot).
+    await page.waitForTimeout(600);
     await dongle.getByTestId('slot-1').click();
     await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
     await sim(page, (headset) => headset.phoneDongle.offerTracker({ role: 62 }));

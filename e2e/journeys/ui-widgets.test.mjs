@@ -139,7 +139,7 @@ test('buttons, progress, battery gauge, selectors and rows', async () => {
             selected: 'Single app',
           }),
           h(kit.SearchBar, { value: 'cal' }),
-          h(kit.VideoPlayer, { source: { uri: 'about:blank' }, runVideo: false, hasMutedBtn: true, hasFullscreen: true, style: { width: '100%', height: 180, marginTop: 16, backgroundColor: '#000000' } }),
+          h(kit.VideoPlayer, { source: { uri: '/sample-video.mp4' }, runVideo: false, hasMutedBtn: true, hasFullscreen: true, style: { width: '100%', height: 180, marginTop: 16, backgroundColor: '#000000' } }),
         );
         globalThis.__framed('Widgets', body);
       });

@@ -59,3 +59,40 @@ export class NamedTimers<K> {
     this.timers.clear();
   }
 }
+
+/**
+ * The back key's question over a wait without a button ("Still waiting for the headset"). It
+ * belongs to the wait it asks about: it is asked only while a wait is up, it goes as soon as the
+ * headset has ended the wait, and its Stop waiting acts only while it is still up, so neither
+ * button ever acts on a page that has moved on.
+ */
+export class StopWaitingQuestion {
+  private asked = false;
+
+  /** `waiting`: whether one of the page's waits without a button is up now. */
+  constructor(private readonly waiting: () => boolean) {}
+
+  /** Whether the question is up; a wait that has ended took it away. */
+  get isUp(): boolean {
+    if (this.asked && !this.waiting()) this.asked = false;
+    return this.asked;
+  }
+
+  /** The back key: asks over a wait; whether the question is up afterwards. */
+  ask(): boolean {
+    if (this.waiting()) this.asked = true;
+    return this.asked;
+  }
+
+  /** "Keep waiting" (or the back key over the question): the question goes, the wait stays. */
+  keepWaiting(): void {
+    this.asked = false;
+  }
+
+  /** "Stop waiting": the question goes; whether it was still up, that is whether the page may stop. */
+  stop(): boolean {
+    const up = this.isUp;
+    this.asked = false;
+    return up;
+  }
+}

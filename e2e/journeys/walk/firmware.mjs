@@ -2,6 +2,7 @@
 // the restart the user asks for, the headset back after its reboot, on to the next step.
 import assert from 'node:assert/strict';
 import { screenshot } from '../../harness.mjs';
+import { pressRestart, waitForRestartRequest } from '../../firmwareRestart.mjs';
 
 const LONG = 30000;
 
@@ -24,9 +25,9 @@ export async function passFirmware(page, family) {
   await page.getByTestId('fota-leave').waitFor();
   await screenshot(page, `${family}-road-fota-progress`);
 
-  await page.getByText('Restart', { exact: true }).waitFor({ timeout: LONG });
+  await waitForRestartRequest(page);
   await screenshot(page, `${family}-road-fota-restart`);
-  await page.getByText('Restart', { exact: true }).click();
+  await pressRestart(page);
 
   await page.getByText('Continue with setup', { exact: true }).waitFor({ timeout: LONG });
   await screenshot(page, `${family}-road-fota-complete`);

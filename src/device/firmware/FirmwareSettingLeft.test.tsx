@@ -77,7 +77,12 @@ it('the page opened again once installed finishes the update with the restart', 
   await advance(8000);
   act(() => navigate(PAGES.Darven.route, { deviceName: headset.name }));
   await advance(50);
+  // The headset is linked: the restart is asked without the waiting notice under it.
+  expect(shows(t(RESTART))).toBe(true);
+  expect(screen.queryByTestId('system-update-waiting')).toBeNull();
   press(t(RESTART));
+  await advance(20);
+  expect(screen.queryByTestId('system-update-waiting')).not.toBeNull();
   await advance(6000);
   expect(currentAlert()).toMatchObject({ title: t('$Update-complete-warning-title') });
   expect(sim().headset(headset.name).romVersion).toBe(OFFER.latestVersion);

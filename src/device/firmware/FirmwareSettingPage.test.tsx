@@ -56,8 +56,8 @@ describe.each<[SimFamily, string, boolean]>([
 
     await advance(1000);
     expect(shows(t('$figma-settings-headset-update-restart-1'))).toBe(true);
-    // The Darven page shows its waiting card with the restart dialog already.
-    expect(screen.queryByTestId('system-update-waiting') !== null).toBe(!holdsThePage);
+    // The headset is still linked under the restart dialog: no waiting card yet.
+    expect(screen.queryByTestId('system-update-waiting')).toBeNull();
     press(t(RESTART));
     // Hollin: the reboot message first, the restart a second later.
     const lead = FIRMWARE_FAMILIES[family].rebootMessageLeadMs ?? 0;
@@ -65,7 +65,7 @@ describe.each<[SimFamily, string, boolean]>([
     await advance(20 + lead);
     expect(calls('reboot_hmd')).toBe(1);
     expect(sim().connectedHeadset).toBeUndefined();
-    if (holdsThePage) expect(shows(t('$headset-device-disconnected-waiting-for'))).toBe(true);
+    expect(shows(t('$headset-device-disconnected-waiting-for'))).toBe(true);
 
     await advance(3000 + 2000);
     expect(sim().connectedHeadset?.name).toBe(headset.name);

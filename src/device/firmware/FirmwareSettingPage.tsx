@@ -16,7 +16,7 @@ import type { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { scalarText } from '@/headset/models/HeadsetValue';
 import { isBetaRom } from '@/headset/models/romVersion';
 import { deviceInfoProvider } from '@/headset/providers/DeviceInfoProvider';
-import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { onFollowerReport } from '@/ui/firmware/followerReports';
 import { fotaLooksOf } from '@/ui/firmware/fotaLooks';
 import {
   lowBatteryAlert,
@@ -309,40 +309,21 @@ export abstract class FirmwareSettingPage extends Component<FirmwareSettingPageP
   private onReport = (report: FirmwareReport): void => {
     if (!this.mounted) return;
     this.attempt.note(report);
-    switch (report.type) {
-      case 'progress':
-        this.update({ updateProgress: report.progress });
-        return;
-      case 'installed':
-        this.update({ updateInProgress: false, deviceDisconnected: this.family.cards ? true : this.state.deviceDisconnected });
+    onFollowerReport(report, {
+      progress: ({ progress }) => this.update({ updateProgress: progress }),
+      installed: () => {
+        // The headset is still linked: the waiting notice comes with the restart it asks for.
+        this.update({ updateInProgress: false });
         this.showRebootWarning();
-        return;
-      case 'updateFailed':
-        this.showUpdateIncomplete(report.reason);
-        return;
-      case 'restarted':
-        this.showFotaFinishedDialog();
-        return;
-      case 'linkLost':
-        // The restart dialog cannot be acted on any more: the rescue restarts the headset itself.
-        this.update({ dialog: null, ...dialogsAfterReport(report) });
-        return;
-      case 'pairingCode':
-        this.update(dialogsAfterReport(report));
-        return;
-      case 'headsetNotFound':
-        this.update(dialogsAfterReport(report));
-        return;
-      case 'rechecked':
-        this.onRechecked(report.info);
-        return;
-      case 'noHeadsetName':
-        // Nothing to reconnect: only the way out is left.
-        this.update(dialogsAfterReport(report));
-        return;
-      case 'linkBack':
-        return;
-    }
+      },
+      updateFailed: ({ reason }) => this.showUpdateIncomplete(reason),
+      linkBack: () => this.update({ deviceDisconnected: false }),
+      restarted: () => this.showFotaFinishedDialog(),
+      rechecked: ({ info }) => this.onRechecked(info),
+      // The restart dialog cannot be acted on any more: the rescue restarts the headset itself.
+      linkLost: (dialogs) => this.update({ dialog: null, ...dialogs }),
+      showDialogs: (dialogs) => this.update(dialogs),
+    });
   };
 
   private showRebootWarning(): void {

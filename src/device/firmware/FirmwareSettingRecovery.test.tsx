@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
-import { FIRMWARE_FAMILIES, RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
+import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
 import type { SimFamily } from '@/platform/headset/sim/testing';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { currentAlert } from '@/ui/hosts/alertStore';
@@ -142,19 +142,52 @@ describe('the way out when the headset does not come back after the restart', ()
 });
 
 describe('Darven: a drop before the install was done', () => {
-  it('is not reported complete: once back and still offered the version, the update is incomplete; Try again finishes it', async () => {
-    sim().setTimings({ updateStepMs: 100 });
+  const waitingCard = () => screen.queryByTestId('system-update-waiting') !== null;
+
+  it('a headset that goes on installing once back: straight to the restart, no incomplete dialog, no waiting notice while linked', async () => {
+    sim().setTimings({ updateStepMs: 100, rebootMs: 100 });
     sim().dropLinkAt({ updateProgress: 50 });
     await startUpdate('Darven');
-    await advance(520);
+    let incompleteSeen = false;
+    let waitingWhileLinked = false;
+    for (let step = 0; step < 100 && !shows(t(RESTART)); step += 1) {
+      await advance(20);
+      incompleteSeen ||= shows(t('$Update-incomplete-warning-title'));
+      waitingWhileLinked ||= waitingCard() && sim().connectedHeadset !== undefined;
+    }
+    expect(shows(t(RESTART))).toBe(true);
+    expect(incompleteSeen).toBe(false);
+    expect(waitingWhileLinked).toBe(false);
+    expect(shows(t(LINK_LOST))).toBe(false);
+    expect(calls('fota_update_firmware')).toBe(1);
+
+    press(t(RESTART));
+    await advance(20);
+    expect(waitingCard()).toBe(true);
+    await advance(FIRMWARE_FAMILIES.Darven.retryPauseMs + 100);
+    expect(waitingCard()).toBe(false);
+    expect(currentAlert()).toMatchObject({ alertType: 'success' });
+    expect(sim().headset('Darven').romVersion).toBe('9.1.0');
+  });
+
+  it('a headset whose install stopped is not reported complete: once back and quiet, still offered the version, the update is incomplete; Try again finishes it', async () => {
+    sim().setTimings({ updateStepMs: 100 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    const headset = await startUpdate('Darven');
+    await advance(500);
+    // The drop ended the install on the headset.
+    sim().updateHeadset(headset.name, { updateProgress: null });
+    await advance(RESCUE_RECHECK_PAUSE_MS - 500);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    await advance(600);
     expect(shows(t(LINK_LOST))).toBe(false);
     expect(currentAlert()).toBeNull();
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
+    expect(waitingCard()).toBe(false);
     expect(calls('reboot_hmd')).toBe(0);
 
-    // The headset goes on installing; the page follows it again.
     press(t('$Try-again'));
-    await advance(600);
+    await advance(1200);
     press(t(RESTART));
     await advance(100);
     expect(currentAlert()).toMatchObject({ alertType: 'success' });

@@ -2,13 +2,14 @@
 // picker's cancel and failure, the 10 MiB cap, failed pushes, and a log without file content.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Alert, ScrollView } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { TRANSFER_FILE_TIMEOUT_MS } from '@/headset/commands/TransferFileCommand';
 import { simulatedDocumentPicker, type SimulatedPick } from '@/platform/documentPicker/index.web';
 import { memoryFileSystem } from '@/platform/fs/index.web';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
+import { contrastRatio } from '@/test/contrast';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
@@ -239,5 +240,27 @@ describe('pushing', () => {
     expect(text).toContain('transferFile:');
     expect(text).toContain('transfer file result:');
     expect(text).not.toContain('TOP-SECRET');
+  });
+});
+
+describe('the buttons', () => {
+  const drawn = (title: string) => {
+    const caption = screen.getByText(title);
+    const button = screen.getByRole('button', { name: title });
+    return {
+      on: button.props.accessibilityState?.disabled !== true,
+      ratio: contrastRatio(StyleSheet.flatten(caption.props.style).color as string, StyleSheet.flatten(button.props.style).backgroundColor as string),
+    };
+  };
+
+  it.each([
+    ['Select File', true],
+    ['Get content', true],
+    ['Push to headset', false],
+  ])('"%s" (on: %s, before a pick) has a caption that reads at least 3:1 on its fill', (title, on) => {
+    open('Tavik');
+    const { on: isOn, ratio } = drawn(title);
+    expect(isOn).toBe(on);
+    expect(ratio).toBeGreaterThanOrEqual(3);
   });
 });

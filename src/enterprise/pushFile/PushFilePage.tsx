@@ -3,13 +3,14 @@
 // A file over 10 MiB is refused at the pick, so it is never read into memory; the log names a
 // file by its name and size only, never its content.
 import React, { Component } from 'react';
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { TransferFileCommand } from '@/headset/commands/TransferFileCommand';
 import { platformAlert } from '@/platform/alert';
 import { documentPicker, pickFailureAsJson } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fs';
+import { Colors } from '@/ui/theme';
 import type { FrameNavigation } from '@/ui/wrappers';
 
 import type { PushFilePageFamily } from './pushFilePageFamilies';
@@ -32,6 +33,26 @@ export interface PushFilePageState {
 }
 
 const BUTTON_COLOR = '#00b3e3';
+/** The fill of a button that is off. */
+const BUTTON_OFF_COLOR = '#dfdfdf';
+
+/**
+ * A plain filled button. Its caption is dark, which reads on the light blue and on the grey of a
+ * button that is off (a white caption on the light blue is too faint).
+ */
+function PushButton({ title, disabled = false, onPress }: { title: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: disabled ? BUTTON_OFF_COLOR : BUTTON_COLOR }]}
+    >
+      <Text style={[styles.buttonCaption, { color: disabled ? Colors.netural60 : Colors.netural95 }]}>{title}</Text>
+    </Pressable>
+  );
+}
 
 export abstract class PushFilePage extends Component<PushFilePageProps, PushFilePageState> {
   private mounted = false;
@@ -136,11 +157,11 @@ export abstract class PushFilePage extends Component<PushFilePageProps, PushFile
             {label + value}
           </Text>
         ))}
-        <Button title="Select File" color={BUTTON_COLOR} onPress={() => void this.SingleFilePicker()} />
+        <PushButton title="Select File" onPress={() => void this.SingleFilePicker()} />
         <View style={styles.gap} />
-        <Button title="Get content" color={BUTTON_COLOR} disabled={!transferEnabled} onPress={() => void this.readFileContent()} />
+        <PushButton title="Get content" disabled={!transferEnabled} onPress={() => void this.readFileContent()} />
         <View style={styles.gap} />
-        <Button title="Push to headset" color={BUTTON_COLOR} disabled={!fileuri || !transferEnabled} onPress={this.pushFile} />
+        <PushButton title="Push to headset" disabled={!fileuri || !transferEnabled} onPress={this.pushFile} />
         {pushOutcome ? (
           <Text style={styles.line} testID="push-file:outcome">
             {pushOutcome}
@@ -161,4 +182,6 @@ const styles = StyleSheet.create({
   panelContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   line: { color: '#000', fontSize: 16, margin: 10, textAlign: 'left' },
   gap: { width: 20, height: 20 },
+  button: { borderRadius: 2, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+  buttonCaption: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
 });

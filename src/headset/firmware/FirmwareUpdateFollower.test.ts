@@ -388,14 +388,24 @@ describe('Darven: a drop before the update was installed (recheckAfterEarlyDrop)
     return headset;
   }
 
-  it('is no success: once back, the firmware is asked again and the newer version reported', async () => {
+  it.each<[string, boolean, FirmwareReport['type'], number]>([
+    // The install goes on through the drop: its reports are heard again, nothing is asked.
+    ['goes on installing', false, 'installed', 0],
+    // Quiet once back: asked again, and the version is still offered.
+    ['stopped installing', true, 'rechecked', 1],
+  ])('a headset that %s once back, with no restart sent', async (_case, stops, last, checks) => {
     sim().dropLinkAt({ updateProgress: 50 });
-    followDarven();
-    await advance(60);
+    const headset = followDarven();
+    await advance(55);
+    if (stops) sim().updateHeadset(headset.name, { updateProgress: null });
+    await advance(RESCUE_RECHECK_PAUSE_MS + 100);
     expect(kinds()).not.toContain('restarted');
-    expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: true } });
+    expect(kinds()).toContain('linkBack');
+    expect(kinds().at(-1)).toBe(last);
+    if (stops) expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: true } });
+    expect(calls('fota_check_firmware')).toBe(checks);
     expect(calls('reboot_hmd')).toBe(0);
-    expect(followerListeners()).toBe(0);
+    if (stops) expect(followerListeners()).toBe(0);
   });
 
   it('a headset that finished and restarted by itself meanwhile is reported up to date', async () => {
@@ -407,7 +417,7 @@ describe('Darven: a drop before the update was installed (recheckAfterEarlyDrop)
     sim().dropLink();
     await advance(1000);
     sim().updateHeadset(headset.name, { inRange: true });
-    await advance(3000);
+    await advance(3000 + RESCUE_RECHECK_PAUSE_MS);
     expect(sim().headset(headset.name).romVersion).toBe('9.1.0');
     expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: false } });
   });

@@ -14,6 +14,8 @@
  *   // 'linkLost' (rescue on)     -> 'pairingCode' / 'headsetNotFound' (then retryRescue()) / 'rechecked'
  *   // 'headsetNotFound' also ends a reconnection loop past the family's bound; retryRescue() resumes it
  *   // 'noHeadsetName'            -> nothing to reconnect to; the follower has stopped
+ *   // a drop mid-install (recheckAfterEarlyDrop) -> 'linkBack', then the install's reports again,
+ *   //                               or 'rechecked' when the headset says nothing of it for a while
  *   follower.stop();        // gives back every listener, timer and running command
  *   follower.dispose();     // stop(), and nothing more is ever reported
  *
@@ -34,7 +36,7 @@ import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
-import { UPDATE_INSTALLED_STATE } from './firmwareFamilies';
+import { RESCUE_RECHECK_PAUSE_MS, UPDATE_INSTALLED_STATE } from './firmwareFamilies';
 import { readNumber, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 import { FirmwareRescue } from './FirmwareRescue';
 import { FollowerCommands } from './FollowerCommands';
@@ -59,6 +61,11 @@ export class FirmwareUpdateFollower {
   private installed = false;
   /** The link dropped before the update was installed (recheckAfterEarlyDrop). */
   private droppedEarly = false;
+  /**
+   * Back from an early drop: the firmware is asked about once the headset has said nothing of its
+   * install for a while. A report of the install in the meantime means it goes on.
+   */
+  private recheckDue = false;
   /** The running reconnection loop, after a restart or the rescue's. */
   private readonly loop: ReconnectLoop;
   private resumeAt: ResumePoint = 'rescueReconnect';
@@ -217,6 +224,7 @@ export class FirmwareUpdateFollower {
     this.rebooting = false;
     this.rescue.reset();
     this.droppedEarly = false;
+    this.recheckDue = false;
   }
 
   dispose(): void {
@@ -232,6 +240,7 @@ export class FirmwareUpdateFollower {
       AppLogger.i(TAG, 'unreadable progress report dropped');
       return;
     }
+    this.cancelRecheck();
     // A report without a readable percentage leaves the last one; its state still counts.
     const progress = readNumber(report.progress);
     if (progress !== undefined) this.report({ type: 'progress', progress });
@@ -245,10 +254,12 @@ export class FirmwareUpdateFollower {
   // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
   // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
+    this.cancelRecheck();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 
   private onDisconnected = (): void => {
+    this.cancelRecheck();
     if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
       if (!this.rebooting && !this.installed && this.options.recheckAfterEarlyDrop === true) this.droppedEarly = true;
       this.followRestart();
@@ -312,12 +323,33 @@ export class FirmwareUpdateFollower {
     this.report({ type: 'linkBack' });
     if (this.droppedEarly) {
       this.droppedEarly = false;
-      this.rescue.recheck();
+      this.followAfterEarlyDrop();
       return;
     }
     if (this.options.wakeUpAfterRestart ?? this.options.family.wakeUpAfterRestart) this.wakeUpAndCheckHeadset();
     else this.report({ type: 'restarted' });
   };
+
+  /**
+   * The link dropped mid-install and is back: the headset may well be installing still. Its
+   * reports are heard again; only a headset that stays quiet is asked about its firmware.
+   */
+  private followAfterEarlyDrop(): void {
+    this.scope.listen(Events.firmware.updateProgress, this.onProgress);
+    this.scope.listen(Events.firmware.updateError, this.onUpdateError);
+    this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
+    this.recheckDue = true;
+    this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => {
+      this.recheckDue = false;
+      this.rescue.recheck();
+    });
+  }
+
+  private cancelRecheck(): void {
+    if (!this.recheckDue) return;
+    this.recheckDue = false;
+    this.scope.clearTimer();
+  }
 
   private wakeUpAndCheckHeadset(): void {
     ZelkHeadsetService.wakeUp();

@@ -45,8 +45,9 @@ export interface FirmwareUpdateFollowerOptions {
   wakeUpAfterRestart?: boolean;
   /**
    * A family without the rescue: a drop before the update was installed is no restart. Once the
-   * headset is back it is asked about its firmware again ('rechecked'), so that a newer version
-   * still offered is not taken for a finished update.
+   * headset is back its install is heard again; when it says nothing of it for a while, it is
+   * asked about its firmware again ('rechecked'), so that a newer version still offered is not
+   * taken for a finished update.
    */
   recheckAfterEarlyDrop?: boolean;
 }

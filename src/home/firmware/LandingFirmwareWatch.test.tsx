@@ -536,14 +536,31 @@ describe('Darven', () => {
     expect(onShowDevices).toHaveBeenCalledTimes(1);
   });
 
-  it('a drop at 50 % is reconnected without rescue dialogs, then reported as not complete and offered again', async () => {
+  it('a drop at 50 % of an install that goes on: reconnected, then straight to the restart, never incomplete', async () => {
+    sim().setTimings({ updateStepMs: 1000, rebootMs: 3000 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    mountWatch({ family: 'Darven', running: false });
+    ZelkHeadsetService.fota_update_firmware(0, stubCallback);
+    let incompleteSeen = false;
+    for (let second = 0; second < 12 && !shows(t(REBOOT_OK)); second += 1) {
+      await advance(1000);
+      incompleteSeen ||= shows(t('$Update-incomplete-warning-title'));
+    }
+    expect(shows(t(REBOOT_OK))).toBe(true);
+    expect(incompleteSeen).toBe(false);
+    expect(shows(t(UNEXPECTED))).toBe(false);
+    expect(calls('fota_check_firmware')).toBe(0);
+  });
+
+  it('a drop at 50 % that ends the install is reconnected without rescue dialogs, then reported as not complete and offered again', async () => {
     sim().setTimings({ updateStepMs: 1000, rebootMs: 3000 });
     sim().dropLinkAt({ updateProgress: 50 });
     mountWatch({ family: 'Darven', running: false });
     ZelkHeadsetService.fota_update_firmware(0, stubCallback);
     await advance(5000);
     expect(shows(t(UNEXPECTED))).toBe(false);
-    await advance(300);
+    sim().updateHeadset(sim().headset('Darven').name, { updateProgress: null });
+    await advance(300 + RESCUE_RECHECK_PAUSE_MS);
     expect(calls('reboot_hmd')).toBe(0);
     expect(currentAlert()).toBeNull();
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(true);
@@ -551,7 +568,8 @@ describe('Darven', () => {
 
     sim().clearCalls();
     press(t('$Try-again'));
-    await advance(6000);
+    // The install starts over from 0 %.
+    await advance(11000);
     expect(calls('fota_update_firmware')).toBe(1);
     expect(shows(t(REBOOT_OK))).toBe(true);
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);

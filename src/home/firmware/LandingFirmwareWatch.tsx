@@ -17,7 +17,7 @@ import { FIRMWARE_FAMILIES } from '@/headset/firmware/firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from '@/headset/firmware/FirmwareUpdateFollower';
 import type { LeftFirmwareUpdate } from '@/headset/firmware/leftFirmwareUpdate';
 import { isBetaRom } from '@/headset/models/romVersion';
-import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { onFollowerReport } from '@/ui/firmware/followerReports';
 import { FotaDialogs } from '@/ui/firmware/FotaDialogs';
 import { rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/ui/firmware/updateDialogs';
 import { AlertDialog } from '@/ui/dialogs';
@@ -236,42 +236,27 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
 
   private onReport = (report: FirmwareReport): void => {
     if (this.unmounted) return;
-    switch (report.type) {
-      case 'progress':
-        this.changeView({ updateProgress: report.progress });
-        return;
-      case 'installed':
+    onFollowerReport(report, {
+      progress: ({ progress }) => this.changeView({ updateProgress: progress }),
+      installed: () => {
         this.changeView({ updateStatus: t('$please-wait-reconnect') });
         this.showRebootWarning();
-        return;
-      case 'updateFailed':
-        this.showUpdateIncomplete(report.reason);
-        return;
-      case 'restarted':
-        this.showFotaFinishedDialog();
-        return;
-      case 'noHeadsetName':
+      },
+      updateFailed: ({ reason }) => this.showUpdateIncomplete(reason),
+      restarted: () => this.showFotaFinishedDialog(),
+      rechecked: ({ info }) => this.onRechecked(info),
+      noHeadsetName: (dialogs) => {
         // Nothing is known of the update without its headset: not reported as finished.
         this.noHeadsetName = true;
-        this.setState({ dialog: null, ...dialogsAfterReport(report) });
-        return;
-      case 'linkLost':
+        this.setState({ dialog: null, ...dialogs });
+      },
+      linkLost: (dialogs) => {
         this.rescuing = true;
         // The reboot warning cannot be acted on any more: the rescue restarts the headset itself.
-        this.setState({ dialog: null, ...dialogsAfterReport(report) });
-        return;
-      case 'pairingCode':
-        this.setState(dialogsAfterReport(report));
-        return;
-      case 'headsetNotFound':
-        this.setState(dialogsAfterReport(report));
-        return;
-      case 'rechecked':
-        this.onRechecked(report.info);
-        return;
-      case 'linkBack':
-        return;
-    }
+        this.setState({ dialog: null, ...dialogs });
+      },
+      showDialogs: (dialogs) => this.setState((state) => ({ ...state, ...dialogs })),
+    });
   };
 
   private changeView(change: Partial<LandingFirmwareWatchView>): void {

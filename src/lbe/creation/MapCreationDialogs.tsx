@@ -73,9 +73,10 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
     {
       name: 'back',
       message: t('$lbe-are-you-sure-to-quit'),
+      // Staying is the main answer; quitting is the plain one.
       buttons: [
-        { text: t('$figma-cancel'), action: hide('back') },
         { text: t('$lbe-quit-scanning'), action: leave('back') },
+        { text: t('$figma-cancel'), action: hide('back') },
       ],
     },
     {
@@ -91,10 +92,10 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
       title: t('$lbe-stop-waiting-title'),
       message: t('$lbe-stop-waiting-description'),
       buttons: [
-        { text: t('$lbe-keep-waiting'), action: hide('stopWaiting') },
+        { text: t('$lbe-keep-waiting'), action: flow.keepWaiting },
         { text: t('$lbe-stop-waiting'), action: flow.stopWaiting },
       ],
-      onBackKey: hide('stopWaiting'),
+      onBackKey: flow.keepWaiting,
     },
     { name: 'deviceInfoError', title: t('$lbe-unknown-error'), message: t('$lbe-create-device-info-failed'), isPrimary: true, buttons: quit(leave('deviceInfoError')) },
   ];

@@ -2,7 +2,7 @@
 // waits on a watchdog), the step timers, and leaving. Nothing runs on once the page is gone.
 import { AppLogger } from '@/core/AppLogger';
 
-import { HEADSET_WAIT_LIMIT_MS, NamedTimers } from '../headsetWaits';
+import { HEADSET_WAIT_LIMIT_MS, NamedTimers, StopWaitingQuestion } from '../headsetWaits';
 import type { MapCreationFamily } from './mapCreationFamilies';
 import { initialCreationView, type CreationDialog, type CreationState, type MapCreationView } from './mapCreationView';
 
@@ -28,6 +28,13 @@ export abstract class CreationSteps {
   protected closed = false;
   private readonly timers = new NamedTimers<StageTimer>();
   private readonly watchdogs = new NamedTimers<CreationDialog>();
+  /**
+   * The back key's question over a watched wait, which lasts while its watchdog runs (the headset
+   * has not answered yet); the view's `stopWaiting` follows it.
+   */
+  private readonly question = new StopWaitingQuestion(() =>
+    Object.keys(WATCHED).some((name) => this.view.dialogs[name as CreationDialog] && this.watchdogs.has(name as CreationDialog)),
+  );
 
   constructor(
     readonly family: MapCreationFamily,
@@ -69,16 +76,27 @@ export abstract class CreationSteps {
   onBackKey = (): void => {
     const { dialogs } = this.view;
     if (dialogs.stopWaiting) return;
-    if (Object.keys(WATCHED).some((name) => dialogs[name as CreationDialog])) {
-      this.setDialogs({ stopWaiting: true });
+    if (this.question.ask()) {
+      this.update({});
       return;
     }
     if (Object.values(dialogs).some(Boolean) || this.view.writeFailure !== null) return;
     this.showDialog('back');
   };
 
-  /** "Stop waiting": the page is left as after a failure, and the headset's events end. */
-  stopWaiting = (): void => this.closeWith('stopWaiting', true);
+  /** "Keep waiting": the question goes, the wait goes on. */
+  keepWaiting = (): void => {
+    this.question.keepWaiting();
+    this.update({});
+  };
+
+  /**
+   * "Stop waiting": the page is left as after a failure, and the headset's events end. Once the
+   * headset has ended the wait, the page has moved on and this does nothing.
+   */
+  stopWaiting = (): void => {
+    if (this.question.stop()) this.closeWith('stopWaiting', true);
+  };
 
   protected schedule(name: StageTimer, ms: number, fire: () => void): void {
     this.timers.start(name, ms, () => {
@@ -118,6 +136,8 @@ export abstract class CreationSteps {
   protected update(patch: Partial<MapCreationView>): void {
     if (this.closed) return;
     this.view = { ...this.view, ...patch };
+    const asking = this.question.isUp;
+    if (this.view.dialogs.stopWaiting !== asking) this.view = { ...this.view, dialogs: { ...this.view.dialogs, stopWaiting: asking } };
     this.host.onChange(this.view);
   }
 }

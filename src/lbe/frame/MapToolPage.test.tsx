@@ -35,7 +35,7 @@ describe('MapToolPage button row', () => {
     expect(StyleSheet.flatten(later.props.style).backgroundColor).toBe(Buttons.buttonDisabled.backgroundColor);
     expect(later.props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(screen.getByText('Set').props.style).color).toBe(Colors.white);
-    expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(Colors.netural60);
+    expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(Colors.netural30);
     // The outer buttons keep 10 from their neighbour; all share the width.
     expect(styleOf('map-tool-button-2')).toMatchObject({ flex: 1, marginLeft: 10 });
   });

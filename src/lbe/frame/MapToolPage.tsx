@@ -126,7 +126,7 @@ export class MapToolPage extends Component<MapToolPageProps> {
               // The side gaps only face another button: a single button fills the row evenly.
               style={[enabled ? ENABLED_BOX : DISABLED_BOX, frame.button, paired && slot === 0 && frame.left, paired && slot === 2 && frame.right]}
             >
-              <Text style={[frame.label, { color: enabled ? Colors.white : Colors.netural60 }]}>{text}</Text>
+              <Text style={[frame.label, { color: enabled ? Colors.white : Colors.netural30 }]}>{text}</Text>
             </Pressable>
           );
         })}

@@ -28,6 +28,7 @@ import { MapToolScreen, type MapToolScreenProps } from '../frame/MapToolScreen';
 import { MapUsageBar } from '../frame/MapUsageBar';
 import { StopWaitingDialog } from '../frame/StopWaitingDialog';
 import { WriteFailureDialog } from '../frame/WriteFailureDialog';
+import { StopWaitingQuestion } from '../headsetWaits';
 import type { MapSwitchFamily } from './mapSwitchFamilies';
 import { MapSwitchFlow } from './MapSwitchFlow';
 import { WAIT_DIALOGS, type MapSwitchDialog, type MapSwitchModel, type MapSwitchState } from './mapSwitchMachine';
@@ -41,7 +42,7 @@ interface MapSwitchPageState {
   model: MapSwitchModel;
   /** The back arrow or key asked whether to leave a map not yet saved. */
   askingQuit: boolean;
-  /** The back key asked whether to stop a wait for the headset. */
+  /** The back key asked whether to stop a wait for the headset, and that wait is still up. */
   askingStopWaiting: boolean;
 }
 
@@ -63,6 +64,7 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
   protected readonly tag: string;
   private readonly flow: MapSwitchFlow;
   private readonly nothing: MapToolAction;
+  private readonly question = new StopWaitingQuestion(() => this.flow.model.dialogs.some((dialog) => WAIT_DIALOGS.includes(dialog)));
 
   constructor(
     props: MapSwitchPageProps,
@@ -74,7 +76,7 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
     this.flow = new MapSwitchFlow(
       this.tag,
       props.route?.params?.isBoundary === true,
-      (model) => this.setState({ model }),
+      (model) => this.setState({ model, askingStopWaiting: this.question.isUp }),
       () => this.props.navigation.goBack(),
     );
     this.state = { model: this.flow.model, askingQuit: false, askingStopWaiting: false };
@@ -122,14 +124,26 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
   private onBackKey = (): boolean => {
     const { model, askingQuit, askingStopWaiting } = this.state;
     if (askingQuit || askingStopWaiting || model.writeFailure !== null) return true;
-    if (model.dialogs.some((dialog) => WAIT_DIALOGS.includes(dialog))) this.setState({ askingStopWaiting: true });
+    if (this.question.ask()) this.setState({ askingStopWaiting: true });
     else if (model.dialogs.length === 0) this.onBack();
     return true;
   };
 
   private leave = (): void => {
+    this.question.keepWaiting();
     this.setState({ askingQuit: false, askingStopWaiting: false });
     this.props.navigation.goBack();
+  };
+
+  private keepWaiting = (): void => {
+    this.question.keepWaiting();
+    this.setState({ askingStopWaiting: false });
+  };
+
+  /** "Stop waiting" leaves only while the wait is still up; once the headset has answered it does nothing. */
+  private stopWaiting = (): void => {
+    if (this.question.stop()) this.leave();
+    else this.setState({ askingStopWaiting: false });
   };
 
   // Drawing
@@ -224,15 +238,16 @@ export class MapSwitchPage extends MapToolScreen<MapSwitchPageProps, MapSwitchPa
             <AlertDialog
               visible={this.state.askingQuit}
               message={t('$lbe-are-you-sure-to-quit')}
+              // Staying is the main answer; quitting is the plain one.
               buttons={[
-                { text: t('$figma-cancel'), action: () => this.setState({ askingQuit: false }) },
                 { text: t('$lbe-quit-scanning'), action: this.leave },
+                { text: t('$figma-cancel'), action: () => this.setState({ askingQuit: false }) },
               ]}
             />
             <StopWaitingDialog
               visible={this.state.askingStopWaiting}
-              onKeepWaiting={() => this.setState({ askingStopWaiting: false })}
-              onStopWaiting={this.leave}
+              onKeepWaiting={this.keepWaiting}
+              onStopWaiting={this.stopWaiting}
             />
           </>
         }

@@ -24,7 +24,10 @@ export abstract class RefineModeScreen<V, F extends RefinePageFlow<V> = RefinePa
   constructor(props: MapToolScreenProps, tag: string, makeFlow: (host: RefinePageFlowHost) => F) {
     super(props);
     this.flow = makeFlow({
-      onChange: () => this.setState({ flow: this.flow.view }),
+      onChange: () => {
+        this.setState({ flow: this.flow.view });
+        this.refineMode.followPageWait();
+      },
       showUnknownError: () => this.refineMode.showUnknownError(),
     });
     const flow = this.flow;
@@ -35,6 +38,7 @@ export abstract class RefineModeScreen<V, F extends RefinePageFlow<V> = RefinePa
       onSaveProgress: flow.onSaveProgress?.bind(flow),
       onMarkerScanned: flow.onMarkerScanned?.bind(flow),
       onStopWaiting: () => flow.abandonWait?.(),
+      isPageWaiting: () => flow.isWaiting === true,
     });
     this.state = { refineMode: this.refineMode.view, flow: flow.view };
     this.announceHardwareBack();

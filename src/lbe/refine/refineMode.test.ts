@@ -24,6 +24,7 @@ function open(rows: { withMarkerRow?: boolean } = {}): Opened {
     onSaveProgress: jest.fn(),
     onMarkerScanned: jest.fn(),
     onStopWaiting: jest.fn(),
+    isPageWaiting: jest.fn(() => false),
   };
   const { onMarkerScanned, ...withoutMarkers } = host;
   const session = new RefineMode('RefineModeTest', rows.withMarkerRow ? host : withoutMarkers);

@@ -7,7 +7,7 @@
 import { AppLogger } from '@/core/AppLogger';
 
 import { LargeRoomSetupCommand, type MapEventsRegistration } from '../commands/LargeRoomSetupCommand';
-import { HEADSET_WAIT_LIMIT_MS, PageTimer } from '../headsetWaits';
+import { HEADSET_WAIT_LIMIT_MS, PageTimer, StopWaitingQuestion } from '../headsetWaits';
 import { ContainedMapEvent, ExactMapEvent, MapResult, containsMapEvent, mapEventPercent, mapEventValue } from '../mapEvents';
 
 export { PageTimer } from '../headsetWaits';
@@ -50,6 +50,8 @@ export interface RefineModeRows {
   onMarkerScanned?(event: string): void;
   /** The user stopped waiting: the page's own wait (a save, an alignment) ends without its outcome. */
   onStopWaiting?(): void;
+  /** Whether the page's own wait without a button (a save, an alignment) is up. */
+  isPageWaiting?(): boolean;
 }
 
 /** A page's own flow beside refine mode (the save, the alignment): its rows, its dialogs, its end. */
@@ -57,6 +59,8 @@ export interface RefinePageFlow<V> extends RefineModeRows {
   view: V;
   /** Whether one of the flow's dialogs is up (the back key then does nothing). */
   readonly hasDialog: boolean;
+  /** Whether the flow's wait without a button is up. */
+  readonly isWaiting?: boolean;
   /** Ends the flow's wait without a button, if one is up; later outcomes of it change nothing. */
   abandonWait?(): void;
   dispose(): void;
@@ -96,6 +100,11 @@ export class RefineMode {
   /** The error came from the page's own flow, in refine mode: its button leaves through the exit. */
   private exitAfterError = false;
   private disposed = false;
+  /** The back key's question over a wait; `view.dialogs.stopWaiting` follows it. */
+  private readonly question = new StopWaitingQuestion(() => {
+    const { waitEnter, exiting } = this.view.dialogs;
+    return waitEnter || exiting || this.host.isPageWaiting?.() === true;
+  });
 
   constructor(
     private readonly tag: string,
@@ -161,20 +170,28 @@ export class RefineMode {
   /** The back key over a wait without a button (entering, leaving, or the page's own). */
   askStopWaiting(): void {
     if (this.disposed || this.view.dialogs.stopWaiting) return;
-    this.setDialogs({ stopWaiting: true });
+    this.question.ask();
+    this.setDialogs({});
   }
 
   keepWaiting(): void {
-    this.setDialogs({ stopWaiting: false });
+    this.question.keepWaiting();
+    this.setDialogs({});
+  }
+
+  /** The page's own wait changed: once it has ended, so has the question asked over it. */
+  followPageWait(): void {
+    if (this.view.dialogs.stopWaiting) this.setDialogs({});
   }
 
   /**
    * "Stop waiting": an exit already asked for is not asked again, the page just closes; any
-   * other wait ends and the page leaves refine mode through the exit.
+   * other wait ends and the page leaves refine mode through the exit. Once the headset has ended
+   * the wait, the page has moved on and this does nothing.
    */
   stopWaiting(): void {
-    if (this.disposed) return;
-    this.setDialogs({ stopWaiting: false });
+    if (this.disposed || !this.question.stop()) return;
+    this.setDialogs({});
     if (this.exitStep !== 'none') {
       AppLogger.i(this.tag, 'exit refine map: the user stopped waiting');
       this.exitWatchdog.cancel();
@@ -303,6 +320,8 @@ export class RefineMode {
   private setDialogs(change: Partial<RefineModeDialogs>): void {
     if (this.disposed) return;
     this.view = { ...this.view, dialogs: { ...this.view.dialogs, ...change } };
+    const asking = this.question.isUp;
+    if (this.view.dialogs.stopWaiting !== asking) this.view = { ...this.view, dialogs: { ...this.view.dialogs, stopWaiting: asking } };
     this.host.onChange();
   }
 }

@@ -32,6 +32,11 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
     private readonly host: RefinePageFlowHost,
   ) {}
 
+  /** The save waits for the headset until its result has come (the full bar then shows a moment). */
+  get isWaiting(): boolean {
+    return this.view.saving && !this.successDelay.armed;
+  }
+
   get hasDialog(): boolean {
     const { saving, succeeded, failed } = this.view;
     return saving || succeeded || failed;
@@ -74,8 +79,8 @@ export class RefineSave implements RefinePageFlow<RefineSaveView> {
     AppLogger.i(this.tag, 'Save map result:', value);
     if (value === '1') {
       this.watchdog.cancel();
-      this.set({ progress: 100 });
       this.successDelay.arm(() => this.set({ saving: false, succeeded: true }));
+      this.set({ progress: 100 });
     } else if (value === '0') {
       this.fail();
     }

@@ -44,6 +44,10 @@ export class SceneAlignment implements RefinePageFlow<SceneAlignmentView> {
     private readonly host: RefinePageFlowHost,
   ) {}
 
+  get isWaiting(): boolean {
+    return this.view.scanFinished;
+  }
+
   get hasDialog(): boolean {
     const { fileFailed, fileAccepted, firstMarkerScanned, scanFinished, aligned } = this.view;
     return fileFailed || fileAccepted || firstMarkerScanned || scanFinished || aligned;

@@ -108,7 +108,7 @@ export class PasscodeKeypadDialog extends Component<PasscodeKeypadDialogProps, P
                   onPress={() => this.entry.ok()}
                   style={[view.okEnabled ? Buttons.tavikButton : Buttons.buttonDisabled, dialog.button]}
                 >
-                  <Text style={[Typography.buttonCaption, { color: view.okEnabled ? Colors.netural90 : Colors.netural60 }]}>
+                  <Text style={[Typography.buttonCaption, { color: view.okEnabled ? Colors.netural90 : Colors.netural30 }]}>
                     {t('$figma-ok')}
                   </Text>
                 </Pressable>

@@ -67,6 +67,14 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   return playable ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
 });
 
+/**
+ * Whether `source` will play here: this build plays video and can load the file. Where it
+ * cannot, the video's box shows only its note, so a player draws no controls over it.
+ */
+export function canPlayVideo(source: unknown): boolean {
+  return isVideoAvailable() && isLoadableSource(source);
+}
+
 /** Addresses a browser can load; a file that never reached the browser's store has none of them. */
 const WEB_SCHEMES = /^(https?:|blob:|data:|\/)/i;
 

@@ -9,5 +9,5 @@ export type {
   VideoViewProps,
   VideoViewHandle,
 } from './types';
-export { VideoView, isVideoAvailable, videoUnavailableReason } from './VideoView';
+export { VideoView, canPlayVideo, isVideoAvailable, videoUnavailableReason } from './VideoView';
 export { statusBar } from './statusBar';

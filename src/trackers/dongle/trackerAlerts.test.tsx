@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { navigationRef } from '@/core/NavigationService';
+import { contrastRatio } from '@/test/contrast';
 import { Types } from '@/trackers/model/TrackerModel';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
 
@@ -59,6 +60,10 @@ describe('insert-dongle alert', () => {
     const calls: string[] = [];
     navigate.mockImplementation((route: string) => calls.push(route));
     render(<InsertDongleCard onClose={() => calls.push('close')} />);
+    // Its caption reads at least 3:1 on the button's fill.
+    const caption = screen.getByText('Pair new');
+    const fill = StyleSheet.flatten(caption.parent!.parent!.props.style).backgroundColor as string;
+    expect(contrastRatio(StyleSheet.flatten(caption.props.style).color as string, fill)).toBeGreaterThanOrEqual(3);
     fireEvent.press(screen.getByText('Pair new'));
     expect(calls).toEqual(['close', 'ZimoMotionTrackersScreen', 'ZimoPairingScreen']);
   });

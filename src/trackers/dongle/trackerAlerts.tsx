@@ -188,7 +188,7 @@ export function InsertDongleCard({ onClose }: { onClose: () => void }) {
           navigationRef.current?.navigate('ZimoPairingScreen');
         }}
       >
-        <Text style={styles.buttonText}>{t('$settings-pair-new')}</Text>
+        <Text style={styles.pairText}>{t('$settings-pair-new')}</Text>
       </Pressable>
     </View>
   );
@@ -210,4 +210,6 @@ const styles = StyleSheet.create({
   insertBody: { flex: 1, justifyContent: 'center', gap: 12 },
   insertPicture: { width: 252.5, height: 176.77, alignSelf: 'center' },
   pairButton: { height: 36, borderRadius: 18, backgroundColor: '#00B3E3', alignItems: 'center', justifyContent: 'center' },
+  // White is too faint on this light blue; the page's dark grey reads well on it.
+  pairText: { ...Typography.text2, color: Colors.netural95 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -9,6 +9,7 @@ import { TrackerDongleService, resetTrackerDongleServices } from '@/trackers/don
 import { Types } from '@/trackers/model/TrackerModel';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import { contrastRatio } from '@/test/contrast';
 
 import { PAIRING_RETRY_MS, buildGrid, mergeDeviceEvent } from './pairingGrid';
 import { ZimoPairingScreen } from './ZimoPairingScreen';
@@ -152,7 +153,11 @@ describe('searching', () => {
     await advance(PAIRING_RETRY_MS * 2);
     expect(repairs()).toEqual([]);
     expect(sim().callsOf('wakeUp')).toEqual([]);
-    expect(screen.getByText(t('$figma-done'))).toBeTruthy();
+    const done = screen.getByText(t('$figma-done'));
+    // Its caption reads at least 3:1 on the button's fill.
+    const caption = StyleSheet.flatten(done.props.style).color as string;
+    const fill = StyleSheet.flatten(done.parent!.parent!.props.style).backgroundColor as string;
+    expect(contrastRatio(caption, fill)).toBeGreaterThanOrEqual(3);
   });
 
   it('nothing paired: no done button', async () => {

@@ -208,7 +208,7 @@ export class ZimoPairingScreen extends Component<ZimoPairingScreenProps, Pairing
           </View>
           {pairedCount > 0 ? (
             <Pressable accessibilityRole="button" style={styles.done} onPress={this.goBack}>
-              <Text style={Typography.buttonCaptionWhite}>{t('$figma-done')}</Text>
+              <Text style={styles.doneCaption}>{t('$figma-done')}</Text>
             </Pressable>
           ) : null}
         </SafeArea>
@@ -246,4 +246,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 24,
   },
+  // White is too faint on this light blue; the page's dark grey reads well on it.
+  doneCaption: { ...Typography.buttonCaption, color: Colors.netural95 },
 });

@@ -28,6 +28,7 @@ export function ButtonRow({ buttons, kindOf = firstSecondary, align = 'right', g
             action={entry.action}
             primary={kindOf(index) === 'primary'}
             disabled={honourDisabled && entry.disabled === true}
+            testID={entry.testID}
           />
         </View>
       ))}

@@ -8,12 +8,14 @@ export interface DialogButtonProps {
   action?: () => void;
   primary?: boolean;
   disabled?: boolean;
+  testID?: string;
 }
 
 /** The pill every dialog is built on: filled when primary, text-only otherwise. */
-export function DialogButton({ text, action, primary = false, disabled = false }: DialogButtonProps) {
+export function DialogButton({ text, action, primary = false, disabled = false, testID }: DialogButtonProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -4,4 +4,6 @@ export interface DialogButtonEntry {
   action: () => void;
   /** Read by `PasscodeDialog` only. */
   disabled?: boolean;
+  /** Where a button must be found whatever its text says. */
+  testID?: string;
 }

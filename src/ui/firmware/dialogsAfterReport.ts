@@ -7,7 +7,7 @@ import type { FotaDialogsProps } from './FotaDialogs';
 
 type Flags = Pick<FotaDialogsProps, 'showUnexpectedDisconnectedDialog' | 'showHeadsetNotFoundDialog' | 'showRebootAndExitDialog' | 'pairingCode'>;
 
-interface DialogsOfReport {
+export interface DialogsOfReport {
   /** The link dropped: the rescue runs under the lost-link dialog. */
   linkLost: Pick<Flags, 'showUnexpectedDisconnectedDialog'>;
   /** A reconnection shows its code (the empty text takes the dialog away). */

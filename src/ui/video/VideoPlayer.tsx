@@ -25,7 +25,7 @@ import { LinearGradient } from '@/platform/graphics';
 import { orientation } from '@/platform/orientation';
 import {
   VideoView,
-  isVideoAvailable,
+  canPlayVideo,
   statusBar,
   type VideoLoad,
   type VideoProgress,
@@ -200,8 +200,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       testID,
     } = this.props;
     const { fullscreen, muted, isVideoPaused, progress } = this.state;
-    // Without video the box holds only its note: nothing to replay, mute, enlarge or time.
-    const playable = isVideoAvailable();
+    // Without video (a build without it, or a file that is not there) the box holds only its
+    // note: nothing to replay, mute, enlarge or time.
+    const playable = canPlayVideo(source);
 
     return (
       <View testID={testID} style={fullscreen ? playerStyles.fullscreenFrame : [playerStyles.inlineFrame, style]}>

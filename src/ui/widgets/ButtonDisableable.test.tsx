@@ -86,8 +86,8 @@ describe('ButtonDisableable press lock', () => {
 describe('ButtonDisableable family style', () => {
   it.each([
     [DeviceType.Darven, Buttons.button, Colors.white],
-    [DeviceType.TAVIK, Buttons.tavikButton, Colors.netural20],
-    [DeviceType.Marro, Buttons.tavikButton, Colors.netural20],
+    [DeviceType.TAVIK, Buttons.tavikButton, Colors.white],
+    [DeviceType.Marro, Buttons.tavikButton, Colors.white],
   ])('an enabled button for %s', (family, box, label) => {
     appFlags.deviceType = family;
     render(<ButtonDisableable testID="b" text="Next" />);
@@ -99,7 +99,7 @@ describe('ButtonDisableable family style', () => {
     appFlags.deviceType = family;
     render(<ButtonDisableable testID="b" text="Next" disabled style={{ marginTop: 12 }} />);
     expect(styleOf('b')).toMatchObject({ height: 34, backgroundColor: Colors.netural80, marginTop: 12 });
-    expect(labelColour('Next')).toBe(Colors.netural60);
+    expect(labelColour('Next')).toBe(Colors.netural30);
   });
 
   it('follows a change of the family without its parent drawing it again, and stops watching once removed', () => {
@@ -108,8 +108,8 @@ describe('ButtonDisableable family style', () => {
     act(() => {
       appFlags.deviceType = DeviceType.TAVIK;
     });
-    expect(styleOf('b').backgroundColor).toBe(Buttons.tavikButton.backgroundColor);
-    expect(labelColour('Next')).toBe(Colors.netural20);
+    expect(styleOf('b')).toMatchObject({ height: Buttons.tavikButton.height, backgroundColor: Buttons.tavikButton.backgroundColor });
+    expect(labelColour('Next')).toBe(Colors.white);
 
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     view.unmount();
@@ -120,11 +120,11 @@ describe('ButtonDisableable family style', () => {
 
   it.each([
     ['darven', DeviceType.TAVIK, DeviceType.Marro, Buttons.button, Colors.white],
-    ['tavik', DeviceType.Darven, DeviceType.Darven, Buttons.tavikButton, Colors.netural20],
+    ['tavik', DeviceType.Darven, DeviceType.Darven, Buttons.tavikButton, Colors.white],
   ] as const)('a button given the %s look keeps it whatever the app-wide family is or becomes', (look, before, after, box, label) => {
     appFlags.deviceType = before;
     render(<ButtonDisableable testID="b" text="Next" look={look} />);
-    expect(styleOf('b').backgroundColor).toBe(box.backgroundColor);
+    expect(styleOf('b')).toMatchObject({ height: box.height, backgroundColor: box.backgroundColor });
     act(() => {
       appFlags.deviceType = after;
     });

@@ -100,7 +100,9 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
           ? Buttons.button
           : Buttons.tavikButton;
     const box = mergeStyle(boxBase as ViewStyle, StyleSheet.flatten(style));
-    const labelColour = off ? Colors.netural60 : outlineColor ? outlineColor : isDarven ? Colors.white : Colors.netural20;
+    // Captions on a fill keep at least 3:1 against it: white on the accent in every family, and a
+    // light grey on the grey of a button that is off.
+    const labelColour = outlineColor ? (off ? Colors.netural60 : outlineColor) : off ? Colors.netural30 : Colors.white;
     // Not selectable: in a browser the second click of a double click would select the caption.
     const label: TextStyle = mergeStyle(Typography.buttonCaption, { color: labelColour, userSelect: 'none' });
     return (

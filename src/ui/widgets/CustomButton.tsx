@@ -15,7 +15,8 @@ export const CUSTOM_BUTTON_SETS: readonly ColourSet[] = Object.freeze([
   { background: Colors.netural90, border: Colors.blueEnterprise50, text: Colors.blueEnterprise50 },
   { background: Colors.netural90, border: Colors.netural30, text: Colors.netural30 },
   { background: 'transparent', border: Colors.netural20, text: Colors.netural20 },
-  { background: Colors.blueEnterprise50, border: 'transparent', text: Colors.netural20 },
+  // White like set 0: the body-text grey on the accent is too faint to read.
+  { background: Colors.blueEnterprise50, border: 'transparent', text: Colors.white },
 ]);
 
 export interface CustomButtonProps {

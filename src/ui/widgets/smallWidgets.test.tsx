@@ -71,7 +71,7 @@ describe('CustomButton', () => {
     [1, Colors.netural90, Colors.blueEnterprise50, Colors.blueEnterprise50],
     [2, Colors.netural90, Colors.netural30, Colors.netural30],
     [3, 'transparent', Colors.netural20, Colors.netural20],
-    [4, Colors.blueEnterprise50, 'transparent', Colors.netural20],
+    [4, Colors.blueEnterprise50, 'transparent', Colors.white],
   ])('set %s', (st, background, border, text) => {
     const action = jest.fn();
     render(<CustomButton testID="c" st={st} title="Continue" action={action} style={{ backgroundColor: 'red', height: 50, width: 120 }} />);

@@ -17,9 +17,10 @@ import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
 import { closeAlert, showAlert } from '@/ui/hosts';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 
-import { dialogsAfterReport } from '@/ui/firmware/dialogsAfterReport';
+import { onFollowerReport } from '@/ui/firmware/followerReports';
 import { FotaDialogs } from '@/ui/firmware/FotaDialogs';
 import { fotaLooksOf, type FotaLooks } from '@/ui/firmware/fotaLooks';
+import { lowBatteryAlert, lowBatteryDialog, rebootWarningDialog, updateCompleteAlert, updateIncompleteDialog, type UpdateDialog } from '@/ui/firmware/updateDialogs';
 import { FotaStepView } from './FotaStepView';
 
 export { LOW_BATTERY_LEVEL } from '@/ui/firmware/fotaLooks';
@@ -43,12 +44,6 @@ interface FotaStepState extends BasicStepState {
   pairingCode: string;
 }
 
-interface StepDialog {
-  title: string;
-  message: string;
-  buttons: DialogButtonEntry[];
-}
-
 /** The Tavik and Hollin members, read only where the family has them. */
 type FirmwareWizard = SetupWizard & Partial<Pick<TavikWizard, 'isForceUpdate' | 'setDeviceDisconnectWatcher'>>;
 
@@ -61,7 +56,7 @@ type FirmwareWizard = SetupWizard & Partial<Pick<TavikWizard, 'isForceUpdate' | 
  */
 export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaStepState> {
   private firmwareInfo: FirmwareCheckInfo = {};
-  private dialog: StepDialog = { title: '', message: '', buttons: [] };
+  private dialog: UpdateDialog = { title: '', message: '', buttons: [] };
   private backHandler: NativeEventSubscription | undefined;
   private skipTimer: ReturnType<typeof setTimeout> | undefined;
   private follower: FirmwareUpdateFollower | undefined;
@@ -167,7 +162,7 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
 
   // ---- dialogs
 
-  private showDialog(dialog: StepDialog): void {
+  private showDialog(dialog: UpdateDialog): void {
     this.dialog = dialog;
     this.setState({ alertVisible: true });
   }
@@ -180,24 +175,17 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
     this.setState({ showWebView: false });
   }
 
-  private withCancel(cancel: DialogButtonEntry, rest: DialogButtonEntry[]): DialogButtonEntry[] {
-    return this.isForced ? rest : [cancel, ...rest];
-  }
-
   private showFirmwareUpdatingConfirmation(): void {
-    this.showDialog({
-      title: t('$system-update-available'),
-      message: this.looks.offerMessage(this.firmwareInfo),
-      buttons: this.withCancel({ text: t('$figma-cancel'), action: this.doSkipUpdate }, [
-        {
-          text: t('$headset-update'),
-          action: () => {
-            if (this.looks.hidesHeaderWhileUpdating) this.props.hideHeader();
-            this.doUpdate();
-          },
-        },
-      ]),
-    });
+    const update: DialogButtonEntry = {
+      text: t('$headset-update'),
+      action: () => {
+        if (this.looks.hidesHeaderWhileUpdating) this.props.hideHeader();
+        this.doUpdate();
+      },
+    };
+    // A forced update leaves out the way to skip it.
+    const buttons = this.isForced ? [update] : [{ text: t('$figma-cancel'), action: this.doSkipUpdate }, update];
+    this.showDialog({ title: t('$system-update-available'), message: this.looks.offerMessage(this.firmwareInfo), buttons });
   }
 
   /** Back to the wizard's look: header shown, no update running, no store page. */
@@ -254,96 +242,63 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
       this.showFirmwareUpdatingConfirmation();
     };
     if (this.looks.lowBatteryAsAlert) {
-      showAlert({
-        alertType: 'success',
-        title: t('$figma-low-battery'),
-        message: t('$Low-battery-warning-text'),
-        btnLabel: t('$OK'),
-        onPress: () => {
-          closeAlert();
-          backToOffer();
-        },
-      });
+      const onPress = () => {
+        closeAlert();
+        backToOffer();
+      };
+      showAlert(lowBatteryAlert(onPress, { alertType: 'success', customIcon: undefined }));
       return;
     }
-    this.showDialog({
-      title: t('$figma-low-battery'),
-      message: t('$Low-battery-warning-text'),
-      buttons: [{ text: t('$OK'), action: backToOffer }],
-    });
+    this.showDialog(lowBatteryDialog(backToOffer));
   }
 
   // ---- what the follower reports
 
   private onFollowerReport = (report: FirmwareReport): void => {
     if (this.unmounted) return;
-    switch (report.type) {
-      case 'progress':
-        this.setState({ updateProgress: report.progress });
-        return;
-      case 'installed':
-        this.showRebootWarning(this.rebootHeadset);
-        return;
-      case 'updateFailed':
+    onFollowerReport(report, {
+      progress: ({ progress }) => this.setState({ updateProgress: progress }),
+      installed: () => this.showRebootWarning(),
+      updateFailed: ({ reason }) => {
         // The step hears nothing more of this attempt; its dialog leads on.
         this.follower?.stop();
-        this.showUpdateIncomplete(report.reason);
-        return;
-      case 'linkBack':
-        this.onLinkBack();
-        return;
-      case 'restarted':
+        this.showUpdateIncomplete(reason);
+      },
+      linkBack: () => this.onLinkBack(),
+      restarted: () => {
         this.setState({ deviceDisconnected: false, showUnexpectedDisconnectedDialog: false });
         this.showUpdateComplete();
-        return;
-      case 'linkLost':
+      },
+      rechecked: ({ info }) => this.onRechecked(info),
+      linkLost: (dialogs) => {
         // A drop before the restart press: the rescue restarts the headset itself, so the
         // restart dialog cannot be acted on any more.
         this.rescuing = true;
-        this.setState({ alertVisible: false, ...dialogsAfterReport(report) });
-        return;
-      case 'pairingCode':
-        this.setState(dialogsAfterReport(report));
-        return;
-      case 'headsetNotFound':
-        this.setState(dialogsAfterReport(report));
-        return;
-      case 'rechecked':
-        this.onRechecked(report.info);
-        return;
-      case 'noHeadsetName':
+        this.setState({ alertVisible: false, ...dialogs });
+      },
+      noHeadsetName: (dialogs) => {
         // Nothing to reconnect to: only the way out is left, not a wait without end.
         this.rescuing = false;
-        this.setState({ deviceDisconnected: false, ...dialogsAfterReport(report) });
-        return;
-    }
-  };
-
-  private showRebootWarning(action: () => void): void {
-    this.showDialog({
-      title: t('$figma-settings-headset-update-restart-1'),
-      message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
-      buttons: [
-        {
-          text: t('$figma-settings-headset-update-restart-4'),
-          action: () => {
-            this.log('Reboot OK');
-            this.hideDialog();
-            this.setState({ deviceDisconnected: true, updateInProgress: false });
-            action();
-          },
-        },
-      ],
+        this.setState({ deviceDisconnected: false, ...dialogs });
+      },
+      showDialogs: (dialogs) => this.setState((state) => ({ ...state, ...dialogs })),
     });
-  }
-
-  private rebootHeadset = (): void => {
-    if (!this.looks.hidesHeaderWhileUpdating) {
-      this.props.showHeader();
-      this.closeWebView();
-    }
-    this.follower?.restart();
   };
+
+  private showRebootWarning(): void {
+    this.showDialog(
+      rebootWarningDialog(() => {
+        this.log('Reboot OK');
+        this.hideDialog();
+        this.setState({ deviceDisconnected: true, updateInProgress: false });
+        if (!this.looks.hidesHeaderWhileUpdating) {
+          this.props.showHeader();
+          this.closeWebView();
+        }
+        this.follower?.restart();
+      }),
+    );
+  }
 
   private armWizardWatch(): void {
     this.watchTakenOver = false;
@@ -373,37 +328,22 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
   }
 
   private showUpdateComplete(): void {
-    showAlert({
-      alertType: 'success',
-      customIcon: this.looks.hidesHeaderWhileUpdating ? 'none' : undefined,
-      title: t('$Update-complete-warning-title'),
-      message: t('$Update-complete-warning-text'),
-      btnLabel: t('$Continue-with-setup'),
-      onPress: () => {
-        this.endUpdating();
-        closeAlert();
-        this.props.nextStepAction();
-      },
-    });
+    const onPress = () => {
+      this.endUpdating();
+      closeAlert();
+      this.props.nextStepAction();
+    };
+    const customIcon = this.looks.hidesHeaderWhileUpdating ? 'none' : undefined;
+    showAlert(updateCompleteAlert(onPress, { btnLabel: t('$Continue-with-setup'), customIcon }));
   }
 
   private showUpdateIncomplete(reason: string): void {
-    const translated = reason !== '' ? t(reason) : '';
-    this.showDialog({
-      title: t('$Update-incomplete-warning-title'),
-      message: `${t('$Update-incomplete-warning-text')}\n${translated}`,
-      buttons: this.withCancel(
-        {
-          text: t('$figma-cancel'),
-          action: () => {
-            this.hideDialog();
-            this.endUpdating();
-            this.showSetupIncompleteWarning();
-          },
-        },
-        [{ text: t('$Try-again'), action: this.doUpdate }],
-      ),
-    });
+    const cancel = () => {
+      this.hideDialog();
+      this.endUpdating();
+      this.showSetupIncompleteWarning();
+    };
+    this.showDialog(updateIncompleteDialog(reason, this.isForced ? undefined : cancel, this.doUpdate));
   }
 
   private showSetupIncompleteWarning(): void {

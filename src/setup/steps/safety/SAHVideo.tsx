@@ -9,7 +9,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { LinearGradient } from '@/platform/graphics';
-import { VideoView, type VideoLoad, type VideoProgress, type VideoSource, type VideoViewHandle } from '@/platform/video';
+import { VideoView, canPlayVideo, type VideoLoad, type VideoProgress, type VideoSource, type VideoViewHandle } from '@/platform/video';
 import { Colors, ScreenUtility, Typography } from '@/ui/theme';
 import { timeToString } from '@/ui/video/timeToString';
 import { VideoUnavailableNote } from '@/ui/video/VideoUnavailableNote';
@@ -107,6 +107,8 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
   override render() {
     const { source, runVideo } = this.props;
     const { fullscreen, isVideoPaused, progress } = this.state;
+    // A video that cannot play here leaves its box to the note: no time, replay or full screen.
+    const playable = source !== undefined && canPlayVideo(source);
     return (
       <View style={this.frameStyle()} testID={fullscreen ? 'sah-video-fullscreen' : 'sah-video'}>
         {runVideo && source !== undefined ? (
@@ -130,12 +132,14 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
           <>
             <LinearGradient colors={FADE_TOP} style={[styles.fade, styles.fadeTop]} pointerEvents="none" />
             <LinearGradient colors={FADE_BOTTOM} style={[styles.fade, styles.fadeBottom]} pointerEvents="none" />
-            <Text style={styles.time} testID="sah-video-time">
-              {`${this.timeToString(progress)} / ${this.durationText}`}
-            </Text>
+            {playable ? (
+              <Text style={styles.time} testID="sah-video-time">
+                {`${this.timeToString(progress)} / ${this.durationText}`}
+              </Text>
+            ) : null}
           </>
         ) : null}
-        {isVideoPaused ? (
+        {isVideoPaused && playable ? (
           <Pressable
             testID="sah-video-replay"
             accessibilityRole="button"
@@ -146,7 +150,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
             <TintImage source={IconRetry} isTintColor={false} style={styles.replayPicture} />
           </Pressable>
         ) : null}
-        {source !== undefined ? (
+        {playable ? (
           <ButtonIcon
             testID="sah-video-fullscreen-button"
             icon={fullscreen ? IconFullScreenExit : IconFullScreen}
