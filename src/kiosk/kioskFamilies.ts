@@ -5,7 +5,7 @@ import type { ConsumerFamilyWord } from '@/core/families';
 import type { HeadsetValue } from '@/headset/models/HeadsetValue';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
 import { HEADSET_SYSTEM_APPS, HEADSET_SYSTEM_APPS_BUT_STREAMING } from '@/headset/models/systemApps';
-import { KeypadVariants, type KeypadVariant } from '@/parental/keypad';
+import { KeypadVariants, type KeypadVariant } from '@/ui/keypad';
 
 /** The headset's own system apps, never offered for a kiosk. */
 export const SYSTEM_APPS = HEADSET_SYSTEM_APPS;

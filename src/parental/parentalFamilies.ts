@@ -4,7 +4,7 @@ import type { RouteName } from '@/core/Route';
 import type { ConsumerFamilyWord } from '@/core/families';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
 
-import { KeypadVariants, type KeypadVariant } from './keypad';
+import { KeypadVariants, type KeypadVariant } from '@/ui/keypad';
 
 export type ParentalFamilyWord = ConsumerFamilyWord;
 
