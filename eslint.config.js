@@ -1,6 +1,7 @@
 // Lint policy: the Expo rule set, plus a guard that no secret-looking value reaches the logger or
 // the console, that app code logs only through AppLogger, and the import direction (no runtime
-// circles, the base imports no feature, the simulator takes only Events from the app).
+// circles, the base imports no feature, a feature imports another only as a listed decision, the
+// simulator takes only Events from the app).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('path');
@@ -9,6 +10,81 @@ const noSecretInLog = require('./eslint-rules/no-secret-in-log');
 
 /** The feature folders of src; the base folders below them never import one. */
 const FEATURE_FOLDERS = ['account', 'setup', 'home', 'network', 'device', 'trackers', 'lbe', 'enterprise', 'parental', 'kiosk', 'mapscan', 'devtools'];
+
+/**
+ * The imports one feature makes of another's files, each a decision with its reason. Any other
+ * import of a feature folder from another is a lint error: move the shared piece down (`ui`,
+ * `headset`, `core`), or add it here with its reason. Tests and `testing/` folders may reach further.
+ */
+const SIDEWAYS_IMPORTS = {
+  device: {
+    why: "the Darven settings pages draw the home's settings list with its row table; the map data and the large-room command are the map feature's own",
+    modules: ['home/settings/SettingsSectionList', 'home/settings/settingsItems', 'lbe/VRData2', 'lbe/commands/LargeRoomSetupCommand'],
+  },
+  enterprise: {
+    why: "the hub and the casting viewer read and write maps through the map feature's data, commands and operations",
+    modules: ['lbe/VRData2', 'lbe/commands/LargeRoomSetupCommand', 'lbe/operations/MapOperations', 'lbe/operations/directionWrite'],
+  },
+  home: {
+    why: "the account service client, its store and web pages are the account feature's; the connection flow settles a parental turn-on an edit left owed; the landing shows the setup's special offer and its texts",
+    modules: [
+      'account/HollinStoreWebView',
+      'account/PallistoApi',
+      'account/StoreWebView',
+      'account/TavikStoreWebView',
+      'account/WebViewScreen',
+      'account/accountParams',
+      'account/firstRun/logAddress',
+      'account/pallisto/profile',
+      'parental/parentalTurnOnOwed',
+      'setup/offer/CheckSpecialOfferCommand',
+      'setup/wizard/wizardTexts',
+    ],
+  },
+  mapscan: { why: "the scan draws the trackers with the tracker feature's pictures", modules: ['trackers/model/trackerPictures'] },
+  parental: { why: 'passcode recovery checks the account password through the account service client', modules: ['account/PallistoApi'] },
+  setup: {
+    why: "the wizard's sign-in, country and web steps are the account feature's pages and client",
+    modules: [
+      'account/AccountConfig',
+      'account/ChooseLocation',
+      'account/CountryService',
+      'account/PallistoApi',
+      'account/SignScreen',
+      'account/WebViewScreen',
+      'account/firstRun/pageProps',
+    ],
+  },
+  trackers: { why: "the tracker pages play the setup's tracker videos", modules: ['setup/steps/tracker/trackerVideos'] },
+};
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** One lint block per feature: it imports no other feature's file but those listed above. */
+const sidewaysBlocks = FEATURE_FOLDERS.map((feature) => {
+  const others = FEATURE_FOLDERS.filter((other) => other !== feature);
+  const allowed = SIDEWAYS_IMPORTS[feature]?.modules ?? [];
+  const except = allowed.length > 0 ? `(?!(${allowed.map(escapeRegex).join('|')})$)` : '';
+  return {
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Relative imports are for a file's neighbours (a feature's own subfolders may share a
+              // feature's name, as home/enterprise does), so the alias form is the one checked.
+              regex: `^@/${except}(${others.join('|')})(/|$)`,
+              message: `A feature imports another feature's file only as a listed decision (SIDEWAYS_IMPORTS in eslint.config.js): move the shared piece to ui, headset or core, or list it there with its reason.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -133,4 +209,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...sidewaysBlocks,
 ]);

@@ -133,6 +133,19 @@ export const allFamilies: readonly Family[] = Object.freeze([
   Families[DeviceType.Marro],
 ]);
 
+type AnyFamily = (typeof Families)[keyof typeof Families];
+
+/**
+ * The word of a family with the consumer landing (the store, the Devices tab and the consumer
+ * pages: parental controls, kiosk mode, notifications, phone mirroring, the about, apps, reset and
+ * advanced pages). A record of those pages is keyed by this word, so a new consumer family is a
+ * type error at each record that lacks it.
+ */
+export type ConsumerFamilyWord = Extract<AnyFamily, { storeMode: 'consumer' }>['word'];
+
+/** The consumer families, in the welcome page's order. */
+export const consumerFamilies: readonly Family[] = Object.freeze(allFamilies.filter((family) => family.storeMode === 'consumer'));
+
 /** The family of a stored `DeviceType` text, or undefined for none or an unknown text. */
 export function familyOf(deviceType: string | null | undefined): Family | undefined {
   return allFamilies.find((family) => family.deviceType === deviceType);

@@ -1,12 +1,15 @@
 // Every per-family record beside the pages (the `*Families` files and core/families.ts) is walked:
 // each route it names must have a page in the route table, or a family's button would open the
-// not-available page. A new record file is walked without being listed here.
+// not-available page, and a record keyed by the family word holds every family of its set (all
+// of them, or the consumer families), so a family added to `core/families.ts` but missed in a
+// record fails here too. A new record file is walked without being listed here.
 import fs from 'fs';
 import path from 'path';
 
 import { routes } from '@/app/routes';
 import { developerRoutes } from '@/devtools/devRoutes';
 
+import { allFamilies, consumerFamilies } from './families';
 import { Route } from './Route';
 
 const SRC = path.join(__dirname, '..');
@@ -34,9 +37,28 @@ function routesNamedIn(value: unknown, seen = new Set<unknown>()): string[] {
   return Object.values(value).flatMap((inner) => routesNamedIn(inner, seen));
 }
 
+const ALL_WORDS = allFamilies.map((family) => family.word).sort();
+const CONSUMER_WORDS = consumerFamilies.map((family) => family.word).sort();
+const FAMILY_WORDS = new Set<string>(ALL_WORDS);
+
+/** The exported records keyed by family words, with their sorted keys. */
+function familyKeyedRecords(exported: Record<string, unknown>): [string, string[]][] {
+  return Object.entries(exported).flatMap(([name, value]) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
+    const keys = Object.keys(value);
+    return keys.length > 0 && keys.every((key) => FAMILY_WORDS.has(key)) ? [[name, keys.sort()] as [string, string[]]] : [];
+  });
+}
+
 const hasPage = (name: string) => name in routes || name in developerRoutes || NOT_BUILT.test(name);
 
-describe('the route walk', () => {
+describe('the record walks', () => {
+  it('tell a record of all or of the consumer families from one that misses a family', () => {
+    const records = { Full: { Darven: 1, Tavik: 2, Hollin: 3 }, Consumer: { Tavik: 1, Hollin: 2 }, Short: { Tavik: 1 }, Other: { a: 1 } };
+    const odd = familyKeyedRecords(records).filter(([, keys]) => keys.join() !== ALL_WORDS.join() && keys.join() !== CONSUMER_WORDS.join());
+    expect(odd).toEqual([['Short', ['Tavik']]]);
+  });
+
   it('finds route names in nested records and lists, and nothing else', () => {
     const record = {
       Tavik: { options: { wifi: Route.TavikWifiNetworksListSettingScreen }, steps: [Route.HollinAppInfo], word: 'Tavik', open: () => Route.SignScreen },
@@ -51,5 +73,14 @@ describe.each(recordFiles(SRC).map((file) => [path.relative(SRC, file)]))('%s', 
     const exported = require(path.join(SRC, file)) as Record<string, unknown>;
     const named = routesNamedIn(exported);
     expect(named.filter((name) => !hasPage(name))).toEqual([]);
+  });
+
+  it('keys each family record by every family of its set', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = require(path.join(SRC, file)) as Record<string, unknown>;
+    const odd = familyKeyedRecords(exported).filter(
+      ([, keys]) => keys.join() !== ALL_WORDS.join() && keys.join() !== CONSUMER_WORDS.join(),
+    );
+    expect(odd).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ import { readVpnList } from '@/network/commands/GetHeadsetVpnConfigsCommand';
 import { VpnConfigModel } from '@/network/vpn/VpnConfigModel';
 import { readStorage } from '@/device/commands/GetStorageCommand';
 import { parseCompatibility } from '@/setup/mirroring/compatibility';
-import { readFoundHeadset, readPairingCode } from '@/setup/steps/pairing/foundHeadsets';
+import { readFoundHeadset, readPairingCode } from '@/headset/models/foundHeadsets';
 import { parseWifiQrCode } from '@/setup/steps/wifi/wifiQrCode';
 import { recordForTarget } from '@/trackers/commands/faceTrackerReplies';
 import { parseTuloStatus } from '@/trackers/commands/tuloSettings';

@@ -7,8 +7,8 @@ import React from 'react';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { GetHeadsetInfoCommand, IsInKioskModeCommand, type HeadsetAppInfo } from '@/headset/commands';
-import { romGates } from '@/home/devices/romGates';
-import { startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+import { romGates } from '@/headset/models/romGates';
+import { startWebRtcCasting } from '@/headset/casting/startWebRtcCasting';
 
 import { ExitKioskModeCommand, WRONG_EXIT_PASSCODE } from './commands/ExitKioskModeCommand';
 import { HeadsetGetKioskConfigCommand } from './commands/HeadsetGetKioskConfigCommand';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, suffix } from '@/core/i18n/I18nHelp';
 import type { HeadsetAppInfo } from '@/headset/commands';
 import { appNameText, packagesToShow } from '@/headset/models/appLabels';
-import { KeypadVariants, PasscodeKeypadDialog } from '@/parental/keypad';
+import { KeypadVariants, PasscodeKeypadDialog } from '@/ui/keypad';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { CheckboxDialog } from '@/ui/dialogs/CheckboxDialog';
 import { RadioDialog } from '@/ui/dialogs/RadioDialog';

@@ -1,16 +1,17 @@
 // What differs between the Tavik and the Hollin kiosk: the packages never offered, the casting
 // viewer, the keypad and whether the headset's system software takes longer exit passcodes.
 import { Route, type PageRouteName } from '@/core/Route';
+import type { ConsumerFamilyWord } from '@/core/families';
 import type { HeadsetValue } from '@/headset/models/HeadsetValue';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
 import { HEADSET_SYSTEM_APPS, HEADSET_SYSTEM_APPS_BUT_STREAMING } from '@/headset/models/systemApps';
-import { KeypadVariants, type KeypadVariant } from '@/parental/keypad';
+import { KeypadVariants, type KeypadVariant } from '@/ui/keypad';
 
 /** The headset's own system apps, never offered for a kiosk. */
 export const SYSTEM_APPS = HEADSET_SYSTEM_APPS;
 
 export interface KioskFamily {
-  word: 'Tavik' | 'Hollin';
+  word: ConsumerFamilyWord;
   wizardRoute: PageRouteName;
   notAvailableApps: ReadonlySet<string>;
   webRtcViewerRoute: PageRouteName;
@@ -32,7 +33,7 @@ export function isSupport4to8KioskPasscode(romVersion: HeadsetValue | undefined)
   return major === 7 && build !== undefined && build >= LONG_KIOSK_PASSCODE_BUILD;
 }
 
-export const KioskFamilies: Readonly<Record<'Tavik' | 'Hollin', KioskFamily>> = Object.freeze({
+export const KioskFamilies: Readonly<Record<ConsumerFamilyWord, KioskFamily>> = Object.freeze({
   Tavik: Object.freeze({
     word: 'Tavik',
     wizardRoute: Route.TavikKioskModeWizard,

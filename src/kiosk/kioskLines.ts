@@ -2,8 +2,8 @@
 // refused exit, the alert of a casting start that failed, and the log line of the casting gate.
 import { t } from '@/core/i18n/I18nHelp';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
-import { castingWifiError, type WebRtcCastingOutcome } from '@/home/casting/startWebRtcCasting';
-import { WEBRTC_CASTING_BUILD } from '@/home/devices/romGates';
+import { castingWifiError, type WebRtcCastingOutcome } from '@/headset/casting/startWebRtcCasting';
+import { WEBRTC_CASTING_BUILD } from '@/headset/models/romGates';
 
 import { WRONG_EXIT_PASSCODE } from './commands/ExitKioskModeCommand';
 

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 
 import Icon_Standing from '@/assets/icons/Icon_Standing';
 import { t } from '@/core/i18n/I18nHelp';
-import { ScanGuide } from '@/trackers/sweep/ScanGuide';
+import { ScanGuide } from '@/mapscan/sweep/ScanGuide';
 import { ButtonDisableable } from '@/ui/widgets';
 
 import { TrackerButtonEventCommand } from './mapScanCommands';

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SweepDrawing } from '@/trackers/sweep/SweepDrawing';
+import { SweepDrawing } from '@/mapscan/sweep/SweepDrawing';
 import { display } from '@/ui/theme';
 
 type Side = 'top' | 'right' | 'bottom' | 'left';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { t } from '@/core/i18n/I18nHelp';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
-import { SWEEP_DONE_MS } from '@/trackers/sweep/SectorSweepPage';
+import { SWEEP_DONE_MS } from '@/mapscan/sweep/SectorSweepPage';
 
 import { onTop, openScan, prepareScan, scan, settle, shownStep, sim, toLocate } from '@/test/mapScanFixture';
 

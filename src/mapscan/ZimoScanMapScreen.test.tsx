@@ -3,8 +3,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { Events } from '@/headset/Events';
-import { SectorSweepPage } from '@/trackers/sweep/SectorSweepPage';
-import { TrackerPoseCommand, poseSampleOf } from '@/trackers/sweep/TrackerPoseCommand';
+import { SectorSweepPage } from '@/mapscan/sweep/SectorSweepPage';
+import { TrackerPoseCommand, poseSampleOf } from '@/mapscan/sweep/TrackerPoseCommand';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { MapQualityComponent } from './MapQualityComponent';

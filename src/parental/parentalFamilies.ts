@@ -1,11 +1,12 @@
 // What the parental pages of each headset family do differently, as data: the wizard, its pages
 // and the recovery pages read only this record.
 import type { RouteName } from '@/core/Route';
+import type { ConsumerFamilyWord } from '@/core/families';
 import { romVersionNumberAt } from '@/headset/models/romVersion';
 
-import { KeypadVariants, type KeypadVariant } from './keypad';
+import { KeypadVariants, type KeypadVariant } from '@/ui/keypad';
 
-export type ParentalFamilyWord = 'Tavik' | 'Hollin';
+export type ParentalFamilyWord = ConsumerFamilyWord;
 
 export interface ParentalFamily {
   word: ParentalFamilyWord;

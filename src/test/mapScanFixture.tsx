@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/NavigationService';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
-import { SectorSweepPage } from '@/trackers/sweep/SectorSweepPage';
+import { SectorSweepPage } from '@/mapscan/sweep/SectorSweepPage';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
 import * as time from '@/test/time';
 

@@ -1,6 +1,6 @@
 // What the tracker pages do differently for each headset family: the Inputs menu's controllers
 // page and face-tracker rows, the motion trackers page's text for a missing dongle, and the card
-// that says the headset's software is too old for trackers.
+// that says the headset's software is too old for trackers, with the update page it opens.
 import type { FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 
@@ -21,6 +21,8 @@ export interface TrackerFamily {
    * `updateNow`, a button that opens the family's system update page.
    */
   lowRomCard: 'helpLink' | 'updateNow';
+  /** The family's system update page, which the `updateNow` card opens. */
+  firmwareRoute: `${FamilyWord}FirmwareSettingScreen`;
   /** The family's first headset software that serves trackers. */
   minTrackerRom: string;
 }
@@ -28,6 +30,7 @@ export interface TrackerFamily {
 export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily>>> = Object.freeze({
   Darven: Object.freeze({
     controllersRoute: Route.DarvenControllersSettings,
+    firmwareRoute: Route.DarvenFirmwareSettingScreen,
     faceTrackerRows: 'none',
     insertDongleKey: '$tracker-motion-insert-dongle-darven',
     lowRomCard: 'helpLink',
@@ -35,6 +38,7 @@ export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily
   }),
   Tavik: Object.freeze({
     controllersRoute: Route.TavikControllersSettings,
+    firmwareRoute: Route.TavikFirmwareSettingScreen,
     faceTrackerRows: 'eyeAndFacial',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
     lowRomCard: 'updateNow',
@@ -42,6 +46,7 @@ export const TrackerFamilies: Readonly<Record<FamilyWord, Readonly<TrackerFamily
   }),
   Hollin: Object.freeze({
     controllersRoute: Route.HollinControllersSettings,
+    firmwareRoute: Route.HollinFirmwareSettingScreen,
     faceTrackerRows: 'eyeAndLip',
     insertDongleKey: '$tracker-motion-insert-dongle-message',
     lowRomCard: 'updateNow',

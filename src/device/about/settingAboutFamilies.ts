@@ -1,6 +1,6 @@
 // What the app's about page of each family does differently: its name. The licence-terms row
 // opens the Tavik licence page in both families.
-import type { FamilyWord } from '@/core/families';
+import type { ConsumerFamilyWord, FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 
 export interface SettingAboutFamily {
@@ -9,7 +9,7 @@ export interface SettingAboutFamily {
   eulaRoute: PageRouteName;
 }
 
-export const SettingAboutFamilies: Readonly<Pick<Record<FamilyWord, Readonly<SettingAboutFamily>>, 'Tavik' | 'Hollin'>> = Object.freeze({
+export const SettingAboutFamilies: Readonly<Pick<Record<FamilyWord, Readonly<SettingAboutFamily>>, ConsumerFamilyWord>> = Object.freeze({
   Tavik: Object.freeze({ tag: 'TavikSettingAbout', eulaRoute: Route.TavikEULAScreen }),
   Hollin: Object.freeze({ tag: 'HollinSettingAbout', eulaRoute: Route.TavikEULAScreen }),
 });

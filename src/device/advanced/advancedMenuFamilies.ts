@@ -1,5 +1,5 @@
 // Where the advanced menu of each family leads; the menu itself is AdvancedMenuPage.
-import type { FamilyWord } from '@/core/families';
+import type { ConsumerFamilyWord, FamilyWord } from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import { DeviceFamilies, type DeviceFamily } from '@/device/deviceFamilies';
 
@@ -13,7 +13,7 @@ export interface AdvancedMenuFamily {
   reset: PageRouteName;
 }
 
-export const AdvancedMenuFamilies: Readonly<Pick<Record<FamilyWord, Readonly<AdvancedMenuFamily>>, 'Tavik' | 'Hollin'>> = Object.freeze({
+export const AdvancedMenuFamilies: Readonly<Pick<Record<FamilyWord, Readonly<AdvancedMenuFamily>>, ConsumerFamilyWord>> = Object.freeze({
   Tavik: Object.freeze({
     tag: 'TavikAdvancedScreen',
     device: DeviceFamilies.Tavik,

@@ -1,5 +1,5 @@
 // What the storage page of each family does differently. Darven headsets have no storage page.
-import type { FamilyWord } from '@/core/families';
+import type { ConsumerFamilyWord, FamilyWord } from '@/core/families';
 import { DeviceFamilies, type DeviceFamily } from '@/device/deviceFamilies';
 
 export interface AppInfoFamily {
@@ -10,7 +10,7 @@ export interface AppInfoFamily {
   fadesListEdge: boolean;
 }
 
-export const AppInfoFamilies: Readonly<Pick<Record<FamilyWord, Readonly<AppInfoFamily>>, 'Tavik' | 'Hollin'>> = Object.freeze({
+export const AppInfoFamilies: Readonly<Pick<Record<FamilyWord, Readonly<AppInfoFamily>>, ConsumerFamilyWord>> = Object.freeze({
   Tavik: { tag: 'TavikAppInfo', device: DeviceFamilies.Tavik, fadesListEdge: false },
   Hollin: { tag: 'HollinAppInfo', device: DeviceFamilies.Hollin, fadesListEdge: true },
 });

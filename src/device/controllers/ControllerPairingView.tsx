@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import type { VideoSource } from '@/platform/video';
-import { ControllerVideos } from '@/setup/steps/controllers/controllerVideos';
+import { ControllerVideos } from '@/ui/video/controllerVideos';
 import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { VideoPlayer } from '@/ui/video';

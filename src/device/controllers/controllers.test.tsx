@@ -13,7 +13,7 @@ import type { PageRouteName } from '@/core/Route';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
 import { browser } from '@/platform/browser';
 import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/testing';
-import { ControllerVideos } from '@/setup/steps/controllers/controllerVideos';
+import { ControllerVideos } from '@/ui/video/controllerVideos';
 import { fakeNavigation, renderInNavigator, stackRoutes } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import * as time from '@/test/time';

@@ -3,7 +3,7 @@
 // family registry's; only the view, the log tag and the file check are this page's own.
 import { DeviceType } from '@/core/Constants';
 import { Families, type Family, type FamilyWord } from '@/core/families';
-import { SAFETY_LOOKS, type SafetyLook } from '@/setup/steps/safety/safetyLooks';
+import { SAFETY_LOOKS, type SafetyLook } from '@/ui/safety/safetyLooks';
 
 export interface SafetyPageFamily {
   /** Log tag; the Tavik and Hollin pages share the Tavik one. */

@@ -12,8 +12,8 @@ import { ZelkHeadsetService, createHeadsetEventEmitter, type HeadsetSubscription
 import { HostPing } from '@/platform/hostPing';
 import { RTSP_OK, RTSPManager } from '@/platform/rtspManager';
 
-import { castingHostOf } from './castingHost';
-import { CASTING_PING_TIMEOUT_MS } from './startWebRtcCasting';
+import { castingHostOf } from '@/headset/casting/castingHost';
+import { CASTING_PING_TIMEOUT_MS } from '@/headset/casting/startWebRtcCasting';
 
 const TAG = 'startCasting';
 /** How long a start waits for the stream address. */

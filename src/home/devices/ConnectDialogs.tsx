@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
-import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/setup/steps/pairing/TwoBoldTexts';
+import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/ui/widgets/TwoBoldTexts';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';

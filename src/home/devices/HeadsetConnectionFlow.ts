@@ -25,7 +25,7 @@ import { deviceInfoProvider } from '@/headset/providers';
 import type { PageRouteName } from '@/core/Route';
 import { turnOnIfOwed } from '@/parental/parentalTurnOnOwed';
 import { RtspCastingStart } from '@/home/casting/RtspCastingStart';
-import { castingWifiError, startWebRtcCasting } from '@/home/casting/startWebRtcCasting';
+import { castingWifiError, startWebRtcCasting } from '@/headset/casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '@/home/enterprise/checkIsEnterpriseDevice';
 import { headsetStateListeners } from '@/home/stateListeners';
 import { deviceInfo } from '@/platform/device';
@@ -36,7 +36,7 @@ import { DevicesTabCore } from './DevicesTabCore';
 import { isOfFamily, otherFamilyOf } from './devicesTabFamilies';
 import type { ControllerState } from './devicesTabState';
 import { withSystemUpdateNotice } from './deviceOptions';
-import { romGates } from './romGates';
+import { romGates } from '@/headset/models/romGates';
 import { signInPrompt } from './signInPrompt';
 
 const TAG = 'TavikDeviceScreen';

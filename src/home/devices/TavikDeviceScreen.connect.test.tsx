@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { storage } from '@/core/storage';
 import { Events } from '@/headset/Events';
 import { DeviceInfoModel } from '@/headset/models/DeviceInfoModel';
-import * as casting from '@/home/casting/startWebRtcCasting';
+import * as casting from '@/headset/casting/startWebRtcCasting';
 import * as enterprise from '@/home/enterprise/checkIsEnterpriseDevice';
 import { headsetStateListeners } from '@/home/stateListeners';
 import { setUpPageTests } from '@/test/pageTest';

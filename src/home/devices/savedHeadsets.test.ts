@@ -3,7 +3,7 @@ import { Families } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 
 import { TAVIK_DEVICES_TAB, otherFamilyOf } from './devicesTabFamilies';
-import { romGates } from './romGates';
+import { romGates } from '@/headset/models/romGates';
 import { selectorOptions, sortSavedHeadsets } from './savedHeadsets';
 
 const tavik = Families[DeviceType.TAVIK];

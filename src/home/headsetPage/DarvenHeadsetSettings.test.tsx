@@ -10,7 +10,7 @@ import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { stackRoutes } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
-import { CASTING_PING_TIMEOUT_MS } from '../casting/startWebRtcCasting';
+import { CASTING_PING_TIMEOUT_MS } from '@/headset/casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
 import { advance, openHeadsetPage, stackNames } from './testing/headsetPageFixture';

@@ -20,9 +20,9 @@ import { PropertyGetCommand, PropertyKey } from '@/headset/commands/PropertyGetC
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { ZelkHeadsetService } from '@/platform/headset';
 import { AlertDialog, Loading } from '@/ui/dialogs';
-import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
+import { EnrollPromptDialog } from '@/ui/dialogs/EnrollPromptDialog';
 
-import { castingWifiError, startWebRtcCasting, type WebRtcCastingOutcome } from '../casting/startWebRtcCasting';
+import { castingWifiError, startWebRtcCasting, type WebRtcCastingOutcome } from '@/headset/casting/startWebRtcCasting';
 import { checkIsEnterpriseDevice } from '../enterprise/checkIsEnterpriseDevice';
 import type { OptionItem } from '../options/OptionItem';
 import { HeadsetPage, type HeadsetPageProps, type HeadsetPageState } from './HeadsetPage';

@@ -25,7 +25,7 @@ import { SettingsHeader } from '@/ui/headers';
 import { Colors, Typography } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { AlertDialog } from '@/ui/dialogs';
-import { readPairingCode } from '@/setup/steps/pairing/foundHeadsets';
+import { readPairingCode } from '@/headset/models/foundHeadsets';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 
 import type { HomeNavigation } from '../homeNavigation';

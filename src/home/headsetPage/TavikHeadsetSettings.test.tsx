@@ -14,7 +14,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { RTSP_NO_RESPONSE_MS } from '../casting/RtspCastingStart';
-import { CASTING_PING_TIMEOUT_MS } from '../casting/startWebRtcCasting';
+import { CASTING_PING_TIMEOUT_MS } from '@/headset/casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
 import { advance, openHeadsetPage, stackNames } from './testing/headsetPageFixture';
 import { TavikHeadsetSettings } from './TavikHeadsetSettings';

@@ -13,6 +13,7 @@ import type { FamilyWebViewParams } from '@/account/accountParams';
 import type { StoreWebViewProps } from '@/account/StoreWebView';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
+import type { ConsumerFamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { getCurrentRouteName, navigate } from '@/core/NavigationService';
 import type { RouteName } from '@/core/Route';
@@ -38,7 +39,7 @@ export interface LandingDevicesTab {
 
 /** What differs between the consumer landings. */
 export interface ConsumerLandingFamily {
-  family: 'Tavik' | 'Hollin';
+  family: ConsumerFamilyWord;
   /** The page's own route: a parental switch-off refreshes the Devices tab only while it shows. */
   landingRoute: RouteName;
   headsetTabFlag: LandingParamRules['headsetTabFlag'];

@@ -14,7 +14,7 @@ import { HorizontalLine } from '@/ui/widgets';
 import { UseTimeChart } from '../chart/UseTimeChart';
 import { displayTimeText, isHourUnitFor, shortDays, hoursOfUseTime, reportOrZeros } from '../chart/useTimeFigures';
 import { ParentalValidatePinCodeCommand } from '../commands';
-import { PasscodeKeypadDialog } from '../keypad';
+import { PasscodeKeypadDialog } from '@/ui/keypad';
 import { ParentalKeys } from '../parentalConfig';
 import { BottomFade, FADE_HEIGHT } from '../widgets/BottomFade';
 import { TavikParentalControlBasicStep } from '../wizard/TavikParentalControlBasicStep';

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import type { BasicStepState } from '@/ui/steps';
 
 import { ParentalSetPinCodeCommand, ParentalValidatePinCodeCommand } from '../commands';
-import { PasscodeComponent } from '../keypad';
+import { PasscodeComponent } from '@/ui/keypad';
 import { TavikParentalControlBasicStep } from '../wizard/TavikParentalControlBasicStep';
 
 interface PasscodeState extends BasicStepState {

@@ -7,7 +7,7 @@ import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
 import * as time from '@/test/time';
 
-import { HAND_OVER_DELAY_MS } from '../keypad';
+import { HAND_OVER_DELAY_MS } from '@/ui/keypad';
 import { TavikParentalControlResetPasscode } from '../recovery/TavikParentalControlResetPasscode';
 import { TavikParentalControlWizard } from '../TavikParentalControlWizard';
 

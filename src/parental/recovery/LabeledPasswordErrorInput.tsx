@@ -8,7 +8,7 @@ import { noFocusRing } from '@/ui/dialogs/card';
 import { Colors, Typography, styles as shared } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
-import { ERROR_LINE_COLOR } from '../keypad';
+import { ERROR_LINE_COLOR } from '@/ui/keypad';
 
 export interface LabeledPasswordErrorInputProps {
   defaultValue?: string;

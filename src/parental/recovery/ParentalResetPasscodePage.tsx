@@ -9,7 +9,7 @@ import { BackArrow } from '@/ui/headers/BackArrow';
 import { Colors } from '@/ui/theme';
 
 import { ParentalSetPinCodeCommand } from '../commands';
-import { PasscodeComponent } from '../keypad';
+import { PasscodeComponent } from '@/ui/keypad';
 import type { ParentalFamily } from '../parentalFamilies';
 import type { ParentalNavigation } from '../wizard/types';
 

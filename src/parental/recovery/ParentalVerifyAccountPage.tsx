@@ -15,7 +15,7 @@ import { Loading } from '@/ui/dialogs';
 import { BackArrow } from '@/ui/headers/BackArrow';
 import { Buttons, Colors, Typography } from '@/ui/theme';
 
-import { ERROR_LINE_COLOR } from '../keypad';
+import { ERROR_LINE_COLOR } from '@/ui/keypad';
 
 import type { ParentalFamily } from '../parentalFamilies';
 import type { ParentalNavigation } from '../wizard/types';

@@ -12,7 +12,7 @@ import { CheckBox } from '@/ui/inputs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
-import { ERROR_LINE_COLOR } from '../keypad';
+import { ERROR_LINE_COLOR } from '@/ui/keypad';
 import type { Choice } from './useTimeRules';
 
 export interface OptionSelectorProps<V> {

@@ -14,7 +14,7 @@ import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, Typography, display } from '@/ui/theme';
 import { GradientPillButton, TintImage } from '@/ui/widgets';
 
-import { PasscodeKeypadDialog } from '../keypad';
+import { PasscodeKeypadDialog } from '@/ui/keypad';
 import type { ParentalFamily } from '../parentalFamilies';
 import type { ParentalNavigation } from './types';
 import type { ParentalWizardState } from './wizardState';

@@ -1,6 +1,6 @@
 // The wizard's casting start: the shared WebRTC start, with the wizard's dialogs.
-import { startWebRtcCasting, castingWifiError } from '@/home/casting/startWebRtcCasting';
-import { romGates } from '@/home/devices/romGates';
+import { startWebRtcCasting, castingWifiError } from '@/headset/casting/startWebRtcCasting';
+import { romGates } from '@/headset/models/romGates';
 
 export type WizardCastingOutcome = { type: 'romNotSupported' } | { type: 'ready'; url: string } | { type: 'wifi'; message: string };
 

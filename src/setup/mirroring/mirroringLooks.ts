@@ -1,11 +1,12 @@
 // What the phone-mirroring pages say and link to, per family. The step and the settings page
 // differ in a few texts too ("place"): the settings page names the product model.
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
+import type { ConsumerFamilyWord } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 
 import type { CompatibilityPanel } from './compatibility';
 
-export type MirroringFamily = 'Tavik' | 'Hollin';
+export type MirroringFamily = ConsumerFamilyWord;
 export type MirroringPlace = 'step' | 'settings';
 
 export interface MirroringLooks {

@@ -5,17 +5,13 @@
 import React, { Component, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import type { Family } from '@/core/families';
-import { reset, type RouteParams } from '@/core/NavigationService';
-import { Route } from '@/core/Route';
-import { storage, type AccessoryChoice } from '@/core/storage';
-import { syncHeadsetDatetimeAndTimezone } from '@/core/TimeUtils';
+import type { RouteParams } from '@/core/NavigationService';
+import type { AccessoryChoice } from '@/core/storage';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
 import { stubCallback } from '@/headset/commands/stubCallback';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { Events } from '@/headset/Events';
 import { ZelkHeadsetService } from '@/platform/headset';
 import type { BasicStep } from '@/ui/steps/BasicStep';
 import { Colors, ScreenUtility } from '@/ui/theme';
@@ -24,13 +20,17 @@ import { SafeArea } from '@/ui/wrappers/SafeArea';
 import { checkEnrolment, type EnrolmentView } from './enrolmentCheck';
 import { setupPageMove } from './setupPages';
 import { flatSteps, indexOfStep, type FlatStep, type Stage } from './stageTable';
-import { planMove, type MoveEffect } from './stepRules';
+import { carryOutMoveEffect, type MoveEffectHost } from './moveEffects';
+import { planMove } from './stepRules';
 import { StripSlide } from './stripSlide';
-import { WizardDialogs, type WizardDialogsActions } from './WizardDialogs';
+import { wizardDialogActions } from './wizardDialogActions';
+import { WizardDialogs } from './WizardDialogs';
 import { WizardHeadsetController } from './WizardHeadsetController';
 import { WizardPairedHeadset, type ReconnectDialogs } from './WizardPairedHeadset';
 import { wizardProbe } from './wizardProbe';
+import { stepElements } from './stepElements';
 import { WizardStrip } from './WizardStrip';
+import { WizardTimers } from './wizardTimers';
 import { FIRST_RUN_ACCESSORY } from './storedChoice';
 import { INITIAL_WIZARD_STATE, type PairedDevice, type SetupWizard, type WizardPageProps, type WizardRouteParams, type WizardState } from './wizardTypes';
 import type { WizardTraits } from './wizardTraits';
@@ -41,8 +41,6 @@ export { FIRST_RUN_ACCESSORY, parseAccessory, resumeRecord } from './storedChoic
 export type { PairedDevice, SetupWizard, TavikWizard, WizardPageProps, WizardRouteParams, WizardState } from './wizardTypes';
 
 export { SLIDE_MS } from './stripSlide';
-
-type Timer = ReturnType<typeof setTimeout>;
 
 export abstract class SetupWizardEngine extends Component<WizardPageProps, WizardState> implements SetupWizard {
   /** The page's route name; its log tag. */
@@ -77,7 +75,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       if (!this.closed) this.setState({ sliding: false });
     },
   );
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new WizardTimers();
   protected readonly headset = new WizardHeadsetController({
     onWifiLost: () => {
       if (!this.closed) this.setState({ showWifiDisconnectedDialog: true });
@@ -93,6 +91,25 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     stopKeepAlive: () => this.headset.stopKeepAlive(),
     showReconnect: (dialogs) => this.setState(dialogs as ReconnectDialogs),
   });
+
+  /** What a move's effects may touch of the wizard. */
+  private readonly effectHost: MoveEffectHost = {
+    pageName: () => this.pageName,
+    traits: () => this.traits,
+    headset: () => this.headset,
+    paired: () => this.paired,
+    closed: () => this.closed,
+    currentStep: () => this.currentStep,
+    currentIndex: () => this.currentIndex,
+    lastIndex: () => this.flat.length - 1,
+    moveTo: (index) => void this.setStep(index),
+    skipsCountryThisRun: () => this.skipLocationThisRun,
+    markSignedIn: () => (this.isSignedIn = true),
+    setConnectedDeviceName: (name) => (this.connectedDeviceName = name),
+    checkIsEnterpriseDevice: () => this.checkIsEnterpriseDevice(),
+    checkSpecialOffer: () => this.checkSpecialOffer(),
+    markTrackerFinished: () => (this.finishTuloFromAppFlag = true),
+  };
 
   get pairedDevice(): PairedDevice | undefined {
     return this.paired.device;
@@ -188,7 +205,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     this.closed = true;
     if (this.traits.wifiWatch) this.headset.stopWifiWatch();
     this.headset.release();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.slide.stop();
     this.pendingMove = undefined;
@@ -200,11 +216,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   }
 
   protected after(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, fn);
   }
 
   // ---- steps
@@ -219,22 +231,15 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
   protected createSteps(stages: Stage[]): ReactElement[] {
     this.stages = stages;
     this.flat = flatSteps(stages);
-    const steps = this.flat.map(({ step: Step, index, stage }) => (
-      <Step
-        key={index}
-        ref={(step: unknown) => {
-          this.stepsMap[index] = step as BasicStep | null;
-        }}
-        wizard={this}
-        stage={stage}
-        navigation={this.props.navigation}
-        nextStepAction={this.nextStepAction}
-        showHeader={this.showHeaderAction}
-        hideHeader={this.hideHeaderAction}
-        {...(this.traits.fullStepProps ? { accessory: this.params.accessory, previousStepAction: this.previousStepAction } : null)}
-      />
-    ));
-    return steps;
+    return stepElements(this.flat, {
+      wizard: this,
+      navigation: this.props.navigation,
+      nextStepAction: this.nextStepAction,
+      showHeader: this.showHeaderAction,
+      hideHeader: this.hideHeaderAction,
+      full: this.traits.fullStepProps ? { accessory: this.params.accessory, previousStepAction: this.previousStepAction } : null,
+      register: (index, step) => (this.stepsMap[index] = step),
+    });
   }
 
   private nextStepAction = (): void => {
@@ -304,7 +309,7 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
       return;
     }
     for (const effect of plan.effects) {
-      await this.carryOut(effect);
+      await carryOutMoveEffect(this.effectHost, effect);
       if (this.closed) return;
     }
     switch (end.kind) {
@@ -319,68 +324,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
         return;
       case 'show':
         this.show(current, end.target, end.showPaddingBottom);
-        return;
-    }
-  }
-
-  /** One piece of a move's work; the ones the move waits for are awaited. */
-  private async carryOut(effect: MoveEffect): Promise<void> {
-    switch (effect.kind) {
-      case 'watchCountrySkip': {
-        const last = this.flat.length - 1;
-        void storage.getSkipSignin().then((flag) => {
-          if (this.closed) return;
-          if (this.skipLocationThisRun || appFlags.isRegisteredLocation || flag === 'true') void this.setStep(Math.min(this.currentIndex + 1, last));
-        });
-        return;
-      }
-      case 'markSignedIn':
-        this.isSignedIn = true;
-        return;
-      case 'disconnectHeadset':
-        this.currentStep?.removeEventListeners(Events.oobe.disconnected);
-        ZelkHeadsetService.disconnect(stubCallback);
-        return;
-      case 'forgetHeadset':
-        await this.paired.forget();
-        return;
-      case 'enterpriseCheck':
-        this.connectedDeviceName = await storage.getLastConnectedHeadset();
-        if (this.closed) return;
-        await this.checkIsEnterpriseDevice();
-        return;
-      case 'wifiWatch':
-        this.headset.followWifi(effect.watching, effect.wanted);
-        return;
-      case 'afterWifiChain': {
-        const onlyWhenSupported = this.traits.countryCodeOnlyWhenSupported;
-        this.headset.setWiFiCountryCodeAutomatically(onlyWhenSupported, onlyWhenSupported ? 'setWiFiCountryCodeAutomatically()' : this.pageName);
-        this.headset.requestFirmwareUpdateInfo();
-        syncHeadsetDatetimeAndTimezone();
-        this.checkSpecialOffer();
-        return;
-      }
-      case 'requestLanguages':
-        this.headset.requestHeadsetLanguage();
-        return;
-      case 'refreshFirmware':
-        this.headset.requestFirmwareUpdateInfo();
-        return;
-      case 'trySetLanguage':
-        // Sets the headset to the phone's language when it offers it.
-        this.headset.trySetLanguage(this.traits.logsEachLanguage);
-        return;
-      case 'finishTracker':
-        this.finishTuloFromAppFlag = true;
-        ZelkHeadsetService.sendSetupTuloFinishMessage(stubCallback);
-        return;
-      case 'sendSetupDone':
-        AppLogger.i('Set Step', 'send oobe done command');
-        ZelkHeadsetService.oobe_send_done_message(stubCallback);
-        this.headset.listenToSetupPages();
-        return;
-      case 'storeRecord':
-        this.paired.storeWatched(effect.watched);
         return;
     }
   }
@@ -497,13 +440,6 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
 
   // ---- dialogs
 
-  private closeNotFoundAndQuit = async (): Promise<void> => {
-    this.currentStep?.beInvisible();
-    await this.paired.remove();
-    this.setState({ showHeadsetNotFoundDialog: false });
-    reset(Route.WelcomeScreen, { isNewPairing: true });
-  };
-
   /** Leaves the setup unfinished for the landing page; the record stays as it is. */
   protected exitWizard = (): void => {
     this.setState({ onTryClose: false });
@@ -511,57 +447,18 @@ export abstract class SetupWizardEngine extends Component<WizardPageProps, Wizar
     this.closeWizard({ wizardClosed: true });
   };
 
-  private skipFacialTracker = (): void => {
-    this.setState({ showSkipFacialTrackerDialog: false, hideBackBtn: true });
-    void this.setStep(this.indexOfStep('ReattachFaceCushionStep'));
-    ZelkHeadsetService.sendSetupTuloFinishMessage(stubCallback);
-  };
-
-  /** The enrolment dialog's Quit: the headset forgets the phone and the setup begins anew. */
-  protected async quitEnrolment(): Promise<void> {
-    this.setState({ isShowEnroll: false });
-    if (!this.traits.enrolmentQuitStartsAgain) {
-      if (this.connectedDeviceName) ZelkHeadsetService.forget_device(this.connectedDeviceName, stubCallback);
-      reset(Route.WelcomeScreen);
-      return;
-    }
-    // No unfinished record may stay behind for a headset that was never set up.
-    this.currentStep?.beInvisible();
-    await this.paired.forgetOnQuit(this.connectedDeviceName);
-    reset(Route.WelcomeScreen, { isNewPairing: true });
-  }
-
-  private individualSetup = (): void => {
-    this.setState({ isShowEnroll: false });
-    reset(Route.SignScreen, this.enrolmentSignInParams());
-  };
-
-  private readonly dialogActions: WizardDialogsActions = {
-    retryConnect: () => {
-      this.setState({ showHeadsetNotFoundDialog: false });
-      this.retryToConnectDevice();
-    },
-    quitNotFound: () => void this.closeNotFoundAndQuit(),
-    backToWifi: () => {
-      this.setState({ showWifiDisconnectedDialog: false });
-      void this.setStep(this.indexOfStep('ChooseWiFiNetworkStep'));
-    },
-    cancelSkipTracker: () => this.setState({ showSkipFacialTrackerDialog: false }),
-    skipTracker: () => this.skipFacialTracker(),
-    continueSetup: () => this.setState({ onTryClose: false }),
-    keepPaired: () => {
-      this.paired.answerForget(false);
-      this.setState({ confirmForgetPaired: false });
-    },
-    forgetPaired: () => {
-      const target = this.paired.answerForget(true);
-      this.setState({ confirmForgetPaired: false });
-      if (target !== undefined) void this.setStep(target);
-    },
-    exitSetup: () => this.exitWizard(),
-    individualSetup: () => this.individualSetup(),
-    quitEnrolment: () => void this.quitEnrolment(),
-  };
+  private readonly dialogActions = wizardDialogActions({
+    update: (state) => this.setState(state as WizardState),
+    currentStep: () => this.currentStep,
+    paired: () => this.paired,
+    indexOfStep: (name) => this.indexOfStep(name),
+    moveTo: (index) => void this.setStep(index),
+    retryConnect: () => this.retryToConnectDevice(),
+    exitWizard: () => this.exitWizard(),
+    quitStartsAgain: () => this.traits.enrolmentQuitStartsAgain,
+    connectedDeviceName: () => this.connectedDeviceName,
+    enrolmentSignInParams: () => this.enrolmentSignInParams(),
+  });
 
   override render() {
     const { steps, stepIndex, showHeader, showPaddingBottom, hideBackBtn, sliding } = this.state;

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog, Loading } from '@/ui/dialogs';
-import { EnrollPromptDialog } from '@/home/enterprise/EnrollPromptDialog';
+import { EnrollPromptDialog } from '@/ui/dialogs/EnrollPromptDialog';
 
 import { pairingCodeMessage, skipFacialTrackerMessage } from './wizardTexts';
 

@@ -7,7 +7,6 @@ import { familyOrHollin } from '@/core/families';
 import { navigationRef } from '@/core/NavigationService';
 import IconClose from '@/assets/icons/Icon_Close-1';
 import { Circle, Path } from '@/platform/graphics';
-import { FirmwarePageFamilies } from '@/device/firmware/firmwarePageFamilies';
 import { CustomZimoToastView } from '@/trackers/firmware/CustomZimoToastView';
 import { Toasts } from '@/ui/hosts/Toasts';
 import { closeAlert, currentAlert, showAlert } from '@/ui/hosts/alertStore';
@@ -43,6 +42,20 @@ export class OwnedAlerts {
   close(): void {
     if (this.isShowing()) closeAlert();
     this.shown = null;
+  }
+
+  /** The role-conflict card of a built conflict dialog. */
+  openConflict(dialog: ConflictDialog): void {
+    this.open(<ConflictCard dialog={dialog} onClose={() => this.close()} />);
+  }
+
+  /** The full-screen insert-dongle page; `close` is its cross and the back key. */
+  openInsertDongle(close: () => void): void {
+    this.open(<InsertDongleCard onClose={close} />, close);
+  }
+
+  openLowRomVersion(family: string, deviceName: string): void {
+    this.open(<LowRomVersionCard family={family} deviceName={deviceName} onClose={() => this.close()} />);
   }
 }
 
@@ -132,7 +145,7 @@ export function LowRomVersionCard({ family, deviceName, onClose }: { family: str
       </Card>
     );
   }
-  const { firmwareRoute } = FirmwarePageFamilies[word];
+  const { firmwareRoute } = TrackerFamilies[word];
   return (
     <Card
       title={t('$system-update-required-title')}

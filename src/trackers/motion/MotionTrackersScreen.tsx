@@ -25,7 +25,7 @@ import { TrackersHeader } from './TrackersHeader';
 import { TrackersList } from './TrackersList';
 import { PhoneDongleStart } from './PhoneDongleStart';
 import type { TrackersScreenForm } from './trackersScreenForms';
-import { DUPLICATE, FROZEN, firstState, type TrackersScreenState } from './trackersScreenState';
+import { deepCopyOfMap, FROZEN, firstState, type TrackersScreenState } from './trackersScreenState';
 import {
   applyDeviceChange,
   buildSlotList,
@@ -99,10 +99,10 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
       }),
       service.addListener(service.lostTrackingMapKey, (value) => {
         AppLogger.i(this.tag, 'lost tracking map changed');
-        this.setState({ lostTrackingMap: DUPLICATE(value) });
+        this.setState({ lostTrackingMap: deepCopyOfMap(value) });
       }),
       service.addListener(service.isLowRomVersionKey, (value) => this.onLowRomChanged(value === true)),
-      service.addListener(service.trackingReceiveMapKey, (value) => this.setState({ trackingReceiveMap: DUPLICATE(value) })),
+      service.addListener(service.trackingReceiveMapKey, (value) => this.setState({ trackingReceiveMap: deepCopyOfMap(value) })),
       service.addListener(service.headsetDeviceTypeKey, (value) => this.setState({ headsetType: String(value ?? '') })),
     );
     if (this.phone) {

@@ -31,7 +31,7 @@ export interface TrackersScreenState {
 }
 
 /** A copy of a cached map, so the page never changes the service's own. */
-export const DUPLICATE = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}));
+export const deepCopyOfMap = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}));
 
 /** Result states of the panel, in which pairing changes do not move the slots. */
 export const FROZEN: readonly string[] = [UpdateState.UpdateState_Updating, UpdateState.UpdateState_Updated_Failed, UpdateState.UpdateState_Updated_Success];
@@ -44,8 +44,8 @@ export function firstState(form: TrackersScreenForm): TrackersScreenState {
     lowRom: service.getCacheStatus(service.isLowRomVersionKey) === true,
     headsetType: String(service.getCacheStatus(service.headsetDeviceTypeKey) ?? ''),
     screenState: service.getCacheStatus(service.screenStateKey),
-    lostTrackingMap: DUPLICATE(service.getCacheStatus(service.lostTrackingMapKey)),
-    trackingReceiveMap: DUPLICATE(service.getCacheStatus(service.trackingReceiveMapKey)),
+    lostTrackingMap: deepCopyOfMap(service.getCacheStatus(service.lostTrackingMapKey)),
+    trackingReceiveMap: deepCopyOfMap(service.getCacheStatus(service.trackingReceiveMapKey)),
     slots: [],
     left: wrist.left,
     right: wrist.right,

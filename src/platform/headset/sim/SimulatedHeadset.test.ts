@@ -369,4 +369,23 @@ describe('test controls', () => {
     expect(sim().connectedHeadset).toBeUndefined();
     expect(recording.heard).toHaveLength(3);
   });
+
+  // Every wire fault must be named in `clearControls`, or it leaks into the next test.
+  it.each<[string, () => void]>([
+    ['failNext', () => sim().failNext('receive_languages', 'no list')],
+    ['silence', () => sim().silence('receive_languages')],
+    ['hold', () => sim().hold('receive_languages')],
+    ['malformNext', () => sim().malformNext('receive_languages')],
+    ['dropLinkAt on a call', () => sim().dropLinkAt({ onCall: 'receive_languages' })],
+  ])('reset clears a pending %s', async (_name, fault) => {
+    sim().connectNow('Darven');
+    fault();
+    resetSimulatedHeadset();
+    sim().connectNow('Darven');
+    recording = record(Events.language.received, Events.language.receivedError);
+    ZelkHeadsetService.receive_languages(stub);
+    await advance(10);
+    expect(recording.heard.map(([event]) => event)).toEqual([Events.language.received]);
+    expect(sim().connectedHeadset).toBeDefined();
+  });
 });

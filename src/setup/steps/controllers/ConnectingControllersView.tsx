@@ -5,7 +5,7 @@ import { Component } from 'react';
 import { AppLogger } from '@/core/AppLogger';
 import type { VideoSource } from '@/platform/video';
 
-import { ControllerVideos } from './controllerVideos';
+import { ControllerVideos } from '@/ui/video/controllerVideos';
 
 /** What the controllers step knows; an absent side does not take part. */
 export interface ControllersStatus {

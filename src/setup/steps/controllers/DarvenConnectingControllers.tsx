@@ -8,7 +8,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
 import { ConnectingControllersView } from './ConnectingControllersView';
-import { ControllerVideos } from './controllerVideos';
+import { ControllerVideos } from '@/ui/video/controllerVideos';
 
 /** Draws the Darven controllers' videos and texts, one side or both. */
 export class DarvenConnectingControllers extends ConnectingControllersView {

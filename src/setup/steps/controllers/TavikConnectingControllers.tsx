@@ -9,7 +9,7 @@ import { TwoVideosInStep } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
-import { ControllerVideos } from './controllerVideos';
+import { ControllerVideos } from '@/ui/video/controllerVideos';
 import { ConnectingControllersView } from './ConnectingControllersView';
 
 const INSTRUCTION = '$tavik-oobe-figma-press-and-button-to-turn-on-cont-t';

@@ -13,7 +13,7 @@ import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
-import { readFoundHeadset, type FoundHeadset } from '../pairing/foundHeadsets';
+import { readFoundHeadset, type FoundHeadset } from '@/headset/models/foundHeadsets';
 import { ConnectHeadsetStep, PairingStates } from './ConnectHeadsetStep';
 
 /** The stand-in host with the one wizard member the discovery step reports to. */

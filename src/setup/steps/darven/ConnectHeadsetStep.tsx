@@ -23,7 +23,7 @@ import { BasicStep, VideoInStepDarven, type BasicStepState } from '@/ui/steps';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage } from '@/ui/widgets';
 
-import { FoundHeadsets, readPairingCode, type FoundHeadset } from '../pairing/foundHeadsets';
+import { FoundHeadsets, readPairingCode, type FoundHeadset } from '@/headset/models/foundHeadsets';
 import { HeadsetChoiceList } from '../pairing/HeadsetChoiceList';
 import type { DarvenStepProps } from './DarvenStepProps';
 import { DarvenStepVideos } from './stepVideos';

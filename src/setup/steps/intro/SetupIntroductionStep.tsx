@@ -11,7 +11,7 @@ import Icon_Tracker_Facial from '@/assets/icons/Icon_Tracker_Facial';
 import HollinIntroPicture from '@/assets/images/asset_marro_intro';
 import TavikIntroPicture from '@/assets/images/tavik_intro';
 import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
-import type { FamilyWord } from '@/core/families';
+import type { ConsumerFamilyWord, FamilyWord } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { AccessoryChoice } from '@/core/storage';
 import type { TavikWizard } from '@/setup/wizard/SetupWizardEngine';
@@ -79,7 +79,7 @@ interface IntroLooks {
 }
 
 // Only the Tavik and Hollin wizards show this step.
-const LOOKS: Readonly<Partial<Record<FamilyWord, IntroLooks>> & Record<'Tavik' | 'Hollin', IntroLooks>> = Object.freeze({
+const LOOKS: Readonly<Partial<Record<FamilyWord, IntroLooks>> & Record<ConsumerFamilyWord, IntroLooks>> = Object.freeze({
   Tavik: {
     titleKey: '$tavik-oobe-intro-step-setup-omra-solen-glasses',
     product: 'Omra Solen',

@@ -20,7 +20,7 @@ import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
 import { ConnectHeadsetStep, IOS_SCAN_DELAY_MS, PairingStates } from './ConnectHeadsetStep';
-import type { FoundHeadset } from './foundHeadsets';
+import type { FoundHeadset } from '@/headset/models/foundHeadsets';
 
 type PairingFamily = 'Tavik' | 'Hollin';
 const FAMILY: Record<PairingFamily, Family> = { Tavik: Families[DeviceType.TAVIK], Hollin: Families[DeviceType.Marro] };

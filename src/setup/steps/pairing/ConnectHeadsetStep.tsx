@@ -23,11 +23,11 @@ import { BasicStep, VideoInStep, type BasicStepState, type WizardStepProps } fro
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type ButtonLook, type IconComponent } from '@/ui/widgets';
 
-import { FoundHeadsets, readPairingCode, type FoundHeadset } from './foundHeadsets';
+import { FoundHeadsets, readPairingCode, type FoundHeadset } from '@/headset/models/foundHeadsets';
 import { HeadsetChoiceList } from './HeadsetChoiceList';
 import { pairingLooksOf, type PairingLooks } from './pairingLooks';
 import { StepPicture } from './StepPicture';
-import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from './TwoBoldTexts';
+import { cutAroundTwoPlaceholders, TwoBoldTexts, type TwoPlaceholderText } from '@/ui/widgets/TwoBoldTexts';
 
 const ALREADY_PAIRED = '$plugin-main_already_paired';
 const LINK_LOST = '$plugin-main_device_not_found';

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { Typography, Colors } from '@/ui/theme';
 import { ButtonDisableable, TintImage, type IconComponent } from '@/ui/widgets';
 
-import type { FoundHeadset } from './foundHeadsets';
+import type { FoundHeadset } from '@/headset/models/foundHeadsets';
 
 interface HeadsetChoiceListProps {
   testID: string;

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { setUpPageTests } from '@/test/pageTest';
 import type { WizardStepProps } from '@/ui/steps';
 
-import { cutAroundTwoPlaceholders } from './TwoBoldTexts';
+import { cutAroundTwoPlaceholders } from '@/ui/widgets/TwoBoldTexts';
 import { TurnOnPairingModeStep } from './TurnOnPairingModeStep';
 
 setUpPageTests();

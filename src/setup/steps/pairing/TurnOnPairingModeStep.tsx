@@ -9,7 +9,7 @@ import { Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
 
 import { StepPicture } from './StepPicture';
-import { cutAroundTwoPlaceholders, TwoBoldTexts } from './TwoBoldTexts';
+import { cutAroundTwoPlaceholders, TwoBoldTexts } from '@/ui/widgets/TwoBoldTexts';
 
 /** Asks the user to put the headset into pairing mode before a pair-only run searches for it. */
 export class TurnOnPairingModeStep extends BasicStep<WizardStepProps<TavikWizard>> {

@@ -3,6 +3,7 @@ import Icon_Headset from '@/assets/icons/Icon_Headset';
 import Icon_Headset_Ostra from '@/assets/icons/Icon_Headset_Ostra';
 import asset_ca_connect_fail_marro from '@/assets/images/asset_ca_connect_fail_marro';
 import asset_ca_connect_fall from '@/assets/images/asset_ca_connect_fall';
+import type { ConsumerFamilyWord } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { VideoSource } from '@/platform/video';
 import type { IconComponent } from '@/ui/widgets';
@@ -23,7 +24,7 @@ export interface PairingLooks {
   errorPicture: IconComponent;
 }
 
-type PairingFamily = 'Tavik' | 'Hollin';
+type PairingFamily = ConsumerFamilyWord;
 
 export const PAIRING_LOOKS: Readonly<Record<PairingFamily, PairingLooks>> = Object.freeze({
   Tavik: {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SAHVideo } from './SAHVideo';
+import { SAHVideo } from '@/ui/safety/SAHVideo';
 import type { HealthAndSafetyFullScreenVideoParams } from './safetyParams';
 
 export interface HealthAndSafetyFullScreenVideoProps {

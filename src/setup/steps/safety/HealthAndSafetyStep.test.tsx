@@ -8,7 +8,7 @@ import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Route } from '@/core/Route';
 import { createMemoryFileSystem, downloadFileSystem, installDownloadFileSystem } from '@/platform/download';
-import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/setup/steps/safety/videoPaths';
+import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath } from '@/ui/safety/videoPaths';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import * as time from '@/test/time';
@@ -17,8 +17,8 @@ import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 
 import { HealthAndSafetyFullScreenVideo } from './HealthAndSafetyFullScreenVideo';
 import { HealthAndSafetyStep } from './HealthAndSafetyStep';
-import { isCloseToBottom } from './SafetyGuideView';
-import { SAHVideo } from './SAHVideo';
+import { isCloseToBottom } from '@/ui/safety/SafetyGuideView';
+import { SAHVideo } from '@/ui/safety/SAHVideo';
 
 const players = videoPlayers();
 

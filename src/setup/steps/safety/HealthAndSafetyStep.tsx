@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { isDownloadedVideoPresent } from '@/setup/steps/safety/videoPaths';
+import { isDownloadedVideoPresent } from '@/ui/safety/videoPaths';
 import type { SetupWizard } from '@/setup/wizard/wizardTypes';
 import { FamilyFrames } from '@/ui/familyFrames';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
 import { ButtonDisableable } from '@/ui/widgets';
 
-import { HealthAndSafetyView } from './HealthAndSafetyView';
-import { SafetyGuideView } from './SafetyGuideView';
-import { DOWNLOAD_POLL_MS, SAFETY_LOOKS, SAFETY_VIDEO, type SafetyLook } from './safetyLooks';
+import { HealthAndSafetyView } from '@/ui/safety/HealthAndSafetyView';
+import { SafetyGuideView } from '@/ui/safety/SafetyGuideView';
+import { DOWNLOAD_POLL_MS, SAFETY_LOOKS, SAFETY_VIDEO, type SafetyLook } from '@/ui/safety/safetyLooks';
 
 const TAG = 'HealthAndSafetyStep';
 

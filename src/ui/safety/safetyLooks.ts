@@ -3,7 +3,7 @@
 // placeholder, and show their own texts.
 import type { Family } from '@/core/families';
 import type { TranslateOptions } from '@/core/i18n/I18nHelp';
-import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath, type VideoFileSource } from '@/setup/steps/safety/videoPaths';
+import { getDarvenVideoPath, getMarroVideoPath, getTavikVideoPath, type VideoFileSource } from '@/ui/safety/videoPaths';
 
 /** The downloaded safety video, by its path on the content host (the same for every family). */
 export const SAFETY_VIDEO = 'video/ca_safety.mp4';

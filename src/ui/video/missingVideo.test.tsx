@@ -8,7 +8,7 @@ import { asNavigation, fakeNavigation } from '@/test/navigator';
 import { videoPlayers } from '@/test/pageTest';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 
-import { SAHVideo } from './SAHVideo';
+import { SAHVideo } from '@/ui/safety/SAHVideo';
 
 videoPlayers();
 

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigationRef } from '@/core/NavigationService';
@@ -18,16 +16,7 @@ import { familyOfInfo, listOf, recordOf } from './payloads';
 import { TrackingMaps } from './trackingMaps';
 import { demoDongleSource } from './demoDongleSource';
 import type { TrackerDongleSource } from './source';
-import {
-  ConflictCard,
-  Icon_Toast_Check,
-  Icon_Tracker_Connected,
-  Icon_Tracker_Disconnected,
-  InsertDongleCard,
-  LowRomVersionCard,
-  OwnedAlerts,
-  showTrackerToast,
-} from './trackerAlerts';
+import { Icon_Toast_Check, Icon_Tracker_Connected, Icon_Tracker_Disconnected, OwnedAlerts, showTrackerToast } from './trackerAlerts';
 import { isLowRomForTrackers } from './trackerRom';
 import { DongleRfScan } from './dongleRfScan';
 
@@ -271,7 +260,7 @@ export class DongleService {
       this.alerts.close();
       return;
     }
-    this.alerts.open(<ConflictCard dialog={dialog} onClose={() => this.alerts.close()} />);
+    this.alerts.openConflict(dialog);
   }
 
   InsertDongleAlert(): void {
@@ -282,7 +271,7 @@ export class DongleService {
       this.alerts.close();
     };
     // A full-screen page: the back key closes it as its cross does.
-    this.alerts.open(<InsertDongleCard onClose={close} />, close);
+    this.alerts.openInsertDongle(close);
   }
 
   /** The page that raised the insert-dongle alert is gone: the alert goes with it. */
@@ -294,7 +283,7 @@ export class DongleService {
 
   LowRomVersionAlert(family: string): void {
     this.lowRomAlertShown = true;
-    this.alerts.open(<LowRomVersionCard family={family} deviceName={this.headsetName} onClose={() => this.alerts.close()} />);
+    this.alerts.openLowRomVersion(family, this.headsetName);
   }
 
   // Handlers
