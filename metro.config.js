@@ -12,4 +12,14 @@ config.transformer.minifierConfig = {
 // never share transformed modules.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.BuildType === 'Debug' ? 'Debug' : 'Release'}`;
 
+// The app reads XML (the kiosk document) and writes its own; the XML library's builder, which its
+// entry module re-exports, is never used, so it stays out of the bundles.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'fast-xml-builder' && context.originModulePath.includes(`${require('path').sep}fast-xml-parser${require('path').sep}`)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
