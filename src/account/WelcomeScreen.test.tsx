@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { deviceDisconnectWatcher } from '@/headset/DeviceDisconnectWatcher';
-import { createMemoryFileSystem, installDownloadFileSystem } from '@/platform/download';
+import { installDownloadFileSystem } from '@/platform/download';
+import { createMemoryFileSystem } from '@/platform/download/memory';
 import { resetSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { setUpPageTests } from '@/test/pageTest';
 import { settle } from '@/test/time';

@@ -4,7 +4,8 @@
 import { appFlags, resetAppFlags } from '@/core/AppFlags';
 import { DeviceType } from '@/core/Constants';
 import { Families, allFamilies } from '@/core/families';
-import { createMemoryFileSystem, type DownloadFileSystem, type MemoryFileSystem } from '@/platform/download';
+import type { DownloadFileSystem } from '@/platform/download';
+import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/download/memory';
 
 import { downloadFetch } from '@/test/downloadFetch';
 

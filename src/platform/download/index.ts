@@ -3,7 +3,6 @@ import { createNativeFileSystem } from './native';
 import type { DownloadFileSystem } from './types';
 
 export type { DownloadFileSystem, TransferHandlers, TransferProgress, TransferResult } from './types';
-export { createMemoryFileSystem, type MemoryFileSystem } from './memory';
 
 let current: DownloadFileSystem | undefined;
 
