@@ -1,6 +1,7 @@
 // Where the app keeps its own files on a phone, from the folders expo-file-system names.
 
-const trimmed = (uri: string) => uri.replace(/\/+$/, '');
+/** The address without its trailing slashes. */
+export const trimmed = (uri: string) => uri.replace(/\/+$/, '');
 
 /**
  * The app's own folder, no trailing slash. iOS keeps it in Library/Application Support, beside

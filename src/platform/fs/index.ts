@@ -1,7 +1,7 @@
 // The phone's file system, over expo-file-system.
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { appFilesFolder } from './appFiles';
+import { appFilesFolder, trimmed } from './appFiles';
 import type { FileSystemLayer } from './types';
 
 export { joinPath } from './types';
@@ -9,8 +9,6 @@ export type { FileSystemLayer } from './types';
 
 // The public Downloads folder of Android's primary storage.
 const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
-
-const trimmed = (uri: string) => uri.replace(/\/+$/, '');
 
 /** Moves what `source` holds into `target` (an existing folder), folder by folder. */
 function mergeInto(source: Directory, target: Directory): void {
