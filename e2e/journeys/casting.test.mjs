@@ -1,7 +1,8 @@
 // Casting from the Devices tab of a connected Hollin headset, in Chromium on the preview: the
 // checks before a cast (the headset on Wi-Fi, the phone reaching it on the same network) and
 // their outcomes, over WebRTC on a current system and over RTSP on an older one. A cast that is
-// ready opens the viewer, a page of a later version: the not-available page shows.
+// ready opens the viewer, a page of a later version: the not-available page shows. In the viewer a
+// double tap on each capture control takes one picture and one recording.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -50,6 +51,39 @@ async function viewerReached(page, viewer, name) {
   await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
 }
 
+/** Where the preview keeps the viewer's media (the app's documents folder). */
+const MEDIA = 'file:///documents';
+const mediaFiles = (page) => page.evaluate((folder) => globalThis.__memoryFileSystem.list(folder), MEDIA);
+const control = (page, label) => page.getByTestId('casting-control-bar').getByRole('button', { name: label, exact: typeof label === 'string' });
+/** The length the simulated recorder wrote into a recording, in ms. */
+const recordedMs = (page, path) =>
+  page.evaluate((path) => Number(/"ms":(\d+)/.exec(new TextDecoder().decode(globalThis.__memoryFileSystem.bytes(path)))?.[1]), path);
+
+/** A double tap on each capture control: one picture, and a recording the second tap does not stop. */
+async function doubleTapCaptures(page) {
+  await control(page, 'Take a screenshot').dblclick();
+  await page.getByTestId('casting-screenshot').waitFor({ timeout: LONG });
+  await page.waitForTimeout(1000);
+  assert.equal((await mediaFiles(page)).filter((path) => path.endsWith('.jpg')).length, 1);
+  await page.getByTestId('casting-screenshot').waitFor({ state: 'detached', timeout: LONG });
+
+  await control(page, 'Record the screen').dblclick();
+  await page.getByText('00:00:01', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, 'casting-record-double-tap');
+  assert.equal(await page.evaluate(() => globalThis.__screenRecorder.isRecording), true);
+  assert.equal(await page.getByText('The recording was saved.', { exact: true }).count(), 0);
+  assert.deepEqual((await mediaFiles(page)).filter((path) => path.endsWith('.mp4')), []);
+
+  await control(page, /^Stop recording 00:00:0\d$/).click();
+  await dialog(page).getByText('The recording was saved.', { exact: true }).waitFor({ timeout: LONG });
+  const videos = (await mediaFiles(page)).filter((path) => path.endsWith('.mp4'));
+  assert.equal(videos.length, 1);
+  assert.ok((await recordedMs(page, videos[0])) >= 1000, 'no sub-second recording');
+  assert.equal(await page.evaluate(() => globalThis.__screenRecorder.starts.length), 1);
+  await dialogButton(page, 'OK').click();
+  await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+}
+
 const castCalls = (page) =>
   sim(page, (headset) => ({
     wifi: headset.callsOf('isWifiConnected').length,
@@ -95,6 +129,8 @@ test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready fo
     await dialogButton(page, 'OK').click();
     await dialog(page).waitFor({ state: 'detached', timeout: LONG });
     await waitForRoute(page, 'HollinEnterpriseWebRTCScreen');
+
+    await doubleTapCaptures(page);
 
     // One viewer only: one stop returns to the landing (the bars hidden again first).
     await page.getByTestId('casting-tap-area').click();

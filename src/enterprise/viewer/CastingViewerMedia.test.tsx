@@ -10,15 +10,22 @@ import { t } from '@/core/i18n/I18nHelp';
 import { fileSystem } from '@/platform/fs';
 import { memoryFileSystem } from '@/platform/fs/index.web';
 import { orientation } from '@/platform/orientation';
-import { simulatedScreenRecorder } from '@/platform/screenRecorder/index.web';
+import { screenRecorder, simulatedScreenRecorder } from '@/platform/screenRecorder/index.web';
 import { statusBar } from '@/platform/video';
-import { simulatedViewCapture } from '@/platform/viewCapture/index.web';
+import { simulatedViewCapture, viewCapture } from '@/platform/viewCapture/index.web';
 import * as time from '@/test/time';
 import { ToastHost } from '@/ui/hosts';
 import { fakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
+import { CAPTURE_PRESS_MS } from './capturePress';
+import type { CastingViewerPage, CastingViewerProps } from './CastingViewerPage';
+import { DarvenEnterpriseRTSPScreen } from './DarvenEnterpriseRTSPScreen';
+import { DarvenEnterpriseWebRTCScreen } from './DarvenEnterpriseWebRTCScreen';
+import { HollinEnterpriseRTSPScreen } from './HollinEnterpriseRTSPScreen';
+import { HollinEnterpriseWebRTCScreen } from './HollinEnterpriseWebRTCScreen';
 import { TavikEnterpriseRTSPScreen } from './TavikEnterpriseRTSPScreen';
+import { TavikEnterpriseWebRTCScreen } from './TavikEnterpriseWebRTCScreen';
 
 setUpPageTests();
 
@@ -36,12 +43,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(os: 'ios' | 'android' = 'ios') {
+type Page = new (props: CastingViewerProps) => CastingViewerPage;
+const PARAMS = { rtspuri: '192.168.1.20:8554', webrtcuri: 'http://192.168.1.20:8080/cast', deviceName: 'Tavik 3' };
+
+function open(os: 'ios' | 'android' = 'ios', Page: Page = TavikEnterpriseRTSPScreen) {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = fakeNavigation(true);
   const view = render(
     <>
-      <TavikEnterpriseRTSPScreen navigation={navigation} route={{ params: { rtspuri: '192.168.1.20:8554', deviceName: 'Tavik 3' } }} />
+      <Page navigation={navigation} route={{ params: PARAMS }} />
       <ToastHost />
     </>,
   );
@@ -99,10 +109,11 @@ describe('screenshot', () => {
     expect(mkdir.mock.calls).toEqual([[OMRA]]);
   });
 
+  const TOLD = ['$casting-screenshot-failed', '$casting-screenshot-not-saved'];
   it.each([
-    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]], false],
-    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), [], true],
-  ])('when %s fails: no file, no thumbnail', async (_name, fail, consoleErrors, notice) => {
+    ['the capture', () => simulatedViewCapture.failNext(new Error('no surface')), [['Oops, Something Went Wrong', new Error('no surface')]], '$casting-screenshot-failed'],
+    ['the move', () => jest.spyOn(fileSystem, 'move').mockRejectedValueOnce(new Error('disk full')), [], '$casting-screenshot-not-saved'],
+  ])('when %s fails: no file, no thumbnail, and the user is told', async (_name, fail, consoleErrors, told) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     fail();
@@ -112,8 +123,113 @@ describe('screenshot', () => {
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([]);
     expect(screen.queryByTestId('casting-screenshot')).toBeNull();
     expect(consoleError.mock.calls).toEqual(consoleErrors);
-    // A capture that never happened leaves nothing to tell; a picture taken and lost is told.
-    expect(screen.queryByText(t('$casting-screenshot-not-saved')) !== null).toBe(notice);
+    expect(TOLD.filter((key) => screen.queryByText(t(key)) !== null)).toEqual([told]);
+  });
+
+  it('a failed capture is told over the stream; OK keeps the page, and the next press takes the picture', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    simulatedViewCapture.failNext();
+    const { navigation } = open();
+    press('$casting-screenshot');
+    await advance();
+    fireEvent.press(screen.getByText(t('$figma-ok')));
+    expect(screen.queryByText(t('$casting-screenshot-failed'))).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await advance(CAPTURE_PRESS_MS);
+    press('$casting-screenshot');
+    await advance();
+    expect(memoryFileSystem.list(DOCUMENTS)).toEqual([`${DOCUMENTS}/Screenshot-${START + CAPTURE_PRESS_MS}.jpg`]);
+  });
+});
+
+const VIEWERS: [string, Page][] = [
+  ['Darven RTSP', DarvenEnterpriseRTSPScreen],
+  ['Darven WebRTC', DarvenEnterpriseWebRTCScreen],
+  ['Tavik RTSP', TavikEnterpriseRTSPScreen],
+  ['Tavik WebRTC', TavikEnterpriseWebRTCScreen],
+  ['Hollin RTSP', HollinEnterpriseRTSPScreen],
+  ['Hollin WebRTC', HollinEnterpriseWebRTCScreen],
+];
+/** Two presses as a finger's double tap gives them: the first one's capture has answered. */
+const DOUBLE_TAP_GAP_MS = 120;
+const videos = () => memoryFileSystem.list(DOCUMENTS).filter((path) => path.endsWith('.mp4'));
+
+describe.each(VIEWERS)('%s viewer: one capture per press', (_name, Page) => {
+  it('a double tap on the screenshot control saves one picture; a press after the moment takes another', async () => {
+    open('ios', Page);
+    press('$casting-screenshot');
+    await advance(DOUBLE_TAP_GAP_MS);
+    press('$casting-screenshot');
+    await advance();
+    expect(simulatedViewCapture.requests).toHaveLength(1);
+    expect(memoryFileSystem.list(DOCUMENTS)).toEqual([`${DOCUMENTS}/Screenshot-${START}.jpg`]);
+
+    await advance(CAPTURE_PRESS_MS);
+    press('$casting-screenshot');
+    await advance();
+    expect(memoryFileSystem.list(DOCUMENTS)).toHaveLength(2);
+  });
+
+  it('a double tap on record starts one recording and stops none; a later press stops and saves it', async () => {
+    open('ios', Page);
+    press('$casting-record');
+    await advance(DOUBLE_TAP_GAP_MS);
+    fireEvent.press(screen.getByTestId('casting-recording'));
+    await advance(1000);
+    expect(simulatedScreenRecorder.starts).toHaveLength(1);
+    expect(simulatedScreenRecorder.isRecording).toBe(true);
+    expect(screen.getByTestId('casting-recording')).toBeTruthy();
+    expect(videos()).toEqual([]);
+    expect(screen.queryByText(t('$casting-recording-saved-ios'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId('casting-recording'));
+    await advance(DOUBLE_TAP_GAP_MS);
+    press('$casting-record');
+    await advance();
+    expect(simulatedScreenRecorder.isRecording).toBe(false);
+    expect(simulatedScreenRecorder.starts).toHaveLength(1);
+    expect(videos()).toHaveLength(1);
+    expect(screen.getByText(t('$casting-recording-saved-ios'))).toBeTruthy();
+  });
+});
+
+describe('a press while a capture is on its way is ignored', () => {
+  const SLOW_MS = 2000;
+  /** The platform call answers `SLOW_MS` late, as a busy phone's would. */
+  function slow<T extends object>(object: T, method: keyof T & string): void {
+    type Call = (...args: unknown[]) => Promise<unknown>;
+    const methods = object as unknown as Record<string, Call>;
+    const answer = methods[method]!;
+    jest.spyOn(methods, method).mockImplementationOnce(
+      (...args) => new Promise((resolve, reject) => setTimeout(() => answer(...args).then(resolve, reject), SLOW_MS)),
+    );
+  }
+  const clock = () => fireEvent.press(screen.getByTestId('casting-recording'));
+  const recordingFor = async (ms: number) => {
+    press('$casting-record');
+    await advance(ms);
+  };
+
+  it.each([
+    ['the screenshot, while the capture runs', () => slow(viewCapture, 'captureView'), async () => undefined, () => press('$casting-screenshot'), { pictures: 1, videos: 0, recording: false, starts: 0 }],
+    ['record, while the recorder starts', () => slow(screenRecorder, 'start'), async () => undefined, () => press('$casting-record'), { pictures: 0, videos: 0, recording: true, starts: 1 }],
+    ['the clock, while the recorder stops', () => slow(screenRecorder, 'stop'), () => recordingFor(1500), clock, { pictures: 0, videos: 1, recording: false, starts: 1 }],
+  ])('%s', async (_name, slowDown, before, tap, after) => {
+    open();
+    await before();
+    slowDown();
+    tap();
+    // Past the double tap's moment, the first press's capture still on its way.
+    await advance(CAPTURE_PRESS_MS + 500);
+    tap();
+    await advance(SLOW_MS);
+    const files = memoryFileSystem.list(DOCUMENTS);
+    expect({
+      pictures: files.filter((path) => path.endsWith('.jpg')).length,
+      videos: files.filter((path) => path.endsWith('.mp4')).length,
+      recording: simulatedScreenRecorder.isRecording,
+      starts: simulatedScreenRecorder.starts.length,
+    }).toEqual(after);
   });
 });
 
@@ -145,6 +261,7 @@ describe('screen recording', () => {
     expect(simulatedScreenRecorder.isRecording).toBe(false);
 
     // the clock is stopped: a new recording starts again from zero
+    await advance(CAPTURE_PRESS_MS);
     press('$casting-record');
     await advance(600);
     expect(screen.getByText('00:00:00')).toBeTruthy();
@@ -233,6 +350,16 @@ describe('screen recording', () => {
     expect(memoryFileSystem.list(DOCUMENTS)).toEqual([`${DOCUMENTS}/Video-${START + 9000}.mp4`]);
     expect(show).toHaveBeenCalled();
     expect(portrait).toHaveBeenCalled();
+  });
+
+  it('a page left within the moment after the start still stops the recording and saves it', async () => {
+    const { view } = open();
+    press('$casting-record');
+    await advance(DOUBLE_TAP_GAP_MS);
+    view.unmount();
+    await advance();
+    expect(simulatedScreenRecorder.isRecording).toBe(false);
+    expect(memoryFileSystem.list(DOCUMENTS)).toEqual([`${DOCUMENTS}/Video-${START + DOUBLE_TAP_GAP_MS}.mp4`]);
   });
 
   it('a page left while the start is pending stops the recording when it starts and saves it', async () => {

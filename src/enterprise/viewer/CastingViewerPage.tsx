@@ -20,6 +20,7 @@ import { statusBar } from '@/platform/video';
 import { viewCapture } from '@/platform/viewCapture';
 import { TintImage } from '@/ui/widgets/TintImage';
 
+import { CapturePress } from './capturePress';
 import { CastingControlBar } from './CastingControlBar';
 import { CastingDialogs } from './CastingDialogs';
 import { SCREENSHOT_QUALITY, screenshotName, thumbnailPath, videoName } from './castingMedia';
@@ -76,8 +77,9 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   private recordingStartTime = 0;
   /** A recording runs (kept outside the state so a recording outlives the page). */
   private recording = false;
-  /** A start or stop waits for the recorder; a press meanwhile is dropped. */
-  private recorderBusy = false;
+  /** Each capture control takes one press per capture (a double tap is one press). */
+  private readonly screenshotPress = new CapturePress();
+  private readonly recordPress = new CapturePress();
   /** Only the latest screenshot shows its thumbnail. */
   private shots = 0;
 
@@ -119,8 +121,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
     this.giveScreenBack();
     this.thumbnail.reset(this.screen);
     // A running recording is still saved; one whose start is pending is stopped when it answers.
-    if (this.recording && !this.recorderBusy) void this.stopRecording();
+    if (this.recording && !this.recordPress.pending) void this.stopRecording();
     this.clearRecordingTimer();
+    this.screenshotPress.dispose();
+    this.recordPress.dispose();
   }
 
   private giveScreenBack(): void {
@@ -154,6 +158,10 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
   }
 
   takeScreenShot = async (): Promise<void> => {
+    await this.screenshotPress.press(this.screenShot);
+  };
+
+  private screenShot = async (): Promise<void> => {
     this.resetScreenShotAnimation();
     const shot = ++this.shots;
     let captured: string;
@@ -163,9 +171,9 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
           ? await viewCapture.captureScreen({ quality: SCREENSHOT_QUALITY })
           : await viewCapture.captureView(this.root.current, { quality: SCREENSHOT_QUALITY });
     } catch (error) {
-      // A failed capture goes to the console's error output only; the user sees no picture.
       // eslint-disable-next-line no-console
       console.error('Oops, Something Went Wrong', error);
+      this.showNotice(t('$casting-screenshot-failed'));
       return;
     }
     const ms = Date.now();
@@ -192,14 +200,7 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
 
   handleOnRecording = async (): Promise<void> => {
     AppLogger.i(this.viewer.logTag, 'handleOnRecording');
-    if (this.recorderBusy) return;
-    this.recorderBusy = true;
-    try {
-      if (this.recording) await this.stopRecording();
-      else await this.startRecording();
-    } finally {
-      this.recorderBusy = false;
-    }
+    await this.recordPress.press(() => (this.recording ? this.stopRecording() : this.startRecording()));
   };
 
   private async startRecording(): Promise<void> {
