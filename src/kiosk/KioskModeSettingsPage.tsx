@@ -111,8 +111,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
       AppLogger.i(this.tag, 'kiosk form not readable, ignored');
       return false;
     }
-    // eslint-disable-next-line local/no-secret-in-log -- whether a passcode is set, never the passcode
-    if (read.hasPasscode !== undefined) AppLogger.i('get kiosk_mode_key', `hasPasscode: ${read.hasPasscode}`);
+    if (read.hasPasscode !== undefined) AppLogger.i('get kiosk_mode_key', `hasPasscode: ${read.hasPasscode ? 'true' : 'false'}`);
     const next = stateFromRead(read);
     if (read.apps) {
       AppLogger.i('Selected apps', JSON.stringify(read.apps));
