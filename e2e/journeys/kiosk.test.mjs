@@ -3,7 +3,8 @@
 // with its reason, a start with a confirmed passcode, the in-kiosk view met again when the headset
 // reconnects, and kiosk mode ended with the passcode (a wrong one first). Then kiosk mode met as
 // it goes on: the leave control pressed before the kiosk document was read asks for the passcode,
-// and an exit the headset does not answer tells its reason.
+// an exit the headset does not answer tells its reason, and the headset leaving kiosk mode by
+// itself ends the passcode request, so the next start sets a new passcode.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -62,7 +63,14 @@ async function kioskRoad(session, family, Word) {
   await shown(page).getByText('Beat Game', { exact: true }).waitFor({ timeout: LONG });
   assert.equal(await shown(page).getByText('Launcher', { exact: true }).count(), 0);
   await screenshot(page, `kiosk-${family.word}-multi-picker`);
-  await shown(page).getByRole('checkbox', { name: 'Beat Game' }).click();
+  // Space ticks a focused box and unticks it, as a press does.
+  const beatGame = shown(page).getByRole('checkbox', { name: 'Beat Game' });
+  await beatGame.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await beatGame.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Space');
+  assert.equal(await beatGame.getAttribute('aria-checked'), 'false');
+  await beatGame.click();
   // The two apps of one label show their packages.
   await shown(page).getByText('com.one.player', { exact: true }).waitFor({ timeout: LONG });
   await shown(page).getByRole('checkbox', { name: 'Player, com.two.player' }).click();
@@ -163,6 +171,31 @@ async function kioskLeaving(session, family, Word) {
   await typeCode(page, '2580');
   await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
   assert.equal(await inKiosk(page, family), false);
+
+  // On again; while the passcode is asked for, the headset leaves kiosk mode by itself. The
+  // request goes with it, and the next start sets a new passcode, which the headset gets.
+  await setKioskMode(page, family, true);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await page.getByTestId('kiosk-leave').click();
+  await page.getByText('Enter the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await setKioskMode(page, family, false);
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-left-by-headset`);
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Set passcode').click();
+  await page.getByTestId('passcode-dialog').getByText('Set a kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-set-after-headset-left`);
+  await typeCode(page, '1357');
+  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await typeCode(page, '1357');
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Start kiosk mode').click();
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  assert.ok((await kioskForm(page, family.headset)).includes('<item name="key" type="int">1357</item>'));
   assert.deepEqual(unexpected(session.errors, session.log), []);
 }
 
@@ -175,7 +208,7 @@ for (const [word, Word] of [
     await homeJourney(`kiosk-${word}`, (session) => kioskRoad(session, HOME_FAMILIES[word], Word));
   });
 
-  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, and an exit the headset does not answer`, { timeout: 240000 }, async () => {
+  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, an exit the headset does not answer, and left by the headset while the passcode is asked for`, { timeout: 240000 }, async () => {
     accountService.reset();
     await homeJourney(`kiosk-leaving-${word}`, (session) => kioskLeaving(session, HOME_FAMILIES[word], Word));
   });
