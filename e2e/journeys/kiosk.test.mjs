@@ -44,6 +44,23 @@ async function pressStart(page) {
   await page.getByTestId('kiosk-start').click();
 }
 
+/** Start, "Set passcode", the passcode typed and confirmed, Start again: in kiosk mode with it. */
+async function startWithPasscode(page, digits, setDialogShot) {
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Set passcode').click();
+  await page.getByTestId('passcode-dialog').getByText('Set a kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  if (setDialogShot) await screenshot(page, setDialogShot);
+  await typeCode(page, digits);
+  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await typeCode(page, digits);
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Start kiosk mode').click();
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+}
+
 async function kioskRoad(session, family, Word) {
   const page = await startAsSetUp(session, family, async (page) => {
     await headsetAsLeft(page, family, { linked: true, fields: { apps: APPS } });
@@ -86,17 +103,7 @@ async function kioskRoad(session, family, Word) {
   await dialogButton(page, 'OK').click();
 
   // A passcode, confirmed, then the start.
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Set passcode').click();
-  await typeCode(page, '2580');
-  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
-  await typeCode(page, '2580');
-  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Start kiosk mode').click();
-  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await startWithPasscode(page, '2580');
   const form = await kioskForm(page, family.headset);
   assert.ok(form.includes('<item name="app_package_name">com.two.player</item>'));
   assert.ok(!form.includes('com.one.player'));
@@ -182,19 +189,7 @@ async function kioskLeaving(session, family, Word) {
   await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
   await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
   await screenshot(page, `kiosk-${family.word}-left-by-headset`);
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Set passcode').click();
-  await page.getByTestId('passcode-dialog').getByText('Set a kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
-  await screenshot(page, `kiosk-${family.word}-set-after-headset-left`);
-  await typeCode(page, '1357');
-  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
-  await typeCode(page, '1357');
-  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Start kiosk mode').click();
-  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await startWithPasscode(page, '1357', `kiosk-${family.word}-set-after-headset-left`);
   assert.ok((await kioskForm(page, family.headset)).includes('<item name="key" type="int">1357</item>'));
   assert.deepEqual(unexpected(session.errors, session.log), []);
 }
