@@ -3,7 +3,8 @@
 // with its reason, a start with a confirmed passcode, the in-kiosk view met again when the headset
 // reconnects, and kiosk mode ended with the passcode (a wrong one first). Then kiosk mode met as
 // it goes on: the leave control pressed before the kiosk document was read asks for the passcode,
-// and an exit the headset does not answer tells its reason.
+// an exit the headset does not answer tells its reason, and the headset leaving kiosk mode by
+// itself ends the passcode request, so the next start sets a new passcode.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -43,6 +44,23 @@ async function pressStart(page) {
   await page.getByTestId('kiosk-start').click();
 }
 
+/** Start, "Set passcode", the passcode typed and confirmed, Start again: in kiosk mode with it. */
+async function startWithPasscode(page, digits, setDialogShot) {
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Set passcode').click();
+  await page.getByTestId('passcode-dialog').getByText('Set a kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  if (setDialogShot) await screenshot(page, setDialogShot);
+  await typeCode(page, digits);
+  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await typeCode(page, digits);
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.waitForTimeout(1100);
+  await pressStart(page);
+  await dialogButton(page, 'Start kiosk mode').click();
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+}
+
 async function kioskRoad(session, family, Word) {
   const page = await startAsSetUp(session, family, async (page) => {
     await headsetAsLeft(page, family, { linked: true, fields: { apps: APPS } });
@@ -62,7 +80,14 @@ async function kioskRoad(session, family, Word) {
   await shown(page).getByText('Beat Game', { exact: true }).waitFor({ timeout: LONG });
   assert.equal(await shown(page).getByText('Launcher', { exact: true }).count(), 0);
   await screenshot(page, `kiosk-${family.word}-multi-picker`);
-  await shown(page).getByRole('checkbox', { name: 'Beat Game' }).click();
+  // Space ticks a focused box and unticks it, as a press does.
+  const beatGame = shown(page).getByRole('checkbox', { name: 'Beat Game' });
+  await beatGame.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await beatGame.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Space');
+  assert.equal(await beatGame.getAttribute('aria-checked'), 'false');
+  await beatGame.click();
   // The two apps of one label show their packages.
   await shown(page).getByText('com.one.player', { exact: true }).waitFor({ timeout: LONG });
   await shown(page).getByRole('checkbox', { name: 'Player, com.two.player' }).click();
@@ -78,17 +103,7 @@ async function kioskRoad(session, family, Word) {
   await dialogButton(page, 'OK').click();
 
   // A passcode, confirmed, then the start.
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Set passcode').click();
-  await typeCode(page, '2580');
-  await page.getByText('Confirm the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
-  await typeCode(page, '2580');
-  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
-  await page.waitForTimeout(1100);
-  await pressStart(page);
-  await dialogButton(page, 'Start kiosk mode').click();
-  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await startWithPasscode(page, '2580');
   const form = await kioskForm(page, family.headset);
   assert.ok(form.includes('<item name="app_package_name">com.two.player</item>'));
   assert.ok(!form.includes('com.one.player'));
@@ -163,6 +178,19 @@ async function kioskLeaving(session, family, Word) {
   await typeCode(page, '2580');
   await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
   assert.equal(await inKiosk(page, family), false);
+
+  // On again; while the passcode is asked for, the headset leaves kiosk mode by itself. The
+  // request goes with it, and the next start sets a new passcode, which the headset gets.
+  await setKioskMode(page, family, true);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await page.getByTestId('kiosk-leave').click();
+  await page.getByText('Enter the kiosk passcode', { exact: true }).waitFor({ timeout: LONG });
+  await setKioskMode(page, family, false);
+  await page.getByTestId('passcode-dialog').waitFor({ state: 'detached', timeout: LONG });
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-left-by-headset`);
+  await startWithPasscode(page, '1357', `kiosk-${family.word}-set-after-headset-left`);
+  assert.ok((await kioskForm(page, family.headset)).includes('<item name="key" type="int">1357</item>'));
   assert.deepEqual(unexpected(session.errors, session.log), []);
 }
 
@@ -175,7 +203,7 @@ for (const [word, Word] of [
     await homeJourney(`kiosk-${word}`, (session) => kioskRoad(session, HOME_FAMILIES[word], Word));
   });
 
-  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, and an exit the headset does not answer`, { timeout: 240000 }, async () => {
+  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, an exit the headset does not answer, and left by the headset while the passcode is asked for`, { timeout: 240000 }, async () => {
     accountService.reset();
     await homeJourney(`kiosk-leaving-${word}`, (session) => kioskLeaving(session, HOME_FAMILIES[word], Word));
   });

@@ -91,6 +91,11 @@ describe('AppLogger', () => {
     expect(record.token).toBe('t');
   });
 
+  it.each([true, false])('shows whether the kiosk has a passcode (%s), not a hidden value', (has) => {
+    AppLogger.i('get kiosk_mode_key', `hasPasscode: ${has ? 'true' : 'false'}`);
+    expect(console.info).toHaveBeenCalledWith('I/get kiosk_mode_key:', `hasPasscode: ${has}`);
+  });
+
   it('mkdirs makes the log folder', async () => {
     AppLogger.mkdirs();
     await jest.runAllTimersAsync();

@@ -51,6 +51,22 @@ describe('redactText', () => {
     expect(redactText(text)).toBe(redacted);
   });
 
+  it.each([
+    ['hasPasscode: true', 'hasPasscode: true'],
+    ['hasPasscode=false', 'hasPasscode=false'],
+    ['{ hasPasscode: true, passcode: 1234 }', '{ hasPasscode: true, passcode: *** }'],
+    ['is_password_set: false;', 'is_password_set: false;'],
+    // Only a bare yes or no under a yes/no name: any other value there, and a yes or no under a
+    // plain secret name, may be the secret itself.
+    ['hasPasscode: 1234', 'hasPasscode: ***'],
+    ['hasPasscode: "true"', 'hasPasscode: ***'],
+    ['hasPasscode: trueish', 'hasPasscode: ***'],
+    ['password: true', 'password: ***'],
+    ['passcode=false', 'passcode=***'],
+  ])('a yes/no flag about a secret: %j', (text, redacted) => {
+    expect(redactText(text)).toBe(redacted);
+  });
+
   it('cuts a huge text before searching it', () => {
     const shown = redactText(`token=${'x'.repeat(1_000_000)}`);
     expect(shown.length).toBeLessThan(30_000);

@@ -71,10 +71,18 @@ const NAME_COLON = /(^|[^\w-])([\w-]+)('?:[ \t]*)(?:"[^"]*"|'[^']*'|["']?(?:(?:B
 const JSON_MEMBER = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\w.+-]*)/g;
 const ESCAPED_JSON_MEMBER = /(\\"([^"\\]+)\\"\s*:\s*)(\\"(?:\\\\\\"|\\\\\\\\|\\[^"\\]|[^"\\])*\\"|-?\d[\w.+-]*)/g;
 
+// A yes/no name ("hasPasscode", "is_password_set") with a bare true or false says whether there
+// is a secret; it is not one. Any other value under such a name is still hidden.
+const FLAG_NAME = /^(?:[Hh]as|[Ii]s)[A-Z_-]/;
+const FLAG_VALUE = /^(?:true|false)[,;)\]}]?$/;
+
 function hidePairs(text: string, pattern: RegExp): string {
-  return text.replace(pattern, (whole, before: string, name: string, sign: string) =>
-    isHiddenName(name) ? `${before}${name}${sign}${HIDDEN}` : whole,
-  );
+  return text.replace(pattern, (whole, before: string, name: string, sign: string) => {
+    if (!isHiddenName(name)) return whole;
+    const value = whole.slice(before.length + name.length + sign.length);
+    if (FLAG_NAME.test(name) && FLAG_VALUE.test(value)) return whole;
+    return `${before}${name}${sign}${HIDDEN}`;
+  });
 }
 
 /**

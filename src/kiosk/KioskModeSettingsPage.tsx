@@ -92,6 +92,11 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
 
   override onStateChanged(inKioskMode: boolean): void {
     if (!inKioskMode) {
+      // Left by the headset itself: an open exit dialog goes, and the next passcode is a new one.
+      if (this.state.isEnableKioskMode || this.catPasscode === 'Verify') {
+        this.backToEditing();
+        return;
+      }
       this.props.showHeader();
       this.setState({ isEnableKioskMode: false });
       return;
@@ -111,8 +116,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
       AppLogger.i(this.tag, 'kiosk form not readable, ignored');
       return false;
     }
-    // eslint-disable-next-line local/no-secret-in-log -- whether a passcode is set, never the passcode
-    if (read.hasPasscode !== undefined) AppLogger.i('get kiosk_mode_key', `hasPasscode: ${read.hasPasscode}`);
+    if (read.hasPasscode !== undefined) AppLogger.i('get kiosk_mode_key', `hasPasscode: ${read.hasPasscode ? 'true' : 'false'}`);
     const next = stateFromRead(read);
     if (read.apps) {
       AppLogger.i('Selected apps', JSON.stringify(read.apps));
@@ -350,12 +354,13 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   };
 
   /**
-   * The leave-kiosk control: the passcode first, unless the kiosk in force is known to have none.
-   * When the page does not know (no form read, or none kept), it asks: the kiosk can always be left.
+   * The leave-kiosk control: the passcode dialog when the kiosk in force is known to have a
+   * passcode. Otherwise (none, or the page never read its form) the exit without one goes first;
+   * a kiosk that has one after all refuses it, and the dialog follows.
    */
   readonly onLeaveKiosk = () => {
-    if (this.state.hasPasscode === false) this.checkIsInKioskMode(() => this.disableKioskMode(''));
-    else this.openVerify('');
+    if (this.state.hasPasscode === true) this.openVerify('');
+    else this.checkIsInKioskMode(() => this.disableKioskMode(''));
   };
 
   private openVerify(passcodeErrMsg: string): void {
@@ -381,6 +386,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
         return;
       }
       AppLogger.i('disableKioskMode', `Exit kiosk mode err: ${error}`);
+      // The headset's kiosk-off notice came first: the page is back in the editor, nothing to tell.
+      if (!this.state.isEnableKioskMode) return;
       if (passcode !== '') {
         this.setState({ passcodeErrMsg: exitErrorLine(error), refreshPasscodeView: true });
         return;

@@ -200,12 +200,15 @@ describe('leaving kiosk mode', () => {
   const verifyTitle = () => screen.queryByText(t('tavik-lobby-kiosk-passcode-dialog-title-verify'));
   const errorLine = (error: string) => t('tavik-lobby-kiosk-exit-failed-des', { error });
 
-  it.each([
-    ['before the stored document is read', PASSCODE, (): void => sim().hold('get_kiosk_config')],
-    ['after the installed-app list failed', PASSCODE, (): void => sim().failNext('get_app_info_list', 'app list unavailable')],
-    ['when the headset keeps no document', undefined, (): void => undefined],
-  ])('%s, the leave control asks for the passcode, and the right one leaves', async (_case, passcode, arrange) => {
-    inKiosk(passcode === undefined ? undefined : kioskForm(passcode));
+  // What keeps the page from knowing whether the kiosk in force has a passcode.
+  const UNKNOWN: [string, (form: string) => string | undefined, () => void][] = [
+    ['before the stored document is read', (form) => form, (): void => sim().hold('get_kiosk_config')],
+    ['after the installed-app list failed', (form) => form, (): void => sim().failNext('get_app_info_list', 'app list unavailable')],
+    ['with a document the page cannot read', (form) => `${form}<unclosed`, (): void => undefined],
+  ];
+
+  it.each(UNKNOWN)('%s, the leave control asks for the passcode of a kiosk that has one, and the right one leaves', async (_case, stored, arrange) => {
+    inKiosk(stored(kioskForm(PASSCODE)));
     arrange();
     await openWizard();
     expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
@@ -234,6 +237,85 @@ describe('leaving kiosk mode', () => {
     typeCode(PASSCODE);
     await settle();
     expect(tavik().kioskMode).toBe(false);
+  });
+
+  describe.each([...UNKNOWN, ['when the headset keeps no document', (): undefined => undefined, (): void => undefined] as (typeof UNKNOWN)[number]])(
+    'a kiosk without a passcode, %s',
+    (_case, stored, arrange) => {
+      beforeEach(async () => {
+        inKiosk(stored(kioskForm('')));
+        arrange();
+        await openWizard();
+        expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+      });
+
+      it('is left with the exit without a passcode', async () => {
+        fireEvent.press(screen.getByTestId('kiosk-leave'));
+        expect(verifyTitle()).toBeNull();
+        await settle();
+        expect(verifyTitle()).toBeNull();
+        expect(tavik().kioskMode).toBe(false);
+        expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+      });
+
+      it.each([
+        ['the headset wants a passcode after all', WRONG_KIOSK_PASSCODE, null],
+        ['the exit fails for its own reason', 'kiosk busy', errorLine('kiosk busy')],
+      ])('asks for the passcode when %s, with the refusal’s line', async (_refusal, refusal, line) => {
+        sim().failNext('exit_kiosk_mode', refusal);
+        fireEvent.press(screen.getByTestId('kiosk-leave'));
+        // The exit goes first; the dialog waits for its refusal.
+        expect(verifyTitle()).toBeNull();
+        await settle();
+        expect(verifyTitle()).toBeTruthy();
+        expect(tavik().kioskMode).toBe(true);
+        const dialog = within(screen.getByTestId('passcode-dialog'));
+        expect(dialog.queryByText(t('tavik-lobby-kiosk-passcode-dialog-err-des'))).toBeNull();
+        if (line) expect(dialog.getByText(line)).toBeTruthy();
+        else expect(dialog.queryByText(/kiosk mode/)).toBeNull();
+      });
+    },
+  );
+
+  const kioskOffNotice = () =>
+    act(() => {
+      sim().setKioskMode(tavik().name, false);
+      for (const observer of appFlags.kioskModeStateObserver) observer.onKioskModeStateChanged(false);
+    });
+
+  it.each([
+    ['left open', (): void => undefined, (): void => undefined],
+    ['cancelled', (): void => dialogButton(t('$figma-cancel')), (): void => undefined],
+    // The exit is on its way when the notice comes; its late refusal has nothing left to tell.
+    ['with an exit on its way', (): void => { sim().hold('exit_kiosk_mode'); typeCode(PASSCODE); }, (): void => sim().release('exit_kiosk_mode')],
+  ])('the headset leaving kiosk mode by itself ends the passcode request (%s): the next passcode is set and written', async (_case, before, after) => {
+    inKiosk(kioskForm(PASSCODE));
+    await openWizard();
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    expect(verifyTitle()).toBeTruthy();
+    before();
+    await settle();
+    kioskOffNotice();
+    after();
+    await settle();
+    expect(screen.queryByTestId('passcode-dialog')).toBeNull();
+    expect(screen.getByTestId('kiosk-row-apps')).toBeTruthy();
+    expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-dialog-btn-set-passcode'));
+    const dialog = within(screen.getByTestId('passcode-dialog'));
+    expect(dialog.getByText(t('tavik-lobby-kiosk-passcode-dialog-title-set'))).toBeTruthy();
+    expect(dialog.queryByText(/kiosk mode|Incorrect/)).toBeNull();
+    typeCode('1357');
+    expect(screen.getByText(t('tavik-lobby-kiosk-passcode-dialog-title-confirm'))).toBeTruthy();
+    typeCode('1357');
+    expect(screen.queryByTestId('passcode-dialog')).toBeNull();
+    await pressStart();
+    dialogButton(t('tavik-lobby-kiosk-btn-start-kiosk-mode'));
+    await settle();
+    expect(tavik().kioskMode).toBe(true);
+    expect(kioskPasscodeOf(tavik().kioskForms?.mns_file ?? '')).toBe('1357');
   });
 
   it.each([

@@ -25,6 +25,30 @@ export interface CheckBoxProps {
   accessible?: boolean;
 }
 
+/** A key press as a focused view hears it (react-native-web hands its views key events). */
+interface KeyPress {
+  nativeEvent: { key: string; repeat?: boolean };
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/**
+ * The key props that make Space tick a focused check box as Enter does: the browser's press
+ * handling takes Space only on buttons. The key stops there, so a box inside a check box row
+ * toggles once, and Space does not scroll the page.
+ */
+export function spaceToggles(toggle: () => void): object {
+  return {
+    onKeyDown: (event: KeyPress) => {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (!repeat) toggle();
+    },
+  };
+}
+
 /** A square check box whose value its owner holds. */
 export function CheckBox({
   value,
@@ -50,6 +74,7 @@ export function CheckBox({
       focusable={accessible}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
+      {...(accessible && !disabled ? spaceToggles(() => onChange?.(!value)) : {})}
       style={[{ width: size, height: size, borderWidth: 2, borderRadius: 2, borderColor: fill, backgroundColor: fill }, style]}
     >
       {value ? (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Typography } from '@/ui/theme';
 
-import { CheckBox } from './CheckBox';
+import { CheckBox, spaceToggles } from './CheckBox';
 
 export interface LabeledCheckBoxProps {
   title: string;
@@ -24,6 +24,7 @@ export function LabeledCheckBox({ title, value, onValueChange, style }: LabeledC
       accessibilityLabel={title}
       style={[labeledStyles.row, style]}
       onPress={report}
+      {...spaceToggles(report)}
     >
       <CheckBox value={value} onChange={report} accessible={false} />
       <Text style={labeledStyles.title}>{title}</Text>

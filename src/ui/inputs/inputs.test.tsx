@@ -50,6 +50,32 @@ describe('owner-held inputs draw only what their owner passes', () => {
     expect(onValueChange.mock.calls).toEqual([[true], [true]]);
   });
 
+  const keyDown = (key: string, repeat = false) => ({ nativeEvent: { key, repeat }, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+  it.each([
+    ['a check box', (onChange: (value: boolean) => void, value: boolean) => <CheckBox value={value} onChange={onChange} accessibilityLabel="Chess" />],
+    ['a labelled check box', (onChange: (value: boolean) => void, value: boolean) => <LabeledCheckBox title="Chess" value={value} onValueChange={onChange} />],
+    ['a check-box row', (onChange: (value: boolean) => void, value: boolean) => <CheckboxListItem title="Chess" isChecked={value} onValueChange={onChange} />],
+  ])('Space on %s, focused, ticks and unticks it as a press does; other keys and a held Space do not', (_kind, make) => {
+    const onChange = jest.fn();
+    const { rerender } = render(make(onChange, false));
+    const space = keyDown(' ');
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', space);
+    // Space does not scroll the page as well.
+    expect(space.preventDefault).toHaveBeenCalled();
+    rerender(make(onChange, true));
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', keyDown('Spacebar'));
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', keyDown(' ', true));
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', keyDown('a'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('Space on a disabled check box does nothing', () => {
+    const onChange = jest.fn();
+    render(<CheckBox value={false} disabled onChange={onChange} accessibilityLabel="Chess" />);
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', keyDown(' '));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['SwitchListItem', (p: SwitchProps) => <SwitchListItem title="Calls" {...p} />],
     ['SwitchListItem2', (p: SwitchProps) => <SwitchListItem2 title="Calls" {...p} />],
