@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceToggles } from '@/ui/inputs/CheckBox';
 import { Colors } from '@/ui/theme';
 import { TintImage, type PictureSource } from '@/ui/widgets';
 
@@ -27,6 +28,7 @@ export function AccessoryToggleItem({ picture, label, value, onPress, testID }: 
       aria-checked={value}
       accessibilityLabel={label}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={({ pressed }) => [pictureCard.card, pressed && pictureCard.pressed]}
     >
       <TintImage source={picture} isTintColor={false} style={pictureCard.picture} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon_Check from '@/assets/icons/Icon_Check';
+import { spaceToggles } from '@/ui/inputs/CheckBox';
 
 export interface CircleCheckToggleProps {
   value: boolean;
@@ -49,6 +50,7 @@ export function CircleCheckToggle({
       aria-checked={accessible ? value : undefined}
       focusable={accessible}
       onPress={() => onChange?.(!value)}
+      {...(accessible ? spaceToggles(() => onChange?.(!value)) : {})}
       style={[
         {
           width: diameter,
