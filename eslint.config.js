@@ -26,7 +26,7 @@ const SIDEWAYS_IMPORTS = {
     modules: ['lbe/VRData2', 'lbe/commands/LargeRoomSetupCommand', 'lbe/operations/MapOperations', 'lbe/operations/directionWrite'],
   },
   home: {
-    why: "the account service client, its store and web pages are the account feature's; the connection flow settles a parental turn-on an edit left owed; the landing shows the setup's special offer and its texts",
+    why: "the account service client, its store and web pages are the account feature's; the connection flow and a landing started on a linked headset settle a parental turn-on an edit left owed; the landing shows the setup's special offer and its texts",
     modules: [
       'account/HollinStoreWebView',
       'account/PallistoApi',

@@ -1,14 +1,15 @@
 // A link that drops in the middle of a parental edit, in Chromium on the preview, for both
 // families: parental controls on, an edit behind the passcode turns them off, the link drops and
 // the app goes back to the landing; at the next connection parental controls are on again on the
-// headset and the parent is told, and one wizard is opened.
+// headset and the parent is told, and one wizard is opened. A headset forgotten with that turn-on
+// owed, then reset and set up again, keeps parental controls as it holds them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot } from '../harness.mjs';
-import { dialog, dialogButton, dropLink } from './walk/home.mjs';
-import { HOME_FAMILIES, connectButton, headsetAsLeft, homeJourney, showTab, startAsSetUp, waitForStage } from './walk/homeHollin.mjs';
+import { dialog, dialogButton, dropLink, restart, storeSetUpHeadsets } from './walk/home.mjs';
+import { HOME_FAMILIES, connectButton, headsetAsLeft, homeJourney, optionRow, showTab, startAsSetUp, waitForStage } from './walk/homeHollin.mjs';
 import { typeDigits, waitForParentalPage } from './walk/parental.mjs';
-import { LONG, sim, waitForRoute } from './walk/road.mjs';
+import { LONG, route, sim, waitForRoute } from './walk/road.mjs';
 
 const FAMILIES = {
   tavik: { ...HOME_FAMILIES.tavik, wizardRoute: 'TavikParentalControlWizard', passcode: '1357' },
@@ -42,8 +43,8 @@ async function connectToWizardHome(page, family) {
   await waitForParentalPage(page, 'TavikParentalControlPostSetup');
 }
 
-async function editDroppedThenReconnected(session, family) {
-  const page = await startAsSetUp(session, family, (page) => headsetAsLeft(page, family, { fields: parentalSetUp(family) }));
+/** An edit behind the passcode turns parental controls off, then the link drops before Save: the app is back on the landing. */
+async function editCutOffByDrop(page, family) {
   await connectToWizardHome(page, family);
 
   // An edit behind the passcode: parental controls go off on the headset.
@@ -67,6 +68,11 @@ async function editDroppedThenReconnected(session, family) {
   await waitForRoute(page, family.landing);
   await waitForStage(page, 'Headset not connected');
   assert.equal(await enabledOnHeadset(page, family), 'false');
+}
+
+async function editDroppedThenReconnected(session, family) {
+  const page = await startAsSetUp(session, family, (page) => headsetAsLeft(page, family, { fields: parentalSetUp(family) }));
+  await editCutOffByDrop(page, family);
 
   // The next connection turns parental controls back on and tells the parent.
   await connectButton(page).click();
@@ -87,6 +93,38 @@ async function editDroppedThenReconnected(session, family) {
   await waitForRoute(page, family.landing);
   await waitForStage(page, 'Connected');
 }
+
+/** The same edit cut off, then the headset forgotten, reset and set up again under its name without parental controls. */
+async function editDroppedThenForgotten(session, family) {
+  let page = await startAsSetUp(session, family, (page) => headsetAsLeft(page, family, { fields: parentalSetUp(family) }));
+  await editCutOffByDrop(page, family);
+  assert.equal(await page.evaluate(() => localStorage.getItem('@savedParentalTurnOnOwed')), JSON.stringify([family.headset]));
+
+  await optionRow(page, 'Forget headset').click();
+  await dialogButton(page, 'Forget').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('@savedHeadsets') ?? '[]').length === 0, null, { timeout: LONG });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@savedParentalTurnOnOwed')), '[]');
+
+  // Reset and set up again on this phone: no passcode, parental controls off.
+  await storeSetUpHeadsets(page, family);
+  await restart(session, {
+    landing: family,
+    prepare: (page) => headsetAsLeft(page, family, { fields: { bondedToPhone: true, parentalPinSet: false, parentalConfig: { parental_enabled: 'false' } } }),
+  });
+  page = session.page;
+  await showTab(page, 'Devices');
+  await connectButton(page).click();
+  await waitForStage(page, 'Connected');
+  await screenshot(page, `${family.word}-parental-forgotten-reset-connected`);
+  assert.equal(await page.getByText('Parental controls are on again', { exact: true }).count(), 0);
+  assert.equal(await enabledOnHeadset(page, family), 'false');
+  assert.deepEqual(await sim(page, (headset) => headset.callsOf('parental_set_config')), []);
+  assert.equal(await route(page), family.landing);
+}
+
+test('tavik parental controls: an edit cut off, the headset forgotten, reset and set up again: parental controls stay as the headset holds them', { timeout: 180000 }, async () => {
+  await homeJourney('tavik-parental-edit-drop-forget', (session) => editDroppedThenForgotten(session, FAMILIES.tavik));
+});
 
 for (const family of Object.values(FAMILIES)) {
   test(`${family.word} parental controls: a link drop in the middle of an edit, parental controls on again at the next connection`, { timeout: 180000 }, async () => {

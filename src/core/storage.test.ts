@@ -192,6 +192,18 @@ describe('a parental turn-on owed to a headset', () => {
     expect(await storage.isParentalTurnOnOwed('Other')).toBe(true);
   });
 
+  it('goes with its headset when the headset is removed; the others stay', async () => {
+    const storage = freshStorage();
+    await storage.saveHeadset({ name: 'Veyla_1' });
+    await storage.saveHeadset({ name: 'Other' });
+    await storage.oweParentalTurnOn('Veyla_1');
+    await storage.oweParentalTurnOn('Other');
+    expect(await storage.removeHeadset('Veyla_1')).toBe(true);
+    expect(await storage.isParentalTurnOnOwed('Veyla_1')).toBe(false);
+    expect(await storage.isParentalTurnOnOwed('Other')).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('@savedParentalTurnOnOwed')) ?? 'null')).toEqual(['Other']);
+  });
+
   it.each([['not JSON', '{'], ['not a list', '{"a":1}']])('a stored value that is %s owes nothing', async (_case, text) => {
     await AsyncStorage.setItem('@savedParentalTurnOnOwed', text);
     expect(await freshStorage().isParentalTurnOnOwed('a')).toBe(false);

@@ -120,8 +120,10 @@ export class Storage {
   }
 
   /**
-   * Removes every record of that name, and the last-connected mark when it names it. Resolves false when the store could not be read or
-   * written: then nothing was changed, and callers that act on the removal must not go on.
+   * Removes every record of that name, the last-connected mark when it names it, and the parental
+   * turn-on owed to it (a headset the app knows no more may come back reset, under that name).
+   * Resolves false when the store could not be read or written: then nothing was changed, and
+   * callers that act on the removal must not go on.
    */
   removeHeadset(name: string): Promise<boolean> {
     return this.inListQueue(async () => {
@@ -137,6 +139,7 @@ export class Storage {
       if (!(await this.write(KEY.headsets, JSON.stringify(list)))) return false;
       AppLogger.compat('headset', name, 'has been removed');
       await this.forgetLastConnected(name);
+      await this.dropTurnOnOwed(name);
       return true;
     });
   }
@@ -223,10 +226,12 @@ export class Storage {
 
   /** The headset's parental controls are as the parent last set them: nothing is owed. */
   clearParentalTurnOn(name: string): Promise<void> {
-    return this.inListQueue(async () => {
-      const owed = await this.readTurnOnOwed();
-      if (owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify(owed.filter((n) => n !== name)));
-    });
+    return this.inListQueue(() => this.dropTurnOnOwed(name));
+  }
+
+  private async dropTurnOnOwed(name: string): Promise<void> {
+    const owed = await this.readTurnOnOwed();
+    if (owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify(owed.filter((n) => n !== name)));
   }
 
   isParentalTurnOnOwed(name: string): Promise<boolean> {

@@ -21,6 +21,7 @@ import { Settings } from '@/core/Settings';
 import { GetHeadsetConnectionStatusCommand } from '@/headset/commands/GetHeadsetConnectionStatusCommand';
 import type { TavikDeviceScreenProps } from '@/home/devices/TavikDeviceScreen';
 import { headsetStateListeners } from '@/home/stateListeners';
+import { turnOnIfOwedWhenLinked } from '@/parental/parentalTurnOnOwed';
 import { Colors } from '@/ui/theme';
 
 import { CollectionTab } from './CollectionTab';
@@ -109,6 +110,8 @@ export abstract class ConsumerLandingPage extends FamilyLandingPage<ConsumerLand
       if (!status.isHMDConnected) return;
       this.setKioskModeStateChangedListener(status.connectedDeviceName);
       this.setParentalControlStateChangedListener(status.connectedDeviceName);
+      // Started on a linked headset: a turn-on an edit left owed does not wait for the Devices tab.
+      turnOnIfOwedWhenLinked(status.connectedDeviceName);
     });
     // The store tabs wait for the mode, so their first page never comes from the business tables.
     setStoreUrl(() => {

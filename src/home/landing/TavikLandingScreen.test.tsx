@@ -293,6 +293,27 @@ describe('kiosk and parental state', () => {
   });
 });
 
+describe('started on a linked headset', () => {
+  it.each([
+    // Turned on, the headset's state report opens the wizard over the landing.
+    ['turns parental controls back on when an edit left them off', true, 'true', [['parental_enabled', 'true']], ['TavikLandingScreen', 'TavikParentalControlWizard']],
+    ['writes nothing when no turn-on is owed', false, 'false', [], ['TavikLandingScreen']],
+  ])('on the Store tab, %s', async (_case, owed, after, writes, stack) => {
+    const sim = getSimulatedHeadset();
+    const headset = sim.connectNow('Tavik');
+    sim.updateHeadset(headset.name, { inOOBE: false, parentalPin: '2468', parentalPinSet: true });
+    headset.parentalConfig.parental_enabled = 'false';
+    if (owed) await storage.oweParentalTurnOn(headset.name);
+    await open();
+    await settle();
+    expect(screen.getByTestId('landing-content-Store', { includeHiddenElements: true })).toBeTruthy();
+    expect(headset.parentalConfig.parental_enabled).toBe(after);
+    expect(stackRoutes().map((route) => route.name)).toEqual(stack);
+    expect(sim.callsOf('parental_set_config').map((args) => [args[0], args[1]])).toEqual(writes);
+    expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(false);
+  });
+});
+
 describe('Collection tab', () => {
   it('shows the library first; a page below it gives the header to the web view and hides the tab bar', async () => {
     await open({ goToCollection: true });

@@ -11,7 +11,10 @@ import { openTab, saveHeadsets } from '@/test/devicesTab';
 import { setUpPageTests } from '@/test/pageTest';
 import { fakeNavigation } from '@/test/navigator';
 import * as time from '@/test/time';
+import { appFlags } from '@/core/AppFlags';
+import { COMMAND_TIMEOUT, DEFAULT_COMMAND_TIMEOUT_MS } from '@/headset/commands';
 import { closeAlert } from '@/ui/hosts';
+import { currentAlert, subscribeAlert } from '@/ui/hosts/alertStore';
 
 import { HollinParentalControlWizard } from '../HollinParentalControlWizard';
 import { TavikParentalControlWizard } from '../TavikParentalControlWizard';
@@ -109,11 +112,91 @@ describe('a turn-on owed by an edit', () => {
     expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(true);
   });
 
-  it('is not kept when the headset refuses the switch-off: parental controls stay on', async () => {
-    const headset = parentalOn('Tavik', { refusedParentalKeys: ['parental_enabled'] });
-    open({ parentalEnabled: true, deviceName: headset.name });
+  it.each([
+    ['refused: parental controls stay on, the next connection settles it silently', 'refused', 'true', 'true', false],
+    ['answered after the time limit: the headset switched off, the next connection turns them on', 'late', 'false', 'true', true],
+  ])('stays noted when the switch-off is %s', async (_case, fault, afterEdit, afterConnection, told) => {
+    const headset = parentalOn('Tavik', fault === 'refused' ? { refusedParentalKeys: ['parental_enabled'] } : {});
+    await saveHeadsets(headset.name);
+    await storage.saveLastConnectedHeadset(headset.name);
+    if (fault === 'late') sim().hold('parental_set_config');
+    const { view } = open({ parentalEnabled: true, deviceName: headset.name });
     await editUsage();
-    expect(headset.parentalConfig.parental_enabled).toBe('true');
+    if (fault === 'late') {
+      await settle(DEFAULT_COMMAND_TIMEOUT_MS);
+      expect(screen.getByText(COMMAND_TIMEOUT)).toBeTruthy();
+      sim().release('parental_set_config');
+      await settle();
+    }
+    expect(headset.parentalConfig.parental_enabled).toBe(afterEdit);
+    expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(true);
+    view.unmount();
+
+    const writesBefore = setConfigCalls().length;
+    await openTab(null, TavikDeviceScreen);
+    await settle();
+    expect(headset.parentalConfig.parental_enabled).toBe(afterConnection);
+    expect(setConfigCalls().slice(writesBefore)).toEqual(told ? [['parental_enabled', 'true']] : []);
+    expect(screen.queryByText(t('$parental-turned-back-on-title')) !== null).toBe(told);
+    expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(false);
+  });
+});
+
+describe('a turn-on owed to a headset that was reset since', () => {
+  it.each([
+    ['forgotten in the app, then set up again with a passcode and parental controls off', true, true],
+    ['still saved in the app, set up again without a passcode', false, false],
+  ])('%s: its Connect writes nothing and tells nothing', async (_case, forget, passcodeSet) => {
+    const headset = parentalOn('Tavik');
+    await saveHeadsets(headset.name);
+    await storage.saveLastConnectedHeadset(headset.name);
+    await storage.oweParentalTurnOn(headset.name);
+    sim().dropLink();
+    if (forget) {
+      const { controller, view } = await openTab(null, TavikDeviceScreen);
+      act(() => controller.forgetHeadset());
+      await settle();
+      fireEvent.press(screen.getByText(t('$figma-forget')));
+      await settle();
+      view.unmount();
+      // Set up again under its name: paired and saved anew.
+      await saveHeadsets(headset.name);
+      await storage.saveLastConnectedHeadset(headset.name);
+    }
+    sim().updateHeadset(headset.name, { bondedToPhone: true, parentalPinSet: passcodeSet, parentalPin: passcodeSet ? '1357' : undefined });
+    headset.parentalConfig.parental_enabled = 'false';
+    await openTab(null, TavikDeviceScreen);
+    fireEvent.press(screen.getByText(t('tavik-lobby-device-btn-connect')));
+    await settle();
+    expect(sim().connectedHeadset?.name).toBe(headset.name);
+    expect(setConfigCalls()).toEqual([]);
+    expect(headset.parentalConfig.parental_enabled).toBe('false');
+    expect(screen.queryByText(t('$parental-turned-back-on-title'))).toBeNull();
+    expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(false);
+  });
+});
+
+describe('one turn-on per connection', () => {
+  it('a second state read while the turn-on is on its way writes and tells nothing', async () => {
+    const headset = parentalOn('Tavik');
+    headset.parentalConfig.parental_enabled = 'false';
+    await saveHeadsets(headset.name);
+    await storage.saveLastConnectedHeadset(headset.name);
+    await storage.oweParentalTurnOn(headset.name);
+    const told: (string | undefined)[] = [];
+    const unsubscribe = subscribeAlert(() => told.push(currentAlert()?.title));
+    sim().hold('parental_set_config');
+    // The Devices tab reads the state, then is shown anew (a quick switch of tabs) before the headset answers.
+    const first = await openTab(null, TavikDeviceScreen);
+    first.view.unmount();
+    await openTab(null, TavikDeviceScreen);
+    sim().release('parental_set_config');
+    await settle();
+    unsubscribe();
+    expect(sim().callsOf('parental_get_config').length).toBeGreaterThanOrEqual(2);
+    expect(setConfigCalls()).toEqual([['parental_enabled', 'true']]);
+    expect(told).toEqual([t('$parental-turned-back-on-title')]);
+    expect(appFlags.parentalEnabled).toBe(true);
     expect(await storage.isParentalTurnOnOwed(headset.name)).toBe(false);
   });
 });
