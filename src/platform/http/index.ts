@@ -4,7 +4,7 @@
 // local network (./cleartext), checked at every redirect hop before anything is sent to it.
 import { CleartextRefusedError, isCleartextAllowed } from './cleartext';
 
-export { CleartextRefusedError, isCleartextAllowed, isFetchableAddress, isLocalNetworkHost } from './cleartext';
+export { CleartextRefusedError, isCleartextAllowed, isFetchableAddress, isLocalNetworkHost, readAddress, type ReadAddress } from './cleartext';
 
 /** How long a request may take, reply body included, unless the call sets its own limit. */
 export const DEFAULT_TIMEOUT_MS = 15000;
