@@ -256,6 +256,15 @@ describe('each redirect hop', () => {
     ]);
   });
 
+  it('a 303 keeps a HEAD request a HEAD request, so no body is fetched', async () => {
+    const calls = hopFetch({ 'https://cdn.example/a': { status: 303, location: '/b' } });
+    await http.request('https://cdn.example/a', { method: 'HEAD' });
+    expect(calls.map(({ url, method }) => [url, method])).toEqual([
+      ['https://cdn.example/a', 'HEAD'],
+      ['https://cdn.example/b', 'HEAD'],
+    ]);
+  });
+
   it.each([
     ['a path', 'https://shop.example/a/b?q=1', '/c', 'https://shop.example/c'],
     ['a relative path', 'https://shop.example/a/b?q=1', 'c?d=2', 'https://shop.example/a/c?d=2'],

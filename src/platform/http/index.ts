@@ -10,7 +10,7 @@ export { CleartextRefusedError, isCleartextAllowed, isFetchableAddress, isLocalN
 export const DEFAULT_TIMEOUT_MS = 15000;
 
 export interface HttpRequest {
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method?: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
   body?: string;
   /** "omit" sends and keeps no stored cookies. */
@@ -100,7 +100,7 @@ async function follow(url: string, request: HttpRequest, sameHost: boolean, send
     const next = redirectTarget(current, location);
     if (!next || (sameHost && originOf(next) !== origin)) return { reply, url: current };
     if (!isCleartextAllowed(next)) throw new CleartextRefusedError(next);
-    if (reply.status === 303 || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
+    if ((reply.status === 303 && method !== 'HEAD') || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
       method = 'GET';
       body = undefined;
     }
