@@ -140,6 +140,29 @@ test('Casting over WebRTC: another network, the headset off Wi-Fi, then ready fo
   });
 });
 
+test('Casting over WebRTC from a headset whose page is off the local network: the viewer shows its failure, nothing opens', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await homeJourney('casting-off-network', async (session) => {
+    const page = await startAsSetUp(session, HOLLIN, (page) => headsetAsLeft(page, HOLLIN, { linked: true }));
+    await connectFromDevicesTab(page, HOLLIN);
+    await page.getByTestId('casting-button').waitFor({ timeout: LONG });
+    // The headset names a public address for its casting page.
+    await sim(page, (headset, name) => (headset.headset(name).ipAddress = '203.0.113.5'), HOLLIN.headset);
+    await cast(page);
+    await waitForRoute(page, 'HollinEnterpriseWebRTCScreen');
+    const failed = dialog(page).getByText('Casting could not start. Check that the headset and your phone are on the same Wi-Fi network and try again.', { exact: true });
+    await failed.waitFor({ timeout: LONG });
+    await screenshot(page, 'casting-off-network-refused');
+    assert.equal(await page.locator('iframe').count(), 0);
+    // OK leaves the viewer for the tab.
+    await dialogButton(page, 'OK').click();
+    await waitForLanding(page, HOLLIN);
+    await page.getByTestId('devices-tab').waitFor({ timeout: LONG });
+
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
 test('Casting over RTSP on an older system: the connecting dialog, another network, then ready for the viewer', { timeout: 180000 }, async () => {
   accountService.reset();
   await homeJourney('casting-rtsp', async (session) => {

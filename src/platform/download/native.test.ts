@@ -16,6 +16,21 @@ beforeAll(() => {
   Object.assign(mocked, { documentDirectory: 'file:///data/app/files/', cacheDirectory: 'file:///data/app/cache/', FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 } });
 });
 
+/** The replies to the HEAD request that walks a transfer's redirects, by address; a page for any other. */
+let heads: Record<string, { status: number; url?: string; location?: string } | Error>;
+let headCalls: string[];
+beforeEach(() => {
+  heads = {};
+  headCalls = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: RequestInit = {}) => {
+    headCalls.push(`${init.method} ${url}`);
+    const reply = heads[url] ?? { status: 200 };
+    if (reply instanceof Error) throw reply;
+    const headers = new Map(reply.location ? [['location', reply.location]] : []);
+    return { status: reply.status, url: reply.url ?? url, headers, text: async () => '' } as unknown as Response;
+  }) as unknown as typeof fetch);
+});
+
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -76,6 +91,34 @@ it.each([
   if (sent) await expect(result).resolves.toMatchObject({ status: 200 });
   else await expect(result).rejects.toThrow('Plain http');
   expect(mocked.createDownloadResumable).toHaveBeenCalledTimes(sent ? 1 : 0);
+});
+
+describe('a transfer whose redirects lead to plain http', () => {
+  it.each<[string, typeof heads, boolean]>([
+    ['off the local network is refused before any transfer', { 'https://cdn.test/a': { status: 302, location: 'http://mirror.evil.example/a' } }, false],
+    ['through a second hop is refused too', { 'https://cdn.test/a': { status: 301, location: 'https://cdn2.test/a' }, 'https://cdn2.test/a': { status: 307, location: 'http://8.8.8.8/a' } }, false],
+    ['where the platform follows by itself is refused by where it ended', { 'https://cdn.test/a': { status: 200, url: 'http://mirror.evil.example/a' } }, false],
+    ['on the local network goes ahead', { 'https://cdn.test/a': { status: 302, location: 'http://192.168.1.5/a' } }, true],
+  ])('%s', async (_case, replies, sent) => {
+    heads = replies;
+    transfer({ status: 200, headers: {} }, [], 0);
+    const result = createNativeFileSystem().downloadFile('https://cdn.test/a', 'file:///data/app/files/a');
+    if (sent) await expect(result).resolves.toMatchObject({ status: 200 });
+    else await expect(result).rejects.toThrow('Plain http');
+    expect(mocked.createDownloadResumable).toHaveBeenCalledTimes(sent ? 1 : 0);
+    // Nothing is asked of a plain-http host off the local network, not even the HEAD request.
+    expect(headCalls.every((call) => call.startsWith('HEAD ') && !/http:\/\/(mirror|8\.8)/.test(call))).toBe(true);
+  });
+
+  it.each<[string, typeof heads]>([
+    ['a server that refuses HEAD requests', { 'https://cdn.test/a': { status: 405 } }],
+    ['a HEAD request that gets no reply', { 'https://cdn.test/a': new TypeError('Network request failed') }],
+  ])('%s leaves the transfer as it was', async (_case, replies) => {
+    heads = replies;
+    transfer({ status: 200, headers: {} }, [], 0);
+    await expect(createNativeFileSystem().downloadFile('https://cdn.test/a', 'file:///data/app/files/a')).resolves.toMatchObject({ status: 200 });
+    expect(mocked.createDownloadResumable).toHaveBeenCalledWith('https://cdn.test/a', 'file:///data/app/files/a', { sessionType: 0 }, expect.any(Function));
+  });
 });
 
 it('moves over an existing file and removes quietly', async () => {

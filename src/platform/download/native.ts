@@ -7,7 +7,7 @@ import type * as ModernFileSystem from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { appFilesFolder } from '@/platform/fs/appFiles';
-import { CleartextRefusedError, isCleartextAllowed } from '@/platform/http';
+import { CleartextRefusedError, http, isCleartextAllowed } from '@/platform/http';
 
 import type { DownloadFileSystem, TransferResult } from './types';
 
@@ -45,6 +45,18 @@ function headerLength(headers: Record<string, string>): number {
   return Number.isFinite(length) && length >= 0 ? length : -1;
 }
 
+/**
+ * The native transfer follows redirects without telling where they led, https down to plain http
+ * included. A HEAD request first walks the same redirects through the HTTP layer, which checks
+ * each hop (or, where the platform follows by itself, where it ended): a chain that leads to
+ * plain http off the local network is refused before any transfer. A server that cannot answer
+ * the HEAD request leaves the transfer as it was.
+ */
+async function refuseCleartextRedirects(url: string): Promise<void> {
+  const probe = await http.request(url, { method: 'HEAD', credentials: 'omit' });
+  if (!probe.ok && probe.error instanceof CleartextRefusedError) throw probe.error;
+}
+
 export function createNativeFileSystem(): DownloadFileSystem {
   return {
     documentsPath(relative) {
@@ -60,6 +72,7 @@ export function createNativeFileSystem(): DownloadFileSystem {
       // The phone build allows cleartext for the casting page only; downloads keep to https.
       if (!isCleartextAllowed(url)) throw new CleartextRefusedError(url);
       const { legacy } = load();
+      await refuseCleartextRedirects(url);
       let started = false;
       let expectedBytes = -1;
       const task = legacy.createDownloadResumable(

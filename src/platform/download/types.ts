@@ -34,8 +34,9 @@ export interface DownloadFileSystem {
   /**
    * GETs `url` (no headers, no credentials) into the file at `path`, keeping on while the app is
    * in the background where the platform allows. Resolves for any reply status once the transfer
-   * has ended; rejects when it could not start or broke off. A broken transfer may leave a partial
-   * file behind.
+   * has ended; rejects when it could not start or broke off, and before any transfer when plain
+   * http off the local network is the address or where its redirects lead. A broken transfer may
+   * leave a partial file behind.
    */
   downloadFile(url: string, path: string, handlers?: TransferHandlers): Promise<TransferResult>;
   /** Moves a file, replacing what is at `to`. */

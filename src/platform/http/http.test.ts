@@ -73,7 +73,8 @@ describe('time limits', () => {
     pending[0].answer('hello');
     await flush();
     expect(seen.result).toEqual({ ok: true, status: 200, body: 'hello', headers: { 'x-kind': 'fake' }, url: 'https://final.example/page' });
-    expect(pending[0].init).toMatchObject({ method: 'POST', body: 'a=1', redirect: 'follow' });
+    // Redirects are followed by hand, each hop checked before it is sent.
+    expect(pending[0].init).toMatchObject({ method: 'POST', body: 'a=1', redirect: 'manual' });
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -140,11 +141,20 @@ describe('redirects of requests that carry the account key or a cookie', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('a request without credentials leaves redirects to the platform', async () => {
+  it('a request without credentials follows redirects to another host, by hand', async () => {
     const calls = redirectingFetch({ 'https://shop.example/a': 'https://cdn.example/b' });
     const result = await http.request('https://shop.example/a');
     expect(result).toMatchObject({ ok: true, url: 'https://cdn.example/b' });
-    expect(calls.map((call) => call.redirect)).toEqual(['follow']);
+    expect(calls.map((call) => [call.url, call.redirect])).toEqual([
+      ['https://shop.example/a', 'manual'],
+      ['https://cdn.example/b', 'manual'],
+    ]);
+  });
+
+  it('on a platform that follows redirects by itself, an answer that ended on another host is refused', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200, url: 'https://evil.example/b?code=stolen', headers: new Map(), text: async () => '' } as unknown as Response);
+    const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
+    expect(result).toEqual({ ok: false, error: expect.any(Error) });
   });
 
   it('in a browser, where a redirect is opaque, an answer from another host is refused', async () => {
@@ -175,6 +185,11 @@ describe('plain http', () => {
     ['an IPv4-mapped IPv6 address', 'http://[::ffff:10.0.0.1]/'],
     ['an upper-case scheme', 'HTTP://store.example/'],
     ['a local-sounding name', 'http://headset.local/'],
+    ['an address with leading zeros (octal to a parser: 8.8.8.8)', 'http://010.010.010.010/api'],
+    ['a control character before the scheme', '\u0001http://evil.example/'],
+    ['a tab inside the scheme', 'ht\ttp://evil.example/'],
+    ['a line break before the colon', 'http\n://evil.example/'],
+    ['text after an IPv6 loopback address', 'http://[::1]evil.example/'],
   ])('to %s is refused without a request', async (_case, url) => {
     const fetchSpy = pageFetch();
     await expect(http.request(url)).resolves.toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
@@ -204,5 +219,72 @@ describe('plain http', () => {
   it('a reply that the platform reached by a redirect down to plain http on a public host is not used', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200, url: 'http://cdn.example/b', headers: new Map(), text: async () => 'page' } as unknown as Response);
     await expect(http.request('https://shop.example/a')).resolves.toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
+  });
+});
+
+describe('each redirect hop', () => {
+  /** A fetch that answers the addresses in `moves` with that redirect and every other with a page. */
+  function hopFetch(moves: Record<string, { status: number; location: string }>) {
+    const calls: { url: string; method?: string; body?: unknown; headers?: HeadersInit }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async (url: string, init: RequestInit = {}) => {
+      calls.push({ url, method: init.method, body: init.body, headers: init.headers });
+      const move = moves[url];
+      if (move) return { status: move.status, url, headers: new Map([['location', move.location]]), text: async () => '' } as unknown as Response;
+      return { status: 200, url, headers: new Map(), text: async () => 'page' } as unknown as Response;
+    }) as unknown as typeof fetch);
+    return calls;
+  }
+
+  it.each([
+    ['a private address to a public one', 'http://10.0.0.5/api', 'http://evil.example/api'],
+    ['https to a public plain-http address', 'https://shop.example/a', 'http://cdn.example/b'],
+    ['a private address to a public one with leading zeros', 'http://192.168.1.2/a', 'http://010.010.010.010/a'],
+  ])('from %s sends nothing to the plain-http host, a 307 body included', async (_case, from, to) => {
+    const calls = hopFetch({ [from]: { status: 307, location: to } });
+    const result = await http.request(from, { method: 'POST', body: 'secret=1' });
+    expect(result).toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
+    expect(calls.map((call) => call.url)).toEqual([from]);
+  });
+
+  it('to plain http on the local network is followed, and a 303 turns a POST into a GET', async () => {
+    const calls = hopFetch({ 'https://shop.example/a': { status: 303, location: 'http://192.168.1.20:8000/cast' } });
+    const result = await http.request('https://shop.example/a', { method: 'POST', body: 'x=1' });
+    expect(result).toMatchObject({ ok: true, status: 200, url: 'http://192.168.1.20:8000/cast' });
+    expect(calls.map(({ url, method, body }) => [url, method, body])).toEqual([
+      ['https://shop.example/a', 'POST', 'x=1'],
+      ['http://192.168.1.20:8000/cast', 'GET', undefined],
+    ]);
+  });
+
+  it('a 303 keeps a HEAD request a HEAD request, so no body is fetched', async () => {
+    const calls = hopFetch({ 'https://cdn.example/a': { status: 303, location: '/b' } });
+    await http.request('https://cdn.example/a', { method: 'HEAD' });
+    expect(calls.map(({ url, method }) => [url, method])).toEqual([
+      ['https://cdn.example/a', 'HEAD'],
+      ['https://cdn.example/b', 'HEAD'],
+    ]);
+  });
+
+  it.each([
+    ['a path', 'https://shop.example/a/b?q=1', '/c', 'https://shop.example/c'],
+    ['a relative path', 'https://shop.example/a/b?q=1', 'c?d=2', 'https://shop.example/a/c?d=2'],
+    ['a query', 'https://shop.example/a/b?q=1', '?q=2', 'https://shop.example/a/b?q=2'],
+    ['a scheme-relative address', 'https://shop.example/a', '//cdn.example/b', 'https://cdn.example/b'],
+  ])('named by %s leads where a browser would go', async (_case, from, location, to) => {
+    const calls = hopFetch({ [from]: { status: 302, location } });
+    await expect(http.request(from)).resolves.toMatchObject({ ok: true, url: to });
+    expect(calls.map((call) => call.url)).toEqual([from, to]);
+  });
+
+  it('a scheme-relative redirect from a private plain-http address to a public host is refused', async () => {
+    const calls = hopFetch({ 'http://10.0.0.5/a': { status: 302, location: '//evil.example/b' } });
+    await expect(http.request('http://10.0.0.5/a')).resolves.toEqual({ ok: false, error: expect.any(CleartextRefusedError) });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a request told to follow with a key drops the key at a hop to another host', async () => {
+    const calls = hopFetch({ 'https://acc.example/a': { status: 302, location: 'https://cdn.example/b' } });
+    await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123', Accept: 'text/plain' }, redirect: 'follow' });
+    expect(calls.map((call) => call.headers)).toEqual([{ AuthKey: 'token-123', Accept: 'text/plain' }, { Accept: 'text/plain' }]);
   });
 });

@@ -1,16 +1,16 @@
 // HTTP over fetch, the same on the phone and in the browser. Results are values: a reply
 // (any status) or the error of a request that got no reply; nothing is thrown. Every request
 // has a time limit, so no caller waits forever on a silent server. Plain http goes only to the
-// local network (./cleartext).
+// local network (./cleartext), checked at every redirect hop before anything is sent to it.
 import { CleartextRefusedError, isCleartextAllowed } from './cleartext';
 
-export { CleartextRefusedError, isCleartextAllowed, isLocalNetworkHost } from './cleartext';
+export { CleartextRefusedError, isCleartextAllowed, isFetchableAddress, isLocalNetworkHost, readAddress, type ReadAddress } from './cleartext';
 
 /** How long a request may take, reply body included, unless the call sets its own limit. */
 export const DEFAULT_TIMEOUT_MS = 15000;
 
 export interface HttpRequest {
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method?: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
   body?: string;
   /** "omit" sends and keeps no stored cookies. */
@@ -58,47 +58,61 @@ function originOf(address: string): string | undefined {
   return ORIGIN.exec(address)?.[1].toLowerCase();
 }
 
-/** Where a redirect leads: an absolute address, or a path on the same origin. */
+/** Where a redirect leads: an absolute address, or one relative to the address that redirected. */
 function redirectTarget(from: string, location: string): string | undefined {
   if (originOf(location)) return location;
-  if (location.startsWith('/') && !location.startsWith('//')) {
-    const origin = ORIGIN.exec(from)?.[1];
-    return origin ? origin + location : undefined;
-  }
-  return undefined;
+  const origin = ORIGIN.exec(from)?.[1];
+  if (!origin || /^[a-z][a-z0-9+.-]*:/i.test(location)) return undefined;
+  if (location.startsWith('//')) return from.slice(0, from.indexOf(':') + 1) + location;
+  if (location.startsWith('/')) return origin + location;
+  const page = from.slice(origin.length).replace(/[?#].*$/, '') || '/';
+  if (location.startsWith('?') || location.startsWith('#')) return origin + page + location;
+  return origin + page.slice(0, page.lastIndexOf('/') + 1) + location;
 }
 
-type Fetch = (url: string, redirect: RequestRedirect, method: string | undefined, body: string | undefined) => Promise<Response>;
+type Fetch = (url: string, redirect: RequestRedirect, method: string | undefined, body: string | undefined, headers: Record<string, string> | undefined) => Promise<Response>;
 
 /**
- * Follows redirects by hand while they stay on the first address's origin. A redirect elsewhere
- * ends the request with that redirect reply, so the credentials go no further.
+ * Follows redirects by hand, so that each hop is checked before anything is sent to it: plain
+ * http only to the local network, and with `sameHost` (a request that carries credentials)
+ * only on the first address's origin; a redirect elsewhere then ends the request with that
+ * redirect reply, so the credentials go no further.
  */
-async function followSameHost(url: string, request: HttpRequest, send: Fetch): Promise<{ reply: Response; url: string }> {
+async function follow(url: string, request: HttpRequest, sameHost: boolean, send: Fetch): Promise<{ reply: Response; url: string }> {
   const origin = originOf(url);
   let current = url;
-  let method = request.method;
-  let body = request.body;
+  let { method, body, headers } = request;
   for (let hop = 0; ; hop++) {
-    const reply = await send(current, 'manual', method, body);
+    const reply = await send(current, 'manual', method, body, headers);
     if (reply.type === 'opaqueredirect') {
       // A browser hides where a redirect goes: let it follow, and keep the answer only when it
       // ended on the same origin (a browser sends no hand-set cookie at all).
-      const followed = await send(current, 'follow', method, body);
+      const followed = await send(current, 'follow', method, body, headers);
       const end = followed.url || current;
-      if (originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
+      if (sameHost && originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
       return { reply: followed, url: end };
     }
+    // A platform that follows redirects itself (React Native's fetch) tells only where it ended.
+    const end = reply.url || current;
+    if (sameHost && originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
     const location = reply.headers?.get?.('location');
-    if (!REDIRECT_STATUS.has(reply.status) || !location || hop >= MAX_REDIRECTS) return { reply, url: current };
+    if (!REDIRECT_STATUS.has(reply.status) || !location || hop >= MAX_REDIRECTS) return { reply, url: end };
     const next = redirectTarget(current, location);
-    if (!next || originOf(next) !== origin) return { reply, url: current };
-    if (reply.status === 303 || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
+    if (!next || (sameHost && originOf(next) !== origin)) return { reply, url: current };
+    if (!isCleartextAllowed(next)) throw new CleartextRefusedError(next);
+    if ((reply.status === 303 && method !== 'HEAD') || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
       method = 'GET';
       body = undefined;
     }
+    // Credentials stay with the host they were meant for.
+    if (originOf(next) !== originOf(current)) headers = withoutCredentials(headers);
     current = next;
   }
+}
+
+function withoutCredentials(headers: Record<string, string> | undefined): Record<string, string> | undefined {
+  if (!headers) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
 }
 
 export const http = {
@@ -114,10 +128,10 @@ export const http = {
         controller.abort();
       }, timeoutMs);
     });
-    const send: Fetch = (address, redirect, method, body) =>
+    const send: Fetch = (address, redirect, method, body, headers) =>
       fetch(address, {
         method: method ?? 'GET',
-        headers: request.headers,
+        headers,
         body,
         credentials: request.credentials,
         redirect,
@@ -126,12 +140,12 @@ export const http = {
     const mode = request.redirect ?? (carriesCredentials(request.headers) ? 'same-host' : 'follow');
     try {
       const { reply, url: finalUrl } = await Promise.race([
-        mode === 'same-host'
-          ? followSameHost(url, request, send)
-          : send(url, mode, request.method, request.body).then((answer) => ({ reply: answer, url: answer.url || url })),
+        mode === 'manual'
+          ? send(url, mode, request.method, request.body, request.headers).then((answer) => ({ reply: answer, url: answer.url || url }))
+          : follow(url, request, mode === 'same-host', send),
         limit,
       ]);
-      // A redirect the platform followed from https down to plain http: the reply is not used.
+      // A redirect the platform followed by itself from https down to plain http: the reply is not used.
       if (!isCleartextAllowed(finalUrl)) return { ok: false, error: new CleartextRefusedError(finalUrl) };
       const headers: Record<string, string> = {};
       reply.headers?.forEach?.((value, key) => {

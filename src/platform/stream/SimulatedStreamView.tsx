@@ -5,7 +5,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { originOf } from './origin';
+import { isCastingPageAddress } from './origin';
 import type { StreamSource, StreamViewProps } from './types';
 
 /** Time from opening to the playing report. */
@@ -16,7 +16,7 @@ const BARS = ['#c0c0c0', '#c0c000', '#00c0c0', '#00c000', '#c000c0', '#c00000', 
 const addressOf = (source: StreamSource) => (source.kind === 'rtsp' ? `rtsp://${source.address}` : source.uri);
 // An RTSP address is "host:port", which the headset may follow with the stream's path.
 const playable = (source: StreamSource) =>
-  source.kind === 'rtsp' ? /^[^\s/:@]+:\d{1,5}(\/[^\s]*)?$/.test(source.address) : originOf(source.uri) !== null;
+  source.kind === 'rtsp' ? /^[^\s/:@]+:\d{1,5}(\/[^\s]*)?$/.test(source.address) : isCastingPageAddress(source.uri);
 
 const live = new Set<SimulatedStreamView>();
 

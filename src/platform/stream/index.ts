@@ -2,4 +2,4 @@
 // simulated player of index.web.ts.
 export type { StreamSource, StreamViewProps } from './types';
 export { StreamView, RTSP_PLAYER_MISSING } from './StreamView';
-export { isSameOrigin, originOf } from './origin';
+export { isCastingPageAddress, isSameOrigin, originOf } from './origin';

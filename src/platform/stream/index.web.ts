@@ -1,4 +1,4 @@
 // The casting viewer's stream view in the browser preview and in Jest: the simulated player.
 export type { StreamSource, StreamViewProps } from './types';
 export { SimulatedStreamView as StreamView, simulatedStreams, SIM_STREAM_START_MS } from './SimulatedStreamView';
-export { isSameOrigin, originOf } from './origin';
+export { isCastingPageAddress, isSameOrigin, originOf } from './origin';

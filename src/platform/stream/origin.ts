@@ -1,5 +1,6 @@
 // The casting web page comes from an address the headset gives; the view keeps to that page's
 // origin so a page cannot lead the app's web view anywhere else (another site, a file, a script).
+import { isLocalNetworkHost, readAddress } from '@/platform/http';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -21,4 +22,10 @@ export function originOf(address: string): string | null {
 export function isSameOrigin(start: string, requested: string): boolean {
   const origin = originOf(start);
   return origin !== null && originOf(requested) === origin;
+}
+
+/** True for an address a casting page may have: an http(s) page on this phone's local network, where the headset is. */
+export function isCastingPageAddress(address: string): boolean {
+  const read = readAddress(address);
+  return originOf(address) !== null && (read?.scheme === 'http' || read?.scheme === 'https') && isLocalNetworkHost(read.host);
 }

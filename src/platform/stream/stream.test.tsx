@@ -43,6 +43,7 @@ describe('simulated stream', () => {
     ['an RTSP address without a port', { kind: 'rtsp', address: '10.0.0.5' }],
     ['an RTSP address with a scheme', { kind: 'rtsp', address: 'rtsp://10.0.0.5:8554' }],
     ['a page address that is not http(s)', { ...WEB, uri: 'file:///sdcard/x.html' }],
+    ['a page off the local network', { ...WEB, uri: 'http://203.0.113.5:8080/cast' }],
   ])('reports an error for %s', async (_name, source) => {
     const { events } = open(source);
     await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
@@ -76,6 +77,25 @@ describe('phone stream', () => {
     const { events } = open({ ...WEB, uri: 'file:///data/user/0/app/files/x.html' }, Native.StreamView);
     expect(events.onError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('stream').type).toBe('View');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the headset on the local network', 'http://192.168.1.20:8080/cast', true],
+    ['https on the local network', 'https://10.0.0.5:8443/cast', true],
+    ['a public plain-http address', 'http://203.0.113.5:8080/cast', false],
+    ['a public plain-http host', 'http://cast.evil.example/', false],
+    ['a public https address', 'https://cast.example/', false],
+    ['an address a parser reads as public (8.0.0.1)', 'http://010.0.0.1:8080/cast', false],
+  ])('opens its web view only on the local network: %s', (_name, uri, opens) => {
+    const logged = jest.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
+    const webViews = (jest.requireMock('react-native-webview') as { __standIn: { mounted(): unknown[] } }).__standIn;
+    const before = webViews.mounted().length;
+    const { events, view } = open({ ...WEB, uri }, Native.StreamView);
+    // The first load is asked about by no load check: a refused address mounts no web view at all.
+    expect(webViews.mounted().length - before).toBe(opens ? 1 : 0);
+    expect(events.onError).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(logged.mock.calls.some((call) => String(call[1]).includes('refused the casting page address'))).toBe(!opens);
+    view.unmount();
   });
 
   it('the casting page stays on its own origin and gets no script of ours and no message bridge', () => {

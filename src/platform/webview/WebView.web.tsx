@@ -1,6 +1,6 @@
 // The app's web view in the browser preview: an iframe with the props of the native view.
 // Pages of the preview's own origin (the account-service stand-in) can be watched fully:
-// every new document is seen as it commits (address, load hook, history), scripts are run
+// every new document is seen as it commits (address, load check, history), scripts are run
 // in it and it gets the `ReactNativeWebView.postMessage` bridge that native pages have.
 // Pages of another origin can only be loaded and seen to finish; the load hook never
 // hears of them and nothing can be injected into them.
@@ -8,6 +8,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { framedPageNavigated, takeFramedBackPress } from '@/platform/backKey';
 
+import { decideLoad } from './loadDecision';
 import type { WebViewHandle, WebViewPageState, WebViewProps } from './types';
 
 /** Polling interval for new documents when animation frames are throttled. */
@@ -194,8 +195,7 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
     // A load the view did not make itself (a link, a form, a script or redirect of the page), even
     // one refused next, may have added an entry to the tab's history.
     if (!ours) framedPageNavigated();
-    const hook = this.props.onShouldStartLoadWithRequest;
-    if (!preApproved && hook && !hook({ url: href, isTopFrame: true })) {
+    if (!preApproved && !decideLoad({ url: href, isTopFrame: true }, this.props.onShouldStartLoadWithRequest)) {
       this.refuse(win);
       return;
     }
@@ -242,9 +242,8 @@ export class WebView extends Component<WebViewProps> implements WebViewHandle {
 
   /** Asks the hook before an allowed page is left; answers whether the load may go ahead. */
   private askBeforeLeaving(url: string): boolean {
-    const hook = this.props.onShouldStartLoadWithRequest;
     const href = absolute(url);
-    if (hook && !hook({ url: href, isTopFrame: true })) return false;
+    if (!decideLoad({ url: href, isTopFrame: true }, this.props.onShouldStartLoadWithRequest)) return false;
     this.approve(href);
     return true;
   }

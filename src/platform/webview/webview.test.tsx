@@ -81,6 +81,19 @@ describe.each([
   });
 });
 
+describe('plain http, with a hook that allows everything', () => {
+  it.each([
+    ['a public host', 'http://login.evil.example/form', false],
+    ['a public address', 'http://8.8.8.8/form', false],
+    ['an address a parser reads as public', 'http://172.016.0.1/', false],
+    ['the headset on the local network', 'http://192.168.1.20:8080/cast', true],
+    ['the preview\'s loopback stand-in', 'http://127.0.0.1:8081/plan', true],
+  ])('to %s (%s) loads only on the local network', (_case, url, loads) => {
+    const { decide } = libraryDecision(true);
+    expect(decide(url)).toBe(loads);
+  });
+});
+
 it('asks the hook about every web page and keeps to its answer, handing nothing to the system', async () => {
   const { decide, heard } = libraryDecision(false);
   expect(decide('https://elsewhere.example/')).toBe(false);

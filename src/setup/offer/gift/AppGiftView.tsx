@@ -16,6 +16,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import { CheckSpecialOfferCommand } from '@/setup/offer/CheckSpecialOfferCommand';
 import { LinearGradient } from '@/platform/graphics';
+import { isFetchableAddress } from '@/platform/http';
 import { CheckBox } from '@/ui/inputs/CheckBox';
 import { Typography } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
@@ -94,7 +95,8 @@ export class AppGiftView extends Component<AppGiftViewProps, AppGiftViewState> {
 
   private renderRow = ({ item }: ListRenderItemInfo<GiftAppRow>) => (
     <View style={styles.row} testID={`gift-app-row-${item.app_id}`}>
-      <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
+      {/* The address comes from a server reply: it loads only over https or on the local network. */}
+      <Image source={isFetchableAddress(item.thumbnail) ? { uri: item.thumbnail } : undefined} style={styles.thumbnail} accessibilityIgnoresInvertColors />
       <Text style={[Typography.subheader2White, styles.name]} numberOfLines={1}>
         {item.name}
       </Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
@@ -72,6 +72,18 @@ describe('SpecialOffer', () => {
     fireEvent.press(screen.getByText(`${t('$figma-install')} (0)`));
     expect(installs()).toEqual(['{"ids":[]}']);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.example/a1.png', true],
+    ['the preview\'s loopback stand-in', 'http://127.0.0.1:8081/gift/a1.png', true],
+    ['plain http to a public host', 'http://cdn.evil.example/a1.png', false],
+    ['plain http that a parser reads as public', 'http://010.0.0.1/a1.png', false],
+    ['a file on the phone', 'file:///data/user/0/app/files/Token', false],
+  ])('a thumbnail at %s (%s) loads only over https or on the local network', (_case, thumbnail, loads) => {
+    showPage({ app: [{ ...A, thumbnail }] });
+    const image = screen.getByTestId('gift-app-row-a1').findByType(Image);
+    expect(image.props.source).toEqual(loads ? { uri: thumbnail } : undefined);
   });
 
   it('Skip moves on without installing anything', () => {
