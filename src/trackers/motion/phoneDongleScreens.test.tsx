@@ -288,6 +288,18 @@ describe('phone-dongle tracker list page', () => {
     expect(screen.getByText(dialog)).toBeTruthy();
   });
 
+  it('draws the slots off while the list settles, and on once it may be chosen from', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await open();
+    fireEvent.press(screen.getByText('Start'));
+    await settle(100);
+    const cards = () => [1, 2, 5].map((n) => within(slot(n)).getByText(String(n)));
+    for (const card of [...cards(), screen.getByTestId('identify-0')]) expect(card).toBeDisabled();
+    await settle(LIST_SETTLE_MS);
+    for (const card of [...cards(), screen.getByTestId('identify-0')]) expect(card).toBeEnabled();
+  });
+
   // Slot 1 holds a connected tracker, slot 3 one that is paired but away; the card of slot 4 lies
   // under the dialog's buttons, where the second tap of a double tap lands once the dialog is gone.
   it.each([
