@@ -205,23 +205,22 @@ test('phone-dongle list: a double tap on a dialog button acts once and pairs no 
     await openPage(page, 'ZimoDongleScreen');
     const dongle = page.getByTestId('ZimoDongleScreen');
     await dongle.getByRole('button', { name: 'Start', exact: true }).click();
-    await dongle.getByTestId('slot-2').click();
-    await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
-    const cancel = await doubleTap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
-    await page.waitForTimeout(600);
-    assert.deepEqual(await sim(page, (headset) => [headset.callsOf('setPair'), headset.callsOf('disablePairCommand')]), [[[1]], [[1]]]);
-    assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
-    // The second tap came down where a slot card lies, now that the dialog is gone.
-    assert.equal(await slotAt(page, cancel), 'slot-4');
-    await screenshot(page, 'phone-dongle-cancel-double-tap');
-
-    await dongle.getByTestId('slot-3').click();
-    await page.getByText('Remove tracker', { exact: true }).waitFor({ timeout: LONG });
-    const ok = await doubleTap(page, page.getByRole('button', { name: 'OK', exact: true }));
-    await page.waitForTimeout(600);
-    assert.deepEqual(await sim(page, (headset) => [headset.callsOf('setUnPair'), headset.callsOf('setPair')]), [[[2]], [[1]]]);
-    assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
-    assert.equal(await slotAt(page, ok), 'slot-4');
+    // The pairing dialog's Cancel on empty slot 2, the remove dialog's OK on slot 3: each lies over slot 4.
+    const steps = [
+      ['slot-2', 'Waiting for pairing', 'Cancel', 'disablePairCommand', [[1]]],
+      ['slot-3', 'Remove tracker', 'OK', 'setUnPair', [[2]]],
+    ];
+    for (const [card, title, button, command, sent] of steps) {
+      await dongle.getByTestId(card).click();
+      await page.getByText(title, { exact: true }).waitFor({ timeout: LONG });
+      const place = await doubleTap(page, page.getByRole('button', { name: button, exact: true }));
+      await page.waitForTimeout(600);
+      assert.deepEqual(await sim(page, (headset, command) => [headset.callsOf(command), headset.callsOf('setPair')], command), [sent, [[1]]]);
+      assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
+      // The second tap came down where a slot card lies, now that the dialog is gone.
+      assert.equal(await slotAt(page, place), 'slot-4');
+      await screenshot(page, `phone-dongle-${button.toLowerCase()}-double-tap`);
+    }
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });
