@@ -3,7 +3,8 @@
 // simulated dongle and three trackers (first-use tip, card commands, the "more" menu), a tracker
 // firmware update through the panel that fails once and then succeeds on Retry, and the demo
 // trackers page on the phone's USB dongle. Then the phone-dongle list, where a double tap on
-// Start does not pair the slot that comes up under the second tap.
+// Start does not pair the slot that comes up under the second tap, nor does a double tap on the
+// pairing dialog's Cancel or the remove dialog's OK pair the slot that lies under it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -154,9 +155,11 @@ test('phone-dongle list: a double tap on Start does not pair the slot that comes
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
     await page.waitForTimeout(150);
-    // The list has replaced the connect view: a slot card lies where Start was.
-    const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="slot-"]')?.getAttribute('data-testid') ?? null, [x, y]);
-    assert.equal(under, 'slot-5');
+    // The list has replaced the connect view: a slot card lies where Start was, drawn off for now.
+    const card = dongle.getByTestId('slot-5');
+    const cardBox = await card.boundingBox();
+    assert.ok(x >= cardBox.x && x <= cardBox.x + cardBox.width && y >= cardBox.y && y <= cardBox.y + cardBox.height);
+    assert.equal(await card.getAttribute('aria-disabled'), 'true');
     await page.mouse.click(x, y);
     await page.waitForTimeout(500);
     assert.deepEqual(await sim(page, (headset) => headset.callsOf('setPair')), []);
@@ -168,6 +171,56 @@ test('phone-dongle list: a double tap on Start does not pair the slot that comes
     assert.deepEqual(await sim(page, (headset) => headset.callsOf('setPair')), [[4]]);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Waiting for pairing', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+/** Two clicks at the middle of `locator`, 120 ms apart: a double tap, the second landing wherever it lands. */
+async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+  return { x, y };
+}
+
+/** The slot card at a place of the page, once nothing lies over it. */
+const slotAt = (page, { x, y }) =>
+  page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="slot-"]')?.getAttribute('data-testid') ?? null, [x, y]);
+
+test('phone-dongle list: a double tap on a dialog button acts once and pairs no slot under it', { timeout: 120000 }, async () => {
+  accountService.reset();
+  await homeJourney('phone-dongle-dialog-double-tap', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      // A connected tracker in slot 1, one paired but away in slot 3.
+      await sim(page, (headset) => {
+        headset.phoneDongle.plug();
+        headset.phoneDongle.addTracker({ id: 0, role: 62 });
+        headset.phoneDongle.addTracker({ id: 2, role: 1, connectionStatus: false, trackingState: 0 });
+      });
+    });
+    await openPage(page, 'ZimoDongleScreen');
+    const dongle = page.getByTestId('ZimoDongleScreen');
+    await dongle.getByRole('button', { name: 'Start', exact: true }).click();
+    // The pairing dialog's Cancel on empty slot 2, the remove dialog's OK on slot 3: each lies over slot 4.
+    const steps = [
+      ['slot-2', 'Waiting for pairing', 'Cancel', 'disablePairCommand', [[1]]],
+      ['slot-3', 'Remove tracker', 'OK', 'setUnPair', [[2]]],
+    ];
+    for (const [card, title, button, command, sent] of steps) {
+      await dongle.getByTestId(card).click();
+      await page.getByText(title, { exact: true }).waitFor({ timeout: LONG });
+      const place = await doubleTap(page, page.getByRole('button', { name: button, exact: true }));
+      await page.waitForTimeout(600);
+      assert.deepEqual(await sim(page, (headset, command) => [headset.callsOf(command), headset.callsOf('setPair')], command), [sent, [[1]]]);
+      assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
+      // The second tap came down where a slot card lies, now that the dialog is gone.
+      assert.equal(await slotAt(page, place), 'slot-4');
+      await screenshot(page, `phone-dongle-${button.toLowerCase()}-double-tap`);
+    }
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

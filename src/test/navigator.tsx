@@ -9,10 +9,11 @@
 // are recorded and whose focus and blur the test emits.
 import { NavigationContainer, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TransitionShield } from '@/app/shell/TransitionShield';
 import { AppLogger } from '@/core/AppLogger';
 import { isReadyRef, navigationReady, navigationRef } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
@@ -46,24 +47,30 @@ interface Stacked {
   logUnhandled?: boolean;
 }
 
+const fill = { flex: 1 };
+
 /** The one stack of both helpers: mounts it and waits until the container is ready. */
 async function mountStack({ name, first, params, pages, standIns, standIn, logUnhandled }: Stacked) {
   isReadyRef.current = undefined;
   const others = standIns.filter((route) => route !== name && !(route in pages));
+  // The press shield lies over the pages, as the root draws it; `tap` meets it where a finger would.
   const view = render(
-    <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={logUnhandled ? onUnhandledAction : undefined}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={first} initialParams={params} />
-        {Object.entries(pages)
-          .filter(([route]) => route !== name)
-          .map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
+    <View style={fill}>
+      <NavigationContainer ref={navigationRef} onReady={navigationReady} onUnhandledAction={logUnhandled ? onUnhandledAction : undefined}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={first} initialParams={params} />
+          {Object.entries(pages)
+            .filter(([route]) => route !== name)
+            .map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+          {others.map((route) => (
+            <Stack.Screen key={route} name={route} component={standIn} />
           ))}
-        {others.map((route) => (
-          <Stack.Screen key={route} name={route} component={standIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TransitionShield />
+    </View>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   return view;
@@ -106,6 +113,18 @@ export interface StackOptions {
 export function renderOnStack(name: string, page: ComponentType<any>, { params, pages = {}, missing = [] }: StackOptions = {}) {
   const standIns = Object.values(Route).filter((route) => !missing.includes(route));
   return mountStack({ name, first: page, params, pages, standIns, standIn: StandInRoute, logUnhandled: true });
+}
+
+/**
+ * A finger's tap on `target`: while the app's press shield is up it lands on the shield, which
+ * lies over every page, and the target gets nothing. (`fireEvent.press` reaches a control through
+ * anything drawn over it.)
+ */
+export function tap(target: Parameters<typeof fireEvent.press>[0]): void {
+  const shield = screen.queryByTestId('transition-shield');
+  // The shield claims every touch that starts on it and does nothing with it.
+  if (shield?.props.onStartShouldSetResponder?.() === true) return;
+  fireEvent.press(target);
 }
 
 /** The routes on the stack, bottom first, with their params. */

@@ -11,6 +11,7 @@ import { simulatedPermissions } from '@/platform/permissions/index.web';
 import { simulatedPhoneMode } from '@/platform/phoneMode/index.web';
 import { simulatedPhoneNotifications } from '@/platform/phoneNotification/index.web';
 import { simulatedQrScanner } from '@/platform/qr/index.web';
+import { resetPressHoldForTests } from '@/ui/dialogs/pressHold';
 
 /** A player of the expo-video stand-in (src/test/mocks/widgets.js). */
 export interface StandInPlayer {
@@ -68,6 +69,7 @@ export function setUpPageTests({ fakeTimers = true, connect, quietLog = true, qu
     simulatedPhoneMode.reset();
     simulatedPhoneNotifications.reset();
     videoPlayers().reset();
+    resetPressHoldForTests();
     if (connect) getSimulatedHeadset().connectNow(connect);
     for (const level of quietLevels) jest.spyOn(AppLogger, level).mockImplementation(() => undefined);
     if (quietConsole) {

@@ -1,7 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AlertDialog } from '@/ui/dialogs';
+import { PRESS_HOLD_MS, resetPressHoldForTests } from '@/ui/dialogs/pressHold';
+import { AlertHost, closeAlert, showAlert } from '@/ui/hosts';
+
 import { SHIELD_LIMIT_MS, TransitionShield, transitionListeners } from './TransitionShield';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPressHoldForTests();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -36,4 +46,60 @@ it('comes down by itself when an end report is lost', () => {
   expect(shieldUp()).toBe(true);
   act(() => jest.advanceTimersByTime(1));
   expect(shieldUp()).toBe(false);
+});
+
+/** A page with a dialog it closes from the dialog's button, under the root's shield and alert host. */
+function PageWithDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setOpen(true)}>Open</Text>
+      <AlertDialog visible={open} title="Pairing" buttons={[{ text: 'Cancel', action: () => setOpen(false) }]} />
+      <TransitionShield />
+      <AlertHost />
+    </>
+  );
+}
+
+const alert = (title: string) => showAlert({ alertType: 'warning', title, leftBtnLabel: 'Back' });
+
+describe('after a dialog or an alert goes away', () => {
+  it.each([
+    ['a dialog closed by its button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['an alert closed by its back-out button', () => {
+      act(() => alert('Remove?'));
+      fireEvent.press(screen.getByText('Back'));
+    }],
+    ['an alert closed by its caller', () => {
+      act(() => alert('Remove?'));
+      act(() => closeAlert());
+    }],
+    ['an alert another one replaced', () => {
+      act(() => alert('Remove?'));
+      act(() => alert('Removed'));
+    }],
+  ])('takes every tap for a moment: %s', (_name, close) => {
+    render(<PageWithDialog />);
+    // The dialog shown is no reason for the shield.
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    expect(shieldUp()).toBe(false);
+    close();
+    expect(shieldUp()).toBe(true);
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
+    expect(shieldUp()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shieldUp()).toBe(false);
+  });
+
+  it('starts the moment again when a second dialog closes within it', () => {
+    render(<PageWithDialog />);
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 100));
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
+    expect(shieldUp()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shieldUp()).toBe(false);
+  });
 });

@@ -1,9 +1,12 @@
 // While the navigator animates from one page to the next, a transparent layer over the pages
 // takes every tap, so a second tap cannot press a button of the page that is leaving or of the
 // one arriving. The navigator reports the start and end of each page's transition; a layer
-// left up by a lost end report comes down after a while.
+// left up by a lost end report comes down after a while. The same layer is up for the moment after
+// a dialog or an alert closed (the press hold).
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { pressHold } from '@/ui/dialogs/pressHold';
 
 /** Longer than any page transition of the navigator. */
 export const SHIELD_LIMIT_MS = 1000;
@@ -52,10 +55,19 @@ export const transitionListeners = {
   transitionEnd: () => transitionShield.end(),
 };
 
-const isUp = () => transitionShield.isUp;
+const isUp = () => transitionShield.isUp || pressHold.isOn;
+
+function subscribe(subscriber: () => void): () => void {
+  const stopTransitions = transitionShield.subscribe(subscriber);
+  const stopHold = pressHold.subscribe(subscriber);
+  return () => {
+    stopTransitions();
+    stopHold();
+  };
+}
 
 export function TransitionShield() {
-  const up = useSyncExternalStore(transitionShield.subscribe, isUp, isUp);
+  const up = useSyncExternalStore(subscribe, isUp, isUp);
   if (!up) return null;
   return <View style={StyleSheet.absoluteFill} testID="transition-shield" onStartShouldSetResponder={() => true} />;
 }

@@ -16,6 +16,7 @@ import { getSimulatedHeadset, type SimFamily } from '@/platform/headset/sim/test
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
 import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
+import { PRESS_HOLD_MS } from '@/ui/dialogs/pressHold';
 import { closeAlert, currentAlert } from '@/ui/hosts/alertStore';
 
 import { LandingFirmwareWatch, type LandingFirmwareWatchProps, type LandingFirmwareWatchView } from './LandingFirmwareWatch';
@@ -461,6 +462,8 @@ const LONG_AWAY_MS = 10 * 60000;
     expect(shows(t(NOT_FOUND))).toBe(true);
     expect(shows(t(UNEXPECTED))).toBe(false);
     expect(shows(t('$tavik-setup-headset-wizard-dialog-btn-quit-setup'))).toBe(true);
+    // The moment after the wait's dialog closed, in which the page takes no tap, runs out first.
+    await advance(PRESS_HOLD_MS);
     expect(jest.getTimerCount()).toBe(0);
 
     sim().updateHeadset(headset.name, { inRange: true });

@@ -91,9 +91,10 @@ function specs(flow: MapCreationFlow, view: MapCreationView): DialogSpec[] {
       name: 'stopWaiting',
       title: t('$lbe-stop-waiting-title'),
       message: t('$lbe-stop-waiting-description'),
+      // Staying is the main answer; leaving is the plain one.
       buttons: [
-        { text: t('$lbe-keep-waiting'), action: flow.keepWaiting },
         { text: t('$lbe-stop-waiting'), action: flow.stopWaiting },
+        { text: t('$lbe-keep-waiting'), action: flow.keepWaiting },
       ],
       onBackKey: flow.keepWaiting,
     },

@@ -2,8 +2,9 @@
 // headset without a button: it belongs to the wait it was asked over. When the headset answers
 // while the question shows, the question goes, the page goes on, and a late tap on Stop waiting
 // (the button as it was drawn before the answer) leaves nothing.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -13,6 +14,7 @@ import { useAndroidBackKey } from '@/test/backKey';
 import { asNavigation, fakeNavigation, type FakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
+import { Colors } from '@/ui/theme';
 
 import { HollinCreateMap } from '../creation/HollinCreateMap';
 import { TavikCreateMap } from '../creation/TavikCreateMap';
@@ -146,6 +148,20 @@ async function openAtWait({ page, reachWait }: WaitCase): Promise<string> {
 }
 
 describe.each(Object.entries(CASES))('%s', (_name, waitCase) => {
+  it('asks with Stop waiting plain first and Keep waiting filled after it, as the quit questions do', async () => {
+    await openAtWait(waitCase);
+    backKey.press();
+    const dialog = screen.UNSAFE_getAllByType(Modal).at(-1)!;
+    expect(within(dialog).getByText(t('$lbe-stop-waiting-title'))).toBeTruthy();
+    const buttons = within(dialog)
+      .getAllByRole('button')
+      .map((one) => [within(one).getByText(/./).props.children, StyleSheet.flatten(one.props.style).backgroundColor === Colors.blueConsumer50]);
+    expect(buttons).toEqual([
+      [t('$lbe-stop-waiting'), false],
+      [t('$lbe-keep-waiting'), true],
+    ]);
+  });
+
   it('the question goes when the headset answers, the page goes on, and a late Stop waiting does nothing', async () => {
     const waitText = await openAtWait(waitCase);
     backKey.press();

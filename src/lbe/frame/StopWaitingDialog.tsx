@@ -17,9 +17,10 @@ export function StopWaitingDialog({ visible, onKeepWaiting, onStopWaiting }: Pro
       visible={visible}
       title={t('$lbe-stop-waiting-title')}
       message={t('$lbe-stop-waiting-description')}
+      // Staying is the main answer, as in the quit questions; leaving is the plain one.
       buttons={[
-        { text: t('$lbe-keep-waiting'), action: onKeepWaiting },
         { text: t('$lbe-stop-waiting'), action: onStopWaiting },
+        { text: t('$lbe-keep-waiting'), action: onKeepWaiting },
       ]}
       onBackKey={onKeepWaiting}
     />

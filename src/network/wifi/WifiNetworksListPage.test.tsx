@@ -5,7 +5,9 @@ import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { DEFAULT_NETWORKS } from '@/platform/headset/sim/world';
 import { NetworkFamilies } from '@/network/networkFamilies';
+import { tap } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import { PRESS_HOLD_MS } from '@/ui/dialogs/pressHold';
 
 import {
   advance,
@@ -158,6 +160,25 @@ describe('the join watch', () => {
     expect(failedJoinDialogShown()).toBe(false);
     await advance(3000);
     expect(failedJoinDialogShown()).toBe(false);
+  });
+
+  // The rows lie under the dialog: the second tap of a double tap on OK must not join another network.
+  it('takes no tap on the rows for a moment after OK closed the failed-join dialog', async () => {
+    await openList('Tavik');
+    outOfRange('CafeOpen');
+    press('CafeOpen');
+    await advance(2000);
+    const joins = joinRequests().length;
+    act(() => tap(screen.getByText(t('$tavik-setup-headset-wizard-dialog-btn-ok'))));
+    await advance(100);
+    act(() => tap(screen.getByText('HomeNet')));
+    await advance(20);
+    expect(joinRequests().length).toBe(joins);
+    expect(topRoute().name).toBe(TAVIK_LIST);
+    await advance(PRESS_HOLD_MS);
+    act(() => tap(screen.getByText('HomeNet')));
+    await advance(20);
+    expect(topRoute().name).not.toBe(TAVIK_LIST);
   });
 
   it('shows nothing for a join the headset never takes up while it stays on another network', async () => {

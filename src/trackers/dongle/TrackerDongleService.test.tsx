@@ -277,6 +277,23 @@ describe('device-state handler', () => {
     expect(toasts).toEqual(['Self tracker 400123 disconnected']);
   });
 
+  it.each([
+    ['drops by itself', () => undefined, ['Self tracker 400123 disconnected']],
+    ['is removed by the user', () => service.unpairAndClearRecord(5), []],
+    ['was removed, paired again, and then drops', () => {
+      service.unpairAndClearRecord(5);
+      push({ id: 5, pairStatus: false, connectionStatus: false });
+      push({ id: 5 });
+      toasts.length = 0;
+    }, ['Self tracker 400123 disconnected']],
+  ])('a tracker that %s: the disconnected toast only for a drop', (_name, before, expected) => {
+    push({ id: 5 });
+    toasts.length = 0;
+    before();
+    push({ id: 5, pairStatus: false, connectionStatus: false });
+    expect(toasts).toEqual(expected);
+  });
+
   it('a tracker that drops leaves another page\'s alert open', () => {
     push({ id: 5 });
     showAlert({ alertType: 'success', title: 'Update complete' });

@@ -61,6 +61,8 @@ export class DongleService {
   private firmwareUpdating: () => boolean = isZimoUpdating;
   private readonly rf: DongleRfScan;
   private readonly deviceListeners = new Set<DeviceListener>();
+  /** Devices the user asked to remove: their disconnect is that removal, not news to report. */
+  private readonly removing = new Set<number>();
 
   constructor(private readonly source: TrackerDongleSource) {
     this.tag = motionTag(source.name);
@@ -193,6 +195,7 @@ export class DongleService {
   /** Unpairs that device (or ends a search on an empty slot) and drops what is kept for it. */
   unpairAndClearRecord(id: number): void {
     AppLogger.i(this.tag, 'unpair id=', id);
+    this.removing.add(id);
     this.source.unpair(id);
     this.maps.forget(id);
   }
@@ -399,6 +402,8 @@ export class DongleService {
     if (index >= 0) list[index] = record;
     else list.push(record);
     const connected = record.connectionStatus === true;
+    // Paired again after a removal: a later drop is a disconnect again.
+    if (connected) this.removing.delete(record.id);
     if (connected !== wasConnected && this.source.announcesChanges) this.announce(record, connected, list);
     this.cache.publish(this.deviceListKey, list);
     this.publishTrackerConnected(list);
@@ -416,6 +421,7 @@ export class DongleService {
       return;
     }
     this.alerts.close();
+    if (this.removing.delete(record.id)) return;
     if (!updating) showTrackerToast(Icon_Tracker_Disconnected, Colors.yellow50, t('$tracker-settings-disconnected-toast', values));
   }
 
@@ -465,6 +471,7 @@ export class DongleService {
     this.resetPending = false;
     this.headsetName = '';
     this.dongleSN = '';
+    this.removing.clear();
     this.rf.reset();
     this.firmwareUpdating = isZimoUpdating;
     this.deviceListeners.clear();

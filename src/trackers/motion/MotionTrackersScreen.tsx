@@ -69,6 +69,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     this.phone = form.connectView
       ? new PhoneDongleStart(this.tag, {
           ready: () => this.onPhoneDongleReady(),
+          settled: () => this.setState({ listSettling: false }),
           notReady: () => this.setState({ dongleReady: false, dialog: null }),
           list: (records) => this.onDeviceReport(records),
           // The map scan on top is the page to leave, not this one.
@@ -188,6 +189,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
   private onPhoneDongleReady(): void {
     this.setState((state) => ({
       dongleReady: true,
+      listSettling: true,
       slots: state.slots.length > 0 ? state.slots : buildSlotList([], (device) => this.form.service.slotOf(device), !this.form.wristRows),
     }));
   }
@@ -394,6 +396,7 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
               toDetail={this.toDetail}
               emptySlot={this.emptySlot}
               wristOpener={(record) => this.wristOpener(record)}
+              settling={this.state.listSettling}
             />
           )}
           {!stateName && tipsShown && anchorRect ? (

@@ -9,8 +9,10 @@ import { Tolm } from '@/trackers/commands/Tolm';
 import type { DeviceRecord } from '@/trackers/model/TrackerModel';
 
 export interface PhoneDongleStartHost {
-  /** The dongle answered "1": the list view, with lists from now on. */
+  /** The dongle answered "1": the list view, with lists from now on; its slots take presses once `settled`. */
   ready(): void;
+  /** The moment after the list came up is over: its slots may be chosen. */
+  settled(): void;
   /** The dongle is not ready (answer or later state "0"): the connect view. */
   notReady(): void;
   list(records: DeviceRecord[]): void;
@@ -69,6 +71,7 @@ export class PhoneDongleStart {
         this.endSettling();
         this.settling = setTimeout(() => {
           this.settling = null;
+          this.host.settled();
         }, LIST_SETTLE_MS);
         this.host.ready();
         PhoneDongleDeviceListCommand.execute((records) => {

@@ -32,26 +32,36 @@ export interface TrackerSlotCardProps extends TrackingMarks {
   emptySlotFn?: (slot: number) => void;
   needMeasure?: boolean;
   onMeasure?: MeasureHandler;
+  /** Drawn off and taking no press, for the moment the list is not yet to be chosen from. */
+  disabled?: boolean;
 }
 
-function IdentifyButton({ device, identifyFn }: { device: DeviceRecord; identifyFn: (device: DeviceRecord) => void }) {
+function IdentifyButton({ device, identifyFn, disabled }: { device: DeviceRecord; identifyFn: (device: DeviceRecord) => void; disabled: boolean }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.identify} onPress={() => identifyFn(device)} testID={`identify-${device.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={styles.identify}
+      onPress={() => identifyFn(device)}
+      testID={`identify-${device.id}`}
+    >
       <Text style={Typography.text2White}>{t('$tracker-motion-identify')}</Text>
     </Pressable>
   );
 }
 
 export function TrackerSlotCard(props: TrackerSlotCardProps) {
-  const { item, service, identifyFn, toDetailFn, emptySlotFn, needMeasure, onMeasure, showFirmwareVersion } = props;
+  const { item, service, identifyFn, toDetailFn, emptySlotFn, needMeasure, onMeasure, showFirmwareVersion, disabled = false } = props;
   if (isEmptySlot(item)) {
     const slot = Number(item.indexId);
     return (
       <Pressable
         accessibilityRole={emptySlotFn ? 'button' : undefined}
-        disabled={!emptySlotFn}
+        accessibilityState={emptySlotFn ? { disabled } : undefined}
+        disabled={!emptySlotFn || disabled}
         onPress={() => emptySlotFn?.(slot)}
-        style={styles.emptySlot}
+        style={[styles.emptySlot, disabled && styles.off]}
         testID={`slot-${slot}`}
       >
         <Text style={styles.emptyNumber}>{item.indexId}</Text>
@@ -71,8 +81,8 @@ export function TrackerSlotCard(props: TrackerSlotCardProps) {
     ? `${t(roleNameOf(device.role))}${roleType === RoleTypes.object && serial ? ` ${serial}` : ''}`
     : `${kindNameKey(device.type) ? t(kindNameKey(device.type)) : ''}${!unknown && serial ? ` ${serial}` : ''}`;
   return (
-    <MeasurableView needMeasure={needMeasure} onMeasure={onMeasure} style={styles.card} testID={`slot-${device.indexId}`}>
-      <Pressable accessibilityRole="button" onPress={() => toDetailFn(device)} style={styles.row}>
+    <MeasurableView needMeasure={needMeasure} onMeasure={onMeasure} style={[styles.card, disabled && styles.off]} testID={`slot-${device.indexId}`}>
+      <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={() => toDetailFn(device)} style={styles.row}>
         <View style={styles.picture}>
           <TintImage source={roleImage(device.role)} isTintColor={false} style={styles.roleImage} />
           <ConnectionStatusPoint device={device} size={10} style={styles.dot} />
@@ -90,8 +100,8 @@ export function TrackerSlotCard(props: TrackerSlotCardProps) {
         </View>
         <Text style={styles.number}>{String(device.indexId)}</Text>
       </Pressable>
-      {connected && roleType !== RoleTypes.daxo ? <IdentifyButton device={device} identifyFn={identifyFn} /> : null}
-      {unknown ? <IdentifyButton device={device} identifyFn={identifyFn} /> : null}
+      {connected && roleType !== RoleTypes.daxo ? <IdentifyButton device={device} identifyFn={identifyFn} disabled={disabled} /> : null}
+      {unknown ? <IdentifyButton device={device} identifyFn={identifyFn} disabled={disabled} /> : null}
     </MeasurableView>
   );
 }
@@ -126,5 +136,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: 12,
   },
+  off: { opacity: 0.4 },
   emptyNumber: { fontSize: 48, lineHeight: 48, letterSpacing: 1.15, fontWeight: '700', color: Colors.netural40 },
 });

@@ -31,6 +31,8 @@ export interface TrackersListProps {
   identify: (device: DeviceRecord) => void;
   toDetail: (device: DeviceRecord) => void;
   emptySlot: (slot: number) => void;
+  /** The list just came up: the cards are drawn off and take no press. */
+  settling?: boolean;
   /** What pressing a wrist tracker's row does; undefined: nothing. */
   wristOpener: (record: WristRecord) => (() => void) | undefined;
 }
@@ -64,6 +66,7 @@ export function TrackersList(props: TrackersListProps) {
           emptySlotFn={props.emptySlot}
           needMeasure={index === anchorIndex}
           onMeasure={props.onMeasure}
+          disabled={props.settling}
         />
       ))}
       {form.wristRows ? (

@@ -11,11 +11,12 @@ import { DemoTrackerDongleService, resetTrackerDongleServices } from '@/trackers
 import { resetFirmwareUpdateForTests } from '@/trackers/firmware/firmwareUpdate';
 import { resetStateSyncForTests } from '@/trackers/firmware/stateSync';
 import { Types, type DeviceRecord } from '@/trackers/model/TrackerModel';
-import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { renderInNavigator, stackRoutes, tap } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { ZimoScanMapScreen } from '@/mapscan/ZimoScanMapScreen';
 import * as time from '@/test/time';
+import { PRESS_HOLD_MS } from '@/ui/dialogs/pressHold';
 
 import { ZimoDemoScreen } from './ZimoDemoScreen';
 import { LIST_SETTLE_MS } from './PhoneDongleStart';
@@ -285,6 +286,46 @@ describe('phone-dongle tracker list page', () => {
     await settle(LIST_SETTLE_MS);
     fireEvent.press(card());
     expect(screen.getByText(dialog)).toBeTruthy();
+  });
+
+  it('draws the slots off while the list settles, and on once it may be chosen from', async () => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    await open();
+    fireEvent.press(screen.getByText('Start'));
+    await settle(100);
+    const cards = () => [1, 2, 5].map((n) => within(slot(n)).getByText(String(n)));
+    for (const card of [...cards(), screen.getByTestId('identify-0')]) expect(card).toBeDisabled();
+    await settle(LIST_SETTLE_MS);
+    for (const card of [...cards(), screen.getByTestId('identify-0')]) expect(card).toBeEnabled();
+  });
+
+  // Slot 1 holds a connected tracker, slot 3 one that is paired but away; the card of slot 4 lies
+  // under the dialog's buttons, where the second tap of a double tap lands once the dialog is gone.
+  it.each([
+    ['Cancel of the pairing dialog', 2, 'Cancel', 'disablePairCommand', [[1]]],
+    ['OK of the remove dialog', 3, 'OK', 'setUnPair', [[2]]],
+  ] as const)('a double tap on %s sends one command and pairs no slot under it', async (_name, opened, button, command, sent) => {
+    phone().plug();
+    phone().addTracker({ id: 0, role: 62 });
+    phone().addTracker({ id: 2, role: 1, connectionStatus: false, trackingState: 0 });
+    await open();
+    await start();
+    await settle(LIST_SETTLE_MS);
+    tap(within(slot(opened)).getByText(String(opened)));
+    const pairsBefore = sim().callsOf('setPair').length;
+    tap(screen.getByText(button));
+    await settle(120);
+    tap(slot(4));
+    await settle();
+    expect(sim().callsOf(command)).toEqual(sent);
+    expect(sim().callsOf('setPair').length).toBe(pairsBefore);
+    expect(screen.queryByText('Waiting for pairing')).toBeNull();
+    // Once the moment is over, the slot takes a tap again.
+    await settle(PRESS_HOLD_MS);
+    tap(slot(4));
+    expect(sim().callsOf('setPair').at(-1)).toEqual([3]);
+    expect(screen.getByText('Waiting for pairing')).toBeTruthy();
   });
 
   it('a refused permission keeps the connect view; start is locked for 4000 ms, then asks again', async () => {

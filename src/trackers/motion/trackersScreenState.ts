@@ -26,6 +26,8 @@ export interface TrackersScreenState {
   menuShown: boolean;
   /** The connect view was passed (phone dongle). */
   dongleReady: boolean;
+  /** The phone dongle's list came up moments ago: its slots are drawn off. */
+  listSettling: boolean;
   dialog: SlotDialog;
   panelVersion: number;
 }
@@ -55,6 +57,7 @@ export function firstState(form: TrackersScreenForm): TrackersScreenState {
     anchorDevice: null,
     menuShown: false,
     dongleReady: !form.connectView,
+    listSettling: false,
     dialog: null,
     panelVersion: 0,
   };

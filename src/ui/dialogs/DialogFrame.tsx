@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayColumn } from './overlayColumn';
+import { pressHold } from './pressHold';
 import { SCRIM } from './scrim';
 
 export { SCRIM } from './scrim';
@@ -49,6 +50,8 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
     });
     return () => subscription.remove();
   }, [inPage]);
+  // The second tap of a double tap on the button that closed the dialog must not reach the page.
+  useEffect(() => () => pressHold.start(), []);
   const column = avoidKeyboard ? (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0} style={frame.overlay}>
       <View style={overlayColumn}>{children}</View>

@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRow } from '@/ui/dialogs/ButtonRow';
+import { pressHold } from '@/ui/dialogs/pressHold';
 import { SCRIM } from '@/ui/dialogs/scrim';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -41,6 +42,8 @@ export function AlertHost() {
     });
     return () => subscription.remove();
   }, [options]);
+  // An alert taken away or replaced: the rest of a double tap on its button must not reach the page.
+  useEffect(() => (options === null ? undefined : () => pressHold.start()), [options]);
 
   if (options === null) return null;
   if (options.alertType === 'custom') {
