@@ -129,14 +129,14 @@ describe('while tracking stays lost', () => {
     expect(screen.getByText('Tracking lost')).toBeTruthy();
   });
 
-  it('the back key closes the dialog, then steps back', async () => {
+  it('the back key closes the dialog, then steps back; on the locate step, where Power waits for tracking, it shows again', async () => {
     await lostOnKneeling();
     backKey.press();
     expect(shownStep()).toBe('kneeling sweep');
     backKey.press();
     await reportsGoOn();
     expect(shownStep()).toBe('locate');
-    expect(screen.queryByText('Tracking lost')).toBeNull();
+    expect(screen.getByText('Tracking lost')).toBeTruthy();
   });
 });
 
@@ -169,6 +169,8 @@ describe('the simulated user sweeps the page on screen', () => {
     expect(screen.queryByText('Kneel down to start')).toBeNull();
     await settle(SWEEP_DONE_MS + 20);
     await untilSwept('sweep-high');
+    await settle(SWEEP_DONE_MS + 20);
+    expect(shownStep()).toBe('save');
     expect(screen.getByText('Scan Complete')).toBeTruthy();
   });
 
