@@ -88,8 +88,12 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
     this.doneTimer = null;
   }
 
+  /**
+   * A pass already done, shown again (the user came back to it), stays done: no new stream and no
+   * level dialog; it moved the wizard on once, and now only its Next (or the back arrow) does.
+   */
   private becameShown(): void {
-    if (!SectorSweepPage.streamsPoses) return;
+    if (!SectorSweepPage.streamsPoses || this.state.isScanCompleted) return;
     if (this.pass.clearOnShow) ScanGuide.Clear();
     this.streaming = true;
     TrackerPoseCommand.execute(this.handleTrackingInfo);
@@ -160,7 +164,7 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
   override render() {
     const s = this.state;
     const look = (side: Side) => ({ color: s[`${side}ArrowColor`], progressColor: s[`${side}ProgressColor`], progress: s[`${side}ArrowProgress`] });
-    const levelShown = this.props.isVisible && !s.inLevel;
+    const levelShown = this.props.isVisible && !s.inLevel && !s.isScanCompleted;
     return (
       <View style={sweep.root} testID={this.pass.part === Part.Lower ? 'sweep-low' : 'sweep-high'}>
         <Unreachable when={levelShown} style={sweep.root}>
