@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { t } from '@/core/i18n/I18nHelp';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
 import { SWEEP_DONE_MS } from '@/mapscan/sweep/SectorSweepPage';

@@ -15,14 +15,18 @@ beforeEach(prepareScan);
 
 const HEADER = ['scan-back', 'scan-close'];
 /** The user holds the tracker still: no pose sample comes. */
-const holdStill = () => {
+const holdStill = (): void => {
   scan().map.poseMs = 10 ** 6;
+};
+const stay = async (): Promise<void> => {};
+const introNext = (): void => {
+  fireEvent.press(screen.getByTestId('scan-intro-next'));
 };
 
 describe('the pages off screen', () => {
   it.each([
-    ['intro', async () => {}],
-    ['identify', async () => fireEvent.press(screen.getByTestId('scan-intro-next'))],
+    ['intro', stay],
+    ['identify', async () => introNext()],
     ['locate', toLocate],
     ['kneeling sweep', async () => {
       await toLocate();
@@ -78,7 +82,7 @@ describe('the dialogs drawn in the page', () => {
 
 describe('a page shown again', () => {
   it.each([
-    ['intro', 'identify', () => fireEvent.press(screen.getByTestId('scan-intro-next')), async () => {}],
+    ['intro', 'identify', introNext, stay],
     ['kneeling sweep', 'standing sweep', () => next('sweep-low'), async () => {
       holdStill();
       await toLocate();
