@@ -188,7 +188,7 @@ describe('LBECreateMapScreen', () => {
     act(() => fireEvent(strip.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } } }));
     const style = StyleSheet.flatten(screen.getByTestId('LBECreateMapScreen').props.style);
     expect([style.width, style.marginLeft]).toEqual([1280, -320]);
-    const slots = screen.getByTestId('LBECreateMapScreen').children as { props: { style: object } }[];
+    const slots = screen.getAllByTestId(/^wizard-step-/, { includeHiddenElements: true });
     expect(slots.map((slot) => (StyleSheet.flatten(slot.props.style) as { width: number }).width)).toEqual([320, 320, 320, 320]);
   });
 

@@ -32,7 +32,7 @@ const ASSEMBLE = 3;
 const QUIT_TITLE = t('$tavik-quit-tracker-assembly-dialog-title');
 
 /** The guide step that plays its video: the one on screen once the slide has ended. */
-const visibleStep = () => STEPS.findIndex((id) => within(screen.getByTestId(id)).queryByTestId('video-view'));
+const visibleStep = () => STEPS.findIndex((id) => within(screen.getByTestId(id, { includeHiddenElements: true })).queryByTestId('video-view', { includeHiddenElements: true }));
 const nextButton = (step: number) => within(screen.getByTestId(STEPS[step])).getByTestId('guide-next');
 const routeNames = () => stackRoutes().map((route) => route.name);
 

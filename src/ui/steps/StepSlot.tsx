@@ -1,7 +1,7 @@
 // One place on the wizard's strip. Only the step on screen may take focus, keys and the screen
 // reader's attention: the steps beside it are mounted (so they keep their state) but are off
 // screen, and a Tab or Enter reaching them would act on a step the user cannot see.
-import React, { type ReactNode } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageShownContext } from '@/ui/widgets/pageShown';
@@ -16,9 +16,11 @@ export interface StepSlotProps {
 }
 
 export function StepSlot({ width, shown, style, children }: StepSlotProps) {
+  // A strip inside a step of another wizard is on screen only while that step is.
+  const onScreen = useContext(PageShownContext) && shown;
   return (
     <View {...useUnreachable(!shown)} style={[style, { width }]} testID={shown ? 'wizard-step-shown' : 'wizard-step-hidden'}>
-      <PageShownContext.Provider value={shown}>{children}</PageShownContext.Provider>
+      <PageShownContext.Provider value={onScreen}>{children}</PageShownContext.Provider>
     </View>
   );
 }
