@@ -49,3 +49,13 @@ export function reachableDialogs(): string[] {
     .filter((view) => typeof view.type === 'string' && !isHiddenFromAccessibility(view))
     .map((view) => String(view.props['aria-label'] ?? view.props.accessibilityLabel ?? ''));
 }
+
+/** The reachable buttons in a wizard's strip of pages (`stripTestID`) that lie outside the page on screen. */
+export function reachableOffPage(stripTestID: string): string[] {
+  const strip = screen.getByTestId(stripTestID, { includeHiddenElements: true });
+  return screen
+    .queryAllByRole('button')
+    .filter((button) => insideOne(button, [stripTestID]) && !insideOne(button, ['wizard-step-shown']))
+    .map((button) => `${nameOf(button)} (${String(button.props.testID ?? '')})`)
+    .concat(strip ? [] : ['no strip']);
+}

@@ -110,7 +110,7 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
     return (
       <View style={styles.page} testID={TAG} onLayout={this.onLayout}>
         <SafeArea>
-          <View style={[styles.strip, { width: pageWidth * pages.length, transform: [{ translateX: -shown * pageWidth }] }]}>
+          <View testID="guide-pages" style={[styles.strip, { width: pageWidth * pages.length, transform: [{ translateX: -shown * pageWidth }] }]}>
             {pages.map((page, index) => (
               <StepSlot key={index} width={pageWidth} shown={shown === index}>
                 <AssembleGuidePage testID={`guide-page-${index}`} page={page} width={pageWidth} runVideo={shown === index} onNext={this.nextStep} />

@@ -11,6 +11,7 @@ import { Events } from '@/headset/Events';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests } from '@/test/pageTest';
+import { reachableOffPage } from '@/test/reach';
 
 import { PhoneMirroringStep } from './PhoneMirroringStep';
 import { comesToForeground } from './PhoneMirroringSession';
@@ -113,6 +114,15 @@ describe('permissions', () => {
 });
 
 describe('travel', () => {
+  it('lets the keyboard and a screen reader reach only the page on screen', () => {
+    mount();
+    showStep();
+    expect(reachableOffPage('mirroring-step-pager')).toEqual([]);
+    press('mirroring-intro-next');
+    expect(step().state.pageIndex).toBe(1);
+    expect(reachableOffPage('mirroring-step-pager')).toEqual([]);
+  });
+
   it('Back goes to the previous step from the intro and to the intro from the permissions page', () => {
     mount();
     toPermissions();

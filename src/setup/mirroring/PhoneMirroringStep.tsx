@@ -168,7 +168,7 @@ export class PhoneMirroringStep extends BasicStep<Props, PhoneMirroringStepState
     const building = viewIsVisible && !stepIsSkipped;
     return (
       <View style={styles.step}>
-        <View style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
+        <View testID="mirroring-step-pager" style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
           <StepSlot width={width} shown={pageIndex === 0}>
             <PhoneMirroringIntroPage
               width={width}

@@ -10,6 +10,7 @@ import { navigate } from '@/core/NavigationService';
 import { TULO_POLL_INTERVAL_MS } from '@/headset/commands/IsTuloConnectedCommand';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { reachableOffPage } from '@/test/reach';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import * as time from '@/test/time';
 
@@ -101,6 +102,14 @@ const setTracker = async (connected: boolean) => {
 };
 
 describe('the guide', () => {
+  it('lets the keyboard and a screen reader reach only the step on screen', async () => {
+    await openHost({ isSettingsView: false });
+    expect(reachableOffPage('face-tracker-pages')).toEqual([]);
+    await walkTo(2);
+    expect(visibleStep()).toBe(2);
+    expect(reachableOffPage('face-tracker-pages')).toEqual([]);
+  });
+
   it('starts at the intro even with the tracker connected; Next on assembly opens within a second', async () => {
     sim().updateHeadset('Tavik', { tuloConnected: true });
     await openHost({ isSettingsView: false });
