@@ -9,6 +9,7 @@ import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
+import { tabWithinShownPage } from './walk/focus.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, dialog, dialogButton, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 
 const GUIDE = [
@@ -133,6 +134,8 @@ async function tavikGuide(page, family) {
 
   for (const [index, step] of GUIDE.entries()) {
     await stepShown(page, step.id);
+    // The keyboard stays in the step on screen and the header.
+    if (index < 2) await tabWithinShownPage(page, 5, ['face-tracker-header']);
     if (step.title) await page.getByTestId(step.id).getByText(step.title, { exact: true }).waitFor({ timeout: LONG });
     if (step.button) await nextOf(page, step.id).getByText(step.button, { exact: true }).waitFor({ timeout: LONG });
     if (step.waitsForTracker) {

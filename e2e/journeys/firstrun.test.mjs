@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { checkA11y, screenshot, withApp } from '../harness.mjs';
 import { accountService } from '../../dev/standins.mjs';
+import { tabWithinShownPage } from './walk/focus.mjs';
 
 const route = (page) => page.evaluate(() => globalThis.__companion?.currentRoute);
 /** Waits for the page `name` and checks it for accessibility. */
@@ -62,6 +63,8 @@ test('splash, welcome, Tavik accessory choice, assembly guide, Tavik wizard', as
     await page.getByTestId('guide-page-6').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'firstrun-guide-1');
+    // The keyboard stays in the guide page on screen and the header.
+    await tabWithinShownPage(page, 5, ['guide-back', 'guide-close']);
 
     // Seven pages with the strap; the Next of the last opens the Tavik wizard.
     for (let index = 0; index < 7; index++) {
@@ -69,6 +72,7 @@ test('splash, welcome, Tavik accessory choice, assembly guide, Tavik wizard', as
       if (index === 4) {
         await page.waitForTimeout(600);
         await screenshot(page, 'firstrun-guide-strap');
+        await tabWithinShownPage(page, 5, ['guide-back', 'guide-close']);
       }
     }
     await waitForRoute(page, 'TavikSetupHeadsetWizardScreen');

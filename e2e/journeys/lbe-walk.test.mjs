@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { screenshot } from '../harness.mjs';
 import { LONG, sim, waitForRoute } from './walk/road.mjs';
 import { FAMILIES, headsetAsLeft, homeJourney, openPage, restart, storeSetUpHeadsets } from './walk/home.mjs';
+import { tabWithinShownPage } from './walk/focus.mjs';
 
 const family = FAMILIES.tavik;
 const ROUTE = 'LBECreateMapScreen';
@@ -53,6 +54,8 @@ test('the boundary-walk wizard: walk drawn, sections scanned, marker file picked
     await openPage(page, ROUTE);
     await page.getByText('Guidance', { exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-walk-guidance');
+    // The keyboard stays in the page on screen and the header.
+    await tabWithinShownPage(page, 5, ['walk-back', 'walk-close']);
 
     // The walk is played back a point at a time.
     await page.getByTestId('walk-guidance-next').click();
@@ -63,6 +66,7 @@ test('the boundary-walk wizard: walk drawn, sections scanned, marker file picked
     await waitForPoints(page, 126);
     await page.getByRole('button', { name: 'Confirm contour' }).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-walk-drawn');
+    await tabWithinShownPage(page, 6, ['walk-back', 'walk-close']);
 
     // Confirmed, on to the centre page and back with the browser's back button: the contour stays.
     await page.getByRole('button', { name: 'Confirm contour' }).click();

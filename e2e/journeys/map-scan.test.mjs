@@ -12,6 +12,7 @@ import { openPage } from './walk/home.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { HOME_FAMILIES, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
+import { tabWithinShownPage } from './walk/focus.mjs';
 
 const family = HOME_FAMILIES.tavik;
 const SWEEP = 60000;
@@ -160,8 +161,15 @@ test('map scan: tracking that stays lost, left by the close icon and then by the
     await page.waitForTimeout(1000);
     assert.equal(await lost.count(), 0);
     await screenshot(page, 'map-scan-lost-dismissed');
-    // Then each press steps back, and at the intro leaves the wizard.
-    for (const id of ['scan-locate', 'scan-identify', 'scan-intro']) {
+    // Then each press steps back, and at the intro leaves the wizard. On the locate step, where
+    // Power waits for tracking, the dialog says again why; the back key puts it away once more.
+    await page.goBack();
+    await onScreen(page, 'scan-locate');
+    await lost.waitFor({ timeout: LONG });
+    await screenshot(page, 'map-scan-lost-on-locate');
+    await page.goBack();
+    await lost.waitFor({ state: 'detached', timeout: LONG });
+    for (const id of ['scan-identify', 'scan-intro']) {
       await page.goBack();
       await onScreen(page, id);
     }
@@ -208,6 +216,61 @@ test('map scan: back and forth mid-sweep, and Next the moment each sweep ends, t
     await page.getByTestId('ZimoScanMapScreen').waitFor({ state: 'detached', timeout: LONG });
     await waitForRoute(page, 'ZimoDongleScreen');
     assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), true);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+test('map scan: the keyboard reaches only the page on screen and the header, and Enter saves nothing', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await homeJourney('map-scan-keys', async (session) => {
+    const page = await startAsSetUp(session, family, prepare);
+    await openPage(page, 'ZimoDongleScreen');
+    const dongle = page.getByTestId('ZimoDongleScreen');
+    await dongle.getByRole('button', { name: 'Start', exact: true }).click();
+    await dongle.getByTestId('slot-1').getByText('Chest', { exact: true }).waitFor({ timeout: LONG });
+    await dongle.getByTestId('scan-map').click();
+    await waitForRoute(page, 'ZimoScanMapScreen');
+    await onScreen(page, 'scan-intro');
+    const header = ['scan-back', 'scan-close'];
+    assert.deepEqual(new Set(await tabWithinShownPage(page, 6, header)), new Set(['scan-intro-next', 'scan-back', 'scan-close', '(nothing)']));
+    await page.getByTestId('scan-intro-next').click();
+    await onScreen(page, 'scan-identify');
+    await tabWithinShownPage(page, 6, header);
+    await page.getByTestId('scan-identify-button').click();
+    await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+    await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+    await onScreen(page, 'scan-locate');
+    await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+    await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+    await onScreen(page, 'sweep-low');
+    // The kneeling sweep under way: Tab walks the sweep page (or its level dialog) and the header
+    // only, and the strip never scrolls to a page off screen.
+    await tabWithinShownPage(page, 8, header);
+    await onScreen(page, 'sweep-low');
+    await screenshot(page, 'map-scan-keys-sweep');
+    await page.getByTestId('scan-back').focus();
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'scan-locate');
+    // Tracking lost on the locate step: the dialog and the header take the keys.
+    await sim(page, (headset) => headset.mapScan.loseTracking());
+    const lost = page.getByRole('dialog', { name: 'Tracking lost' });
+    await lost.waitFor({ timeout: LONG });
+    const reached = await tabWithinShownPage(page, 6, header);
+    assert.ok(reached.includes('Cancel'), reached.join(', '));
+    assert.ok(!reached.includes('scan-locate-next'), reached.join(', '));
+    await screenshot(page, 'map-scan-keys-lost');
+    await sim(page, (headset) => headset.mapScan.regainTracking());
+    await lost.waitFor({ state: 'detached', timeout: LONG });
+    await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+    await sim(page, (headset) => headset.mapScan.pressTrackerButton());
+    await onScreen(page, 'sweep-low');
+    // Three Tabs and Enter, as a user would try: whatever it presses, no map is saved.
+    await page.locator('body').focus();
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1000);
+    assert.equal(await sim(page, (headset) => headset.callsOf('ZimoMapEnd').length), 0);
+    assert.equal(await sim(page, (headset) => headset.mapScan.map.hasMap), false);
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

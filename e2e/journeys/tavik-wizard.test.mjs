@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, withApp } from '../harness.mjs';
+import { tabWithinShownPage } from './walk/focus.mjs';
 
 // "?wizard-journey" lets the journey open a wizard page directly, as the first-run pages do.
 const query = '?wizard-journey';
@@ -27,10 +28,13 @@ test('the Tavik wizard opens on its introduction and Start leads to the sign-in 
       const box = await start.boundingBox();
       assert.ok(box && box.y + box.height <= 844, 'Start is inside the screen');
       await screenshot(page, 'tavik-wizard-intro');
+      // The keyboard stays in the step on screen and the header.
+      await tabWithinShownPage(page, 10, ['wizard-back', 'wizard-close']);
 
       await start.click();
       await page.waitForFunction(() => globalThis.__setupWizard.stepName === 'SignInStep', null, { timeout: 5000 });
       await page.getByTestId('wizard-back').waitFor();
+      await tabWithinShownPage(page, 10, ['wizard-back', 'wizard-close']);
       assert.deepEqual(errors, []);
     },
     { query },

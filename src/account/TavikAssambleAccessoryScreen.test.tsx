@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
 import { setUpPageTests } from '@/test/pageTest';
+import { reachableOffPage } from '@/test/reach';
 import { settle } from '@/test/time';
 
 import { renderOnStack, stackRoutes, topRoute } from '@/test/navigator';
@@ -23,8 +24,11 @@ async function openGuide(route: 'TavikAssambleAccessoryScreen' | 'TavikAssambleA
   await settle();
 }
 
-const pageCount = () => screen.queryAllByTestId(/^guide-page-\d+$/).length;
-const videosOn = (index: number) => within(screen.getByTestId(`guide-page-${index}`)).queryAllByTestId('step-video').length;
+// The pages off screen are mounted too, hidden from the screen reader: looked for among them.
+const ALL = { includeHiddenElements: true };
+const pageCount = () => screen.queryAllByTestId(/^guide-page-\d+$/, ALL).length;
+const guidePage = (index: number) => within(screen.getByTestId(`guide-page-${index}`, ALL));
+const videosOn = (index: number) => guidePage(index).queryAllByTestId('step-video', ALL).length;
 
 /** Presses Next on the page shown and lets the slide settle. */
 async function next(index: number) {
@@ -43,11 +47,18 @@ beforeEach(() => {
 });
 
 describe('the first-run guide', () => {
+  it('lets the keyboard and a screen reader reach only the page on screen', async () => {
+    await openGuide('TavikAssambleAccessoryScreen', WITH_STRAP);
+    expect(reachableOffPage('guide-pages')).toEqual([]);
+    await next(0);
+    expect(reachableOffPage('guide-pages')).toEqual([]);
+  });
+
   it('with the strap stored shows seven pages and the last Next opens the wizard with the record', async () => {
     await AsyncStorage.setItem('@savedSelectedAccessary', JSON.stringify(WITH_STRAP));
     await openGuide('TavikAssambleAccessoryScreen', WITH_STRAP);
     expect(pageCount()).toBe(7);
-    expect(within(screen.getByTestId('guide-page-4')).getByText(t('$tavik-top-strap-attach-battery-cover'))).toBeTruthy();
+    expect(guidePage(4).getByText(t('$tavik-top-strap-attach-battery-cover'), ALL)).toBeTruthy();
     for (let index = 0; index < 7; index++) await next(index);
     expect(topRoute()).toEqual({ name: 'TavikSetupHeadsetWizardScreen', params: { accessory: WITH_STRAP } });
   });
@@ -60,7 +71,7 @@ describe('the first-run guide', () => {
     if (stored !== null) await AsyncStorage.setItem('@savedSelectedAccessary', stored);
     await openGuide('TavikAssambleAccessoryScreen', NO_STRAP);
     expect(pageCount()).toBe(5);
-    expect(within(screen.getByTestId('guide-page-4')).getByText(t('$tavik-battery-cradle-charge-battery'))).toBeTruthy();
+    expect(guidePage(4).getByText(t('$tavik-battery-cradle-charge-battery'), ALL)).toBeTruthy();
   });
 
   it('starts the next page video at once and stops the old one 250 ms into the slide', async () => {
@@ -80,7 +91,7 @@ describe('the devices-tab guide', () => {
   it('with isTopStrap shows the three strap pages and returns to the devices page', async () => {
     await openGuide('TavikAssambleAccessoryDeviceScreen', { isFromDevice: true, isTopStrap: true });
     expect(pageCount()).toBe(3);
-    expect(within(screen.getByTestId('guide-page-0')).getByText(t('$tavik-top-strap-attach-battery-cover'))).toBeTruthy();
+    expect(guidePage(0).getByText(t('$tavik-top-strap-attach-battery-cover'))).toBeTruthy();
     for (let index = 0; index < 3; index++) await next(index);
     expect(stackRoutes().map((route) => route.name)).toEqual(['TavikLandingScreen']);
   });

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { t } from '@/core/i18n/I18nHelp';
 import { useAndroidBackKey } from '@/test/backKey';
 import { setUpPageTests } from '@/test/pageTest';
 import { SWEEP_DONE_MS } from '@/mapscan/sweep/SectorSweepPage';
 
-import { onTop, openScan, prepareScan, scan, settle, shownStep, sim, toLocate } from '@/test/mapScanFixture';
+import { backArrow, next, onTop, openScan, prepareScan, scan, settle, shownStep, sim, toKneeling, toLocate, toStanding, untilSwept } from '@/test/mapScanFixture';
 
 // How the wizard moves: once per press or finished sweep, always out by the close icon, and the
 // simulated user sweeping whichever sweep page shows.
@@ -17,38 +16,6 @@ beforeEach(() => {
   backKey = useAndroidBackKey();
   prepareScan();
 });
-
-const completed = (page: 'sweep-low' | 'sweep-high') => within(screen.getByTestId(page)).queryByTestId('sweep-completed') !== null;
-
-/** Time passes until the sweep page has done its four sectors (its fan shows complete). */
-async function untilSwept(page: 'sweep-low' | 'sweep-high') {
-  for (let waited = 0; !completed(page); waited += 20) {
-    if (waited > 20000) throw new Error(`${page} never completed`);
-    await settle(20);
-  }
-}
-
-/** From the locate step, the Power press that starts the kneeling sweep. */
-async function toKneeling() {
-  act(() => scan().pressTrackerButton());
-  await settle(10);
-  expect(shownStep()).toBe('kneeling sweep');
-}
-
-/** The kneeling sweep done, and 2 s later the standing sweep. */
-async function toStanding() {
-  await toKneeling();
-  await untilSwept('sweep-low');
-  await settle(SWEEP_DONE_MS + 20);
-  expect(shownStep()).toBe('standing sweep');
-}
-
-function next(page: 'sweep-low' | 'sweep-high'): void {
-  fireEvent.press(within(screen.getByTestId(page)).getByText(t('$02-1-ins-next')));
-}
-function backArrow(): void {
-  fireEvent.press(screen.getByTestId('scan-back'));
-}
 
 describe('a finished sweep moves the wizard once', () => {
   it.each([
@@ -129,14 +96,14 @@ describe('while tracking stays lost', () => {
     expect(screen.getByText('Tracking lost')).toBeTruthy();
   });
 
-  it('the back key closes the dialog, then steps back', async () => {
+  it('the back key closes the dialog, then steps back; on the locate step, where Power waits for tracking, it shows again', async () => {
     await lostOnKneeling();
     backKey.press();
     expect(shownStep()).toBe('kneeling sweep');
     backKey.press();
     await reportsGoOn();
     expect(shownStep()).toBe('locate');
-    expect(screen.queryByText('Tracking lost')).toBeNull();
+    expect(screen.getByText('Tracking lost')).toBeTruthy();
   });
 });
 
@@ -169,6 +136,8 @@ describe('the simulated user sweeps the page on screen', () => {
     expect(screen.queryByText('Kneel down to start')).toBeNull();
     await settle(SWEEP_DONE_MS + 20);
     await untilSwept('sweep-high');
+    await settle(SWEEP_DONE_MS + 20);
+    expect(shownStep()).toBe('save');
     expect(screen.getByText('Scan Complete')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { SectorSweepPage } from '@/mapscan/sweep/SectorSweepPage';
 import { TrackerPoseCommand, poseSampleOf } from '@/mapscan/sweep/TrackerPoseCommand';
@@ -109,7 +110,6 @@ describe('back and close', () => {
     fireEvent.press(screen.getByTestId('scan-intro-next'));
     await settle();
     expect(backKey()).toBe(true);
-    fireEvent.press(screen.getByTestId('scan-intro-next'));
     fireEvent.press(screen.getByTestId('scan-back'));
     fireEvent.press(screen.getByTestId('scan-back'));
     await settle();
@@ -182,9 +182,11 @@ describe('the save', () => {
     fireEvent.press(screen.getByTestId('scan-intro-next'));
     fireEvent.press(screen.getByTestId('scan-identify-button'));
     fireEvent.press(screen.getByTestId('scan-locate-next'));
-    // The Next buttons of the intro, locate, kneeling and standing pages, in page order.
-    fireEvent.press(screen.getAllByText('Next')[2]);
-    fireEvent.press(screen.getAllByText('Next')[3]);
+    // No pose stream: the level dialog's button, then Next, on each sweep page.
+    fireEvent.press(screen.getByText(t('$figma-continue')));
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Scan'));
+    fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByTestId('scan-save-button'));
     await settle(99 * SAVE_TICK_MS);
     expect(screen.getByText('99%')).toBeTruthy();
@@ -211,7 +213,8 @@ describe('quality', () => {
     scan().map.statusMs = 10 ** 9;
     await open();
     await report(quality);
-    expect(screen.getByText(verdict)).toBeTruthy();
+    // The save page reads it while still off screen.
+    expect(screen.getByText(verdict, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -270,7 +273,7 @@ describe('quality', () => {
     scan().map.statusMs = 10 ** 9;
     await open();
     await report(quality);
-    expect(screen.getByText(verdict ?? 'Insufficient map quality')).toBeTruthy();
+    expect(screen.getByText(verdict ?? 'Insufficient map quality', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

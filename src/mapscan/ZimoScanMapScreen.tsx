@@ -12,9 +12,11 @@ import { LowAngleScanPage } from '@/mapscan/sweep/LowAngleScanPage';
 import { TrackerPoseCommand } from '@/mapscan/sweep/TrackerPoseCommand';
 import { UpperAngleScanPage } from '@/mapscan/sweep/UpperAngleScanPage';
 import { ImageDialog } from '@/ui/dialogs';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, display } from '@/ui/theme';
 import { ButtonIcon } from '@/ui/widgets';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
+import { Unreachable } from '@/ui/wrappers/Unreachable';
 
 import { IdentifyTrackerPage } from './IdentifyTrackerPage';
 import { LocateTrackerPage } from './LocateTrackerPage';
@@ -24,6 +26,7 @@ import { ScanIntroPage } from './ScanIntroPage';
 
 const TAG = 'ZimoScanMapScreen';
 const LAST_STEP = 5;
+const LOCATE_STEP = 2;
 /** Steps on which a lost tracker stops the scan. */
 const TRACKED_STEPS: readonly number[] = [2, 3, 4];
 
@@ -37,7 +40,10 @@ interface State {
   isConnected: boolean;
   isTracking: boolean;
   quality: number[];
-  /** The user put the "Tracking lost" dialog away: it stays away until tracking is back and lost again. */
+  /**
+   * The user put the "Tracking lost" dialog away: it stays away until tracking is back and lost
+   * again, or the locate step shows, where Power does nothing while tracking is lost.
+   */
   lostDismissed: boolean;
 }
 
@@ -97,7 +103,7 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
 
   private setStep(step: number): void {
     layoutAnimation.easeInEaseOutNext();
-    this.setState({ step });
+    this.setState((state) => ({ step, lostDismissed: state.lostDismissed && step !== LOCATE_STEP }));
   }
 
   private nextStep = (): void => {
@@ -120,24 +126,34 @@ export class ZimoScanMapScreen extends Component<ZimoScanMapScreenProps, State> 
     const { step, hasMap, isConnected, isTracking, quality, lostDismissed } = this.state;
     const width = display.width;
     const page = (index: number) => ({ isVisible: step === index, onPress: this.nextStep });
+    const slot = (index: number) => ({ width, shown: step === index });
+    const lostShown = !isTracking && !lostDismissed && TRACKED_STEPS.includes(step);
     return (
       <SafeArea style={styles.page}>
         <View style={styles.page} testID="ZimoScanMapScreen">
-          <View style={[styles.strip, { width: width * 6, marginLeft: -step * width }]}>
-            <ScanIntroPage {...page(0)} hasMap={hasMap} />
-            <IdentifyTrackerPage {...page(1)} runsCommands={this.runsCommands} />
-            <LocateTrackerPage {...page(2)} isTracking={isTracking} runsCommands={this.runsCommands} />
-            <View style={{ width }}>
+          <Unreachable when={lostShown} style={[styles.strip, { width: width * 6, marginLeft: -step * width }]}>
+            <StepSlot {...slot(0)}>
+              <ScanIntroPage {...page(0)} hasMap={hasMap} />
+            </StepSlot>
+            <StepSlot {...slot(1)}>
+              <IdentifyTrackerPage {...page(1)} runsCommands={this.runsCommands} />
+            </StepSlot>
+            <StepSlot {...slot(2)}>
+              <LocateTrackerPage {...page(2)} isTracking={isTracking} runsCommands={this.runsCommands} />
+            </StepSlot>
+            <StepSlot {...slot(3)}>
               <LowAngleScanPage {...page(3)} />
-            </View>
-            <View style={{ width }}>
+            </StepSlot>
+            <StepSlot {...slot(4)}>
               <UpperAngleScanPage {...page(4)} />
-            </View>
-            <SaveMapPage {...page(5)} quality={quality} hasMap={hasMap} runsCommands={this.runsCommands} onLeave={this.leave} />
-          </View>
+            </StepSlot>
+            <StepSlot {...slot(5)}>
+              <SaveMapPage {...page(5)} quality={quality} hasMap={hasMap} runsCommands={this.runsCommands} onLeave={this.leave} />
+            </StepSlot>
+          </Unreachable>
           {/* Drawn under the header: the close icon always leaves, whatever the tracking. */}
           <ImageDialog
-            visible={!isTracking && !lostDismissed && TRACKED_STEPS.includes(step)}
+            visible={lostShown}
             inPage
             image={Zimo_Only}
             title="Tracking lost"

@@ -10,6 +10,7 @@ import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { BasicStep, type BasicStepState } from '@/ui/steps';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
@@ -109,16 +110,11 @@ export abstract class AssembleGuideScreen<S extends AssembleGuideState = Assembl
     return (
       <View style={styles.page} testID={TAG} onLayout={this.onLayout}>
         <SafeArea>
-          <View style={[styles.strip, { width: pageWidth * pages.length, transform: [{ translateX: -shown * pageWidth }] }]}>
+          <View testID="guide-pages" style={[styles.strip, { width: pageWidth * pages.length, transform: [{ translateX: -shown * pageWidth }] }]}>
             {pages.map((page, index) => (
-              <AssembleGuidePage
-                key={index}
-                testID={`guide-page-${index}`}
-                page={page}
-                width={pageWidth}
-                runVideo={shown === index}
-                onNext={this.nextStep}
-              />
+              <StepSlot key={index} width={pageWidth} shown={shown === index}>
+                <AssembleGuidePage testID={`guide-page-${index}`} page={page} width={pageWidth} runVideo={shown === index} onNext={this.nextStep} />
+              </StepSlot>
             ))}
           </View>
           <View style={styles.header} pointerEvents="box-none">

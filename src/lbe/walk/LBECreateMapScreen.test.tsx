@@ -13,6 +13,7 @@ import { SIMULATED_MEMORY } from '@/platform/memory/index.web';
 import * as time from '@/test/time';
 import { ScreenUtility } from '@/ui/theme';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
+import { reachableOffPage } from '@/test/reach';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { getDistance } from './contourDrawing';
@@ -100,6 +101,14 @@ async function scanAll() {
 }
 
 describe('LBECreateMapScreen', () => {
+  it('lets the keyboard and a screen reader reach only the page on screen', async () => {
+    open();
+    expect(reachableOffPage('LBECreateMapScreen')).toEqual([]);
+    await press('walk-guidance-next');
+    expect(shownPage()).toBe(1);
+    expect(reachableOffPage('LBECreateMapScreen')).toEqual([]);
+  });
+
   it('plays the walk a second after the preview shows: one point, then the whole walk, scaled and measured', async () => {
     open();
     expect(shownPage()).toBe(0);
@@ -188,7 +197,7 @@ describe('LBECreateMapScreen', () => {
     act(() => fireEvent(strip.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } } }));
     const style = StyleSheet.flatten(screen.getByTestId('LBECreateMapScreen').props.style);
     expect([style.width, style.marginLeft]).toEqual([1280, -320]);
-    const slots = screen.getByTestId('LBECreateMapScreen').children as { props: { style: object } }[];
+    const slots = screen.getAllByTestId(/^wizard-step-/, { includeHiddenElements: true });
     expect(slots.map((slot) => (StyleSheet.flatten(slot.props.style) as { width: number }).width)).toEqual([320, 320, 320, 320]);
   });
 

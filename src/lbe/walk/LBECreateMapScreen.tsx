@@ -11,6 +11,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { clipWithoutScroll } from '@/platform/clip';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import { Loading } from '@/ui/dialogs';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { Colors, ScreenUtility } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 import type { FrameNavigation } from '@/ui/wrappers';
@@ -108,10 +109,10 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
         {/* Shifted by its margin, a layout value, so the layout animation slides it. */}
         <View style={styles.viewport} onLayout={this.onLayout}>
           <View testID={TAG} style={[styles.strip, { width: width * 4, marginLeft: -step * width }]}>
-            <View style={[styles.slot, { width }]}>
+            <StepSlot width={width} shown={step === 0} style={styles.slot}>
               <GuidanceStep {...pageProps(0)} />
-            </View>
-            <View style={[styles.slot, { width }]}>
+            </StepSlot>
+            <StepSlot width={width} shown={step === 1} style={styles.slot}>
               <MapPreviewStep
                 ref={this.mapPreviewStepRef}
                 {...pageProps(1)}
@@ -120,13 +121,13 @@ export class LBECreateMapScreen extends Component<LBECreateMapScreenProps, LBECr
                 onLastStep={this.lastStep}
                 setPreviousStepIsFirst={this.setPreviousStepIsFirst}
               />
-            </View>
-            <View style={[styles.slot, { width }]}>
+            </StepSlot>
+            <StepSlot width={width} shown={step === 2} style={styles.slot}>
               <CenterStep {...pageProps(2)} />
-            </View>
-            <View style={[styles.slot, { width }]}>
+            </StepSlot>
+            <StepSlot width={width} shown={step === 3} style={styles.slot}>
               <AreaStep {...pageProps(3)} />
-            </View>
+            </StepSlot>
           </View>
         </View>
         <View style={styles.header} pointerEvents="box-none">

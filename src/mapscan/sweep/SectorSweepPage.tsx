@@ -5,6 +5,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { ImageDialog } from '@/ui/dialogs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { ButtonDisableable } from '@/ui/widgets';
+import { Unreachable } from '@/ui/wrappers/Unreachable';
 
 import { Dir, Part, Pitch, ScanGuide, Yaw } from './ScanGuide';
 import { SweepDrawing } from './SweepDrawing';
@@ -87,8 +88,12 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
     this.doneTimer = null;
   }
 
+  /**
+   * A pass already done, shown again (the user came back to it), stays done: no new stream and no
+   * level dialog; it moved the wizard on once, and now only its Next (or the back arrow) does.
+   */
   private becameShown(): void {
-    if (!SectorSweepPage.streamsPoses) return;
+    if (!SectorSweepPage.streamsPoses || this.state.isScanCompleted) return;
     if (this.pass.clearOnShow) ScanGuide.Clear();
     this.streaming = true;
     TrackerPoseCommand.execute(this.handleTrackingInfo);
@@ -159,29 +164,32 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
   override render() {
     const s = this.state;
     const look = (side: Side) => ({ color: s[`${side}ArrowColor`], progressColor: s[`${side}ProgressColor`], progress: s[`${side}ArrowProgress`] });
+    const levelShown = this.props.isVisible && !s.inLevel && !s.isScanCompleted;
     return (
       <View style={sweep.root} testID={this.pass.part === Part.Lower ? 'sweep-low' : 'sweep-high'}>
-        <ScrollView contentContainerStyle={sweep.body}>
-          <View style={sweep.top}>
-            <SweepDrawing
-              scale={this.scale}
-              completed={s.isScanCompleted}
-              fills={{ a: s.aColor, b: s.bColor, c: s.cColor, d: s.dColor }}
-              top={look('top')}
-              right={look('right')}
-              bottom={look('bottom')}
-              left={look('left')}
-            />
+        <Unreachable when={levelShown} style={sweep.root}>
+          <ScrollView contentContainerStyle={sweep.body}>
+            <View style={sweep.top}>
+              <SweepDrawing
+                scale={this.scale}
+                completed={s.isScanCompleted}
+                fills={{ a: s.aColor, b: s.bColor, c: s.cColor, d: s.dColor }}
+                top={look('top')}
+                right={look('right')}
+                bottom={look('bottom')}
+                left={look('left')}
+              />
+            </View>
+            <Text style={[Typography.header4White, sweep.title]}>{this.pass.title}</Text>
+            <Text style={[Typography.text1White, sweep.lines]}>{[this.pass.firstLine, ...SWEEP_STEPS].join('\n')}</Text>
+          </ScrollView>
+          <View style={sweep.bottom}>
+            <ButtonDisableable text={t('$02-1-ins-next')} onPress={() => this.props.onPress()} />
           </View>
-          <Text style={[Typography.header4White, sweep.title]}>{this.pass.title}</Text>
-          <Text style={[Typography.text1White, sweep.lines]}>{[this.pass.firstLine, ...SWEEP_STEPS].join('\n')}</Text>
-        </ScrollView>
-        <View style={sweep.bottom}>
-          <ButtonDisableable text={t('$02-1-ins-next')} onPress={() => this.props.onPress()} />
-        </View>
+        </Unreachable>
         {/* Drawn over this page only: the wizard's back arrow and close icon stay above it. */}
         <ImageDialog
-          visible={this.props.isVisible && !s.inLevel}
+          visible={levelShown}
           inPage
           image={this.pass.levelPicture}
           title={this.pass.levelTitle}

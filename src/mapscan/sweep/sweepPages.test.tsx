@@ -49,8 +49,11 @@ function sweepSector() {
 }
 
 // The drawn props as the page gave them (the vector library turns colours into its own form).
+// The tracker is held at chest height here, so the level dialog lies over the drawing: it is read
+// under the dialog.
+const under = { includeHiddenElements: true };
 const fill = (id: string) => screen.UNSAFE_getAllByProps({ testID: id })[0].props.fill as string;
-const barOf = (side: string) => screen.getByTestId(`sweep-bar-${side}`).props.width as number;
+const barOf = (side: string) => screen.getByTestId(`sweep-bar-${side}`, under).props.width as number;
 const arrowFill = (side: string) => fill(`sweep-arrow-${side}-shape`);
 
 describe('a sweep pass', () => {
@@ -77,7 +80,7 @@ describe('a sweep pass', () => {
     sweepSector();
     expect(sectors()).toEqual(['#33C2E926', '#33C2E926', '#33C2E926', '#33C2E9B2']);
     sweepSector();
-    expect(screen.getByTestId('sweep-completed')).toBeTruthy();
+    expect(screen.getByTestId('sweep-completed', under)).toBeTruthy();
     expect(TrackerPoseCommand.isRunning).toBe(false);
     act(() => jest.advanceTimersByTime(SWEEP_DONE_MS - 1));
     expect(onPress).not.toHaveBeenCalled();
@@ -90,6 +93,8 @@ describe('a sweep pass', () => {
     render(<LowAngleScanPage isVisible onPress={onPress} />);
     point(0, 0);
     const forward = ScanGuide.state.forward;
+    // The level dialog first, as on the phone: it lies over Next.
+    fireEvent.press(screen.getByText(t('$figma-continue')));
     fireEvent.press(screen.getByText(t('$02-1-ins-next')));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(ScanGuide.state.forward).toBe(forward);

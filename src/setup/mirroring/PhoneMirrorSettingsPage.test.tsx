@@ -6,6 +6,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { PhoneModeModule, simulatedPhoneMode } from '@/platform/phoneMode/index.web';
 import { asNavigation, fakeNavigation, type FakeNavigation } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
+import { reachableOffPage } from '@/test/reach';
 
 import { HollinPhoneMirrorSettings } from './HollinPhoneMirrorSettings';
 import type { PhoneMirrorSettingsPage } from './PhoneMirrorSettingsPage';
@@ -75,6 +76,12 @@ describe('summary of a stored result', () => {
 });
 
 describe('page sequence', () => {
+  it('lets the keyboard and a screen reader reach only the page on screen', () => {
+    open();
+    press('mirroring-intro-next');
+    expect(reachableOffPage('mirroring-pager')).toEqual([]);
+  });
+
   it('has no Skip, and its permissions page no buttons', () => {
     simulatedPhoneMode.setPermissions({ accessibility: true, modifySettings: true });
     open();

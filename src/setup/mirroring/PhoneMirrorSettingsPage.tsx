@@ -10,6 +10,7 @@ import { layoutAnimation } from '@/platform/layoutAnimation';
 import { PhoneModeModule } from '@/platform/phoneMode';
 import { Containers } from '@/ui/theme';
 import { SettingsHeader } from '@/ui/headers';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
 import { compatibilityValue, isKnownSerial, outcomeOfStored, parseCompatibility, UNKNOWN_SERIAL } from './compatibility';
@@ -170,28 +171,38 @@ export abstract class PhoneMirrorSettingsPage extends Component<PhoneMirrorSetti
     const { pageIndex } = this.state;
     return (
       <View testID="mirroring-pager" style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
-        <PhoneMirroringIntroPage
-          width={width}
-          withBand={false}
-          introText={looks.introText('settings')}
-          linkText={looks.linkText()}
-          onOpenLink={() => void looks.openCompatiblePhones()}
-          nextPage={this.nextPage}
-        />
-        {/* A page not reached yet keeps its third of the row, so each page stays one window wide. */}
-        {pageIndex >= 1 ? this.renderPermissions(width) : <View style={[styles.notReached, { width }]} />}
-        {pageIndex >= 2 ? (
-          <PhoneMirroringCheckPage
+        <StepSlot width={width} shown={pageIndex === 0}>
+          <PhoneMirroringIntroPage
             width={width}
             withBand={false}
-            place="settings"
-            displayCheckResult={this.state.displayCheckResult}
-            checkingCompability={this.state.checkingCompability}
-            supportMiracast={this.state.supportMiracast}
-            supportHDCP={this.state.supportHDCP}
-            canSave={isKnownSerial(this.serialNumber)}
+            introText={looks.introText('settings')}
+            linkText={looks.linkText()}
+            onOpenLink={() => void looks.openCompatiblePhones()}
             nextPage={this.nextPage}
           />
+        </StepSlot>
+        {/* A page not reached yet keeps its third of the row, so each page stays one window wide. */}
+        {pageIndex >= 1 ? (
+          <StepSlot width={width} shown={pageIndex === 1}>
+            {this.renderPermissions(width)}
+          </StepSlot>
+        ) : (
+          <View style={[styles.notReached, { width }]} />
+        )}
+        {pageIndex >= 2 ? (
+          <StepSlot width={width} shown={pageIndex === 2}>
+            <PhoneMirroringCheckPage
+              width={width}
+              withBand={false}
+              place="settings"
+              displayCheckResult={this.state.displayCheckResult}
+              checkingCompability={this.state.checkingCompability}
+              supportMiracast={this.state.supportMiracast}
+              supportHDCP={this.state.supportHDCP}
+              canSave={isKnownSerial(this.serialNumber)}
+              nextPage={this.nextPage}
+            />
+          </StepSlot>
         ) : (
           <View style={[styles.notReached, { width }]} />
         )}

@@ -11,6 +11,7 @@ import { Events } from '@/headset/Events';
 import { BasicStep, type WizardStepProps } from '@/ui/steps';
 import { StandInWizard } from '@/ui/steps/testing/StandInWizard';
 import { setUpPageTests } from '@/test/pageTest';
+import { reachableOffPage } from '@/test/reach';
 
 import { PhoneMirroringStep } from './PhoneMirroringStep';
 import { comesToForeground } from './PhoneMirroringSession';
@@ -113,6 +114,15 @@ describe('permissions', () => {
 });
 
 describe('travel', () => {
+  it('lets the keyboard and a screen reader reach only the page on screen', () => {
+    mount();
+    showStep();
+    expect(reachableOffPage('mirroring-step-pager')).toEqual([]);
+    press('mirroring-intro-next');
+    expect(step().state.pageIndex).toBe(1);
+    expect(reachableOffPage('mirroring-step-pager')).toEqual([]);
+  });
+
   it('Back goes to the previous step from the intro and to the intro from the permissions page', () => {
     mount();
     toPermissions();
@@ -147,12 +157,14 @@ describe('travel', () => {
 
   it('builds the later pages only while shown or once reached', () => {
     mount();
-    expect(screen.queryByTestId('mirroring-permissions-next')).toBeNull();
+    // Built but off screen: looked for among the hidden pages too.
+    const built = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    expect(built('mirroring-permissions-next')).toBeNull();
     showStep();
-    expect(screen.getByTestId('mirroring-permissions-next')).toBeTruthy();
-    expect(screen.getByTestId('mirroring-check-start')).toBeTruthy();
+    expect(built('mirroring-permissions-next')).toBeTruthy();
+    expect(built('mirroring-check-start')).toBeTruthy();
     act(() => wizard.current!.show(STEP + 1));
-    expect(screen.queryByTestId('mirroring-permissions-next')).toBeNull();
+    expect(built('mirroring-permissions-next')).toBeNull();
   });
 });
 
@@ -223,7 +235,8 @@ describe.each([
     mount(Wizard);
     showStep();
     expect(screen.getByText(intro)).toBeTruthy();
-    expect(screen.getByText(modify)).toBeTruthy();
+    // On the permissions page, still off screen.
+    expect(screen.getByText(modify, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('mirroring-compatible-link').props.children).toBe(` ${link}`);
     press('mirroring-compatible-link');
     expect(open).toHaveBeenCalledTimes(1);

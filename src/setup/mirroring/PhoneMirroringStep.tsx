@@ -7,6 +7,7 @@ import { layoutAnimation } from '@/platform/layoutAnimation';
 import { PhoneModeModule } from '@/platform/phoneMode';
 import type { TavikWizard } from '@/setup/wizard/wizardTypes';
 import { BasicStep, type BasicStepState, type WizardStepProps } from '@/ui/steps';
+import { StepSlot } from '@/ui/steps/StepSlot';
 
 import { compatibilityValue, isKnownSerial, parseCompatibility, UNKNOWN_SERIAL } from './compatibility';
 import { MirroringDialogs } from './MirroringDialogs';
@@ -167,42 +168,48 @@ export class PhoneMirroringStep extends BasicStep<Props, PhoneMirroringStepState
     const building = viewIsVisible && !stepIsSkipped;
     return (
       <View style={styles.step}>
-        <View style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
-          <PhoneMirroringIntroPage
-            width={width}
-            withBand
-            introText={looks.introText('step')}
-            linkText={looks.linkText()}
-            onOpenLink={() => void looks.openCompatiblePhones()}
-            nextPage={this.nextPage}
-            skipStep={this.skipStep}
-          />
-          {building || pageIndex >= 1 ? (
-            <PhoneMirroringPermissionsPage
+        <View testID="mirroring-step-pager" style={[styles.row, { width: width * 3, transform: [{ translateX: -pageIndex * width }] }]}>
+          <StepSlot width={width} shown={pageIndex === 0}>
+            <PhoneMirroringIntroPage
               width={width}
               withBand
-              playAnimation={pageIndex === 1 && !stepIsSkipped}
-              accessibilityServicePerm={this.state.accessibilityServicePerm}
-              modifySettingsPerm={this.state.modifySettingsPerm}
-              modifySettingsText={looks.modifySettingsText('step')}
-              displayAccessibilityInfoDialog={this.openAccessibilityDialog}
-              nextPage={this.goNextStep}
-              skipStep={this.skipStep}
-            />
-          ) : null}
-          {building || pageIndex >= 2 ? (
-            <PhoneMirroringCheckPage
-              width={width}
-              withBand
-              place="step"
-              displayCheckResult={this.state.displayCheckResult}
-              checkingCompability={this.state.checkingCompability}
-              supportMiracast={this.state.supportMiracast}
-              supportHDCP={this.state.supportHDCP}
-              canSave={isKnownSerial(this.state.serialNumber)}
+              introText={looks.introText('step')}
+              linkText={looks.linkText()}
+              onOpenLink={() => void looks.openCompatiblePhones()}
               nextPage={this.nextPage}
               skipStep={this.skipStep}
             />
+          </StepSlot>
+          {building || pageIndex >= 1 ? (
+            <StepSlot width={width} shown={pageIndex === 1}>
+              <PhoneMirroringPermissionsPage
+                width={width}
+                withBand
+                playAnimation={pageIndex === 1 && !stepIsSkipped}
+                accessibilityServicePerm={this.state.accessibilityServicePerm}
+                modifySettingsPerm={this.state.modifySettingsPerm}
+                modifySettingsText={looks.modifySettingsText('step')}
+                displayAccessibilityInfoDialog={this.openAccessibilityDialog}
+                nextPage={this.goNextStep}
+                skipStep={this.skipStep}
+              />
+            </StepSlot>
+          ) : null}
+          {building || pageIndex >= 2 ? (
+            <StepSlot width={width} shown={pageIndex === 2}>
+              <PhoneMirroringCheckPage
+                width={width}
+                withBand
+                place="step"
+                displayCheckResult={this.state.displayCheckResult}
+                checkingCompability={this.state.checkingCompability}
+                supportMiracast={this.state.supportMiracast}
+                supportHDCP={this.state.supportHDCP}
+                canSave={isKnownSerial(this.state.serialNumber)}
+                nextPage={this.nextPage}
+                skipStep={this.skipStep}
+              />
+            </StepSlot>
           ) : null}
         </View>
         <MirroringDialogs

@@ -7,6 +7,7 @@ import { BackHandler, StyleSheet, View, type LayoutChangeEvent, type NativeEvent
 import { AppLogger } from '@/core/AppLogger';
 import { layoutAnimation } from '@/platform/layoutAnimation';
 import type { BasicStep } from '@/ui/steps';
+import { StepSlot } from '@/ui/steps/StepSlot';
 import { display } from '@/ui/theme';
 
 import type { FaceTrackerPageProps } from './faceTrackerPageProps';
@@ -30,6 +31,8 @@ export interface FaceTrackerHostState {
   title: string;
   showBackBtn: boolean;
   pageWidth?: number;
+  /** The row is sliding: taps are held, so a tap that moves nothing locks no button. */
+  sliding?: boolean;
 }
 
 export type FaceTrackerPageClass<W> = ComponentClass<FaceTrackerPageProps<W>>;
@@ -116,6 +119,7 @@ export abstract class FaceTrackerWizardHost<
       ended = true;
       if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
       this.slideTimer = undefined;
+      if (!this.closed) this.setState({ sliding: false });
       // Coming back to it before the slide ended keeps it shown.
       if (!this.closed && this.visibleIndex !== from) this.pageAt(from)?.beInvisible();
     };
@@ -125,7 +129,8 @@ export abstract class FaceTrackerWizardHost<
     // Not every platform reports the end of a layout animation; the timer stands in for it.
     if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
     this.slideTimer = setTimeout(endSlide, FACE_TRACKER_SLIDE_MS);
-    this.setState({ stepIndex: index });
+    // The end may have been reported at once.
+    this.setState({ stepIndex: index, sliding: !ended });
   }
 
   prevScreen(): void {
@@ -180,9 +185,13 @@ export abstract class FaceTrackerWizardHost<
     const width = this.state.pageWidth ?? display.width;
     return (
       <View style={styles.window} onLayout={this.onLayout}>
-        <View testID="face-tracker-pages" style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}>
+        <View
+          testID="face-tracker-pages"
+          style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}
+          pointerEvents={this.state.sliding ? 'none' : 'auto'}
+        >
           {this.pages.map(({ Page, stage }, index) => (
-            <View key={index} style={{ width }}>
+            <StepSlot key={index} width={width} shown={index === this.state.stepIndex}>
               <Page
                 ref={(page: unknown) => {
                   this.pageRefs[index] = page as BasicStep<FaceTrackerPageProps<W>> | null;
@@ -192,7 +201,7 @@ export abstract class FaceTrackerWizardHost<
                 navigation={this.props.navigation}
                 {...this.contract}
               />
-            </View>
+            </StepSlot>
           ))}
         </View>
       </View>

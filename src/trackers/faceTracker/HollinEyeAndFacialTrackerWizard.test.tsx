@@ -93,7 +93,7 @@ describe('pages by flag', () => {
     ['both, eye first', { isEye: true, isLip: true }, ['eye', 'lip'], 'Eye page'],
   ])('%s', async (_label, params, pages, title) => {
     await openPager(params);
-    expect(['eye', 'lip'].filter((name) => screen.queryByTestId(`${name}-page`))).toEqual(pages);
+    expect(['eye', 'lip'].filter((name) => screen.queryByTestId(`${name}-page`, { includeHiddenElements: true }))).toEqual(pages);
     expect(shown).toEqual([`${pages[0]} shown`]);
     expect(screen.getByText(title)).toBeTruthy();
   });

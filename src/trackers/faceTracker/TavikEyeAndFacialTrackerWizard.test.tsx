@@ -10,6 +10,7 @@ import { navigate } from '@/core/NavigationService';
 import { TULO_POLL_INTERVAL_MS } from '@/headset/commands/IsTuloConnectedCommand';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { reachableOffPage } from '@/test/reach';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import * as time from '@/test/time';
 
@@ -32,7 +33,7 @@ const ASSEMBLE = 3;
 const QUIT_TITLE = t('$tavik-quit-tracker-assembly-dialog-title');
 
 /** The guide step that plays its video: the one on screen once the slide has ended. */
-const visibleStep = () => STEPS.findIndex((id) => within(screen.getByTestId(id)).queryByTestId('video-view'));
+const visibleStep = () => STEPS.findIndex((id) => within(screen.getByTestId(id, { includeHiddenElements: true })).queryByTestId('video-view', { includeHiddenElements: true }));
 const nextButton = (step: number) => within(screen.getByTestId(STEPS[step])).getByTestId('guide-next');
 const routeNames = () => stackRoutes().map((route) => route.name);
 
@@ -101,6 +102,14 @@ const setTracker = async (connected: boolean) => {
 };
 
 describe('the guide', () => {
+  it('lets the keyboard and a screen reader reach only the step on screen', async () => {
+    await openHost({ isSettingsView: false });
+    expect(reachableOffPage('face-tracker-pages')).toEqual([]);
+    await walkTo(2);
+    expect(visibleStep()).toBe(2);
+    expect(reachableOffPage('face-tracker-pages')).toEqual([]);
+  });
+
   it('starts at the intro even with the tracker connected; Next on assembly opens within a second', async () => {
     sim().updateHeadset('Tavik', { tuloConnected: true });
     await openHost({ isSettingsView: false });

@@ -62,8 +62,11 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
     </View>
   );
   if (inPage) {
+    // No window of its own: it says itself that it is a dialog, and the page puts what lies under
+    // it out of reach (see `Unreachable`), so focus stays in the dialog and the page's header. Not
+    // marked modal: a screen reader would then leave out that header, the page's way out.
     return (
-      <View style={StyleSheet.absoluteFill} accessibilityLabel={label}>
+      <View style={StyleSheet.absoluteFill} role="dialog" aria-label={label}>
         {column}
       </View>
     );

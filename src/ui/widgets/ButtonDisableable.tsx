@@ -6,6 +6,8 @@ import { appFlags, onDeviceTypeChange } from '@/core/AppFlags';
 import { DeviceType } from '@/core/Constants';
 import { Buttons, Colors, Typography, mergeStyle } from '@/ui/theme';
 
+import { PageShownContext } from './pageShown';
+
 /** The family look of a filled button: Darven's, or the one the Tavik and Hollin pages share. */
 export type ButtonLook = 'darven' | 'tavik';
 
@@ -36,12 +38,14 @@ const isDarvenFamily = (deviceType: string) => deviceType === DeviceType.Darven;
 
 /** The app's text button: after a press it ignores further presses for `delay` ms. */
 export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonDisableableState> {
+  static override contextType = PageShownContext;
   private readonly defaultDelay = 4000;
   private readonly delay: number;
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   // Mirrors `canSendPress` at once, so a second press before the redraw is refused too.
   private locked = false;
   private stopWatchingFamily: (() => void) | undefined;
+  private pageShown = true;
 
   constructor(props: ButtonDisableableProps) {
     super(props);
@@ -51,9 +55,18 @@ export class ButtonDisableable extends Component<ButtonDisableableProps, ButtonD
 
   override componentDidMount() {
     this.locked = false;
+    this.pageShown = this.context as boolean;
     if (this.props.look === undefined) this.stopWatchingFamily = onDeviceTypeChange((deviceType) => this.setState({ isDarven: isDarvenFamily(deviceType) }));
     // The family may have changed between construction and mount.
     this.setState({ canSendPress: true, isDarven: isDarvenFamily(appFlags.deviceType) });
+  }
+
+  // The press took the user to another page of a wizard that keeps its pages mounted; back on
+  // this one, the lock has done its work and the next press must go at once.
+  override componentDidUpdate() {
+    const shown = this.context as boolean;
+    if (shown && !this.pageShown) this.releaseLock();
+    this.pageShown = shown;
   }
 
   override componentWillUnmount() {
