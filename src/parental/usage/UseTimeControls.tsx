@@ -8,6 +8,7 @@ import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
 import { t } from '@/core/i18n/I18nHelp';
 import { get12HoursTimeText, getTimeDate } from '@/core/TimeUtils';
 import { AlertDialog } from '@/ui/dialogs';
+import { pressHold } from '@/ui/dialogs/pressHold';
 import { CheckBox } from '@/ui/inputs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
@@ -30,7 +31,9 @@ interface OptionSelectorState {
 export class OptionSelector<V> extends Component<OptionSelectorProps<V>, OptionSelectorState> {
   override state: OptionSelectorState = { open: false };
 
-  override componentDidUpdate(previous: OptionSelectorProps<V>): void {
+  override componentDidUpdate(previous: OptionSelectorProps<V>, previousState: OptionSelectorState): void {
+    // The list closes over the page: the second tap of a double tap on a choice must not land there.
+    if (previousState.open && !this.state.open) pressHold.start();
     const changed =
       previous.options.length !== this.props.options.length ||
       previous.options.some((option, index) => option.value !== this.props.options[index]?.value || option.isSelected !== this.props.options[index]?.isSelected);
