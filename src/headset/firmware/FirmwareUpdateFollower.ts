@@ -36,12 +36,13 @@ import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
-import { RESCUE_RECHECK_PAUSE_MS, UPDATE_INSTALLED_STATE } from './firmwareFamilies';
+import { UPDATE_INSTALLED_STATE } from './firmwareFamilies';
 import { readNumber, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 import { FirmwareRescue } from './FirmwareRescue';
 import { FollowerCommands } from './FollowerCommands';
 import { FollowerScope } from './FollowerScope';
 import { ReconnectLoop } from './ReconnectLoop';
+import { ReportPace } from './ReportPace';
 
 export { readNumber, type BetaFlagSource, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 
@@ -63,9 +64,12 @@ export class FirmwareUpdateFollower {
   private droppedEarly = false;
   /**
    * Back from an early drop: the firmware is asked about once the headset has said nothing of its
-   * install for a while. A report of the install in the meantime means it goes on.
+   * install for a while (its pace sets how long). A progress report means it goes on, and the
+   * silence is timed again from there; installed or failed settles it. Either way a re-check
+   * already asked is dropped: its answer may predate the report.
    */
-  private recheckDue = false;
+  private quietRule = false;
+  private readonly pace = new ReportPace();
   /** The running reconnection loop, after a restart or the rescue's. */
   private readonly loop: ReconnectLoop;
   private resumeAt: ResumePoint = 'rescueReconnect';
@@ -133,6 +137,7 @@ export class FirmwareUpdateFollower {
     this.resumeAt = 'rescueReconnect';
     this.awaitingRetry = false;
     this.installed = false;
+    this.pace.reset();
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
@@ -224,7 +229,7 @@ export class FirmwareUpdateFollower {
     this.rebooting = false;
     this.rescue.reset();
     this.droppedEarly = false;
-    this.recheckDue = false;
+    this.quietRule = false;
   }
 
   dispose(): void {
@@ -240,11 +245,14 @@ export class FirmwareUpdateFollower {
       AppLogger.i(TAG, 'unreadable progress report dropped');
       return;
     }
-    this.cancelRecheck();
+    this.pace.heard();
+    const installed = readNumber(report.state) === UPDATE_INSTALLED_STATE;
+    if (installed) this.endQuietRule();
+    else this.timeQuietAgain();
     // A report without a readable percentage leaves the last one; its state still counts.
     const progress = readNumber(report.progress);
     if (progress !== undefined) this.report({ type: 'progress', progress });
-    if (readNumber(report.state) !== UPDATE_INSTALLED_STATE) return;
+    if (!installed) return;
     this.installed = true;
     this.scope.unlisten(Events.firmware.updateProgress);
     this.scope.unlisten(Events.firmware.updateError);
@@ -254,12 +262,13 @@ export class FirmwareUpdateFollower {
   // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
   // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
-    this.cancelRecheck();
+    this.endQuietRule();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 
   private onDisconnected = (): void => {
-    this.cancelRecheck();
+    this.endQuietRule();
+    this.pace.paused();
     if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
       if (!this.rebooting && !this.installed && this.options.recheckAfterEarlyDrop === true) this.droppedEarly = true;
       this.followRestart();
@@ -338,17 +347,33 @@ export class FirmwareUpdateFollower {
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
-    this.recheckDue = true;
-    this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => {
-      this.recheckDue = false;
-      this.rescue.recheck();
-    });
+    this.quietRule = true;
+    this.pace.listening();
+    this.recheckWhenQuiet();
   }
 
-  private cancelRecheck(): void {
-    if (!this.recheckDue) return;
-    this.recheckDue = false;
+  private recheckWhenQuiet(): void {
+    this.scope.later(this.pace.quietWindowMs, () => this.rescue.recheck());
+  }
+
+  /** The install moves on: a re-check timed or asked is dropped, and the silence timed anew. */
+  private timeQuietAgain(): void {
+    if (!this.quietRule) return;
+    this.dropRecheck();
+    this.recheckWhenQuiet();
+  }
+
+  /** Installed, failed or gone: nothing is asked about this install any more. */
+  private endQuietRule(): void {
+    if (!this.quietRule) return;
+    this.quietRule = false;
+    this.dropRecheck();
+  }
+
+  private dropRecheck(): void {
+    // The one timer is the quiet window's or the re-check's next try.
     this.scope.clearTimer();
+    this.rescue.dropRecheck();
   }
 
   private wakeUpAndCheckHeadset(): void {
