@@ -6,7 +6,7 @@ import * as time from '@/test/time';
 
 import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from './firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from './FirmwareUpdateFollower';
-import { QUIET_WINDOW_MAX_MS } from './ReportPace';
+import { QUIET_WINDOW_MAX_MS } from './QuietRecheck';
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 5) => time.settle(ms);

@@ -25,8 +25,8 @@
  *
  * This file holds the course of the update and the ordered restart; the rescue of an unexpected
  * drop is FirmwareRescue. A run's listeners, timer and running commands are in FollowerScope, the
- * commands themselves in FollowerCommands, a loop's bound in ReconnectLoop, the report and option
- * types in firmwareReport.
+ * commands themselves in FollowerCommands, a loop's bound in ReconnectLoop, the quiet rule after a
+ * drop mid-install in QuietRecheck, the report and option types in firmwareReport.
  */
 import { AppLogger } from '@/core/AppLogger';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
@@ -42,7 +42,7 @@ import { FirmwareRescue } from './FirmwareRescue';
 import { FollowerCommands } from './FollowerCommands';
 import { FollowerScope } from './FollowerScope';
 import { ReconnectLoop } from './ReconnectLoop';
-import { ReportPace } from './ReportPace';
+import { QuietRecheck } from './QuietRecheck';
 
 export { readNumber, type BetaFlagSource, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 
@@ -62,14 +62,6 @@ export class FirmwareUpdateFollower {
   private installed = false;
   /** The link dropped before the update was installed (recheckAfterEarlyDrop). */
   private droppedEarly = false;
-  /**
-   * Back from an early drop: the firmware is asked about once the headset has said nothing of its
-   * install for a while (its pace sets how long). A progress report means it goes on, and the
-   * silence is timed again from there; installed or failed settles it. Either way a re-check
-   * already asked is dropped: its answer may predate the report.
-   */
-  private quietRule = false;
-  private readonly pace = new ReportPace();
   /** The running reconnection loop, after a restart or the rescue's. */
   private readonly loop: ReconnectLoop;
   private resumeAt: ResumePoint = 'rescueReconnect';
@@ -77,6 +69,8 @@ export class FirmwareUpdateFollower {
   private awaitingRetry = false;
   /** The rescue after a link loss nobody ordered, and the firmware re-check it ends with. */
   private readonly rescue: FirmwareRescue;
+  /** Back from an early drop: the re-check once the headset has been quiet for a while. */
+  private readonly quiet: QuietRecheck;
   private device: { name: string; address?: string | null };
 
   constructor(private readonly options: FirmwareUpdateFollowerOptions) {
@@ -99,6 +93,7 @@ export class FirmwareUpdateFollower {
         this.report({ type: 'rechecked', info: this.info });
       },
     });
+    this.quiet = new QuietRecheck({ scope: this.scope, rescue: this.rescue });
   }
 
   /** The headset's name once it is known (a hand-over may come without it). */
@@ -137,7 +132,7 @@ export class FirmwareUpdateFollower {
     this.resumeAt = 'rescueReconnect';
     this.awaitingRetry = false;
     this.installed = false;
-    this.pace.reset();
+    this.quiet.reset();
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
@@ -229,7 +224,7 @@ export class FirmwareUpdateFollower {
     this.rebooting = false;
     this.rescue.reset();
     this.droppedEarly = false;
-    this.quietRule = false;
+    this.quiet.stop();
   }
 
   dispose(): void {
@@ -245,10 +240,9 @@ export class FirmwareUpdateFollower {
       AppLogger.i(TAG, 'unreadable progress report dropped');
       return;
     }
-    this.pace.heard();
     const installed = readNumber(report.state) === UPDATE_INSTALLED_STATE;
-    if (installed) this.endQuietRule();
-    else this.timeQuietAgain();
+    if (installed) this.quiet.end();
+    else this.quiet.movedOn();
     // A report without a readable percentage leaves the last one; its state still counts.
     const progress = readNumber(report.progress);
     if (progress !== undefined) this.report({ type: 'progress', progress });
@@ -262,13 +256,12 @@ export class FirmwareUpdateFollower {
   // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
   // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
-    this.endQuietRule();
+    this.quiet.end();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 
   private onDisconnected = (): void => {
-    this.endQuietRule();
-    this.pace.paused();
+    this.quiet.linkLost();
     if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
       if (!this.rebooting && !this.installed && this.options.recheckAfterEarlyDrop === true) this.droppedEarly = true;
       this.followRestart();
@@ -347,33 +340,7 @@ export class FirmwareUpdateFollower {
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
-    this.quietRule = true;
-    this.pace.listening();
-    this.recheckWhenQuiet();
-  }
-
-  private recheckWhenQuiet(): void {
-    this.scope.later(this.pace.quietWindowMs, () => this.rescue.recheck());
-  }
-
-  /** The install moves on: a re-check timed or asked is dropped, and the silence timed anew. */
-  private timeQuietAgain(): void {
-    if (!this.quietRule) return;
-    this.dropRecheck();
-    this.recheckWhenQuiet();
-  }
-
-  /** Installed, failed or gone: nothing is asked about this install any more. */
-  private endQuietRule(): void {
-    if (!this.quietRule) return;
-    this.quietRule = false;
-    this.dropRecheck();
-  }
-
-  private dropRecheck(): void {
-    // The one timer is the quiet window's or the re-check's next try.
-    this.scope.clearTimer();
-    this.rescue.dropRecheck();
+    this.quiet.start();
   }
 
   private wakeUpAndCheckHeadset(): void {
