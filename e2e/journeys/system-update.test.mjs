@@ -6,7 +6,7 @@
 // with Try again and Cancel, at once after a failed reconnection and after the bounded attempts
 // of the reconnection that follows the restart. On a Darven headset, a drop at 50 % that the
 // headset installs through: no incomplete dialog, the restart asked for, no waiting notice while
-// the headset is linked.
+// the headset is linked, and back on the headset's page the installed version no longer announced.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -15,7 +15,7 @@ import { pressRestart, waitForRestartRequest } from '../firmwareRestart.mjs';
 import { LONG, sim, unexpected, waitForEnabled, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { FAMILIES } from './walk/home.mjs';
-import { OFFER, openDarvenUpdateOffer } from './walk/darvenUpdate.mjs';
+import { DARVEN_PAGE, OFFER, openDarvenUpdateOffer } from './walk/darvenUpdate.mjs';
 import {
   HOME_FAMILIES,
   confirmCode,
@@ -237,6 +237,11 @@ test('System update on a Darven headset: a drop at 50 % it installs through; no 
     await dialogButton(page, 'OK').click();
     assert.equal(await romOf(page, { headset: DARVEN.headset }), OFFER.latestVersion);
     assert.equal(await callCount(page, 'fota_update_firmware'), 1, 'the install was not sent again');
+    // Back on the headset's page, the version just installed is no longer announced.
+    await waitForRoute(page, DARVEN_PAGE);
+    await page.getByTestId('headset-options').getByRole('button', { name: 'System updates', exact: true }).waitFor({ timeout: LONG });
+    assert.equal(await page.getByTestId('option-notice-dot').count(), 0, 'the notice dot is gone');
+    await screenshot(page, 'system-update-darven-drop-back');
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

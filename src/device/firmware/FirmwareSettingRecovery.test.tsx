@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 import { navigate, reset } from '@/core/NavigationService';
+import { Events } from '@/headset/Events';
 import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from '@/headset/firmware/firmwareFamilies';
 import type { SimFamily } from '@/platform/headset/sim/testing';
 import { pairingCodeMessage } from '@/setup/wizard/wizardTexts';
@@ -192,6 +193,36 @@ describe('Darven: a drop before the install was done', () => {
     await advance(100);
     expect(currentAlert()).toMatchObject({ alertType: 'success' });
     expect(sim().headset('Darven').romVersion).toBe('9.1.0');
+  });
+});
+
+describe('Darven: a re-check that answers after the install reported its end', () => {
+  it.each<[string, boolean]>([
+    ['still offering the version (no restart yet)', false],
+    ['up to date', true],
+  ])('is dropped: the restart request stays, no incomplete dialog, no Try again, no completion (answer %s)', async (_case, upToDate) => {
+    sim().setTimings({ updateStepMs: 100 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    const headset = await startUpdate('Darven');
+    await advance(500);
+    // Back, and quiet long enough to be asked; the answer is late.
+    sim().updateHeadset(headset.name, { updateProgress: null });
+    sim().hold('fota_check_firmware');
+    const asked = calls('fota_check_firmware');
+    await advance(RESCUE_RECHECK_PAUSE_MS + 200);
+    expect(calls('fota_check_firmware')).toBe(asked + 1);
+    act(() => sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 70, state: 1 })));
+    act(() => sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress: 100, state: 3 })));
+    expect(shows(t(RESTART))).toBe(true);
+
+    if (upToDate) sim().updateHeadset(headset.name, { updateInstalled: true });
+    sim().release('fota_check_firmware');
+    await advance(1000);
+    expect(shows(t(RESTART))).toBe(true);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    expect(shows(t('$Try-again'))).toBe(false);
+    expect(currentAlert()).toBeNull();
+    expect(calls('fota_update_firmware')).toBe(1);
   });
 });
 

@@ -7,7 +7,8 @@ import IconHeadset from '@/assets/icons/Icon_Headset';
 import IconHeadsetOstra from '@/assets/icons/Icon_Headset_Ostra';
 import { t } from '@/core/i18n/I18nHelp';
 import { FotaDialogs, topFotaDialog } from '@/ui/firmware/FotaDialogs';
-import { AlertDialog, type DialogButtonEntry } from '@/ui/dialogs';
+import type { UpdateDialog } from '@/ui/firmware/updateDialogs';
+import { AlertDialog } from '@/ui/dialogs';
 import { Colors, Typography } from '@/ui/theme';
 import { ButtonDisableable, CustomButton, ProgressComponent, TintImage } from '@/ui/widgets';
 
@@ -16,11 +17,8 @@ import type { FirmwarePageFamily } from './firmwarePageFamilies';
 /** The Update button ignores presses this long after one. */
 export const UPDATE_PRESS_LOCK_MS = 500;
 
-export interface PageDialog {
-  title: string;
-  message: string;
-  buttons: DialogButtonEntry[];
-}
+/** The page's dialog: the update's shared ones and its own check error. */
+export type PageDialog = UpdateDialog;
 
 /** What the view draws of the page's state. */
 export interface FirmwareSettingViewState {
@@ -133,7 +131,13 @@ export function FirmwareSettingView(props: FirmwareSettingViewProps) {
         title={t('$figma-disconnected')}
         message={t('$headset-device-disconnected-waiting-for')}
       />
-      <AlertDialog visible={dialog !== null} title={dialog?.title ?? ''} message={dialog?.message ?? ''} buttons={dialog?.buttons ?? []} />
+      <AlertDialog
+        visible={dialog !== null}
+        title={dialog?.title ?? ''}
+        message={dialog?.message ?? ''}
+        buttons={dialog?.buttons ?? []}
+        isPrimary={dialog?.isPrimary}
+      />
       <FotaDialogs
         {...props}
         deviceDisconnected={false}

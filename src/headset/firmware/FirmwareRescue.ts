@@ -39,6 +39,8 @@ export interface RescueHost {
 export class FirmwareRescue {
   /** The reconnection loop runs; another link loss does not start a second one. */
   private loopRunning = false;
+  /** Moved on by dropRecheck(): an answer to a re-check asked before is not used. */
+  private recheckRun = 0;
 
   constructor(private readonly host: RescueHost) {}
 
@@ -115,13 +117,18 @@ export class FirmwareRescue {
   }
 
   recheck(): void {
+    const run = this.recheckRun;
+    const current = () => run === this.recheckRun;
     if (this.host.betaFlagFrom !== 'romVersion') {
-      this.checkFirmware(readNumber(this.host.controllerId()) === 1);
+      this.checkFirmware(readNumber(this.host.controllerId()) === 1, current);
       return;
     }
     this.host.commands.readBetaRom(
-      (isBeta) => this.checkFirmware(isBeta),
+      (isBeta) => {
+        if (current()) this.checkFirmware(isBeta, current);
+      },
       (error) => {
+        if (!current()) return;
         // Asked again like a failed check, so the rescue does not stop here.
         AppLogger.i(TAG, 'device info not read before the firmware check', error);
         this.host.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.recheck());
@@ -129,8 +136,17 @@ export class FirmwareRescue {
     );
   }
 
-  private checkFirmware(isBeta: boolean): void {
+  /** The re-check under way is no longer wanted: its answer is dropped (its next try is the host's timer). */
+  dropRecheck(): void {
+    this.recheckRun += 1;
+  }
+
+  private checkFirmware(isBeta: boolean, current: () => boolean): void {
     this.host.commands.checkFirmware(isBeta, (error, result) => {
+      if (!current()) {
+        AppLogger.i(TAG, 'firmware re-check answer dropped: the install reported meanwhile');
+        return;
+      }
       if (error || !result) {
         AppLogger.i('requestFirmwareUpdateInfo err', error);
         this.host.scope.later(RESCUE_RECHECK_PAUSE_MS, () => this.recheck());

@@ -6,6 +6,7 @@ import * as time from '@/test/time';
 
 import { FIRMWARE_FAMILIES, RESCUE_RECHECK_PAUSE_MS, RESCUE_RECONNECT_PAUSE_MS } from './firmwareFamilies';
 import { FirmwareUpdateFollower, type FirmwareReport } from './FirmwareUpdateFollower';
+import { QUIET_WINDOW_MAX_MS } from './QuietRecheck';
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms = 5) => time.settle(ms);
@@ -420,6 +421,62 @@ describe('Darven: a drop before the update was installed (recheckAfterEarlyDrop)
     await advance(3000 + RESCUE_RECHECK_PAUSE_MS);
     expect(sim().headset(headset.name).romVersion).toBe('9.1.0');
     expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: false } });
+  });
+
+  const emitProgress = (progress: number, state = 1) => sim().emit(Events.firmware.updateProgress, JSON.stringify({ progress, state }));
+
+  /** The install reports every `stepMs` until the link drops at 50 %; it returns once the link is back. */
+  async function backAfterDropAt50(stepMs: number) {
+    sim().dropLinkAt({ updateProgress: 50 });
+    const headset = followDarven();
+    sim().setTimings({ updateStepMs: stepMs });
+    await advance(5 * stepMs + 20);
+    expect(kinds()).toContain('linkBack');
+    return headset;
+  }
+
+  it.each<[string, boolean]>([
+    ['still offers the version (it has not restarted)', false],
+    ['says it is up to date', true],
+  ])('a re-check asked before the install reported its end is dropped when it answers late: the headset %s', async (_case, upToDate) => {
+    const headset = await backAfterDropAt50(10);
+    sim().updateHeadset(headset.name, { updateProgress: null });
+    sim().hold('fota_check_firmware');
+    await advance(RESCUE_RECHECK_PAUSE_MS + 100);
+    expect(calls('fota_check_firmware')).toBe(1);
+    // While the check is unanswered the headset goes on and finishes.
+    emitProgress(70);
+    emitProgress(100, 3);
+    expect(kinds().at(-1)).toBe('installed');
+    if (upToDate) sim().updateHeadset(headset.name, { updateInstalled: true });
+    sim().release('fota_check_firmware');
+    await advance(QUIET_WINDOW_MAX_MS);
+    expect(kinds()).not.toContain('rechecked');
+    expect(kinds().at(-1)).toBe('installed');
+    expect(calls('fota_check_firmware')).toBe(1);
+  });
+
+  it.each<[string, number, number | 'all', FirmwareReport['type']]>([
+    // Slower than the shortest quiet window, but no slower than before the drop.
+    ['reports every 3.5 s until installed', 3500, 'all', 'installed'],
+    ['reports once more, then stops', 10, 1, 'rechecked'],
+    ['reports twice more 3.5 s apart, then stops', 3500, 2, 'rechecked'],
+  ])('back after a drop, a headset that %s', async (_case, stepMs, reportsAfter, last) => {
+    const headset = await backAfterDropAt50(stepMs);
+    if (reportsAfter === 'all') {
+      await advance(6 * stepMs);
+    } else {
+      // The first report comes a second after the link, the next ones at the headset's pace.
+      sim().updateHeadset(headset.name, { updateProgress: null });
+      for (let report = 0; report < reportsAfter; report += 1) {
+        await advance(report === 0 ? 1000 : stepMs);
+        emitProgress(60 + 10 * report);
+      }
+      await advance(QUIET_WINDOW_MAX_MS + 100);
+    }
+    expect(kinds().at(-1)).toBe(last);
+    expect(calls('fota_check_firmware')).toBe(last === 'rechecked' ? 1 : 0);
+    if (last === 'rechecked') expect(reports.at(-1)).toMatchObject({ type: 'rechecked', info: { has_new_version: true } });
   });
 
   it('a drop after state 3 is the restart, as always', async () => {

@@ -25,8 +25,8 @@
  *
  * This file holds the course of the update and the ordered restart; the rescue of an unexpected
  * drop is FirmwareRescue. A run's listeners, timer and running commands are in FollowerScope, the
- * commands themselves in FollowerCommands, a loop's bound in ReconnectLoop, the report and option
- * types in firmwareReport.
+ * commands themselves in FollowerCommands, a loop's bound in ReconnectLoop, the quiet rule after a
+ * drop mid-install in QuietRecheck, the report and option types in firmwareReport.
  */
 import { AppLogger } from '@/core/AppLogger';
 import type { FirmwareCheckInfo } from '@/headset/commands/HeadsetCheckFirmwareCommand';
@@ -36,12 +36,13 @@ import { Events } from '@/headset/Events';
 import { parseJsonRecord } from '@/headset/models/HeadsetValue';
 import { ZelkHeadsetService } from '@/platform/headset';
 
-import { RESCUE_RECHECK_PAUSE_MS, UPDATE_INSTALLED_STATE } from './firmwareFamilies';
+import { UPDATE_INSTALLED_STATE } from './firmwareFamilies';
 import { readNumber, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 import { FirmwareRescue } from './FirmwareRescue';
 import { FollowerCommands } from './FollowerCommands';
 import { FollowerScope } from './FollowerScope';
 import { ReconnectLoop } from './ReconnectLoop';
+import { QuietRecheck } from './QuietRecheck';
 
 export { readNumber, type BetaFlagSource, type FirmwareReport, type FirmwareUpdateFollowerOptions } from './firmwareReport';
 
@@ -61,11 +62,6 @@ export class FirmwareUpdateFollower {
   private installed = false;
   /** The link dropped before the update was installed (recheckAfterEarlyDrop). */
   private droppedEarly = false;
-  /**
-   * Back from an early drop: the firmware is asked about once the headset has said nothing of its
-   * install for a while. A report of the install in the meantime means it goes on.
-   */
-  private recheckDue = false;
   /** The running reconnection loop, after a restart or the rescue's. */
   private readonly loop: ReconnectLoop;
   private resumeAt: ResumePoint = 'rescueReconnect';
@@ -73,6 +69,8 @@ export class FirmwareUpdateFollower {
   private awaitingRetry = false;
   /** The rescue after a link loss nobody ordered, and the firmware re-check it ends with. */
   private readonly rescue: FirmwareRescue;
+  /** Back from an early drop: the re-check once the headset has been quiet for a while. */
+  private readonly quiet: QuietRecheck;
   private device: { name: string; address?: string | null };
 
   constructor(private readonly options: FirmwareUpdateFollowerOptions) {
@@ -95,6 +93,7 @@ export class FirmwareUpdateFollower {
         this.report({ type: 'rechecked', info: this.info });
       },
     });
+    this.quiet = new QuietRecheck({ scope: this.scope, rescue: this.rescue });
   }
 
   /** The headset's name once it is known (a hand-over may come without it). */
@@ -133,6 +132,7 @@ export class FirmwareUpdateFollower {
     this.resumeAt = 'rescueReconnect';
     this.awaitingRetry = false;
     this.installed = false;
+    this.quiet.reset();
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
@@ -224,7 +224,7 @@ export class FirmwareUpdateFollower {
     this.rebooting = false;
     this.rescue.reset();
     this.droppedEarly = false;
-    this.recheckDue = false;
+    this.quiet.stop();
   }
 
   dispose(): void {
@@ -240,11 +240,13 @@ export class FirmwareUpdateFollower {
       AppLogger.i(TAG, 'unreadable progress report dropped');
       return;
     }
-    this.cancelRecheck();
+    const installed = readNumber(report.state) === UPDATE_INSTALLED_STATE;
+    if (installed) this.quiet.end();
+    else this.quiet.movedOn();
     // A report without a readable percentage leaves the last one; its state still counts.
     const progress = readNumber(report.progress);
     if (progress !== undefined) this.report({ type: 'progress', progress });
-    if (readNumber(report.state) !== UPDATE_INSTALLED_STATE) return;
+    if (!installed) return;
     this.installed = true;
     this.scope.unlisten(Events.firmware.updateProgress);
     this.scope.unlisten(Events.firmware.updateError);
@@ -254,12 +256,12 @@ export class FirmwareUpdateFollower {
   // The progress, error and link listeners stay until the next attempt or stop(): a state 3 or a
   // drop while the page shows the error is still heard.
   private onUpdateError = (payload: unknown): void => {
-    this.cancelRecheck();
+    this.quiet.end();
     this.report({ type: 'updateFailed', reason: typeof payload === 'string' ? payload : '' });
   };
 
   private onDisconnected = (): void => {
-    this.cancelRecheck();
+    this.quiet.linkLost();
     if (this.rebooting || !this.options.family.rescueUnexpectedDrop) {
       if (!this.rebooting && !this.installed && this.options.recheckAfterEarlyDrop === true) this.droppedEarly = true;
       this.followRestart();
@@ -338,17 +340,7 @@ export class FirmwareUpdateFollower {
     this.scope.listen(Events.firmware.updateProgress, this.onProgress);
     this.scope.listen(Events.firmware.updateError, this.onUpdateError);
     this.scope.listen(Events.oobe.disconnected, this.onDisconnected);
-    this.recheckDue = true;
-    this.scope.later(RESCUE_RECHECK_PAUSE_MS, () => {
-      this.recheckDue = false;
-      this.rescue.recheck();
-    });
-  }
-
-  private cancelRecheck(): void {
-    if (!this.recheckDue) return;
-    this.recheckDue = false;
-    this.scope.clearTimer();
+    this.quiet.start();
   }
 
   private wakeUpAndCheckHeadset(): void {

@@ -578,6 +578,33 @@ describe('Darven', () => {
     expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
   });
 
+  it.each<[string, boolean]>([
+    ['still offering the version (no restart yet)', false],
+    ['up to date', true],
+  ])('a re-check that answers after the install reported its end is dropped: the restart request stays (answer %s)', async (_case, upToDate) => {
+    sim().setTimings({ updateStepMs: 1000, rebootMs: 3000 });
+    sim().dropLinkAt({ updateProgress: 50 });
+    mountWatch({ family: 'Darven', running: false });
+    ZelkHeadsetService.fota_update_firmware(0, stubCallback);
+    await advance(5000);
+    sim().updateHeadset(sim().headset('Darven').name, { updateProgress: null });
+    sim().hold('fota_check_firmware');
+    await advance(300 + RESCUE_RECHECK_PAUSE_MS);
+    expect(calls('fota_check_firmware')).toBe(1);
+    emitProgress(70);
+    emitProgress(100, 3);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+
+    if (upToDate) sim().updateHeadset(sim().headset('Darven').name, { updateInstalled: true });
+    sim().release('fota_check_firmware');
+    await advance(1000);
+    expect(shows(t(REBOOT_OK))).toBe(true);
+    expect(shows(t('$Update-incomplete-warning-title'))).toBe(false);
+    expect(shows(t('$Try-again'))).toBe(false);
+    expect(currentAlert()).toBeNull();
+    expect(banner()).toBe(`${t('$please-wait-reconnect')} 100%`);
+  });
+
   it.each([
     ['from the connection status', true],
     ['from the last connected headset', false],

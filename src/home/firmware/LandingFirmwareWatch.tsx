@@ -407,13 +407,12 @@ export class LandingFirmwareWatch extends Component<LandingFirmwareWatchProps, W
     const { dialog } = this.state;
     return (
       <>
-        {/* A dialog's only way on (the restart) is drawn as its main button. */}
         <AlertDialog
           visible={dialog !== null}
           title={dialog?.title ?? ''}
           message={dialog?.message ?? ''}
           buttons={dialog?.buttons ?? []}
-          isPrimary={dialog?.buttons.length === 1}
+          isPrimary={dialog?.isPrimary}
         />
         <FotaDialogs
           {...this.state}

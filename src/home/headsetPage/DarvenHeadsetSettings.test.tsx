@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
+import { navigationRef } from '@/core/NavigationService';
 import { DEFAULT_COMMAND_TIMEOUT_MS } from '@/headset/commands/HeadsetCommand';
 import { PropertyKey } from '@/headset/commands/PropertyGetCommand';
 import { storage } from '@/core/storage';
@@ -12,6 +13,7 @@ import { setUpPageTests } from '@/test/pageTest';
 
 import { CASTING_PING_TIMEOUT_MS } from '@/headset/casting/startWebRtcCasting';
 import { HeadsetOptionItem } from '../options/HeadsetOptionItem';
+import type { OptionItem } from '../options/OptionItem';
 import { DarvenHeadsetSettings } from './DarvenHeadsetSettings';
 import { advance, openHeadsetPage, stackNames } from './testing/headsetPageFixture';
 
@@ -78,6 +80,34 @@ describe('Darven per-headset page', () => {
     const rows = screen.UNSAFE_getAllByType(HeadsetOptionItem).map((row) => row.props.item);
     expect(rows[3]).toMatchObject({ title: t('$settings-system-updates'), notice: '6.4.0.1' });
     expect(rows.filter((row) => row.notice !== undefined)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'the headset installed the update meanwhile: the notice goes',
+      () => {
+        sim().updateHeadset('Darven', { romVersion: '6.4.0.1' });
+        sim().setFirmwareOffer('Darven', null);
+      },
+      undefined,
+    ],
+    ['the version is still offered: the notice stays', () => undefined, '6.4.0.1'],
+    ['the check fails: the notice stays', () => sim().failNext('fota_check_firmware'), '6.4.0.1'],
+  ])('back from the system update page, %s', async (_case, meanwhile, notice) => {
+    sim().joinWifiNow('Darven', 'HomeNet');
+    sim().setFirmwareOffer('Darven', { latestVersion: '6.4.0.1', packageSize: '1 GB', releaseNote: '', forceUpdate: false, ControllerId: 0 });
+    await open();
+    const updateRow = () => screen.UNSAFE_getAllByType(HeadsetOptionItem)[3].props.item as OptionItem;
+    expect(updateRow()).toMatchObject({ title: t('$settings-system-updates'), notice: '6.4.0.1' });
+    act(() => updateRow().onClick());
+    await advance(20);
+    expect(stackNames().at(-1)).toBe('DarvenFirmwareSettingScreen');
+    meanwhile();
+    const checks = sim().callsOf('fota_check_firmware').length;
+    act(() => navigationRef.goBack());
+    await advance(50);
+    expect(sim().callsOf('fota_check_firmware')).toHaveLength(checks + 1);
+    expect(updateRow().notice).toBe(notice);
   });
 
   describe('enterprise check', () => {

@@ -243,8 +243,10 @@ export abstract class HeadsetPage<S extends HeadsetPageState = HeadsetPageState>
 
   checkHeadsetFirmwareUpdate(isBeta: boolean): void {
     HeadsetCheckFirmwareCommand.execute((error, result) => {
-      if (error || result?.has_new_version !== true) return;
-      this.update({ notice: result.latestVersion });
+      if (error || !result) return;
+      // A headset that has installed the offered version since (its update page done) is no
+      // longer offered it: the notice goes. A failed check leaves what the page knew.
+      this.update({ notice: result.has_new_version === true ? result.latestVersion : undefined });
     }, isBeta);
   }
 

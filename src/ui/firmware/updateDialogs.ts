@@ -8,6 +8,8 @@ export interface UpdateDialog {
   title: string;
   message: string;
   buttons: DialogButtonEntry[];
+  /** Its one button is the way on, drawn filled as a main answer; otherwise the kit's usual looks. */
+  isPrimary?: boolean;
 }
 
 /** The restart dialog's one button, found by this id whatever its text. */
@@ -16,9 +18,10 @@ export const RESTART_BUTTON_ID = 'firmware-restart';
 /** How a caller's app-wide alert differs from the usual one. */
 export type AlertVariant = Partial<Pick<AlertOptions, 'alertType' | 'customIcon' | 'btnLabel'>>;
 
-/** The new firmware is installed; its one button orders the restart. */
+/** The new firmware is installed; its one button orders the restart, the only way on. */
 export function rebootWarningDialog(onRestart: () => void): UpdateDialog {
   return {
+    isPrimary: true,
     title: t('$figma-settings-headset-update-restart-1'),
     message: `${t('$figma-settings-headset-update-restart-2')}\n\n${t('$figma-settings-headset-update-restart-3')}`,
     buttons: [{ text: t('$figma-settings-headset-update-restart-4'), action: onRestart, testID: RESTART_BUTTON_ID }],

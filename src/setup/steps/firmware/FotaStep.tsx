@@ -424,7 +424,15 @@ export class FotaStep extends BasicStep<WizardStepProps<FirmwareWizard>, FotaSte
         updateInProgress={updateInProgress}
         deviceDisconnected={deviceDisconnected}
         showWebView={showWebView}
-        dialog={<AlertDialog visible={alertVisible} title={this.dialog.title} message={this.dialog.message} buttons={this.dialog.buttons} />}
+        dialog={
+          <AlertDialog
+            visible={alertVisible}
+            title={this.dialog.title}
+            message={this.dialog.message}
+            buttons={this.dialog.buttons}
+            isPrimary={this.dialog.isPrimary}
+          />
+        }
         rescueDialogs={
           this.looks.leaveForLanding ? (
             <FotaDialogs {...this.state} onTryAgain={this.onTryAgain} onQuitSetup={this.onQuitSetup} onRebootAndExit={this.onRebootAndExit} />
