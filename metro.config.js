@@ -12,11 +12,13 @@ config.transformer.minifierConfig = {
 // never share transformed modules.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.BuildType === 'Debug' ? 'Debug' : 'Release'}`;
 
-// The app reads XML (the kiosk document) and writes its own; the XML library's builder, which its
-// entry module re-exports, is never used, so it stays out of the bundles.
+// The app reads XML (the kiosk document) and writes its own. Of the XML library it uses only the
+// parser, without entities (platform/xml gives it a decoder that keeps texts as they are), so the
+// builder its entry module re-exports and the entity tables and checks stay out of the bundles.
+const XML_LIBRARY_UNUSED = new Set(['fast-xml-builder', '@nodable/entities', 'is-unsafe']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'fast-xml-builder' && context.originModulePath.includes(`${require('path').sep}fast-xml-parser${require('path').sep}`)) {
+  if (XML_LIBRARY_UNUSED.has(moduleName) && context.originModulePath.includes(`${require('path').sep}fast-xml-parser${require('path').sep}`)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
