@@ -17,8 +17,8 @@ import { warningOverlay } from '@/platform/warnings';
 const APP_FILE_FOLDERS = ['assets', LOG_FOLDER];
 
 export function runStartup() {
-  // Before anything reads or writes them: the app's files move into its own folder (once; later
-  // starts find nothing to move).
+  // Before anything reads or writes them: the app's files move into its own folder (once: after a
+  // start that moved everything, later starts leave the documents folder alone).
   void fileSystem.moveIntoAppFiles(APP_FILE_FOLDERS);
   // Only a Debug build's log may carry serial numbers, device addresses and user names.
   showPersonalData(buildSettings.BuildType === BuildType.Debug);

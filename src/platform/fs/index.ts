@@ -23,11 +23,22 @@ function mergeInto(source: Directory, target: Directory): void {
   source.delete();
 }
 
+// Written in the app's folder once every folder has moved. From then on the move is done for good:
+// what the Files app or a computer puts into Documents later stays there, so no file dropped
+// there can pass for one of the app's own (a finished download, say).
+const MOVED_MARKER = '.moved-from-documents';
+
 async function moveIntoAppFiles(folders: readonly string[]): Promise<void> {
   const documents = trimmed(Paths.document.uri);
   const appFiles = fileSystem.appFilesDir;
   if (appFiles === documents) return;
   const target = new Directory(appFiles);
+  try {
+    if (new File(target, MOVED_MARKER).exists) return;
+  } catch {
+    return;
+  }
+  let finished = true;
   for (const folder of folders) {
     try {
       const source = new Directory(documents, folder);
@@ -38,7 +49,15 @@ async function moveIntoAppFiles(folders: readonly string[]): Promise<void> {
       else source.moveSync(target);
     } catch {
       // What could not move stays where it is, and the next start tries again.
+      finished = false;
     }
+  }
+  if (!finished) return;
+  try {
+    target.create({ intermediates: true, idempotent: true });
+    new File(target, MOVED_MARKER).create();
+  } catch {
+    // Without the marker the next start looks again, and finds nothing left to move.
   }
 }
 

@@ -25,8 +25,10 @@ export interface FileSystemLayer {
   pictureUri(path: string): string;
   /**
    * Moves the named folders from the documents folder into the app's own folder, where they are
-   * not the same (iOS). Safe to run at every start: what has moved stays moved, and a file already
-   * in the app's folder is kept over the documents folder's copy of the same name. Never rejects.
+   * not the same (iOS). Runs to its end once: after a start that moved everything, later starts
+   * read nothing from the documents folder; a move cut short is taken up by the next start. A file
+   * already in the app's folder is kept over the documents folder's copy of the same name. Never
+   * rejects.
    */
   moveIntoAppFiles(folders: readonly string[]): Promise<void>;
 }
