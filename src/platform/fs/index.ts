@@ -23,6 +23,14 @@ function mergeInto(source: Directory, target: Directory): void {
   source.delete();
 }
 
+function existsNow(path: string): boolean {
+  try {
+    return Paths.info(path).exists;
+  } catch {
+    return false;
+  }
+}
+
 // Written in the app's folder once every folder has moved. From then on the move is done for good:
 // what the Files app or a computer puts into Documents later stays there, so no file dropped
 // there can pass for one of the app's own (a finished download, say).
@@ -72,12 +80,9 @@ export const fileSystem: FileSystemLayer = {
     return Platform.OS === 'android' ? ANDROID_DOWNLOADS : undefined;
   },
   async exists(path) {
-    try {
-      return Paths.info(path).exists;
-    } catch {
-      return false;
-    }
+    return existsNow(path);
   },
+  existsNow,
   async mkdir(path) {
     new Directory(path).create({ intermediates: true, idempotent: true });
   },

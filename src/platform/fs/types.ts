@@ -14,6 +14,8 @@ export interface FileSystemLayer {
   /** The phone's Downloads folder (Android), or undefined where there is none. */
   readonly downloadsDir: string | undefined;
   exists(path: string): Promise<boolean>;
+  /** `exists`, answered at once: for a choice made while a view draws. */
+  existsNow(path: string): boolean;
   /** Makes the folder and every missing parent; a folder that exists already is fine. */
   mkdir(path: string): Promise<void>;
   readText(path: string): Promise<string>;
