@@ -21,22 +21,19 @@ export interface SecureKeyStore extends SecureEntries {
 
 /** The store over `entries`, with the start-up steps run before anything else reaches them. */
 export function withFirstSteps(entries: SecureEntries, onStepFailed: (error: unknown) => void): SecureKeyStore {
-  let steps: Promise<void> = Promise.resolve();
+  // The steps still to settle; once they have, every call goes straight to the entries again.
+  let steps: Promise<void> | undefined;
+  const after = <T>(call: () => Promise<T>): Promise<T> => (steps ? steps.then(call) : call());
   return {
-    async get(key) {
-      await steps;
-      return entries.get(key);
-    },
-    async set(key, value) {
-      await steps;
-      return entries.set(key, value);
-    },
-    async remove(key) {
-      await steps;
-      return entries.remove(key);
-    },
+    get: (key) => after(() => entries.get(key)),
+    set: (key, value) => after(() => entries.set(key, value)),
+    remove: (key) => after(() => entries.remove(key)),
     runFirst(step) {
-      steps = steps.then(() => step(entries)).catch(onStepFailed);
+      const run: Promise<void> = (steps ?? Promise.resolve()).then(() => step(entries)).catch(onStepFailed);
+      steps = run;
+      void run.then(() => {
+        if (steps === run) steps = undefined;
+      });
     },
   };
 }
