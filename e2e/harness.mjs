@@ -20,10 +20,11 @@ export const artifacts = path.join(root, 'e2e', 'artifacts');
  * `errors` collects console errors and uncaught page errors. Every page, wizard step and dialog
  * that stays on screen is checked for accessibility, and so is the last one; `checkA11y` checks
  * what is shown at once. The journey fails on a critical or serious violation found anywhere in it. `onPage(page)` runs before the app loads;
- * `debugBuild` serves the Debug export (with the developer pages) instead of the Release one.
+ * `debugBuild` serves the Debug export (with the developer pages) instead of the Release one;
+ * `serve()` starts another server in place of the harness's own and resolves to { server, url }.
  */
-export async function withApp(fn, { query = '', onPage, debugBuild = false } = {}) {
-  const { server, url } = await startServer({ root: path.resolve(root, debugBuild ? debugWebDist() : webDist()), port: 0 });
+export async function withApp(fn, { query = '', onPage, debugBuild = false, serve } = {}) {
+  const { server, url } = await (serve ?? (() => startServer({ root: path.resolve(root, debugBuild ? debugWebDist() : webDist()), port: 0 })))();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -3,6 +3,8 @@
 // raw from the scan to every feature page (the browser's back button is the phone's back key).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { debugWebDist, webDist } from '../../dev/build.mjs';
+import { previewBuild, startPreview } from '../../dev/start.mjs';
 import { screenshot } from '../harness.mjs';
 import { FAMILIES, dialog, dialogButton, headsetAsLeft, showTab, storeSetUpHeadsets, waitForLanding } from './walk/home.mjs';
 import { LONG, journey, passSplash, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
@@ -36,6 +38,40 @@ test('a Release build has no developer pages', () =>
     },
     { query: QUERY },
   ));
+
+for (const [buildType, debug] of [
+  [undefined, false],
+  ['Release', false],
+  ['Debug', true],
+  // Anything but "Debug" is a Release build, as the app's own config reads it.
+  ['debug', false],
+  ['', false],
+]) {
+  test(`npm start with BuildType ${JSON.stringify(buildType)} builds and serves the ${debug ? 'Debug' : 'Release'} export`, () => {
+    const env = buildType === undefined ? {} : { BuildType: buildType };
+    assert.deepEqual(previewBuild(env), { debug, dir: debug ? debugWebDist() : webDist() });
+  });
+}
+
+test('BuildType=Debug npm start serves the developer pages: the general settings page has the Technical page row', () => {
+  // The export itself is made before the journeys run, as for every other journey.
+  const builds = [];
+  const serve = () => startPreview({ env: { BuildType: 'Debug' }, port: 0, build: (options) => builds.push(options) });
+  return journey(
+    'devtools-npm-start',
+    async ({ page, errors, log }) => {
+      assert.deepEqual(builds, [{ debug: true }]);
+      await passSplash(page);
+      await page.evaluate(() => globalThis.__companion.navigate('GeneralSettingsScreen'));
+      await waitForRoute(page, 'GeneralSettingsScreen');
+      await page.getByText('Technical page', { exact: true }).click();
+      await waitForRoute(page, 'TechnicalScreen');
+      await screenshot(page, 'devtools-npm-start-technical');
+      assert.deepEqual(unexpected(errors, log), []);
+    },
+    { query: QUERY, serve },
+  );
+});
 
 test('a Debug build: a Tavik user reaches the technical page from the Settings tab', () =>
   journey(

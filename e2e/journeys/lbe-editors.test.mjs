@@ -3,7 +3,8 @@
 // and direction (first pressed while the headset has no pose: nothing is written and the page
 // stays), the play area with odd text typed into its inputs, and the floor height; after each
 // Set the arena record in the simulated headset holds what the page wrote, and the editor has
-// closed on the menu, which shows the new size.
+// closed on the menu, which shows the new size. A floor height the headset holds as no number is
+// shown as not known, and only a typed height is written.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -141,5 +142,22 @@ test('The VR-space editors of an enterprise Tavik headset: centre and direction,
     await openEditor(page, 'Floor height calibration', 'TavikVRSpaceFloor');
     await page.getByText(/Present vertical distance: -0\.10 m\./).waitFor({ timeout: LONG });
     await screenshot(page, 'lbe-editors-floor-read-again');
+
+    // A headset holding no number there: the height is not known, and Set waits for one typed.
+    await page.goBack();
+    await waitForRoute(page, 'TavikVRSpaceSetup');
+    await sim(page, (headset, name) => Object.assign(headset.mapState(name).arena, { arena_ground_y: 'abc' }), TAVIK.headset);
+    await openEditor(page, 'Floor height calibration', 'TavikVRSpaceFloor');
+    await page.getByText(/The present vertical distance is not known\./).waitFor({ timeout: LONG });
+    assert.equal(await page.getByText(/NA m/).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Set', exact: true, disabled: true }).count(), 1);
+    await screenshot(page, 'lbe-editors-floor-not-known');
+    const writesBefore = await calls(page, 'lbe_write_vr_data2');
+    await setButton(page).click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(await calls(page, 'lbe_write_vr_data2'), writesBefore);
+    await page.getByTestId('floor-height').pressSequentially('1');
+    await setAndClose(page);
+    assert.equal((await arena(page)).arena_ground_y, '0.55');
   });
 });

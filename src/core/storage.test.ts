@@ -35,6 +35,34 @@ describe('seeding the headset list', () => {
   });
 });
 
+describe('the first start after an install', () => {
+  it.each([
+    ['an empty store (a fresh install)', {}, true],
+    ['the headset list of an earlier version, no flag (an update)', { '@savedHeadsets': '[]' }, false],
+    ['the flag', { '@savedHeadsets': '[]', '@savedInstalled': 'true' }, false],
+  ])('with %s it is %s, once; the flag is written', async (_case, stored, first) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const storage = freshStorage();
+    expect(await storage.isFirstStartAfterInstall()).toBe(first);
+    expect(await storage.isFirstStartAfterInstall()).toBe(false);
+    expect(await freshStorage().isFirstStartAfterInstall()).toBe(false);
+    expect(await AsyncStorage.getItem('@savedInstalled')).not.toBeNull();
+  });
+
+  it('a store that cannot be read is no install: the list is not seeded over and nothing is removed', async () => {
+    await AsyncStorage.setItem('@savedHeadsets', '[{"name":"A"}]');
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    const real = { getItem: AsyncStorage.getItem };
+    AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('store locked'));
+    try {
+      expect(await freshStorage().isFirstStartAfterInstall()).toBe(false);
+    } finally {
+      Object.assign(AsyncStorage, real);
+    }
+    expect(await AsyncStorage.getItem('@savedHeadsets')).toBe('[{"name":"A"}]');
+  });
+});
+
 describe('saveHeadset / updateHeadset / removeHeadset', () => {
   it('stores only the five record fields, absent ones left out', async () => {
     const storage = freshStorage();

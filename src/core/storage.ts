@@ -60,6 +60,7 @@ const KEY = {
   selectedAccessary: '@savedSelectedAccessary',
   renamedHeadsetFamilies: '@savedRenamedHeadsetFamilies',
   parentalTurnOnOwed: '@savedParentalTurnOnOwed',
+  installed: '@savedInstalled',
 } as const;
 
 const TAG = 'storage';
@@ -78,13 +79,45 @@ export class Storage {
   // Every operation on the headset list runs through this queue, one after another, so two
   // overlapping changes can neither duplicate nor lose a record.
   private listQueue: Promise<unknown> = Promise.resolve();
+  // The store held no headset list at this start: nothing of an earlier run is on this phone.
+  private startedEmpty = false;
 
   constructor() {
     void this.inListQueue(async () => {
-      if ((await this.read(KEY.headsets)) === undefined) {
+      let text: string | undefined;
+      try {
+        text = await kvStore.get(KEY.headsets);
+      } catch (error) {
+        // Seeding after a failed read would store an empty list over the headsets.
+        AppLogger.e(TAG, error);
+        return;
+      }
+      if (text === undefined) {
+        this.startedEmpty = true;
         AppLogger.compat('Initializing storage');
         await this.write(KEY.headsets, '[]');
       }
+    });
+  }
+
+  // ---- install
+
+  /**
+   * True at the first start after the app was installed, when nothing of an earlier run is in the
+   * store: no installed flag and no headset list (which every version has kept, so an update from
+   * one without the flag is no install). The flag is written then. A store that cannot be read
+   * answers false.
+   */
+  isFirstStartAfterInstall(): Promise<boolean> {
+    return this.inListQueue(async () => {
+      try {
+        if ((await kvStore.get(KEY.installed)) !== undefined) return false;
+      } catch (error) {
+        AppLogger.e(TAG, error);
+        return false;
+      }
+      await this.write(KEY.installed, 'true');
+      return this.startedEmpty;
     });
   }
 

@@ -104,7 +104,7 @@ export const FLOOR_OFFSET = 0.05;
 
 /**
  * The floor height shown to the user: −`arena_ground_y` − 0.05, two decimals, a tie away from
- * zero; null when the record's text is no number (the page keeps what it showed).
+ * zero; null when the record's text is no number (the height is not known).
  */
 export function floorHeightShown(arenaGroundY: string): string | null {
   const text = arenaGroundY.trim();

@@ -27,8 +27,8 @@ import {
   type Callback,
   type TokenRecord,
 } from './accountRequests';
+import { TOKEN_ENTRY } from './tokenEntry';
 
-const TOKEN_ENTRY = 'Token';
 /** A recorded lifetime must leave more than this before the token is used without asking. */
 const USAGE_MARGIN_S = 7200;
 

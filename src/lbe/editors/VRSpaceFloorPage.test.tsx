@@ -7,7 +7,7 @@ import { t } from '@/core/i18n/I18nHelp';
 import { setUpPageTests } from '@/test/pageTest';
 
 import { DarvenVRSpaceFloor } from './DarvenVRSpaceFloor';
-import { advance, arena, mapState, openEditor, pressSet, sim, writes } from '@/test/lbeEditorFixture';
+import { advance, arena, mapState, openEditor, pressSet, setIsEnabled, sim, writes } from '@/test/lbeEditorFixture';
 import { HollinVRSpaceFloor } from './HollinVRSpaceFloor';
 import { TavikVRSpaceFloor } from './TavikVRSpaceFloor';
 
@@ -46,6 +46,24 @@ describe.each([
     expect(writes()).toEqual([floorWrite('-1.35', '5')]);
     expect(mapState().arena).toMatchObject({ arena_ground_y: '-1.35', arena_range_width: '10' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['abc', 'NA', ''])('with %j held it says the height is not known, and Set sends only a typed height', async (held) => {
+    mapState().arena = arena({ arena_ground_y: held, arena_visible: '4' });
+    await openEditor(Page);
+    expect(screen.getByText(t('$lbe-current-vertical-distance-unknown'))).toBeTruthy();
+    expect(screen.queryByText(/NA m/)).toBeNull();
+    expect(setIsEnabled()).toBe(false);
+    pressSet();
+    await advance();
+    expect(sim().callsOf('lbe_get_pose_data')).toHaveLength(0);
+    expect(writes()).toEqual([]);
+
+    typeHeight('1.5');
+    expect(setIsEnabled()).toBe(true);
+    pressSet();
+    await advance();
+    expect(writes()).toEqual([floorWrite('-1.35', '5')]);
   });
 });
 
@@ -89,12 +107,26 @@ describe('floor height', () => {
     expect(screen.getByTestId('floor-height').props.value).toBe('1.2');
   });
 
-  it('with nothing read and nothing typed, the write leaves the floor and the flag bits as they are', async () => {
+  it('with nothing read, the height is not known and Set waits for one to be typed', async () => {
     sim().failNext('lbe_read_vr_data2');
     await openEditor(TavikVRSpaceFloor);
-    expect(screen.getByText(description('NA'))).toBeTruthy();
+    expect(screen.getByText(t('$lbe-current-vertical-distance-unknown'))).toBeTruthy();
+    expect(setIsEnabled()).toBe(false);
     pressSet();
     await advance();
-    expect(writes()).toEqual([floorWrite('NA', 'NA')]);
+    expect(writes()).toEqual([]);
+    typeHeight('1.5');
+    expect(setIsEnabled()).toBe(true);
+  });
+
+  it('a read that no longer holds a number replaces the height shown, and Set with nothing typed stays off', async () => {
+    const navigation = await openEditor(TavikVRSpaceFloor);
+    expect(screen.getByText(description('1.55'))).toBeTruthy();
+    mapState().arena = arena({ arena_ground_y: 'abc', arena_visible: '4' });
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await advance();
+    expect(screen.getByText(t('$lbe-current-vertical-distance-unknown'))).toBeTruthy();
+    expect(setIsEnabled()).toBe(false);
   });
 });

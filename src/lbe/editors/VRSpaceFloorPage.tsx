@@ -6,11 +6,11 @@ import BreloMapHeight from '@/assets/images/lbe/brelo_map_height';
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
 
-import { filterDecimalInput, FLOOR_HEIGHT_CAP } from '../filterDecimalInput';
+import { decimalForWrite, filterDecimalInput, FLOOR_HEIGHT_CAP } from '../filterDecimalInput';
 import { EDITOR_SUB_HEADERS, onDoNothing, type MapToolDescriptions } from '../frame/descriptions';
 import { MapToolPage } from '../frame/MapToolPage';
 import { executeFloorWrite, floorOffsetText } from '../operations/floorWrite';
-import { floorHeightShown, NO_VALUE, type VRData2 } from '../VRData2';
+import { floorHeightShown, KEEP_VALUE, NO_VALUE, type VRData2 } from '../VRData2';
 import { EditorInput, EditorInputRow, EditorLabel } from './EditorInputs';
 import type { EditorFamily } from './editorFamilies';
 import { VRSpaceEditor, type VRSpaceEditorProps } from './VRSpaceEditor';
@@ -18,13 +18,13 @@ import { VRSpaceEditor, type VRSpaceEditorProps } from './VRSpaceEditor';
 const STATE = 'set_floor_height';
 
 interface FloorState {
-  /** The distance last read, as shown; "NA" until a read brings it. */
-  currentHeight: string;
+  /** The distance last read, as shown; null until a read brings a number (it is not known). */
+  currentHeight: string | null;
   inputFloorHeight: string;
 }
 
 export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
-  override state: FloorState = { currentHeight: 'NA', inputFloorHeight: '' };
+  override state: FloorState = { currentHeight: null, inputFloorHeight: '' };
   private readonly subHeaders: Readonly<Record<string, string>>;
   private readonly setLabel = t('$figma-set');
   private readonly nothing = onDoNothing(this.tag);
@@ -40,8 +40,16 @@ export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
 
   protected override onArenaRead(record: VRData2): void {
     if (record.arena_ground_y === NO_VALUE) return;
-    const shown = floorHeightShown(record.arena_ground_y);
-    if (shown !== null) this.setState({ currentHeight: shown });
+    this.setState({ currentHeight: floorHeightShown(record.arena_ground_y) });
+  }
+
+  /**
+   * "Set" waits for a height to send: one typed, or (with the input empty) a number the headset
+   * holds, which is written back; what is no number is never sent.
+   */
+  private canSet(): boolean {
+    const typed = decimalForWrite(this.state.inputFloorHeight) !== KEEP_VALUE;
+    return (typed || floorHeightShown(this.arenaDB.arena_ground_y) !== null) && !this.isWriting;
   }
 
   onFloorHeightChanged = (text: string): void => {
@@ -52,6 +60,7 @@ export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
 
   onModifyFloorHightButtonPressed = (): void => {
     AppLogger.i(this.tag, 'onModifyFloorHightButtonPressed');
+    if (!this.canSet()) return;
     this.executeModifyFloorHeight(floorOffsetText(this.state.inputFloorHeight));
   };
 
@@ -63,14 +72,15 @@ export class VRSpaceFloorPage extends VRSpaceEditor<FloorState> {
   }
 
   private descriptions(): MapToolDescriptions {
+    const { currentHeight } = this.state;
     return {
       [STATE]: [
-        t('$lbe-current-vertical-distance', { t: this.state.currentHeight }),
+        currentHeight === null ? t('$lbe-current-vertical-distance-unknown') : t('$lbe-current-vertical-distance', { t: currentHeight }),
         '',
         this.setLabel,
         '',
         false,
-        !this.isWriting,
+        this.canSet(),
         false,
         this.nothing,
         this.onModifyFloorHightButtonPressed,

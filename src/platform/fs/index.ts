@@ -23,11 +23,30 @@ function mergeInto(source: Directory, target: Directory): void {
   source.delete();
 }
 
+function existsNow(path: string): boolean {
+  try {
+    return Paths.info(path).exists;
+  } catch {
+    return false;
+  }
+}
+
+// Written in the app's folder once every folder has moved. From then on the move is done for good:
+// what the Files app or a computer puts into Documents later stays there, so no file dropped
+// there can pass for one of the app's own (a finished download, say).
+const MOVED_MARKER = '.moved-from-documents';
+
 async function moveIntoAppFiles(folders: readonly string[]): Promise<void> {
   const documents = trimmed(Paths.document.uri);
   const appFiles = fileSystem.appFilesDir;
   if (appFiles === documents) return;
   const target = new Directory(appFiles);
+  try {
+    if (new File(target, MOVED_MARKER).exists) return;
+  } catch {
+    return;
+  }
+  let finished = true;
   for (const folder of folders) {
     try {
       const source = new Directory(documents, folder);
@@ -38,7 +57,15 @@ async function moveIntoAppFiles(folders: readonly string[]): Promise<void> {
       else source.moveSync(target);
     } catch {
       // What could not move stays where it is, and the next start tries again.
+      finished = false;
     }
+  }
+  if (!finished) return;
+  try {
+    target.create({ intermediates: true, idempotent: true });
+    new File(target, MOVED_MARKER).create();
+  } catch {
+    // Without the marker the next start looks again, and finds nothing left to move.
   }
 }
 
@@ -53,12 +80,9 @@ export const fileSystem: FileSystemLayer = {
     return Platform.OS === 'android' ? ANDROID_DOWNLOADS : undefined;
   },
   async exists(path) {
-    try {
-      return Paths.info(path).exists;
-    } catch {
-      return false;
-    }
+    return existsNow(path);
   },
+  existsNow,
   async mkdir(path) {
     new Directory(path).create({ intermediates: true, idempotent: true });
   },

@@ -41,6 +41,11 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function existsNow(path: string): boolean {
+  const p = norm(path);
+  return files.has(p) || folders.has(p);
+}
+
 export const memoryFileSystem = {
   clear(): void {
     files.clear();
@@ -70,9 +75,9 @@ export const fileSystem: FileSystemLayer = {
   appFilesDir: 'file:///app-files',
   downloadsDir: 'file:///downloads',
   async exists(path) {
-    const p = norm(path);
-    return files.has(p) || folders.has(p);
+    return existsNow(path);
   },
+  existsNow,
   async mkdir(path) {
     addFolder(path);
   },

@@ -124,6 +124,46 @@ describe("the app's own folder and the move out of the documents folder", () => 
     expect(await exists(`${DOCUMENTS}/assets`)).toBe(false);
   });
 
+  it.each([
+    ['an earlier version left files there', true],
+    ['the app was installed afresh', false],
+  ])('on iOS, after a start that moved everything (%s), a later start leaves what lands in Documents there', async (_case, earlier) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    if (earlier) await earlierDocuments();
+    await fileSystem.moveIntoAppFiles(FOLDERS);
+    // Put there through the Files app: a file named like the safety video, and a log.
+    await put(`${DOCUMENTS}/assets/solen/assets/EMPTY_video_ca_safety.mp4`, 'dropped in');
+    await put(`${DOCUMENTS}/logs/app-20260102.log`, 'dropped in');
+
+    await fileSystem.moveIntoAppFiles(FOLDERS);
+
+    expect(await exists(`${IOS_APP_FILES}/assets/solen/assets/EMPTY_video_ca_safety.mp4`)).toBe(earlier);
+    if (earlier) expect(await read(`${IOS_APP_FILES}/assets/solen/assets/EMPTY_video_ca_safety.mp4`)).toBe('safety');
+    expect(await exists(`${IOS_APP_FILES}/logs/app-20260102.log`)).toBe(false);
+    expect(await read(`${DOCUMENTS}/assets/solen/assets/EMPTY_video_ca_safety.mp4`)).toBe('dropped in');
+    expect(await read(`${DOCUMENTS}/logs/app-20260102.log`)).toBe('dropped in');
+  });
+
+  it('on iOS, a move that fails part way is taken up by the next start, and is then done for good', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await earlierDocuments();
+    jest.spyOn(Directory.prototype, 'moveSync').mockImplementationOnce(() => {
+      throw new Error('no space left');
+    });
+
+    await fileSystem.moveIntoAppFiles(FOLDERS);
+    expect(await exists(`${DOCUMENTS}/assets/solen/assets/ca_tulo_01.mp4`)).toBe(true);
+    expect(await read(`${IOS_APP_FILES}/logs/app-20260101.log`)).toBe('old lines\n');
+
+    await fileSystem.moveIntoAppFiles(FOLDERS);
+    expect(await read(`${IOS_APP_FILES}/assets/solen/assets/ca_tulo_01.mp4`)).toBe('tulo');
+    expect(await exists(`${DOCUMENTS}/assets`)).toBe(false);
+
+    await put(`${DOCUMENTS}/assets/solen/assets/ca_tulo_02.mp4`, 'dropped in');
+    await fileSystem.moveIntoAppFiles(FOLDERS);
+    expect(await exists(`${IOS_APP_FILES}/assets/solen/assets/ca_tulo_02.mp4`)).toBe(false);
+  });
+
   it('on Android, where the documents folder is the app’s own, nothing moves', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await earlierDocuments();

@@ -14,6 +14,8 @@ export interface FileSystemLayer {
   /** The phone's Downloads folder (Android), or undefined where there is none. */
   readonly downloadsDir: string | undefined;
   exists(path: string): Promise<boolean>;
+  /** `exists`, answered at once: for a choice made while a view draws. */
+  existsNow(path: string): boolean;
   /** Makes the folder and every missing parent; a folder that exists already is fine. */
   mkdir(path: string): Promise<void>;
   readText(path: string): Promise<string>;
@@ -25,8 +27,10 @@ export interface FileSystemLayer {
   pictureUri(path: string): string;
   /**
    * Moves the named folders from the documents folder into the app's own folder, where they are
-   * not the same (iOS). Safe to run at every start: what has moved stays moved, and a file already
-   * in the app's folder is kept over the documents folder's copy of the same name. Never rejects.
+   * not the same (iOS). Runs to its end once: after a start that moved everything, later starts
+   * read nothing from the documents folder; a move cut short is taken up by the next start. A file
+   * already in the app's folder is kept over the documents folder's copy of the same name. Never
+   * rejects.
    */
   moveIntoAppFiles(folders: readonly string[]): Promise<void>;
 }

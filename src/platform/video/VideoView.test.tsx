@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
+
+import { memoryFileSystem } from '@/platform/fs/index.web';
 
 import { VideoView, isLoadableSource, videoElementStyle } from './VideoView';
 
@@ -50,6 +52,7 @@ describe('VideoView load report', () => {
 
   it('takes the native load event as it comes', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
+    memoryFileSystem.putFile('file:///safety.mp4', 'mp4');
     const onLoad = jest.fn();
     render(<VideoView source="file:///safety.mp4" onLoad={onLoad} />);
     const player = players.last();
@@ -59,8 +62,12 @@ describe('VideoView load report', () => {
   });
 });
 
-describe('a source the browser cannot load', () => {
-  beforeEach(() => players.reset());
+describe('a source that cannot be loaded here', () => {
+  beforeEach(() => {
+    players.reset();
+    memoryFileSystem.clear();
+    memoryFileSystem.putFile('file:///app-files/assets/solen/assets/guide.mp4', 'mp4');
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -71,7 +78,13 @@ describe('a source the browser cannot load', () => {
     [{ uri: '/assets/video/guide.mp4' }, 'web', true],
     [42, 'web', true],
     [undefined, 'web', true],
-    ['file:///documents/guide.mp4', 'android', true],
+    // A phone loads its own files, while they are there.
+    ['file:///app-files/assets/solen/assets/guide.mp4', 'android', true],
+    [{ uri: 'file:///app-files/assets/solen/assets/guide.mp4' }, 'ios', true],
+    ['file:///app-files/assets/solen/assets/gone.mp4', 'android', false],
+    [{ uri: 'file:///app-files/assets/solen/assets/gone.mp4' }, 'ios', false],
+    [{ uri: 'https://cdn.example/guide.mp4' }, 'ios', true],
+    [42, 'android', true],
   ])('%j on %s can be loaded: %p', (source, os, expected) => {
     expect(isLoadableSource(source, os)).toBe(expected);
   });
@@ -84,5 +97,25 @@ describe('a source the browser cannot load', () => {
     expect(players.players.length).toBe(made);
     expect(screen.getByText('no video')).toBeTruthy();
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s a file that is not there, or fails to load, shows the unavailable content and counts as ended', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onEnd = jest.fn();
+    const onUnavailable = jest.fn();
+    const note = <Text>no video</Text>;
+    const { unmount } = render(<VideoView source={{ uri: 'file:///app-files/assets/solen/assets/gone.mp4' }} onEnd={onEnd} unavailable={note} />);
+    expect(screen.getByText('no video')).toBeTruthy();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(<VideoView source={{ uri: 'file:///app-files/assets/solen/assets/guide.mp4' }} onEnd={onEnd} onUnavailable={onUnavailable} unavailable={note} />);
+    expect(screen.queryByText('no video')).toBeNull();
+    act(() => {
+      players.last().emit('statusChange', { status: 'error', error: { message: 'cannot decode' } });
+    });
+    expect(screen.getByText('no video')).toBeTruthy();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });

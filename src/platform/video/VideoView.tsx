@@ -1,6 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type * as ExpoVideo from 'expo-video';
+
+import { fileSystem } from '@/platform/fs';
 
 import { expoVideoModule } from './expoVideoModule';
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
@@ -57,19 +59,33 @@ const PROGRESS_INTERVAL_S = 0.25;
 /**
  * One video on screen. `paused`, `muted` and `repeat` follow the props on every drawing;
  * a new `source` needs a new view (callers key or remount it). Where this build cannot play
- * video, `unavailable` shows in the video's box and the video counts as ended at once, so that
- * a page waiting for its end goes on.
+ * video, its file is not there or fails to load, `unavailable` shows in the video's box and the
+ * video counts as ended at once, so that a page waiting for its end goes on.
  */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   const expo = useExpoVideo();
+  const [failed, setFailed] = useState(false);
+  const onUnavailable = useRef(props.onUnavailable);
+  useLayoutEffect(() => {
+    onUnavailable.current = props.onUnavailable;
+  });
+  const onLoadFailed = useCallback(() => {
+    setFailed(true);
+    onUnavailable.current?.();
+  }, []);
   if (expo === undefined) return <LoadingVideoView {...props} ref={ref} />;
-  const playable = expo !== null && isLoadableSource(props.source);
-  return playable ? <PlayingVideoView {...props} expo={expo} ref={ref} /> : <UnavailableVideoView {...props} ref={ref} />;
+  const playable = !failed && expo !== null && isLoadableSource(props.source);
+  return playable ? (
+    <PlayingVideoView {...props} expo={expo} onLoadFailed={onLoadFailed} ref={ref} />
+  ) : (
+    <UnavailableVideoView {...props} ref={ref} />
+  );
 });
 
 /**
  * Whether `source` will play here: this build plays video and can load the file. Where it
- * cannot, the video's box shows only its note, so a player draws no controls over it.
+ * cannot, the video's box shows only its note, so a player draws no controls over it (nor
+ * after `onUnavailable`, for a file that fails to load).
  */
 export function canPlayVideo(source: unknown): boolean {
   return isVideoAvailable() && isLoadableSource(source);
@@ -78,17 +94,24 @@ export function canPlayVideo(source: unknown): boolean {
 /** Addresses a browser can load; a file that never reached the browser's store has none of them. */
 const WEB_SCHEMES = /^(https?:|blob:|data:|\/)/i;
 
+const FILE_SCHEME = /^file:/i;
+
+function isLoadableAddress(address: string, os: string): boolean {
+  if (os === 'web') return WEB_SCHEMES.test(address);
+  return !FILE_SCHEME.test(address) || fileSystem.existsNow(address);
+}
+
 /**
- * Whether the browser can load `source`: a bundled asset, or an address of a scheme it loads.
- * A browser player handed another address fails with an error nobody catches; such a video
- * shows the unavailable note instead. Phones load their own file addresses.
+ * Whether `source` can be loaded here: a bundled asset; in a browser, an address of a scheme it
+ * loads (a browser player handed another address fails with an error nobody catches); on a
+ * phone, a file address only while the file is there. A video that cannot be loaded shows the
+ * unavailable note instead.
  */
 export function isLoadableSource(source: unknown, os: string = Platform.OS): boolean {
-  if (os !== 'web') return true;
-  if (typeof source === 'string') return WEB_SCHEMES.test(source);
+  if (typeof source === 'string') return isLoadableAddress(source, os);
   if (source !== null && typeof source === 'object' && 'uri' in source) {
     const { uri } = source as { uri?: unknown };
-    return typeof uri === 'string' && WEB_SCHEMES.test(uri);
+    return typeof uri === 'string' && isLoadableAddress(uri, os);
   }
   return true;
 }
@@ -133,7 +156,7 @@ const unavailableStyles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
 
-type PlayingVideoViewProps = VideoViewProps & { expo: typeof ExpoVideo };
+type PlayingVideoViewProps = VideoViewProps & { expo: typeof ExpoVideo; onLoadFailed: () => void };
 
 const PlayingVideoView = forwardRef<VideoViewHandle, PlayingVideoViewProps>(function PlayingVideoView(props, ref) {
   const { source, paused = false, muted = false, repeat = false, resizeMode = 'contain', style, testID, expo } = props;
@@ -160,6 +183,10 @@ const PlayingVideoView = forwardRef<VideoViewHandle, PlayingVideoViewProps>(func
       player.addListener('timeUpdate', (event) => handlers.current.onProgress?.({ currentTime: event.currentTime })),
       player.addListener('sourceLoad', (event) => handlers.current.onLoad?.({ duration: event.duration })),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+      // A file that cannot be read (gone, cut short, not a video) ends in the error status.
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') handlers.current.onLoadFailed();
+      }),
     ];
     if (Platform.OS === 'web') {
       // The browser player sends no load event: its length is known once it is ready to play.

@@ -32,8 +32,13 @@ export interface VideoViewProps {
   onLoad?: (load: VideoLoad) => void;
   onEnd?: () => void;
   testID?: string;
-  /** Drawn in the video's box where this build cannot play video (its native module is missing). */
+  /**
+   * Drawn in the video's box where the video cannot play: this build has no video module, or
+   * the file is not there or fails to load.
+   */
   unavailable?: ReactNode;
+  /** Called when the file fails to load; the box then shows `unavailable`. */
+  onUnavailable?: () => void;
 }
 
 export interface VideoViewHandle {

@@ -33,6 +33,8 @@ interface SAHVideoState {
   isVideoPaused: boolean;
   /** Whole seconds played. */
   progress: number;
+  /** The source (its key) whose file failed to load: its box holds only the note. */
+  failedSource?: string;
 }
 
 const TAG = 'SAHVideo';
@@ -56,7 +58,11 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
   }
 
   override componentDidUpdate(previous: SAHVideoProps): void {
-    if (!previous.runVideo && this.props.runVideo) this.replayVideo();
+    // Shown again: a new view, which tries the file again.
+    if (!previous.runVideo && this.props.runVideo) {
+      if (this.state.failedSource !== undefined) this.setState({ failedSource: undefined });
+      this.replayVideo();
+    }
   }
 
   /** From the beginning; a failure to seek is of no consequence. */
@@ -83,6 +89,11 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
     this.forceUpdate();
   };
 
+  private onUnavailable = (): void => {
+    const { source } = this.props;
+    if (source !== undefined) this.setState({ failedSource: sourceKey(source) });
+  };
+
   private onEnd = (): void => {
     this.setState({ isVideoPaused: true });
     this.props.onEnd?.();
@@ -106,9 +117,9 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
 
   override render() {
     const { source, runVideo } = this.props;
-    const { fullscreen, isVideoPaused, progress } = this.state;
+    const { fullscreen, isVideoPaused, progress, failedSource } = this.state;
     // A video that cannot play here leaves its box to the note: no time, replay or full screen.
-    const playable = source !== undefined && canPlayVideo(source);
+    const playable = source !== undefined && failedSource !== sourceKey(source) && canPlayVideo(source);
     return (
       <View style={this.frameStyle()} testID={fullscreen ? 'sah-video-fullscreen' : 'sah-video'}>
         {runVideo && source !== undefined ? (
@@ -125,6 +136,7 @@ export class SAHVideo extends Component<SAHVideoProps, SAHVideoState> {
             onLoad={this.onLoad}
             onProgress={this.handleProgress}
             onEnd={this.onEnd}
+            onUnavailable={this.onUnavailable}
             unavailable={<VideoUnavailableNote />}
           />
         ) : null}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import IconArrowLeft from '@/assets/icons/Icon_Arrow_Left';
 import IconClose from '@/assets/icons/Icon_Close-1';
 import IconCloseBlack from '@/assets/icons/Icon_Close_black';
+import { memoryFileSystem } from '@/platform/fs/index.web';
 import { Colors } from '@/ui/theme';
 
 import { SetupWizardHeader } from './SetupWizardHeader';
@@ -20,7 +21,13 @@ interface StandInPlayer {
 const standIn = (jest.requireMock('expo-video') as { __standIn: { last(): StandInPlayer; live(): StandInPlayer[]; reset(): void } })
   .__standIn;
 
-beforeEach(() => standIn.reset());
+// The step videos the cases play, downloaded onto the phone.
+const VIDEO_FILES = ['step', 'left', 'right', 'left-connect', 'right-pair', 'right-connect', 'r'].map((name) => `file:///${name}.mp4`);
+
+beforeEach(() => {
+  standIn.reset();
+  for (const file of VIDEO_FILES) memoryFileSystem.putFile(file, 'mp4');
+});
 
 describe('SetupWizardHeader', () => {
   it.each([

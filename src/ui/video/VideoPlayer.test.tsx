@@ -4,6 +4,7 @@ import React from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { Route } from '@/core/Route';
+import { memoryFileSystem } from '@/platform/fs/index.web';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/video';
 import { asNavigation, fakeNavigation } from '@/test/navigator';
@@ -16,12 +17,16 @@ import { timeToString } from './timeToString';
 
 const standIn = videoPlayers();
 
+// A downloaded video, there on the phone.
 const SOURCE = { uri: 'file:///videos/safety.mp4' };
 
 
 const timeText = () => screen.getByTestId('video-time').props.children;
 
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  standIn.reset();
+  memoryFileSystem.putFile(SOURCE.uri, 'mp4');
+});
 
 describe('timeToString', () => {
   it.each([

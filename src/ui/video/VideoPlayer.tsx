@@ -71,6 +71,8 @@ interface VideoPlayerState {
   isVideoPaused: boolean;
   progress: number;
   appState: AppStateStatus;
+  /** The file failed to load: the box holds only the note. */
+  loadFailed: boolean;
 }
 
 const TAG = 'VideoPlayer';
@@ -93,6 +95,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       isVideoPaused: false,
       progress: 0,
       appState: AppState.currentState,
+      loadFailed: false,
     };
   }
 
@@ -105,8 +108,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   override componentDidUpdate(prevProps: VideoPlayerProps) {
-    // A page that shows the video again starts it from 0.
-    if (this.props.runVideo !== prevProps.runVideo && this.props.runVideo) this.replayVideo();
+    // A page that shows the video again starts it from 0 (a new view, which tries the file again).
+    if (this.props.runVideo !== prevProps.runVideo && this.props.runVideo) {
+      if (this.state.loadFailed) this.setState({ loadFailed: false });
+      this.replayVideo();
+    }
   }
 
   override componentWillUnmount() {
@@ -157,6 +163,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.props.onEnd?.();
   };
 
+  private onVideoUnavailable = () => {
+    if (this.mounted) this.setState({ loadFailed: true });
+  };
+
   private onMutePress = () => {
     const muted = !this.state.muted;
     this.setState({ muted });
@@ -199,10 +209,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       durationTextbottom = 14,
       testID,
     } = this.props;
-    const { fullscreen, muted, isVideoPaused, progress } = this.state;
-    // Without video (a build without it, or a file that is not there) the box holds only its
-    // note: nothing to replay, mute, enlarge or time.
-    const playable = canPlayVideo(source);
+    const { fullscreen, muted, isVideoPaused, progress, loadFailed } = this.state;
+    // Without video (a build without it, a file that is not there or fails to load) the box
+    // holds only its note: nothing to replay, mute, enlarge or time.
+    const playable = !loadFailed && canPlayVideo(source);
 
     return (
       <View testID={testID} style={fullscreen ? playerStyles.fullscreenFrame : [playerStyles.inlineFrame, style]}>
@@ -220,6 +230,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             onProgress={this.handleProgress}
             onLoad={this.onLoad}
             onEnd={this.onVideoEnd}
+            onUnavailable={this.onVideoUnavailable}
             unavailable={<VideoUnavailableNote />}
           />
         ) : null}
