@@ -6,7 +6,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('path');
 const globals = require('globals');
+const featureImports = require('./eslint-rules/feature-imports');
 const noSecretInLog = require('./eslint-rules/no-secret-in-log');
+
+/** The project's own lint rules. */
+const local = { rules: { 'no-secret-in-log': noSecretInLog, 'feature-imports': featureImports } };
 
 /** The feature folders of src; the base folders below them never import one. */
 const FEATURE_FOLDERS = ['account', 'setup', 'home', 'network', 'device', 'trackers', 'lbe', 'enterprise', 'parental', 'kiosk', 'mapscan', 'devtools'];
@@ -58,34 +62,6 @@ const SIDEWAYS_IMPORTS = {
   trackers: { why: "the tracker pages play the setup's tracker videos", modules: ['setup/steps/tracker/trackerVideos'] },
 };
 
-const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** One lint block per feature: it imports no other feature's file but those listed above. */
-const sidewaysBlocks = FEATURE_FOLDERS.map((feature) => {
-  const others = FEATURE_FOLDERS.filter((other) => other !== feature);
-  const allowed = SIDEWAYS_IMPORTS[feature]?.modules ?? [];
-  const except = allowed.length > 0 ? `(?!(${allowed.map(escapeRegex).join('|')})$)` : '';
-  return {
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // Relative imports are for a file's neighbours (a feature's own subfolders may share a
-              // feature's name, as home/enterprise does), so the alias form is the one checked.
-              regex: `^@/${except}(${others.join('|')})(/|$)`,
-              message: `A feature imports another feature's file only as a listed decision (SIDEWAYS_IMPORTS in eslint.config.js): move the shared piece to ui, headset or core, or list it there with its reason.`,
-            },
-          ],
-        },
-      ],
-    },
-  };
-});
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -103,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-secret-in-log': noSecretInLog } } },
+    plugins: { local },
     rules: {
       'local/no-secret-in-log': 'error',
     },
@@ -115,20 +91,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
-    // Imports point down: the base (core, ui, headset) never imports a feature folder. The route
-    // params table is the one place that names the features' params, from their leaf files.
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/headset/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/core/routeParams.ts'],
+    // Imports point down: the base (core, ui, headset) never imports a feature folder (the route
+    // params table is the one place that names the features' params, from their leaf files), and a
+    // feature imports another only as a decision of SIDEWAYS_IMPORTS. Judged on the file an import
+    // lands on, whether it is written with the alias, as a relative path or as a deferred import().
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { local },
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'local/feature-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: `^(@/|(\\.\\./)+)(${FEATURE_FOLDERS.join('|')})(/|$)`,
-              message: 'core, ui and headset import no feature: move the shared piece down, or its type into a leaf file.',
-            },
-          ],
+          srcRoot: path.resolve('src'),
+          features: FEATURE_FOLDERS,
+          base: ['core', 'ui', 'headset'],
+          baseExempt: ['core/routeParams'],
+          sideways: SIDEWAYS_IMPORTS,
         },
       ],
     },
@@ -209,5 +187,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...sidewaysBlocks,
 ]);

@@ -1,6 +1,6 @@
 import { DeviceType } from './Constants';
 import { Route } from './Route';
-import { FAMILY_NAME_MARKER } from '@/platform/headset/sim/world';
+import { FAMILY_NAME_MARKER, SIM_FAMILIES, defaultWorld } from '@/platform/headset/sim/world';
 
 import { appFlags, resetAppFlags } from './AppFlags';
 
@@ -99,5 +99,11 @@ describe('the family registry', () => {
 
   it.each(allFamilies)('$word: the simulated headsets carry the marker the app looks for', (family) => {
     expect(FAMILY_NAME_MARKER[family.word]).toBe(family.bluetoothMarker);
+  });
+
+  it('the simulator knows every family, with one headset of each in its default world', () => {
+    const words = allFamilies.map((family) => family.word);
+    expect([...SIM_FAMILIES].sort()).toEqual([...words].sort());
+    expect(defaultWorld().headsets.map((headset) => headset.family).sort()).toEqual([...words].sort());
   });
 });

@@ -10,7 +10,16 @@ import assetSettingsHmdConnected1Sorvin from '@/assets/images/asset_settings_hmd
 import assetSettingsHmdConnected2Sorvin from '@/assets/images/asset_settings_hmd_connected_2_sorvin';
 import tavikIntro from '@/assets/images/tavik_intro';
 import { DeviceType } from '@/core/Constants';
-import { Families, familyOfHeadsetName, isOfFamily, type Family, type FamilyWord } from '@/core/families';
+import {
+  Families,
+  allFamilies,
+  consumerFamilies,
+  familyOfHeadsetName,
+  isOfFamily,
+  type ConsumerFamilyWord,
+  type Family,
+  type FamilyWord,
+} from '@/core/families';
 import { Route, type PageRouteName } from '@/core/Route';
 import type { PictureSource } from '@/ui/widgets/picture';
 
@@ -46,76 +55,104 @@ export interface DevicesTabFamily {
   options: OptionRoutes;
 }
 
+/** What a tab reads of its own family; the family, its neighbours and the flags are derived. */
+type TabLooks = Omit<DevicesTabFamily, 'family' | 'otherFamilies' | 'unmarkedFamily' | 'connectFlagOf'>;
+
 const CONNECT_FLAGS: Readonly<Record<FamilyWord, string>> = Object.freeze({
   Darven: 'connectToDarven',
   Hollin: 'connectToHollin',
   Tavik: 'connectToTavik',
 });
 
-export const TAVIK_DEVICES_TAB: DevicesTabFamily = {
-  family: Families[DeviceType.TAVIK],
-  otherFamilies: [Families[DeviceType.Marro], Families[DeviceType.Darven]],
-  unmarkedFamily: Families[DeviceType.Darven],
-  connectFlagOf: (family) => CONNECT_FLAGS[family.word],
-  pictures: {
-    connected: assetSettingsHmdConnected2Sorvin,
-    notFound: assetCaDeviceSorvin,
-    noDevice: tavikIntro,
-    connecting: assetSettingsHmdConnected1Sorvin,
+/** What each family's tab shows and opens; the rest of a tab follows from the family registry. */
+const TAB_LOOKS: Readonly<Record<ConsumerFamilyWord, TabLooks>> = Object.freeze({
+  Tavik: {
+    pictures: {
+      connected: assetSettingsHmdConnected2Sorvin,
+      notFound: assetCaDeviceSorvin,
+      noDevice: tavikIntro,
+      connecting: assetSettingsHmdConnected1Sorvin,
+    },
+    ownHeadsetIcon: IconHeadsetOstra,
+    otherHeadsetIcon: IconHeadset,
+    kioskWizardRoute: Route.TavikKioskModeWizard,
+    parentalWizardRoute: Route.TavikParentalControlWizard,
+    castingViewerRoute: Route.TavikEnterpriseWebRTCScreen,
+    options: {
+      wifi: Route.TavikWifiNetworksListSettingScreen,
+      controllers: Route.TavikControllersSettings,
+      inputs: Route.ZimoInputsScreen,
+      storage: Route.TavikAppInfo,
+      language: Route.TavikLanguageSettingScreen,
+      phoneMirroring: Route.TavikPhoneMirrorSettings,
+      systemUpdate: Route.TavikFirmwareSettingScreen,
+      advanced: Route.TavikAdvancedScreen,
+      healthSafety: Route.TavikHealthAndSafetySettings,
+      batteryCradle: Route.TavikAssambleAccessoryScreen,
+      topStrap: Route.TavikAssambleAccessoryDeviceScreen,
+      about: Route.TavikAboutHeadsetScreen,
+    },
   },
-  ownHeadsetIcon: IconHeadsetOstra,
-  otherHeadsetIcon: IconHeadset,
-  kioskWizardRoute: Route.TavikKioskModeWizard,
-  parentalWizardRoute: Route.TavikParentalControlWizard,
-  castingViewerRoute: Route.TavikEnterpriseWebRTCScreen,
-  options: {
-    wifi: Route.TavikWifiNetworksListSettingScreen,
-    controllers: Route.TavikControllersSettings,
-    inputs: Route.ZimoInputsScreen,
-    storage: Route.TavikAppInfo,
-    language: Route.TavikLanguageSettingScreen,
-    phoneMirroring: Route.TavikPhoneMirrorSettings,
-    systemUpdate: Route.TavikFirmwareSettingScreen,
-    advanced: Route.TavikAdvancedScreen,
-    healthSafety: Route.TavikHealthAndSafetySettings,
-    batteryCradle: Route.TavikAssambleAccessoryScreen,
-    topStrap: Route.TavikAssambleAccessoryDeviceScreen,
-    about: Route.TavikAboutHeadsetScreen,
+  Hollin: {
+    pictures: {
+      connected: assetCaDeviceMarro,
+      notFound: assetCaNotConnectedMarro,
+      noDevice: assetCaNotConnectedMarro,
+      connecting: assetCaConnectingMarro,
+    },
+    // Here too the Tavik headsets are the ones the selector draws with their own picture.
+    ownHeadsetIcon: IconHeadsetOstra,
+    otherHeadsetIcon: IconHeadset,
+    selectorIconFamily: Families[DeviceType.TAVIK],
+    kioskWizardRoute: Route.HollinKioskModeWizard,
+    parentalWizardRoute: Route.HollinParentalControlWizard,
+    castingViewerRoute: Route.HollinEnterpriseWebRTCScreen,
+    rtspCastingViewerRoute: Route.HollinEnterpriseRTSPScreen,
+    options: {
+      wifi: Route.HollinWifiNetworksListSettingScreen,
+      controllers: Route.HollinControllersSettings,
+      inputs: Route.ZimoInputsScreen,
+      storage: Route.HollinAppInfo,
+      language: Route.HollinLanguageSettingScreen,
+      phoneMirroring: Route.HollinPhoneMirrorSettings,
+      systemUpdate: Route.HollinFirmwareSettingScreen,
+      advanced: Route.HollinAdvancedScreen,
+      healthSafety: Route.HollinHealthAndSafetySettings,
+      about: Route.HollinAboutHeadsetScreen,
+    },
   },
-};
+});
 
-export const HOLLIN_DEVICES_TAB: DevicesTabFamily = {
-  family: Families[DeviceType.Marro],
-  otherFamilies: [Families[DeviceType.TAVIK], Families[DeviceType.Darven]],
-  unmarkedFamily: Families[DeviceType.Darven],
-  connectFlagOf: (family) => CONNECT_FLAGS[family.word],
-  pictures: {
-    connected: assetCaDeviceMarro,
-    notFound: assetCaNotConnectedMarro,
-    noDevice: assetCaNotConnectedMarro,
-    connecting: assetCaConnectingMarro,
-  },
-  // Here too the Tavik headsets are the ones the selector draws with their own picture.
-  ownHeadsetIcon: IconHeadsetOstra,
-  otherHeadsetIcon: IconHeadset,
-  selectorIconFamily: Families[DeviceType.TAVIK],
-  kioskWizardRoute: Route.HollinKioskModeWizard,
-  parentalWizardRoute: Route.HollinParentalControlWizard,
-  castingViewerRoute: Route.HollinEnterpriseWebRTCScreen,
-  rtspCastingViewerRoute: Route.HollinEnterpriseRTSPScreen,
-  options: {
-    wifi: Route.HollinWifiNetworksListSettingScreen,
-    controllers: Route.HollinControllersSettings,
-    inputs: Route.ZimoInputsScreen,
-    storage: Route.HollinAppInfo,
-    language: Route.HollinLanguageSettingScreen,
-    phoneMirroring: Route.HollinPhoneMirrorSettings,
-    systemUpdate: Route.HollinFirmwareSettingScreen,
-    advanced: Route.HollinAdvancedScreen,
-    healthSafety: Route.HollinHealthAndSafetySettings,
-    about: Route.HollinAboutHeadsetScreen,
-  },
-};
+/**
+ * Every family but the tab's own, in the order a headset's name is tested against them: the other
+ * consumer families first, then the rest in the welcome page's order. A headset of any of them,
+ * chosen or connected on the tab, moves the app to its own family's landing.
+ */
+function otherFamiliesOf(own: Family): readonly Family[] {
+  const others = allFamilies.filter((family) => family !== own);
+  return [...others.filter((family) => family.storeMode === 'consumer'), ...others.filter((family) => family.storeMode !== 'consumer')];
+}
+
+function devicesTabOf(word: ConsumerFamilyWord): DevicesTabFamily {
+  const family = consumerFamilies.find((candidate) => candidate.word === word);
+  if (family === undefined) throw new Error(`devicesTabOf: ${word} is no consumer family`);
+  return {
+    family,
+    otherFamilies: otherFamiliesOf(family),
+    unmarkedFamily: Families[DeviceType.Darven],
+    connectFlagOf: (other) => CONNECT_FLAGS[other.word],
+    ...TAB_LOOKS[word],
+  };
+}
+
+/** The Devices tab of each consumer family's landing. */
+export const DEVICES_TABS: Readonly<Record<ConsumerFamilyWord, DevicesTabFamily>> = Object.freeze({
+  Tavik: devicesTabOf('Tavik'),
+  Hollin: devicesTabOf('Hollin'),
+});
+
+export const TAVIK_DEVICES_TAB = DEVICES_TABS.Tavik;
+export const HOLLIN_DEVICES_TAB = DEVICES_TABS.Hollin;
 
 export { isOfFamily };
 

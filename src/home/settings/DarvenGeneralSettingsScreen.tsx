@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconHeadset from '@/assets/icons/Icon_Headset';
 import { AppLogger } from '@/core/AppLogger';
-import { Families, familyOfHeadsetName, isOfFamily } from '@/core/families';
+import { Families, consumerFamilies, familyOfHeadsetName, isOfFamily } from '@/core/families';
 import { t } from '@/core/i18n/I18nHelp';
 import { getCurrentRouteName, reset, resetToFamilyLanding } from '@/core/NavigationService';
 import { Route } from '@/core/Route';
@@ -54,12 +54,12 @@ const NO_CONNECT_DIALOG: ConnectDialogState = {
 
 const TAG = 'DarvenGeneralSettingsScreen';
 
-/** The families this tab hands a headset over to; Tavik first: a name with both markers belongs to it. */
-const HANDED_OVER = [Families[DeviceType.TAVIK], Families[DeviceType.Marro]];
-
-/** Sends a Tavik or Hollin headset's name to its family's landing; false for any other name. */
+/**
+ * Sends the name of a headset of a consumer family (each has a landing with a Devices tab) to that
+ * landing; false for any other name. Tavik comes first there: a name with both markers is Tavik's.
+ */
 function handOverToFamily(name: string): boolean {
-  const family = familyOfHeadsetName(name, HANDED_OVER);
+  const family = familyOfHeadsetName(name, consumerFamilies);
   if (family === undefined) return false;
   resetToFamilyLanding(family.deviceType, { goToDevice: true, deviceName: name });
   return true;

@@ -17,13 +17,12 @@ import {
   SimVpnProfile,
   SimVpnServer,
   SimWorld,
+  SIM_FAMILIES,
   defaultWorld,
   makeHeadset,
 } from './world';
 
 export type { SimulatedHeadsetOptions } from './wireControls';
-
-const FAMILIES: readonly string[] = ['Darven', 'Tavik', 'Hollin'];
 
 /**
  * The headset service without a phone: a stateful model of the headsets in range that answers
@@ -57,7 +56,7 @@ export class SimulatedHeadset extends SimWireControls {
 
   /** A headset by Bluetooth name, or the first of a family ("Darven", "Tavik", "Hollin"). */
   headset(nameOrFamily: string): SimHeadset {
-    const headset = FAMILIES.includes(nameOrFamily)
+    const headset = (SIM_FAMILIES as readonly string[]).includes(nameOrFamily)
       ? this.core.world.headsets.find((h) => h.family === nameOrFamily)
       : this.core.headset(nameOrFamily);
     if (!headset) throw new Error(`SimulatedHeadset: no headset "${nameOrFamily}" in the world`);

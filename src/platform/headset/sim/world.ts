@@ -16,6 +16,9 @@ export const FAMILY_NAME_MARKER: Readonly<Record<SimFamily, string>> = Object.fr
   Hollin: 'veyla_',
 });
 
+/** The families the simulator knows, from its record above: the default world has one headset of each. */
+export const SIM_FAMILIES: readonly SimFamily[] = Object.freeze(Object.keys(FAMILY_NAME_MARKER) as SimFamily[]);
+
 export interface SimNetwork {
   ssid: string;
   /** "None" for an open network, "PSK", "EAP", ... */
@@ -485,7 +488,7 @@ export const DEFAULT_VPN_SERVERS: readonly SimVpnServer[] = Object.freeze([
 /** One headset of each family in range, not yet paired, a few Wi-Fi networks and a VPN server. */
 export function defaultWorld(): SimWorld {
   return {
-    headsets: [makeHeadset('Darven'), makeHeadset('Tavik'), makeHeadset('Hollin')],
+    headsets: SIM_FAMILIES.map((family) => makeHeadset(family)),
     networks: DEFAULT_NETWORKS.map((network) => ({ ...network })),
     languages: DEFAULT_LANGUAGES.map((language) => ({ ...language })),
     sharedUrl: null,

@@ -3,7 +3,7 @@ import Icon_Headset from '@/assets/icons/Icon_Headset';
 import Icon_Headset_Ostra from '@/assets/icons/Icon_Headset_Ostra';
 import asset_ca_connect_fail_marro from '@/assets/images/asset_ca_connect_fail_marro';
 import asset_ca_connect_fall from '@/assets/images/asset_ca_connect_fall';
-import type { ConsumerFamilyWord } from '@/core/families';
+import type { ConsumerFamilyWord, FamilyWord } from '@/core/families';
 import { prefix, suffix, t } from '@/core/i18n/I18nHelp';
 import type { VideoSource } from '@/platform/video';
 import type { IconComponent } from '@/ui/widgets';
@@ -53,7 +53,13 @@ export const PAIRING_LOOKS: Readonly<Record<PairingFamily, PairingLooks>> = Obje
   },
 });
 
-/** The row of the wizard's family; a Darven wizard never mounts these steps. */
-export function pairingLooksOf(word: string): PairingLooks {
-  return PAIRING_LOOKS[word === 'Hollin' ? 'Hollin' : 'Tavik'];
+/**
+ * The row of the wizard's family. Only the consumer families' wizards mount the pairing steps, and
+ * each reads its own row: a family without one fails here, at the step, instead of quietly
+ * looking for another family's headsets.
+ */
+export function pairingLooksOf(word: FamilyWord): PairingLooks {
+  const looks = (PAIRING_LOOKS as Partial<Record<FamilyWord, PairingLooks>>)[word];
+  if (looks === undefined) throw new Error(`pairingLooksOf: no pairing looks for the ${word} family`);
+  return looks;
 }

@@ -1,0 +1,50 @@
+const path = require('path');
+const { RuleTester } = require('eslint');
+const expoConfig = require('eslint-config-expo/flat');
+const rule = require('./feature-imports');
+
+const tsParser = [expoConfig].flat(Infinity).find((entry) => entry.languageOptions?.parser)?.languageOptions.parser;
+const tester = new RuleTester({ languageOptions: { parser: tsParser } });
+
+const srcRoot = path.resolve('/project/src');
+const options = [
+  {
+    srcRoot,
+    features: ['home', 'kiosk', 'parental'],
+    base: ['core', 'ui'],
+    baseExempt: ['core/routeParams'],
+    sideways: { home: { modules: ['parental/parentalTurnOnOwed'] } },
+  },
+];
+const at = (file, code) => ({ code, filename: path.join(srcRoot, file), options });
+const flagged = (file, code, messageId) => ({ ...at(file, code), errors: [{ messageId }] });
+
+tester.run('feature-imports', rule, {
+  valid: [
+    // A feature's own files, by alias or relative path, its own subfolder named like another feature included.
+    at('home/settings/Page.tsx', "import { a } from '../devices/tab'; import { b } from '@/home/enterprise/x';"),
+    at('home/enterprise/Page.tsx', "import { a } from '../settings/list';"),
+    // The base, platform and packages.
+    at('kiosk/Page.tsx', "import { a } from '@/ui/dialogs'; import { b } from '../core/storage'; import React from 'react';"),
+    // A listed decision, in every form.
+    at('home/devices/Flow.ts', "import { owed } from '@/parental/parentalTurnOnOwed'; const m = () => import('../../parental/parentalTurnOnOwed');"),
+    // The one base file that names the features' params.
+    at('core/routeParams.ts', "import type { P } from '@/kiosk/kioskParams';"),
+    // Outside the checked folders.
+    at('app/routes.ts', "const load = () => import('@/kiosk/KioskPage');"),
+  ],
+  invalid: [
+    flagged('kiosk/Page.tsx', "import { a } from '@/home/settings/settingsItems';", 'sideways'),
+    flagged('kiosk/Page.tsx', "import { a } from '../home/settings/settingsItems';", 'sideways'),
+    flagged('kiosk/wizard/Page.tsx', "export { a } from '../../parental/keypad';", 'sideways'),
+    flagged('kiosk/Page.tsx', "export * from '@/parental/keypad';", 'sideways'),
+    flagged('kiosk/Page.tsx', "const page = () => import('@/home/settings/Page');", 'sideways'),
+    flagged('kiosk/Page.tsx', "const page = require('../home/settings/Page');", 'sideways'),
+    flagged('kiosk/Page.tsx', "type P = import('@/home/settings/Page').Props;", 'sideways'),
+    flagged('kiosk/Page.tsx', "import type { P } from '@/home/params';", 'sideways'),
+    // Listed for home, not for kiosk.
+    flagged('kiosk/Page.tsx', "import { owed } from '@/parental/parentalTurnOnOwed';", 'sideways'),
+    flagged('ui/Dialog.tsx', "import { a } from '../kiosk/kioskTexts';", 'base'),
+    flagged('core/storage.ts', "const m = () => import('@/parental/parentalTurnOnOwed');", 'base'),
+  ],
+});
