@@ -18,6 +18,7 @@ import { routes, startPages, type PageComponent } from './routes';
 import { constructServices } from './services';
 import { screenOptionsOf } from './shell/backSwipe';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
+import { PressWatch } from './shell/PressWatch';
 import { preloadedPage, routePage } from './shell/RoutePage';
 import { TransitionShield, transitionListeners } from './shell/TransitionShield';
 import { runStartup } from './startup';
@@ -73,21 +74,23 @@ export default class App extends Component<object, AppState> {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
-          <PageErrorBoundary routeName="App" restart>
-            <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={onUnhandledAction}>
-              <Stack.Navigator
-                initialRouteName={Route.SplashScreen}
-                screenOptions={{ headerShown: false }}
-                screenListeners={transitionListeners}
-              >
-                {this.pages.map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <TransitionShield />
-            <Hosts />
-          </PageErrorBoundary>
+          <PressWatch>
+            <PageErrorBoundary routeName="App" restart>
+              <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={onUnhandledAction}>
+                <Stack.Navigator
+                  initialRouteName={Route.SplashScreen}
+                  screenOptions={{ headerShown: false }}
+                  screenListeners={transitionListeners}
+                >
+                  {this.pages.map(([name, page]) => (
+                    <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <TransitionShield />
+              <Hosts />
+            </PageErrorBoundary>
+          </PressWatch>
         </PhoneFrame>
       </SafeAreaProvider>
     );

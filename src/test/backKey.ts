@@ -3,6 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Modal, Platform } from 'react-native';
 
+import { pressHold } from '@/ui/dialogs/pressHold';
+
 type Listener = () => boolean | null | undefined;
 
 /** Call in `beforeEach`: the page runs as on Android and its back-key listeners are kept. */
@@ -21,6 +23,8 @@ export function useAndroidBackKey(): { press(): boolean } {
   return {
     press() {
       let handled = false;
+      // The app's root hears the key before any listener (app/shell/PressWatch).
+      pressHold.notePress();
       act(() => {
         const dialogs = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
         const top = dialogs.at(-1);

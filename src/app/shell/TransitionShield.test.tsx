@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AlertDialog } from '@/ui/dialogs';
-import { PRESS_HOLD_MS, resetPressHoldForTests } from '@/ui/dialogs/pressHold';
+import { PRESS_CAUSE_MS, PRESS_HOLD_MS, resetPressHoldForTests } from '@/ui/dialogs/pressHold';
 import { AlertHost, closeAlert, showAlert } from '@/ui/hosts';
 
 import { SHIELD_LIMIT_MS, TransitionShield, transitionListeners } from './TransitionShield';
@@ -48,9 +48,14 @@ it('comes down by itself when an end report is lost', () => {
   expect(shieldUp()).toBe(false);
 });
 
-/** A page with a dialog it closes from the dialog's button, under the root's shield and alert host. */
+/** A page with a dialog it closes from the dialog's button or at a report, under the root's shield and alert host. */
+const report = { close: (): void => undefined };
+
 function PageWithDialog() {
   const [open, setOpen] = useState(true);
+  useEffect(() => {
+    report.close = () => setOpen(false);
+  }, []);
   return (
     <>
       <Text onPress={() => setOpen(true)}>Open</Text>
@@ -62,6 +67,7 @@ function PageWithDialog() {
 }
 
 const alert = (title: string) => showAlert({ alertType: 'warning', title, leftBtnLabel: 'Back' });
+const mainButtonAlert = (title: string, onPress: () => void) => showAlert({ alertType: 'warning', title, btnLabel: 'OK', onPress });
 
 describe('after a dialog or an alert goes away', () => {
   it.each([
@@ -70,13 +76,13 @@ describe('after a dialog or an alert goes away', () => {
       act(() => alert('Remove?'));
       fireEvent.press(screen.getByText('Back'));
     }],
-    ['an alert closed by its caller', () => {
-      act(() => alert('Remove?'));
-      act(() => closeAlert());
+    ['an alert its caller closes at the press of its button', () => {
+      act(() => mainButtonAlert('Remove?', closeAlert));
+      fireEvent.press(screen.getByText('OK'));
     }],
-    ['an alert another one replaced', () => {
-      act(() => alert('Remove?'));
-      act(() => alert('Removed'));
+    ['an alert its caller replaces at the press of its button', () => {
+      act(() => mainButtonAlert('Remove?', () => alert('Removed')));
+      fireEvent.press(screen.getByText('OK'));
     }],
   ])('takes every tap for a moment: %s', (_name, close) => {
     render(<PageWithDialog />);
@@ -88,6 +94,29 @@ describe('after a dialog or an alert goes away', () => {
     act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));
     expect(shieldUp()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
+    expect(shieldUp()).toBe(false);
+  });
+
+  it.each([
+    ['a dialog a report takes away', () => act(() => report.close())],
+    ['an alert its caller closes when a report comes', () => {
+      act(() => alert('Remove?'));
+      act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+      act(() => closeAlert());
+    }],
+    ['an alert a report replaces', () => {
+      act(() => alert('Remove?'));
+      act(() => alert('Removed'));
+    }],
+    ['a dialog a report takes away a while after a press', () => {
+      fireEvent.press(screen.getByText('Open'));
+      act(() => jest.advanceTimersByTime(PRESS_CAUSE_MS));
+      act(() => report.close());
+    }],
+  ])('takes no tap when no press took it away: %s', (_name, close) => {
+    render(<PageWithDialog />);
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    close();
     expect(shieldUp()).toBe(false);
   });
 

@@ -33,7 +33,7 @@ export class OptionSelector<V> extends Component<OptionSelectorProps<V>, OptionS
 
   override componentDidUpdate(previous: OptionSelectorProps<V>, previousState: OptionSelectorState): void {
     // The list closes over the page: the second tap of a double tap on a choice must not land there.
-    if (previousState.open && !this.state.open) pressHold.start();
+    if (previousState.open && !this.state.open) pressHold.afterChange();
     const changed =
       previous.options.length !== this.props.options.length ||
       previous.options.some((option, index) => option.value !== this.props.options[index]?.value || option.isSelected !== this.props.options[index]?.isSelected);

@@ -9,3 +9,17 @@ export function setOutOfFocusOrder(_node: unknown, _out: boolean): void {}
 export function pinScrollPosition(_node: unknown): () => void {
   return () => undefined;
 }
+
+/**
+ * A part of the page has come on screen in place of the one that had the focus: a screen reader
+ * and a hardware keyboard move on by themselves on a phone.
+ */
+export function focusTitleIfLost(_node: unknown): void {}
+
+/** What has the focus now, to give it back later (`giveFocusBack`). */
+export function focusedNow(): unknown {
+  return null;
+}
+
+/** Gives the focus back to `saved` when nothing reachable has it. */
+export function giveFocusBack(_saved: unknown): void {}

@@ -27,3 +27,46 @@ export function pinScrollPosition(node: unknown): () => void {
   element.addEventListener('scroll', putBack);
   return () => element.removeEventListener('scroll', putBack);
 }
+
+/** Focus is nowhere a user can see: on the document, gone with its view, or in an unreachable part. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
+}
+
+function focusQuietly(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * A part of the page has come on screen in place of the one that had the focus (a wizard's next
+ * step): its title takes the focus, so a screen reader reads it and Tab goes on from there. Focus
+ * that is already somewhere reachable stays where it is.
+ */
+export function focusTitleIfLost(node: unknown): void {
+  const element = asElement(node);
+  if (!element) return;
+  // Asked once the draw is done: the step that went is unreachable only then.
+  setTimeout(() => {
+    if (!element.isConnected || element.closest('[inert]') !== null || !focusLost()) return;
+    const title = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+    focusQuietly(title ?? element);
+  }, 0);
+}
+
+/** What has the focus now, to give it back later (`giveFocusBack`). */
+export function focusedNow(): unknown {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+/** Gives the focus back to `saved` (what had it before a dialog drawn in the page) when nothing reachable has it. */
+export function giveFocusBack(saved: unknown): void {
+  const element = asElement(saved);
+  if (!element) return;
+  // Asked once the draw is done: the page under the dialog is reachable again only then.
+  setTimeout(() => {
+    if (!element.isConnected || element.closest('[inert]') !== null || !focusLost()) return;
+    element.focus({ preventScroll: true });
+  }, 0);
+}

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { focusedNow, giveFocusBack } from '@/platform/focusScope';
+
 import { overlayColumn } from './overlayColumn';
 import { pressHold } from './pressHold';
 import { SCRIM } from './scrim';
@@ -30,6 +32,12 @@ interface DialogFrameProps {
 // The hardware back key must not leave a dialog: only its own controls or the page do.
 const ignoreBackKey = () => {};
 
+/** The back key is a press: what it closes holds the next tap as a button's press would. */
+function backKeyPressed(action: () => void): void {
+  pressHold.notePress();
+  action();
+}
+
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
 export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey, inPage = false }: DialogFrameProps) {
   // The listener below is added once, so that a dialog keeps its place among the listeners; it
@@ -45,13 +53,22 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
     if (Platform.OS !== 'web' && !inPage) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const action = backKey.current;
+      if (action) pressHold.notePress();
       action?.();
       return action !== undefined || !inPage;
     });
     return () => subscription.remove();
   }, [inPage]);
-  // The second tap of a double tap on the button that closed the dialog must not reach the page.
-  useEffect(() => () => pressHold.start(), []);
+  // The second tap of a double tap on the button that closed the dialog must not reach the page;
+  // a dialog that a report or a wait takes away holds nothing. A dialog drawn in the page gives
+  // the focus back to what had it (a window of its own does so by itself).
+  useEffect(() => {
+    const hadFocus = inPage ? focusedNow() : null;
+    return () => {
+      pressHold.afterChange();
+      if (inPage) giveFocusBack(hadFocus);
+    };
+  }, [inPage]);
   const column = avoidKeyboard ? (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0} style={frame.overlay}>
       <View style={overlayColumn}>{children}</View>
@@ -78,7 +95,7 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
       animationType="none"
       statusBarTranslucent
       supportedOrientations={landscape ? ['portrait', 'landscape'] : ['portrait']}
-      onRequestClose={onBackKey ?? ignoreBackKey}
+      onRequestClose={onBackKey ? () => backKeyPressed(onBackKey) : ignoreBackKey}
       accessibilityLabel={label}
     >
       {column}

@@ -37,13 +37,15 @@ export function AlertHost() {
   useEffect(() => {
     if (options === null) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (options.onBackKey) pressHold.notePress();
       options.onBackKey?.();
       return true;
     });
     return () => subscription.remove();
   }, [options]);
-  // An alert taken away or replaced: the rest of a double tap on its button must not reach the page.
-  useEffect(() => (options === null ? undefined : () => pressHold.start()), [options]);
+  // An alert taken away or replaced by a press: the rest of a double tap on its button must not
+  // reach the page.
+  useEffect(() => (options === null ? undefined : () => pressHold.afterChange()), [options]);
 
   if (options === null) return null;
   if (options.alertType === 'custom') {
