@@ -111,6 +111,27 @@ describe('an account token the Keychain kept from an earlier install', () => {
     expect(ops[0]).toBe(kept ? 'get' : 'delete');
   });
 
+  it('on iOS, a removal that fails signs nobody in, and the next start removes the token before marking the install', async () => {
+    const deleteItem = (jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock }).deleteItemAsync;
+    deleteItem.mockRejectedValueOnce(new Error('Keychain busy'));
+    // The failure's log line, from the fresh app's logger.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = await startWith('ios', {});
+    expect(first.signedIn).toBe(false);
+    expect(first.stored['@savedInstalled']).toBeUndefined();
+
+    const second = await startWith('ios', first.stored);
+    expect(second.signedIn).toBe(false);
+    expect(second.ops[0]).toBe('delete');
+    expect(secure().entries.has('Token')).toBe(false);
+
+    // Signed in since: the install is done, the new token stays.
+    secure().entries.set('Token', RECORD);
+    const third = await startWith('ios', second.stored);
+    expect(third.signedIn).toBe(true);
+    expect(third.ops).not.toContain('delete');
+  });
+
   it.each([
     ['an install', {}],
     ['an update', { '@savedHeadsets': '[{"name":"A"}]' }],

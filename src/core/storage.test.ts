@@ -40,13 +40,16 @@ describe('the first start after an install', () => {
     ['an empty store (a fresh install)', {}, true],
     ['the headset list of an earlier version, no flag (an update)', { '@savedHeadsets': '[]' }, false],
     ['the flag', { '@savedHeadsets': '[]', '@savedInstalled': 'true' }, false],
-  ])('with %s it is %s, once; the flag is written', async (_case, stored, first) => {
+  ])('with %s an earlier token may remain: %s, at every start until the install is marked', async (_case, stored, first) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     const storage = freshStorage();
-    expect(await storage.isFirstStartAfterInstall()).toBe(first);
-    expect(await storage.isFirstStartAfterInstall()).toBe(false);
-    expect(await freshStorage().isFirstStartAfterInstall()).toBe(false);
-    expect(await AsyncStorage.getItem('@savedInstalled')).not.toBeNull();
+    expect(await storage.earlierInstallsTokenMayRemain()).toBe(first);
+    // A start that could not remove the token, or stopped before it did, is followed by one that asks again.
+    expect(await freshStorage().earlierInstallsTokenMayRemain()).toBe(first);
+    expect(await AsyncStorage.getItem('@savedInstalled')).toBe(first ? null : 'true');
+    await storage.markInstalled();
+    expect(await freshStorage().earlierInstallsTokenMayRemain()).toBe(false);
+    expect(await AsyncStorage.getItem('@savedInstalled')).toBe('true');
   });
 
   it('a store that cannot be read is no install: the list is not seeded over and nothing is removed', async () => {
@@ -55,7 +58,7 @@ describe('the first start after an install', () => {
     const real = { getItem: AsyncStorage.getItem };
     AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('store locked'));
     try {
-      expect(await freshStorage().isFirstStartAfterInstall()).toBe(false);
+      expect(await freshStorage().earlierInstallsTokenMayRemain()).toBe(false);
     } finally {
       Object.assign(AsyncStorage, real);
     }
@@ -230,6 +233,25 @@ describe('a parental turn-on owed to a headset', () => {
     expect(await storage.isParentalTurnOnOwed('Veyla_1')).toBe(false);
     expect(await storage.isParentalTurnOnOwed('Other')).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem('@savedParentalTurnOnOwed')) ?? 'null')).toEqual(['Other']);
+  });
+
+  it('a new note, when the stored notes cannot be read, is not made and leaves the others as they are', async () => {
+    const storage = freshStorage();
+    await storage.oweParentalTurnOn('Veyla_1');
+    await storage.oweParentalTurnOn('Other');
+    jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    const real = { getItem: AsyncStorage.getItem };
+    AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('disk'));
+    let noted: boolean | undefined;
+    try {
+      noted = await storage.oweParentalTurnOn('Lounge');
+    } finally {
+      Object.assign(AsyncStorage, real);
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('@savedParentalTurnOnOwed')) ?? 'null')).toEqual(['Veyla_1', 'Other']);
+    expect(noted).toBe(false);
+    expect(await storage.oweParentalTurnOn('Lounge')).toBe(true);
+    expect(await storage.isParentalTurnOnOwed('Other')).toBe(true);
   });
 
   it.each([['not JSON', '{'], ['not a list', '{"a":1}']])('a stored value that is %s owes nothing', async (_case, text) => {

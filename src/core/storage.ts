@@ -61,6 +61,7 @@ const KEY = {
   renamedHeadsetFamilies: '@savedRenamedHeadsetFamilies',
   parentalTurnOnOwed: '@savedParentalTurnOnOwed',
   installed: '@savedInstalled',
+  earlierTokenPending: '@savedEarlierTokenPending',
 } as const;
 
 const TAG = 'storage';
@@ -103,21 +104,44 @@ export class Storage {
   // ---- install
 
   /**
-   * True at the first start after the app was installed, when nothing of an earlier run is in the
-   * store: no installed flag and no headset list (which every version has kept, so an update from
-   * one without the flag is no install). The flag is written then. A store that cannot be read
-   * answers false.
+   * True while an account token an earlier install left may still be kept: at the first start
+   * after the app was installed, when nothing of an earlier run is in the store (no installed flag
+   * and no headset list, which every version has kept, so an update from one without the flag is
+   * no install), and at every later start until `markInstalled`. The first start notes that, so
+   * a start that could not remove the token (or stopped before it did) is followed by one that
+   * tries again. A store that cannot be read answers false.
    */
-  isFirstStartAfterInstall(): Promise<boolean> {
+  earlierInstallsTokenMayRemain(): Promise<boolean> {
     return this.inListQueue(async () => {
+      let installed: string | undefined;
+      let pending: string | undefined;
       try {
-        if ((await kvStore.get(KEY.installed)) !== undefined) return false;
+        installed = await kvStore.get(KEY.installed);
+        pending = await kvStore.get(KEY.earlierTokenPending);
       } catch (error) {
         AppLogger.e(TAG, error);
         return false;
       }
-      await this.write(KEY.installed, 'true');
-      return this.startedEmpty;
+      if (installed !== undefined) return false;
+      if (pending !== undefined) return true;
+      if (!this.startedEmpty) {
+        await this.write(KEY.installed, 'true');
+        return false;
+      }
+      await this.write(KEY.earlierTokenPending, 'true');
+      return true;
+    });
+  }
+
+  /** The earlier install's token is gone: later starts leave the token entry alone. */
+  markInstalled(): Promise<void> {
+    return this.inListQueue(async () => {
+      if (!(await this.write(KEY.installed, 'true'))) return;
+      try {
+        await kvStore.remove(KEY.earlierTokenPending);
+      } catch (error) {
+        AppLogger.e(TAG, error);
+      }
     });
   }
 
@@ -222,7 +246,7 @@ export class Storage {
       // and JSON keys of that kind are dropped when read back.
       await this.write(KEY.renamedHeadsetFamilies, JSON.stringify(Object.entries(families)));
       const owed = await this.readTurnOnOwed();
-      if (owed.includes(from)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed.filter((n) => n !== from && n !== to), to]));
+      if (owed?.includes(from)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed.filter((n) => n !== from && n !== to), to]));
       AppLogger.compat('headset', from, 'renamed to', to);
       return true;
     });
@@ -248,12 +272,16 @@ export class Storage {
 
   /**
    * Notes that an edit turned parental controls off on this headset and they are still to be
-   * turned back on. Only the headset's name is kept.
+   * turned back on. Only the headset's name is kept. Resolves false when the note could not be
+   * made: the stored list could not be read (it is then left as it is, with the other headsets'
+   * notes) or the store refused the write.
    */
-  oweParentalTurnOn(name: string): Promise<void> {
+  oweParentalTurnOn(name: string): Promise<boolean> {
     return this.inListQueue(async () => {
       const owed = await this.readTurnOnOwed();
-      if (!owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed, name]));
+      if (owed === undefined) return false;
+      if (owed.includes(name)) return true;
+      return this.write(KEY.parentalTurnOnOwed, JSON.stringify([...owed, name]));
     });
   }
 
@@ -264,15 +292,26 @@ export class Storage {
 
   private async dropTurnOnOwed(name: string): Promise<void> {
     const owed = await this.readTurnOnOwed();
-    if (owed.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify(owed.filter((n) => n !== name)));
+    if (owed?.includes(name)) await this.write(KEY.parentalTurnOnOwed, JSON.stringify(owed.filter((n) => n !== name)));
   }
 
   isParentalTurnOnOwed(name: string): Promise<boolean> {
-    return this.inListQueue(async () => (await this.readTurnOnOwed()).includes(name));
+    return this.inListQueue(async () => (await this.readTurnOnOwed())?.includes(name) ?? false);
   }
 
-  private async readTurnOnOwed(): Promise<string[]> {
-    const value = parseJson(await this.read(KEY.parentalTurnOnOwed));
+  /**
+   * The names owed a turn-on; undefined when the store could not be read, so that no caller
+   * writes a list over the notes it could not see. A stored text that is no list owes nothing.
+   */
+  private async readTurnOnOwed(): Promise<string[] | undefined> {
+    let text: string | undefined;
+    try {
+      text = await kvStore.get(KEY.parentalTurnOnOwed);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      return undefined;
+    }
+    const value = parseJson(text);
     return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
   }
 

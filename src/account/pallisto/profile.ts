@@ -3,7 +3,7 @@
 import { AppLogger } from '@/core/AppLogger';
 import { isRecord } from '@/core/json';
 import { sha256Hex } from '@/platform/digest';
-import { http } from '@/platform/http';
+import { http, isFetchableAddress } from '@/platform/http';
 
 import { isUrlTablePage } from '../webAddress';
 import { TAG, agentHeader, call, joinUrl, options, originOf, readJson, urls, type AccountFailure, type Callback } from './accountRequests';
@@ -40,10 +40,12 @@ const hasSubscribers = (value: unknown): value is { subscribers: Subscription[] 
   isRecord(value) && Array.isArray(value.subscribers) && isRecord(value.subscribers[0]);
 
 /**
- * The image source of a profile picture. The account key goes along only to the maker's own
- * hosts (https, or http on the loopback stand-in): the address comes from a reply.
+ * The image source of a profile picture. The address comes from a reply: it loads only where the
+ * app may fetch (no local file, no plain http off the local network), and the account key goes
+ * along only to the maker's own hosts (https, or http on the loopback stand-in).
  */
 export function profilePictureSource(uri: string): { uri: string; headers?: Record<string, string> } {
+  if (!isFetchableAddress(uri)) return { uri: '' };
   return isUrlTablePage(uri) ? { uri, headers: { AuthKey: options.authKey } } : { uri };
 }
 
@@ -61,7 +63,8 @@ export function getProfile(
       const outcome = readJson('profile', result, isProfile);
       if (outcome.ok) {
         const p = outcome.value;
-        call(onProfile, `${p.firstName} ${p.lastName}`, p.accountEmail, { uri: p.profilePicture.imageHref });
+        // A picture the app may not load is no picture: the pages draw the empty one.
+        call(onProfile, `${p.firstName} ${p.lastName}`, p.accountEmail, { uri: profilePictureSource(p.profilePicture.imageHref).uri });
       } else {
         call(onError, outcome.failure);
       }

@@ -157,13 +157,22 @@ describe('redirects of requests that carry the account key or a cookie', () => {
     expect(result).toEqual({ ok: false, error: expect.any(Error) });
   });
 
-  it('in a browser, where a redirect is opaque, an answer from another host is refused', async () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation((async (_url: string, init: RequestInit = {}) =>
-      init.redirect === 'manual'
+  // A browser answers a manual redirect with an opaque reply and follows only when asked to.
+  it.each([
+    ['a POST', { method: 'POST', body: 'a=1' }],
+    ['a request with AuthKey', { headers: { AuthKey: 'token-123' } }],
+    ['a request told to follow with AuthKey', { headers: { AuthKey: 'token-123' }, redirect: 'follow' }],
+  ] as const)('in a browser, where a redirect is opaque, %s is sent once: the answer is the redirect', async (_case, request) => {
+    const calls: RequestInit[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async (_url: string, init: RequestInit = {}) => {
+      calls.push(init);
+      return init.redirect === 'manual'
         ? ({ type: 'opaqueredirect', status: 0, url: '', headers: new Map(), text: async () => '' } as unknown as Response)
-        : ({ status: 200, url: 'https://evil.example/b?code=stolen', headers: new Map(), text: async () => '' } as unknown as Response)) as unknown as typeof fetch);
-    const result = await http.request('https://acc.example/a', { headers: { AuthKey: 'token-123' } });
-    expect(result).toEqual({ ok: false, error: expect.any(Error) });
+        : ({ status: 200, url: 'https://evil.example/b?code=stolen', headers: new Map(), text: async () => 'page' } as unknown as Response);
+    }) as unknown as typeof fetch);
+    const result = await http.request('https://acc.example/a', { ...request });
+    expect(result).toEqual({ ok: true, status: 0, body: '', headers: {}, url: 'https://acc.example/a' });
+    expect(calls.map((init) => init.redirect)).toEqual(['manual']);
   });
 });
 
@@ -274,6 +283,19 @@ describe('each redirect hop', () => {
     const calls = hopFetch({ [from]: { status: 302, location } });
     await expect(http.request(from)).resolves.toMatchObject({ ok: true, url: to });
     expect(calls.map((call) => call.url)).toEqual([from, to]);
+  });
+
+  it.each([
+    ['a file on the phone', 'file:///data/user/0/app/files/token.json'],
+    ['a file, upper case', 'FILE:///etc/hosts'],
+    ['a content provider', 'content://com.android.contacts/contacts'],
+    ['ftp', 'ftp://files.example/a'],
+    ['plain websocket on the local network', 'ws://192.168.1.20/a'],
+    ['a secure websocket', 'wss://shop.example/a'],
+  ])('to %s is not followed: the answer is the redirect itself', async (_case, location) => {
+    const calls = hopFetch({ 'https://shop.example/a': { status: 302, location } });
+    await expect(http.request('https://shop.example/a')).resolves.toMatchObject({ ok: true, status: 302, url: 'https://shop.example/a' });
+    expect(calls.map((call) => call.url)).toEqual(['https://shop.example/a']);
   });
 
   it('a scheme-relative redirect from a private plain-http address to a public host is refused', async () => {

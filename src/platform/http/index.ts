@@ -1,7 +1,8 @@
 // HTTP over fetch, the same on the phone and in the browser. Results are values: a reply
 // (any status) or the error of a request that got no reply; nothing is thrown. Every request
 // has a time limit, so no caller waits forever on a silent server. Plain http goes only to the
-// local network (./cleartext), checked at every redirect hop before anything is sent to it.
+// local network (./cleartext), checked at every redirect hop before anything is sent to it, and a
+// redirect is followed only to another web address.
 import { CleartextRefusedError, isCleartextAllowed } from './cleartext';
 
 export { CleartextRefusedError, isCleartextAllowed, isFetchableAddress, isLocalNetworkHost, readAddress, type ReadAddress } from './cleartext';
@@ -48,6 +49,8 @@ const CREDENTIAL_HEADERS = new Set(['authkey', 'cookie', 'authorization']);
 const REDIRECT_STATUS = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 10;
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)/i;
+/** http and https; a fetch of any other scheme (file:, content:) may read from the phone itself. */
+const WEB_SCHEME = /^https?:/i;
 
 function carriesCredentials(headers: Record<string, string> | undefined): boolean {
   return Object.keys(headers ?? {}).some((name) => CREDENTIAL_HEADERS.has(name.toLowerCase()));
@@ -73,10 +76,11 @@ function redirectTarget(from: string, location: string): string | undefined {
 type Fetch = (url: string, redirect: RequestRedirect, method: string | undefined, body: string | undefined, headers: Record<string, string> | undefined) => Promise<Response>;
 
 /**
- * Follows redirects by hand, so that each hop is checked before anything is sent to it: plain
- * http only to the local network, and with `sameHost` (a request that carries credentials)
- * only on the first address's origin; a redirect elsewhere then ends the request with that
- * redirect reply, so the credentials go no further.
+ * Follows redirects by hand, so that each hop is checked before anything is sent to it: only to
+ * http(s), plain http only to the local network, and with `sameHost` (a request that carries
+ * credentials) only on the first address's origin. A redirect to another scheme, or elsewhere
+ * with `sameHost`, ends the request with that redirect reply, so nothing is fetched there and
+ * the credentials go no further.
  */
 async function follow(url: string, request: HttpRequest, sameHost: boolean, send: Fetch): Promise<{ reply: Response; url: string }> {
   const origin = originOf(url);
@@ -84,21 +88,17 @@ async function follow(url: string, request: HttpRequest, sameHost: boolean, send
   let { method, body, headers } = request;
   for (let hop = 0; ; hop++) {
     const reply = await send(current, 'manual', method, body, headers);
-    if (reply.type === 'opaqueredirect') {
-      // A browser hides where a redirect goes: let it follow, and keep the answer only when it
-      // ended on the same origin (a browser sends no hand-set cookie at all).
-      const followed = await send(current, 'follow', method, body, headers);
-      const end = followed.url || current;
-      if (sameHost && originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
-      return { reply: followed, url: end };
-    }
+    // A browser hides where a redirect leads, so no hop of it can be checked: the redirect reply
+    // is the answer. Sending the request again to let the browser follow would repeat a POST and
+    // could hand a hand-set key to another host.
+    if (reply.type === 'opaqueredirect') return { reply, url: current };
     // A platform that follows redirects itself (React Native's fetch) tells only where it ended.
     const end = reply.url || current;
     if (sameHost && originOf(end) !== origin) throw new Error('A redirect to another host was not followed');
     const location = reply.headers?.get?.('location');
     if (!REDIRECT_STATUS.has(reply.status) || !location || hop >= MAX_REDIRECTS) return { reply, url: end };
     const next = redirectTarget(current, location);
-    if (!next || (sameHost && originOf(next) !== origin)) return { reply, url: current };
+    if (!next || !WEB_SCHEME.test(next) || (sameHost && originOf(next) !== origin)) return { reply, url: current };
     if (!isCleartextAllowed(next)) throw new CleartextRefusedError(next);
     if ((reply.status === 303 && method !== 'HEAD') || ((reply.status === 301 || reply.status === 302) && method === 'POST')) {
       method = 'GET';
