@@ -37,6 +37,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   /** Read when a keypad dialog opens: 4 to 8 digit exit passcodes (Hollin, recent software). */
   isSupport4to8passcode = false;
   private mounted = false;
+  /** The in-kiosk view's leave button, whose press lock a failed in-kiosk check lets go. */
+  private leaveButton: ButtonDisableable | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: KioskPageProps) {
@@ -378,8 +380,6 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
     if (this.state.hasPasscode === true) this.openVerify('');
     else this.checkIsInKioskMode(() => this.disableKioskMode(''));
   };
-
-  private leaveButton: ButtonDisableable | null = null;
 
   readonly setLeaveButton = (button: ButtonDisableable | null) => {
     this.leaveButton = button;
