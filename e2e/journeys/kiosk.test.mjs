@@ -4,7 +4,8 @@
 // reconnects, and kiosk mode ended with the passcode (a wrong one first). Then kiosk mode met as
 // it goes on: the leave control pressed before the kiosk document was read asks for the passcode,
 // an exit the headset does not answer tells its reason, and the headset leaving kiosk mode by
-// itself ends the passcode request, so the next start sets a new passcode.
+// itself ends the passcode request, so the next start sets a new passcode. Last, a failed check
+// of kiosk mode on the way out keeps the way out, with the reason, for another try.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -140,6 +141,10 @@ const KIOSK_FORM =
   '<function name="kiosk_mode_key_enable"><set name="single"><item name="key" type="bool">1</item></set></function>' +
   '</module></category></customization_form>';
 
+// The same kiosk without an exit passcode.
+const OPEN_KIOSK_FORM = KIOSK_FORM.replace('<item name="key" type="bool">1</item>', '<item name="key" type="bool">0</item>');
+const CHECK_FAILED = 'The headset did not leave kiosk mode: kiosk service busy';
+
 const setKioskMode = (page, family, on) => sim(page, (headset, { name, on }) => headset.setKioskMode(name, on), { name: family.headset, on });
 const inKiosk = (page, family) => sim(page, (headset, name) => headset.headset(name).kioskMode, family.headset);
 
@@ -191,6 +196,33 @@ async function kioskLeaving(session, family, Word) {
   await screenshot(page, `kiosk-${family.word}-left-by-headset`);
   await startWithPasscode(page, '1357', `kiosk-${family.word}-set-after-headset-left`);
   assert.ok((await kioskForm(page, family.headset)).includes('<item name="key" type="int">1357</item>'));
+
+  // The right passcode, but the headset does not answer whether it is still in kiosk mode: the
+  // passcode is asked for again, with the reason, and the next entry leaves.
+  await sim(page, (headset) => headset.failNext('is_in_kiosk_mode', 'kiosk service busy'));
+  await page.getByTestId('kiosk-leave').click();
+  await typeCode(page, '1357');
+  await page.getByTestId('passcode-dialog').getByText(CHECK_FAILED, { exact: true }).waitFor({ timeout: LONG });
+  assert.equal(await inKiosk(page, family), true);
+  await typeCode(page, '1357');
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  assert.equal(await inKiosk(page, family), false);
+
+  // The headset goes into a kiosk of its own without a passcode; End kiosk mode meets the same
+  // failed check: the in-kiosk view stays with the reason, and a second press leaves.
+  await sim(page, (headset, { name, form }) => headset.updateHeadset(name, { kioskForms: { mns_file: form } }), { name: family.headset, form: OPEN_KIOSK_FORM });
+  await setKioskMode(page, family, true);
+  await page.getByTestId('kiosk-in-kiosk').waitFor({ timeout: LONG });
+  await sim(page, (headset) => headset.failNext('is_in_kiosk_mode', 'kiosk service busy'));
+  await page.getByTestId('kiosk-leave').click();
+  await page.getByTestId('kiosk-leave-error').getByText(CHECK_FAILED, { exact: true }).waitFor({ timeout: LONG });
+  await screenshot(page, `kiosk-${family.word}-check-failed`);
+  assert.equal(await page.getByTestId('kiosk-in-kiosk').count(), 1);
+  assert.equal(await page.getByTestId('kiosk-wizard-header').count(), 0);
+  assert.equal(await inKiosk(page, family), true);
+  await page.getByTestId('kiosk-leave').click();
+  await page.getByTestId('kiosk-row-apps').waitFor({ timeout: LONG });
+  assert.equal(await inKiosk(page, family), false);
   assert.deepEqual(unexpected(session.errors, session.log), []);
 }
 
@@ -203,7 +235,7 @@ for (const [word, Word] of [
     await homeJourney(`kiosk-${word}`, (session) => kioskRoad(session, HOME_FAMILIES[word], Word));
   });
 
-  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, an exit the headset does not answer, and left by the headset while the passcode is asked for`, { timeout: 240000 }, async () => {
+  test(`Kiosk mode on a ${Word} headset, met as it goes on: left before its document was read, an exit the headset does not answer, left by the headset while the passcode is asked for, and a failed in-kiosk check on the way out`, { timeout: 240000 }, async () => {
     accountService.reset();
     await homeJourney(`kiosk-leaving-${word}`, (session) => kioskLeaving(session, HOME_FAMILIES[word], Word));
   });

@@ -6,9 +6,10 @@ import React from 'react';
 
 import { AppLogger } from '@/core/AppLogger';
 import { t } from '@/core/i18n/I18nHelp';
-import { GetHeadsetInfoCommand, IsInKioskModeCommand, type HeadsetAppInfo } from '@/headset/commands';
+import { GetHeadsetInfoCommand, INVALID_REPLY, IsInKioskModeCommand, type HeadsetAppInfo } from '@/headset/commands';
 import { romGates } from '@/headset/models/romGates';
 import { startWebRtcCasting } from '@/headset/casting/startWebRtcCasting';
+import type { ButtonDisableable } from '@/ui/widgets/ButtonDisableable';
 
 import { ExitKioskModeCommand, WRONG_EXIT_PASSCODE } from './commands/ExitKioskModeCommand';
 import { HeadsetGetKioskConfigCommand } from './commands/HeadsetGetKioskConfigCommand';
@@ -36,6 +37,8 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   /** Read when a keypad dialog opens: 4 to 8 digit exit passcodes (Hollin, recent software). */
   isSupport4to8passcode = false;
   private mounted = false;
+  /** The in-kiosk view's leave button, whose press lock a failed in-kiosk check lets go. */
+  private leaveButton: ButtonDisableable | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: KioskPageProps) {
@@ -101,11 +104,20 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
       this.setState({ isEnableKioskMode: false });
       return;
     }
+    // The headset says it is in kiosk mode: the way out shows whatever its document turns out to
+    // be. The kiosk in force may not be the one this page started, so its passcode is unknown
+    // until a readable document says otherwise. The editor's questions go with the editor, so
+    // none of them can send a document over the kiosk in force.
+    if (!this.state.isEnableKioskMode) {
+      // A new passcode half typed in the editor is dropped (one confirmed stays for the next start).
+      if (this.state.isShowPasscodeDialog) this.resetPasscodeStage();
+      this.setState({ alert: null, radio: null, isShowCheckBoxDialog: false, isShowPasscodeDialog: false, passcodeErrMsg: '', leaveErrMsg: '' });
+    }
+    this.props.hideHeader();
+    this.props.wizard.setIsInKioskMode(true);
+    this.setState({ isEnableKioskMode: true, hasPasscode: null });
     HeadsetGetKioskConfigCommand.execute(KIOSK_FORM_NAME, (error, form) => {
-      if (!this.mounted || error || !form) return;
-      if (!this.initConfig(form)) return;
-      this.props.hideHeader();
-      this.setState({ isEnableKioskMode: true });
+      if (this.mounted && !error && form) this.initConfig(form);
     });
   }
 
@@ -294,6 +306,11 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   };
 
   enableKioskMode(withPasscode: boolean): void {
+    // A question left from the editor never writes over the kiosk in force.
+    if (this.state.isEnableKioskMode) {
+      this.closeAlert();
+      return;
+    }
     const passcode = withPasscode ? this.savedPasscode : '';
     // The next start asks for a passcode again, whatever this one brings.
     this.savedPasscode = '';
@@ -359,8 +376,13 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
    * a kiosk that has one after all refuses it, and the dialog follows.
    */
   readonly onLeaveKiosk = () => {
+    this.setState({ leaveErrMsg: '' });
     if (this.state.hasPasscode === true) this.openVerify('');
     else this.checkIsInKioskMode(() => this.disableKioskMode(''));
+  };
+
+  readonly setLeaveButton = (button: ButtonDisableable | null) => {
+    this.leaveButton = button;
   };
 
   private openVerify(passcodeErrMsg: string): void {
@@ -371,10 +393,25 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
   checkIsInKioskMode(run: () => void): void {
     IsInKioskModeCommand.execute((error, inKiosk) => {
       if (!this.mounted) return;
-      const on = !error && inKiosk === true;
-      AppLogger.i('checkIsInKioskMode', on ? 'is in kiosk mode' : 'is not in kiosk mode');
-      if (on) run();
-      else this.backToEditing();
+      if (!error && typeof inKiosk === 'boolean') {
+        AppLogger.i('checkIsInKioskMode', inKiosk ? 'is in kiosk mode' : 'is not in kiosk mode');
+        if (inKiosk) run();
+        else this.backToEditing();
+        return;
+      }
+      // No answer is not "kiosk mode ended": the headset may well still be in it, so the way out
+      // stays, with the reason, for another try.
+      const reason = error ?? INVALID_REPLY;
+      AppLogger.i('checkIsInKioskMode', `err: ${reason}`);
+      // The headset's kiosk-off notice came first: the page is back in the editor, nothing to tell.
+      if (!this.state.isEnableKioskMode) return;
+      const line = t('tavik-lobby-kiosk-exit-failed-des', { error: reason });
+      if (this.state.isShowPasscodeDialog) this.setState({ passcodeErrMsg: line, refreshPasscodeView: true });
+      else {
+        // The check is over: the next press may try again at once.
+        this.leaveButton?.releaseLock();
+        this.setState({ leaveErrMsg: line });
+      }
     });
   }
 
@@ -403,7 +440,7 @@ export class KioskModeSettingsPage extends TavikKioskModeBasicStep<KioskSettings
     this.props.showHeader();
     this.props.wizard.setIsInKioskMode(false);
     this.catPasscode = 'Set';
-    this.setState({ titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'), passcodeErrMsg: '', isShowPasscodeDialog: false, isEnableKioskMode: false, isPasscodeOn: false });
+    this.setState({ titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'), passcodeErrMsg: '', leaveErrMsg: '', isShowPasscodeDialog: false, isEnableKioskMode: false, isPasscodeOn: false });
   }
 
   // ---- casting ----

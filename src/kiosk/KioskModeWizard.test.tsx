@@ -334,6 +334,116 @@ describe('leaving kiosk mode', () => {
     expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
   });
 
+  // The way out of a kiosk without a passcode (End kiosk mode) and of one with a passcode (End,
+  // then the right passcode), each asking the headset first whether it is still in kiosk mode.
+  const KIOSKS: [string, string][] = [
+    ['without a passcode', ''],
+    ['with a passcode', PASSCODE],
+  ];
+  const leave = (passcode: string) => {
+    if (passcode === '') fireEvent.press(screen.getByTestId('kiosk-leave'));
+    else typeCode(passcode);
+  };
+  const CHECKS: [string, () => void, number, string | null][] = [
+    ['fails', () => sim().failNext('is_in_kiosk_mode', 'kiosk service busy'), 20, errorLine('kiosk service busy')],
+    ['is not answered', () => sim().silence('is_in_kiosk_mode'), DEFAULT_COMMAND_TIMEOUT_MS, errorLine(COMMAND_TIMEOUT)],
+    ['answers "not in kiosk mode"', () => sim().setKioskMode(tavik().name, false), 20, null],
+  ];
+  it.each(KIOSKS.flatMap(([kiosk, passcode]) => CHECKS.map(([check, ...rest]) => [kiosk, check, passcode, ...rest] as const)))(
+    'a kiosk %s, an in-kiosk check that %s on the way out: only "not in kiosk mode" shows the editor',
+    async (_kiosk, _check, passcode, arrange, wait, line) => {
+      inKiosk(kioskForm(passcode));
+      await openWizard();
+      if (passcode !== '') fireEvent.press(screen.getByTestId('kiosk-leave'));
+      arrange();
+      leave(passcode);
+      await settle(wait);
+      expect(sim().callsOf('exit_kiosk_mode')).toHaveLength(0);
+      if (line === null) {
+        expect(screen.getByTestId('kiosk-row-apps')).toBeTruthy();
+        expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+        return;
+      }
+      // Still the way out, with the reason, and the back key still held.
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(await pressBackKey()).toBe(true);
+      expect(topRoute()?.name).toBe('TavikKioskModeWizard');
+      expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+      expect(screen.queryByTestId('kiosk-wizard-header')).toBeNull();
+      expect(tavik().kioskMode).toBe(true);
+      // A new press tries again, and leaves.
+      sim().unsilence('is_in_kiosk_mode');
+      leave(passcode);
+      await settle();
+      expect(tavik().kioskMode).toBe(false);
+      expect(screen.getByTestId('kiosk-row-apps')).toBeTruthy();
+      expect(screen.queryByText(line)).toBeNull();
+    },
+  );
+
+  const kioskOnNotice = (form: string | undefined) =>
+    act(() => {
+      sim().updateHeadset(tavik().name, { kioskForms: form === undefined ? {} : { mns_file: form } });
+      sim().setKioskMode(tavik().name, true);
+      for (const observer of appFlags.kioskModeStateObserver) observer.onKioskModeStateChanged(true);
+    });
+
+  it.each([
+    ['its document cannot be read', kioskForm(PASSCODE), (): void => sim().failNext('get_kiosk_config', 'kiosk service busy'), PASSCODE],
+    ['its document cannot be read, a kiosk without a passcode', kioskForm(''), (): void => sim().failNext('get_kiosk_config', 'kiosk service busy'), ''],
+    ['it keeps no document', undefined, (): void => undefined, ''],
+    ['its document is refused', `${kioskForm(PASSCODE)}<unclosed`, (): void => undefined, PASSCODE],
+    ['its document is refused, a kiosk without a passcode', `${kioskForm('')}<unclosed`, (): void => undefined, ''],
+  ])('the headset going into kiosk mode shows the way out when %s, and it leaves', async (_case, form, arrange, passcode) => {
+    await openWizard();
+    arrange();
+    kioskOnNotice(form);
+    await settle();
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+    expect(screen.queryByTestId('kiosk-wizard-header')).toBeNull();
+    expect(await pressBackKey()).toBe(true);
+    expect(topRoute()?.name).toBe('TavikKioskModeWizard');
+    // The passcode is not known: the exit without one goes first, and a refusal asks for it.
+    fireEvent.press(screen.getByTestId('kiosk-leave'));
+    await settle();
+    if (passcode !== '') {
+      expect(verifyTitle()).toBeTruthy();
+      typeCode(passcode);
+      await settle();
+    }
+    expect(tavik().kioskMode).toBe(false);
+    expect(screen.getByTestId('kiosk-wizard-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['no passcode set', t('tavik-lobby-kiosk-dialog-title-no-passcode-set'), t('tavik-lobby-kiosk-dialog-btn-dont-set'), (): Promise<void> => Promise.resolve()],
+    [
+      'start kiosk mode',
+      t('tavik-lobby-kiosk-dialog-title-start-kiosk-mode'),
+      t('tavik-lobby-kiosk-btn-start-kiosk-mode'),
+      async (): Promise<void> => {
+        await pressStart();
+        dialogButton(t('tavik-lobby-kiosk-dialog-btn-set-passcode'));
+        typeCode('1357');
+        typeCode('1357');
+      },
+    ],
+  ])('the headset going into kiosk mode closes the "%s" question, and the kiosk in force keeps its document', async (_case, title, startButton, before) => {
+    await openWizard();
+    await assignOneApp();
+    await before();
+    await pressStart();
+    expect(screen.getByText(title)).toBeTruthy();
+    const inForce = kioskForm(PASSCODE);
+    kioskOnNotice(inForce);
+    await settle();
+    expect(screen.getByTestId('kiosk-in-kiosk')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByRole('button', { name: startButton })).toBeNull();
+    expect(sim().callsOf('set_kiosk_config')).toHaveLength(0);
+    expect(tavik().kioskForms?.mns_file).toBe(inForce);
+  });
+
   it.each([
     ['1.0.999.605', 'a: 1, d: 605, d >= 606: false'],
     ['1.2.0.606', 'a: 1, d: 606, d >= 606: true'],

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, suffix } from '@/core/i18n/I18nHelp';
 import type { HeadsetAppInfo } from '@/headset/commands';
 import { appNameText, packagesToShow } from '@/headset/models/appLabels';
-import { KeypadVariants, PasscodeKeypadDialog } from '@/ui/keypad';
+import { ERROR_LINE_COLOR, KeypadVariants, PasscodeKeypadDialog } from '@/ui/keypad';
 import { AlertDialog } from '@/ui/dialogs/AlertDialog';
 import { CheckboxDialog } from '@/ui/dialogs/CheckboxDialog';
 import { RadioDialog } from '@/ui/dialogs/RadioDialog';
@@ -41,6 +41,7 @@ export interface KioskSettingsControls {
   readonly setSwitch: (field: 'isRequireSignin' | 'isScreenCaptureAndRecordingOn' | 'isUsbOn', on: boolean) => void;
   readonly onStart: () => void;
   readonly onLeaveKiosk: () => void;
+  readonly setLeaveButton: (button: ButtonDisableable | null) => void;
   readonly startCasting: () => void;
   readonly onSelectNetworkPermission: (title: string) => void;
   readonly onSelectInteractionMethod: (title: string) => void;
@@ -94,7 +95,7 @@ function EditingView({ page, state }: { page: KioskSettingsControls; state: Kios
   );
 }
 
-function InKioskView({ page, state }: { page: KioskSettingsControls; state: KioskSettingsState }) {
+function InKioskView({ page, state, leaveButtonRef }: { page: KioskSettingsControls; state: KioskSettingsState; leaveButtonRef: KioskSettingsControls['setLeaveButton'] }) {
   return (
     <View testID="kiosk-in-kiosk" style={styles.inKiosk}>
       <Text style={[Typography.subheader1White, styles.heading]}>{t('tavik-lobby-kiosk-title')}</Text>
@@ -102,7 +103,12 @@ function InKioskView({ page, state }: { page: KioskSettingsControls; state: Kios
         {page.deviceName}
         {desCurrentlyInKioskModeSuffix()}
       </Text>
-      <ButtonDisableable testID="kiosk-leave" look={page.buttonLook} style={styles.button} text={t('tavik-lobby-kiosk-btn-end-kiosk-mode')} onPress={page.onLeaveKiosk} />
+      {state.leaveErrMsg ? (
+        <Text testID="kiosk-leave-error" accessibilityLiveRegion="polite" style={[Typography.text2, styles.error]}>
+          {state.leaveErrMsg}
+        </Text>
+      ) : null}
+      <ButtonDisableable ref={leaveButtonRef} testID="kiosk-leave" look={page.buttonLook} style={styles.button} text={t('tavik-lobby-kiosk-btn-end-kiosk-mode')} onPress={page.onLeaveKiosk} />
       <ButtonDisableable
         testID="kiosk-cast"
         look={page.buttonLook}
@@ -120,7 +126,7 @@ export function KioskSettingsView({ page, state }: { page: KioskSettingsControls
   const family = page.props.wizard.family;
   return (
     <View style={styles.page}>
-      {state.isEnableKioskMode ? <InKioskView page={page} state={state} /> : <EditingView page={page} state={state} />}
+      {state.isEnableKioskMode ? <InKioskView page={page} state={state} leaveButtonRef={page.setLeaveButton} /> : <EditingView page={page} state={state} />}
       {state.radio ? (
         <RadioDialog
           title={state.radio.title}
@@ -169,4 +175,5 @@ const styles = StyleSheet.create({
   inKiosk: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
   heading: { marginBottom: 12 },
   description: { color: Colors.white },
+  error: { color: ERROR_LINE_COLOR, marginTop: 12 },
 });

@@ -41,6 +41,8 @@ export interface KioskSettingsState {
   titleDialogPasscode: string;
   passcodeErrMsg: string;
   refreshPasscodeView: boolean;
+  /** Why the last try to leave kiosk mode without the passcode dialog did not get through. */
+  leaveErrMsg: string;
   /** A casting start is running: a second press waits for it. */
   castingInProgress: boolean;
 }
@@ -76,6 +78,7 @@ export function initialKioskState(): KioskSettingsState {
     titleDialogPasscode: t('tavik-lobby-kiosk-passcode-dialog-title-set'),
     passcodeErrMsg: '',
     refreshPasscodeView: false,
+    leaveErrMsg: '',
     castingInProgress: false,
   };
 }
