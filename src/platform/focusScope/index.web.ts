@@ -41,8 +41,8 @@ function focusQuietly(element: HTMLElement): void {
 
 /**
  * A part of the page has come on screen in place of the one that had the focus (a wizard's next
- * step): its title takes the focus, so a screen reader reads it and Tab goes on from there. Focus
- * that is already somewhere reachable stays where it is.
+ * step): its title, where it has one, takes the focus, so a screen reader reads it and Tab goes on
+ * from there. Focus that is already somewhere reachable stays where it is.
  */
 export function focusTitleIfLost(node: unknown): void {
   const element = asElement(node);
@@ -50,8 +50,10 @@ export function focusTitleIfLost(node: unknown): void {
   // Asked once the draw is done: the step that went is unreachable only then.
   setTimeout(() => {
     if (!element.isConnected || element.closest('[inert]') !== null || !focusLost()) return;
+    // Only a title: focusing the step's own view would have the browser scroll the clipping
+    // strip to show all of it.
     const title = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-    focusQuietly(title ?? element);
+    if (title) focusQuietly(title);
   }, 0);
 }
 
