@@ -1,7 +1,7 @@
 // Lint policy: the Expo rule set, plus a guard that no secret-looking value reaches the logger or
 // the console, that app code logs only through AppLogger, and the import direction (no runtime
-// circles, the base imports no feature, a feature imports another only as a listed decision, the
-// simulator takes only Events from the app).
+// circles, the base imports no feature, a feature imports another only as a listed decision, app
+// code never imports the simulator and the simulator takes only Events from the app).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('path');
@@ -91,12 +91,14 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
-    // Imports point down: the base (core, ui, headset) never imports a feature folder (the route
-    // params table is the one place that names the features' params, from their leaf files), and a
-    // feature imports another only as a decision of SIDEWAYS_IMPORTS. Judged on the file an import
-    // lands on, whether it is written with the alias, as a relative path or as a deferred import().
+    // Imports point down: the base (core, ui, headset, platform) never imports a feature folder (the
+    // route params table is the one place that names the features' params, from their leaf files), a
+    // feature imports another only as a decision of SIDEWAYS_IMPORTS, and app code never imports the
+    // simulated headset. Judged on the file an import lands on, however it is written (the alias,
+    // `src/…`, a relative path, `import … = require()`, a deferred import() or require()).
+    // Tests and the shared test set-up (src/test) drive the simulator through its controls.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
     plugins: { local },
     rules: {
       'local/feature-imports': [
@@ -104,9 +106,12 @@ module.exports = defineConfig([
         {
           srcRoot: path.resolve('src'),
           features: FEATURE_FOLDERS,
-          base: ['core', 'ui', 'headset'],
+          base: ['core', 'ui', 'headset', 'platform'],
           baseExempt: ['core/routeParams'],
           sideways: SIDEWAYS_IMPORTS,
+          // The one exception: the platform's preview forms (the headset service, host ping, the
+          // RTSP service, phone mode) answer from the one simulated headset, which its binding makes.
+          simulator: { folder: 'platform/headset/sim', entry: 'platform/headset/sim/binding', entryFrom: ['platform'] },
         },
       ],
     },

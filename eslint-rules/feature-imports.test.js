@@ -11,9 +11,10 @@ const options = [
   {
     srcRoot,
     features: ['home', 'kiosk', 'parental'],
-    base: ['core', 'ui'],
+    base: ['core', 'ui', 'platform'],
     baseExempt: ['core/routeParams'],
     sideways: { home: { modules: ['parental/parentalTurnOnOwed'] } },
+    simulator: { folder: 'platform/headset/sim', entry: 'platform/headset/sim/binding', entryFrom: ['platform'] },
   },
 ];
 const at = (file, code) => ({ code, filename: path.join(srcRoot, file), options });
@@ -32,6 +33,14 @@ tester.run('feature-imports', rule, {
     at('core/routeParams.ts', "import type { P } from '@/kiosk/kioskParams';"),
     // Outside the checked folders.
     at('app/routes.ts', "const load = () => import('@/kiosk/KioskPage');"),
+    // A name built at run time cannot be judged.
+    at('kiosk/Page.tsx', 'const page = (name) => import(`@/home/${name}`);'),
+    // The platform's own neighbours and the app pieces it may use.
+    at('platform/alert/index.web.ts', "import { AppLogger } from '@/core/AppLogger'; import { alerts } from '../../ui/hosts/alertStore';"),
+    // The platform's stand-ins reach the simulator through its entry, in every form; the simulator its own files.
+    at('platform/headset/index.web.ts', "const sim = () => import('./sim/binding');"),
+    at('platform/hostPing/simulated.ts', "import { getSimulatedHeadset } from '@/platform/headset/sim/binding';"),
+    at('platform/headset/sim/wifi.ts', "import { SimCore } from './core'; import { t } from '../sim/testing';"),
   ],
   invalid: [
     flagged('kiosk/Page.tsx', "import { a } from '@/home/settings/settingsItems';", 'sideways'),
@@ -46,5 +55,21 @@ tester.run('feature-imports', rule, {
     flagged('kiosk/Page.tsx', "import { owed } from '@/parental/parentalTurnOnOwed';", 'sideways'),
     flagged('ui/Dialog.tsx', "import { a } from '../kiosk/kioskTexts';", 'base'),
     flagged('core/storage.ts', "const m = () => import('@/parental/parentalTurnOnOwed');", 'base'),
+    // The other ways to write an import.
+    flagged('kiosk/Page.tsx', "import page = require('@/home/settings/Page');", 'sideways'),
+    flagged('core/storage.ts', "import texts = require('../kiosk/kioskTexts');", 'base'),
+    flagged('kiosk/Page.tsx', 'const page = () => import(`../home/settings/Page`);', 'sideways'),
+    flagged('ui/Dialog.tsx', 'const texts = require(`@/kiosk/kioskTexts`);', 'base'),
+    flagged('kiosk/Page.tsx', "import { a } from 'src/home/settings/settingsItems';", 'sideways'),
+    flagged('ui/Dialog.tsx', "import type { P } from 'src/kiosk/kioskParams';", 'base'),
+    // The platform is a base folder too.
+    flagged('platform/stream/StreamView.tsx', "import { texts } from '@/kiosk/kioskTexts';", 'base'),
+    // App code never reaches the simulator, not even through the stand-ins' entry.
+    flagged('app/App.tsx', "import { getSimulatedHeadset } from '@/platform/headset/sim/testing';", 'simulator'),
+    flagged('home/Page.tsx', "const sim = () => import('../platform/headset/sim/binding');", 'simulator'),
+    flagged('core/storage.ts', "import sim = require('src/platform/headset/sim/world');", 'simulator'),
+    // The platform reaches it only through the entry.
+    flagged('platform/hostPing/simulated.ts', 'const sim = require(`../headset/sim/testing`);', 'simulator'),
+    flagged('platform/phoneMode/simulated.ts', "export * from '@/platform/headset/sim';", 'simulator'),
   ],
 });

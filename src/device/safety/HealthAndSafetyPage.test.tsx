@@ -1,8 +1,9 @@
 // The health and safety pages of the three families: the wait on the family's download (a look
-// every 3000 ms), the Hollin video shown only once its file is on the phone, the texts and the
-// close button.
+// every 3000 ms), the player's not-available note once no download runs and the file is not
+// there, the texts and the close button.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { appFlags } from '@/core/AppFlags';
 import { AppLogger } from '@/core/AppLogger';
@@ -92,19 +93,49 @@ describe.each<Word>(['Darven', 'Tavik', 'Hollin'])('%s health and safety page', 
   });
 });
 
-describe('the Hollin video file', () => {
-  beforeEach(() => installDownloadFileSystem(createMemoryFileSystem()));
+describe('the video file', () => {
+  // As in the preview: a file that is not in the browser's store has no address the player loads,
+  // so it shows its note (a phone's player looks for the file itself).
+  beforeEach(() => {
+    installDownloadFileSystem(createMemoryFileSystem());
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
 
-  it('missing with no download running: the still picture and spinner, until the file is there', async () => {
+  // A download that runs may still bring the file; with none running, a missing file is not coming.
+  it.each<[Word, string, 'placeholder' | 'note' | 'video', { downloading: boolean; file: boolean }]>([
+    ['Hollin', 'a download running', 'placeholder', { downloading: true, file: false }],
+    ['Hollin', 'no download running and the file missing', 'note', { downloading: false, file: false }],
+    ['Hollin', 'the file there', 'video', { downloading: false, file: true }],
+    ['Tavik', 'no download running and the file missing', 'note', { downloading: false, file: false }],
+    ['Darven', 'no download running and the file missing', 'note', { downloading: false, file: false }],
+  ])('%s page with %s: the %s, and so it stays', async (word, _state, shown, { downloading, file }) => {
+    const { family } = PAGES[word];
+    if (file) await putVideoOnPhone(family);
+    appFlags[family.downloadFlag] = downloading;
+    await openSafety(word);
+    for (const wait of [0, 6000]) {
+      await advance(wait);
+      expect({ placeholder: placeholderShows(), note: screen.queryByText(t('$video-unavailable')) !== null, video: videoPlayers().live().length > 0 }).toEqual({
+        placeholder: shown === 'placeholder',
+        note: shown === 'note',
+        video: shown === 'video',
+      });
+    }
+  });
+
+  it('the Hollin page with its file missing polls no more once the download is over', async () => {
+    const info = jest.spyOn(AppLogger, 'i');
+    appFlags.isDownloadingHollinVideo = true;
     await openSafety('Hollin');
-    expect(placeholderShows()).toBe(true);
-    expect(screen.getByLabelText(t('$a11y-loading'))).toBeTruthy();
-    expect(videoPlayers().live()).toHaveLength(0);
+    appFlags.isDownloadingHollinVideo = false;
     await advance(3000);
-    expect(placeholderShows()).toBe(true);
+    expect(screen.getByText(t('$video-unavailable'))).toBeTruthy();
+    expect(placeholderShows()).toBe(false);
+    // A file that comes later (by a new download) is for the page's next opening.
     await putVideoOnPhone(Families.Marro);
-    await advance(3000);
-    expect(videoShows()).toBe(true);
+    await advance(9000);
+    expect(info.mock.calls.filter((call) => call[1] === 'no video file')).toHaveLength(1);
+    expect(info).not.toHaveBeenCalledWith(expect.any(String), 'has video');
   });
 
   it('a file already there is not played while its download still runs', async () => {

@@ -1,7 +1,7 @@
 // The health and safety page, shared by the families: the family's downloaded safety video over
-// the safety texts, with a close button. While the family's download still runs (and, where the
-// family needs it, while its file is not on the phone) a placeholder stands in for the video and
-// the page looks again every 3000 ms. Each family's page class gives its record
+// the safety texts, with a close button. While the family's download still runs a placeholder
+// stands in for the video and the page looks again every 3000 ms; once it is over the player has
+// the video, and says so when its file is not there. Each family's page class gives its record
 // (safetyPageFamilies).
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
@@ -26,7 +26,7 @@ export interface HealthAndSafetyPageProps {
 }
 
 interface HealthAndSafetyPageState {
-  /** The video is shown; until then the placeholder (or the dark player, Darven). */
+  /** The player has the video (and tells a missing file); until then the placeholder (or the dark player, Darven). */
   hasVideo: boolean;
 }
 
@@ -78,7 +78,7 @@ export abstract class HealthAndSafetyPage extends Component<HealthAndSafetyPageP
     this.timer = null;
   }
 
-  /** Shows the video once the download is over (and its file there); otherwise waits on. */
+  /** Once the download is over, hands the video to the player; while it runs, waits on. */
   private lookForVideo(): void {
     if (this.downloading || this.looking) return;
     if (!this.family.needsFile) {
@@ -89,17 +89,14 @@ export abstract class HealthAndSafetyPage extends Component<HealthAndSafetyPageP
     void isDownloadedVideoPresent(this.family.family.deviceType, SAFETY_VIDEO).then((present) => {
       this.looking = false;
       if (!this.mounted) return;
-      if (present) {
-        this.showVideo();
-        return;
-      }
-      if (this.timer === null) this.log('no video file');
-      this.startTimer();
+      // No download runs that could still bring the file: the player says the video is not
+      // available, as on the other families' pages, instead of a spinner for ever.
+      this.showVideo(present ? 'has video' : 'no video file');
     });
   }
 
-  private showVideo(): void {
-    this.log('has video');
+  private showVideo(logged = 'has video'): void {
+    this.log(logged);
     this.stopTimer();
     this.setState({ hasVideo: true });
   }

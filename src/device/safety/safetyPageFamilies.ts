@@ -13,8 +13,8 @@ export interface SafetyPageFamily {
   /** 'rules': the setup wizard's video over the four rules (Darven); 'guide': video, texts and guide link. */
   view: 'rules' | 'guide';
   /**
-   * The video is handed to the player only once its file is on the phone: the Hollin download
-   * may have ended without one, and a player fails on an address with no file behind it.
+   * Once the download is over the page looks for the file: the Hollin download may have ended
+   * without one, which goes to the log (the player then shows its not-available note).
    */
   needsFile: boolean;
 }

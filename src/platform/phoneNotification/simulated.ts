@@ -1,7 +1,8 @@
 // The simulated forwarding service of the browser preview and the tests. It keeps what a phone
 // keeps: the installed apps, the ids of those not forwarded, the category switches and the three
-// grants. Asking for a permission grants it unless a test made the user refuse it; answers come
-// on the next timer turn, as the native module's callbacks do.
+// grants; in the preview these last a reload, in the tab's session storage, as the simulated
+// headset's world does. Asking for a permission grants it unless a test made the user refuse it;
+// answers come on the next timer turn, as the native module's callbacks do.
 import { EVERY_APP_KEY, PHONE_NOTIFICATION_KEYS, type InstalledApp, type PhoneNotificationModuleApi } from './types';
 
 export type SimNotificationPermission = 'calls' | 'messages' | 'listener';
@@ -112,6 +113,58 @@ export const simulatedPhoneNotifications = {
     calls.length = 0;
   },
 };
+
+/** Where the preview keeps the phone's forwarding state across a reload. */
+export const SESSION_PHONE_KEY = 'companion.simulatedPhoneNotifications';
+
+export type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+interface PageEvents {
+  addEventListener(type: string, listener: () => void): void;
+}
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
+const isFlags = (value: unknown): value is Record<string, boolean> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((item) => typeof item === 'boolean');
+
+/** Takes what an earlier page left; a part that cannot be read stays as it is. */
+function restorePhone(kept: Record<string, unknown>): void {
+  const apps = kept.installed;
+  if (Array.isArray(apps) && apps.every((app) => isTextList(app) && app.length === 2)) simulatedPhoneNotifications.setInstalledApps(apps as InstalledApp[]);
+  if (isTextList(kept.blocked)) simulatedPhoneNotifications.setBlockedApps(kept.blocked);
+  if (isFlags(kept.switches)) simulatedPhoneNotifications.setSwitches(kept.switches);
+  if (isFlags(kept.granted)) {
+    const { calls: callsGranted, messages, listener } = kept.granted;
+    simulatedPhoneNotifications.setPermissions({ calls: callsGranted, messages, listener });
+  }
+}
+
+/**
+ * Takes the phone an earlier page of this tab left, and keeps this page's when it goes away (a
+ * reload, a close). The test controls (refusals, scripted answers, the call log) are not kept.
+ */
+export function keepPhoneInSession(store: SessionStore, page: PageEvents): void {
+  try {
+    const text = store.getItem(SESSION_PHONE_KEY);
+    const kept: unknown = text ? JSON.parse(text) : null;
+    if (typeof kept === 'object' && kept !== null) restorePhone(kept as Record<string, unknown>);
+  } catch {
+    // Nothing readable kept: the default phone.
+  }
+  const write = () => {
+    try {
+      const phone = simulatedPhoneNotifications;
+      store.setItem(
+        SESSION_PHONE_KEY,
+        JSON.stringify({ installed: phone.installedApps, blocked: phone.blockedApps, switches: phone.switches, granted: phone.permissions }),
+      );
+    } catch {
+      // A full or refused store: the next page starts from the default phone.
+    }
+  };
+  page.addEventListener('pagehide', write);
+  page.addEventListener('beforeunload', write);
+}
 
 export const simulatedPhoneNotificationModule: PhoneNotificationModuleApi = {
   getAllNotificationSettings(cb) {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLogger } from '@/core/AppLogger';
+import { settle } from '@/test/time';
 
 import { SIM_STREAM_START_MS, StreamView, simulatedStreams, type StreamSource, type StreamViewProps } from './index.web';
 
@@ -29,7 +30,9 @@ describe('simulated stream', () => {
     expect(events.onPlaying).not.toHaveBeenCalled();
     // Black until the stream plays, as a player shows nothing before its first frame.
     expect(simulatedStreams.frame()).toBeNull();
-    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    // The stand-in draws from a timer: stepping inside act waits for that drawing, which a bare
+    // clock step leaves to React's scheduler (and a loaded machine then reads the frame too early).
+    await settle(SIM_STREAM_START_MS);
     expect(events.onPlaying).toHaveBeenCalledTimes(1);
     expect(simulatedStreams.open()).toEqual([address]);
     expect(simulatedStreams.frame()).toHaveLength(7);
@@ -46,7 +49,7 @@ describe('simulated stream', () => {
     ['a page off the local network', { ...WEB, uri: 'http://203.0.113.5:8080/cast' }],
   ])('reports an error for %s', async (_name, source) => {
     const { events } = open(source);
-    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    await settle(SIM_STREAM_START_MS);
     expect(events.onError).toHaveBeenCalledTimes(1);
     expect(events.onPlaying).not.toHaveBeenCalled();
     // A stream that never opened draws no picture (and a screenshot of it is black).
@@ -56,7 +59,7 @@ describe('simulated stream', () => {
   it('an unmounted stream is no longer open and reports nothing', async () => {
     const { events, view } = open(WEB);
     view.unmount();
-    await jest.advanceTimersByTimeAsync(SIM_STREAM_START_MS);
+    await settle(SIM_STREAM_START_MS);
     expect(simulatedStreams.open()).toEqual([]);
     expect(events.onPlaying).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
 // The simulated headset's Wi-Fi as the network pages meet it: where a failed join leaves the
-// headset, and the frequency its setup state carries.
+// headset, the frequency its setup state carries, and the ids of saved networks after a reload.
 import { Events } from '@/headset/Events';
 import { createHeadsetEventEmitter, ZelkHeadsetService } from '@/platform/headset';
 import * as time from '@/test/time';
 
-import { getSimulatedHeadset, resetSimulatedHeadset } from './testing';
+import { defaultWorld, getSimulatedHeadset, resetSimulatedHeadset, SimulatedHeadset } from './testing';
 
 const sim = () => getSimulatedHeadset();
 const advance = (ms: number) => time.settle(ms);
@@ -58,6 +58,31 @@ describe('a failed join', () => {
     expect(states()).toEqual([]);
     expect(heard).toEqual([[Events.network.connectError, 'network not found']]);
     expect(sim().headset('Tavik')).toMatchObject({ wifiSsid: 'CafeOpen', wifiPhase: 'connected' });
+  });
+});
+
+describe('saved networks after a reload', () => {
+  it('a network saved next gets an id of its own, so forgetting it forgets only it', async () => {
+    // The page's simulator starts afresh with the world the session kept, ids included.
+    const world = defaultWorld();
+    Object.assign(world.headsets.find((headset) => headset.family === 'Tavik')!, {
+      wifiEnabled: true,
+      savedNetworks: [
+        { ssid: 'HomeNet', innerId: '1', networkId: 1, settings: {} },
+        { ssid: 'Lab', innerId: '4', networkId: 4, settings: {} },
+      ],
+    });
+    const reloaded = new SimulatedHeadset({ world });
+    reloaded.setTimings({ wifiStepMs: 100 });
+    const tavik = reloaded.connectNow('Tavik');
+    reloaded.service.wifi_connect_with_settings('', JSON.stringify({ SSID: 'CafeOpen', security_type: 'None' }), stub);
+    await advance(1000);
+    const cafe = tavik.savedNetworks.find((saved) => saved.ssid === 'CafeOpen')!;
+    expect([cafe.innerId, cafe.networkId]).toEqual(['5', 5]);
+
+    reloaded.service.wifi_forget_network(cafe.innerId, stub);
+    await advance(10);
+    expect(tavik.savedNetworks.map((saved) => saved.ssid)).toEqual(['HomeNet', 'Lab']);
   });
 });
 

@@ -79,13 +79,21 @@ export function createWifiArea(core: SimCore) {
     innerId ? headset.savedNetworks.find((saved) => saved.innerId === innerId) : undefined;
   const capabilityOf = (ssid: string) => (inAir(ssid)?.captivePortal ? CAPTIVE_PORTAL : '');
 
+  const highestSavedId = () => {
+    const ids = core.world.headsets.flatMap((headset) => headset.savedNetworks.flatMap((saved) => [saved.networkId, Number(saved.innerId)]));
+    return Math.max(0, ...ids.filter(Number.isFinite));
+  };
+
   const save = (headset: SimHeadset, ssid: string, settings: Record<string, unknown>): SimSavedNetwork => {
     const existing = headset.savedNetworks.find((saved) => saved.ssid === ssid);
     if (existing) {
       if (Object.keys(settings).length > 0) existing.settings = settings;
       return existing;
     }
-    const id = nextInnerId++;
+    // Past every id in the world too: a world restored after a reload brings its saved networks
+    // with their ids, and two networks under one id would let a forget take the wrong one.
+    const id = Math.max(nextInnerId, highestSavedId() + 1);
+    nextInnerId = id + 1;
     const saved = { ssid, innerId: String(id), networkId: id, settings };
     headset.savedNetworks.push(saved);
     return saved;
