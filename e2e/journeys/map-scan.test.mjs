@@ -17,12 +17,16 @@ import { tabWithinShownPage } from './walk/focus.mjs';
 const family = HOME_FAMILIES.tavik;
 const SWEEP = 60000;
 
-/** The wizard page `id` is the one on screen (the pages lie side by side). */
+/**
+ * The wizard page `id` is the one on screen (the pages lie side by side), and it takes taps: a
+ * press that moved the strip holds the next tap a moment, and a click the shield takes would have
+ * the driver scroll the clipping page to look for a spot it can reach.
+ */
 const onScreen = (page, id) =>
   page.waitForFunction(
     (id) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 2;
+      return box !== undefined && Math.abs(box.left) < 2 && document.querySelector('[data-testid="transition-shield"]') === null;
     },
     id,
     { timeout: SWEEP },
