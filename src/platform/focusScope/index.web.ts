@@ -39,6 +39,28 @@ function focusQuietly(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+const TITLES = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** A title a user can see and reach: drawn, on screen, in no unreachable part. */
+function isShownTitle(title: HTMLElement): boolean {
+  if (title.closest('[inert], [aria-hidden="true"]') !== null || title.getClientRects().length === 0) return false;
+  const box = title.getBoundingClientRect();
+  return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
+}
+
+/**
+ * The title of the part that came: its own, else the nearest around it (a wizard's header). Only
+ * a title: focusing the part's own view would have the browser scroll the clipping strip to show
+ * all of it.
+ */
+function nearestTitle(element: HTMLElement): HTMLElement | undefined {
+  for (let around: HTMLElement | null = element; around && around !== document.body; around = around.parentElement) {
+    const title = Array.from(around.querySelectorAll<HTMLElement>(TITLES)).find(isShownTitle);
+    if (title) return title;
+  }
+  return undefined;
+}
+
 /**
  * A part of the page has come on screen in place of the one that had the focus (a wizard's next
  * step): its title, where it has one, takes the focus, so a screen reader reads it and Tab goes on
@@ -50,9 +72,7 @@ export function focusTitleIfLost(node: unknown): void {
   // Asked once the draw is done: the step that went is unreachable only then.
   setTimeout(() => {
     if (!element.isConnected || element.closest('[inert]') !== null || !focusLost()) return;
-    // Only a title: focusing the step's own view would have the browser scroll the clipping
-    // strip to show all of it.
-    const title = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+    const title = nearestTitle(element);
     if (title) focusQuietly(title);
   }, 0);
 }
