@@ -2,7 +2,8 @@
 // checks before a cast (the headset on Wi-Fi, the phone reaching it on the same network) and
 // their outcomes, over WebRTC on a current system and over RTSP on an older one. A cast that is
 // ready opens the viewer, a page of a later version: the not-available page shows. In the viewer a
-// double tap on each capture control takes one picture and one recording.
+// double tap on each capture control takes one picture and one recording, and the bars' controls,
+// hidden, are out of the keys' reach.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
@@ -38,11 +39,32 @@ async function wifiErrorShown(page, message, name) {
   await dialog(page).waitFor({ state: 'detached', timeout: LONG });
 }
 
+const BAR_CONTROLS = ['Stop casting', 'Recenter', 'Take a screenshot', 'Record the screen'];
+
+/** With the bars hidden past the screen's edges, Tab reaches none of their controls, and nothing scrolls the viewer. */
+async function hiddenBarsOutOfReach(page) {
+  const scrolled = () =>
+    page.evaluate(() => {
+      const moved = [];
+      for (let node = document.querySelector('[data-testid="casting-stream"]'); node; node = node.parentElement) {
+        if (node.scrollTop !== 0 || node.scrollLeft !== 0) moved.push(`${node.getAttribute('data-testid') ?? node.tagName} ${node.scrollLeft},${node.scrollTop}`);
+      }
+      return moved;
+    });
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    assert.equal(BAR_CONTROLS.includes(focused), false, `Tab reached ${focused}`);
+    assert.deepEqual(await scrolled(), []);
+  }
+}
+
 /** The viewer opens on the headset's stream; stopping the casting returns to the landing. */
 async function viewerReached(page, viewer, name) {
   await waitForRoute(page, viewer);
   await page.getByTestId('casting-stream').waitFor({ timeout: LONG });
   await screenshot(page, name);
+  await hiddenBarsOutOfReach(page);
   // A tap shows the bars with the stop control.
   await page.getByTestId('casting-tap-area').click();
   await page.getByRole('button', { name: 'Stop casting', exact: true }).click();

@@ -4,13 +4,15 @@
 // firmware update through the panel that fails once and then succeeds on Retry, and the demo
 // trackers page on the phone's USB dongle. Then the phone-dongle list, where a double tap on
 // Start does not pair the slot that comes up under the second tap, nor does a double tap on the
-// pairing dialog's Cancel or the remove dialog's OK pair the slot that lies under it.
+// pairing dialog's Cancel or the remove dialog's OK pair the slot that lies under it. Last, the
+// "more" menu over the trackers: keys reach only the menu, and a double tap that closes it pairs
+// no slot under its dark layer and starts no firmware update under "Support".
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
 import { openPage } from './walk/home.mjs';
-import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
+import { LONG, route, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 
@@ -221,6 +223,76 @@ test('phone-dongle list: a double tap on a dialog button acts once and pairs no 
       assert.equal(await slotAt(page, place), 'slot-4');
       await screenshot(page, `phone-dongle-${button.toLowerCase()}-double-tap`);
     }
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});
+
+/** The test id of what lies at a place of the page, or of the nearest part around it that has one. */
+const testIdAt = (page, { x, y }) =>
+  page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null, [x, y]);
+
+test('the "more" menu: a double tap that closes it pairs no slot and updates no firmware under it', { timeout: 180000 }, async () => {
+  accountService.reset();
+  await homeJourney('motion-trackers-menu-double-tap', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      await trackersAsLeft(page);
+      // The first-use tips were seen on an earlier visit.
+      await page.evaluate(() => localStorage.setItem('@savedOOBETips', '1'));
+    });
+    await connectFromDevicesTab(page, family);
+    await optionRow(page, 'Tracker inputs').click();
+    await waitForRoute(page, 'ZimoInputsScreen');
+    await page.getByRole('button', { name: 'Motion trackers', exact: true }).click();
+    await waitForRoute(page, 'ZimoMotionTrackersScreen');
+    await page.getByTestId('firmware-panel-offer').getByText('New firmware available', { exact: true }).waitFor({ timeout: LONG });
+    const menu = page.getByTestId('trackers-more-menu');
+    const openMenu = async () => {
+      await page.getByTestId('trackers-more').click();
+      await menu.getByText('Support', { exact: true }).waitFor({ timeout: LONG });
+    };
+    const sent = () => sim(page, (headset) => [headset.callsOf('ZimoRepair'), headset.callsOf('fota_update_Zimo_firmware')]);
+
+    // While the menu shows, Tab walks the menu only (and out to the browser between rounds): the
+    // page under it is out of reach.
+    await openMenu();
+    const walked = [];
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      walked.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'outside';
+          if (!focused.closest('[data-testid="trackers-more-menu"]')) return 'the page';
+          return focused.getAttribute('aria-label') ?? focused.textContent;
+        }),
+      );
+    }
+    assert.equal(walked.includes('the page'), false, walked.join(', '));
+    for (const entry of ['Close', 'About', 'Turn off all trackers', 'Support']) assert.ok(walked.includes(entry), walked.join(', '));
+    await screenshot(page, 'motion-trackers-menu-open');
+
+    // The dark layer over empty slot 2: the first tap closes the menu, the second finds the slot
+    // there and must not pair it.
+    const overSlot = await doubleTap(page, slot(page, 2));
+    await page.waitForTimeout(600);
+    assert.equal(await menu.count(), 0);
+    assert.equal(await slotAt(page, overSlot), 'slot-2');
+    assert.deepEqual(await sent(), [[], []]);
+    assert.equal(await route(page), 'ZimoMotionTrackersScreen');
+
+    // "Support" over the firmware panel's Update: nothing is updated.
+    await openMenu();
+    const overUpdate = await doubleTap(page, menu.getByText('Support', { exact: true }));
+    await page.waitForTimeout(600);
+    assert.equal(await menu.count(), 0);
+    assert.equal(await testIdAt(page, overUpdate), 'firmware-panel-start');
+    assert.deepEqual(await sent(), [[], []]);
+    await screenshot(page, 'motion-trackers-menu-double-tap');
+
+    // At a user's pace the page takes taps again: the slot leads to pairing.
+    await slot(page, 2).click();
+    await waitForRoute(page, 'ZimoPairingScreen');
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });

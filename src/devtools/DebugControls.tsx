@@ -3,6 +3,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { CheckBox } from '@/ui/inputs/CheckBox';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
 
@@ -112,21 +113,23 @@ export function DebugPicker<T>({ title, options, value, onChange }: { title: str
         <Text style={styles.text}>{chosen}</Text>
       </Pressable>
       {open ? (
-        <ScrollView style={styles.options} nestedScrollEnabled>
-          {options.map((option) => (
-            <Pressable
-              key={option.label}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                onChange(option.value);
-              }}
-              style={styles.option}
-            >
-              <Text style={[styles.text, option.value === value && styles.bold]}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <OverlayLayer>
+          <ScrollView style={styles.options} nestedScrollEnabled>
+            {options.map((option) => (
+              <Pressable
+                key={option.label}
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(option.value);
+                }}
+                style={styles.option}
+              >
+                <Text style={[styles.text, option.value === value && styles.bold]}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </OverlayLayer>
       ) : null}
     </View>
   );

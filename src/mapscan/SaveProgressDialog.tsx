@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { Colors, Typography } from '@/ui/theme';
 
 export interface SaveProgressDialogProps {
@@ -16,23 +17,20 @@ export function SaveProgressDialog({ visible, title, message, progress }: SavePr
   if (!visible) return null;
   const percent = Math.floor(100 * progress);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} accessibilityLabel={title}>
-      <View style={styles.dim} testID="save-progress">
-        <View style={styles.card}>
-          <Text style={[Typography.subheader1White, styles.line]}>{title}</Text>
-          <Text style={[Typography.text2White, styles.line]}>{message}</Text>
-          <Text style={[Typography.text2White, styles.line]}>{`${percent}%`}</Text>
-          <View style={styles.bar} accessibilityRole="progressbar" aria-label={title} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
-            <View style={[styles.fill, { width: (260 * Math.min(1, progress)) }]} />
-          </View>
+    <DialogFrame landscape={false} label={title}>
+      <View style={styles.card} testID="save-progress">
+        <Text style={[Typography.subheader1White, styles.line]}>{title}</Text>
+        <Text style={[Typography.text2White, styles.line]}>{message}</Text>
+        <Text style={[Typography.text2White, styles.line]}>{`${percent}%`}</Text>
+        <View style={styles.bar} accessibilityRole="progressbar" aria-label={title} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+          <View style={[styles.fill, { width: (260 * Math.min(1, progress)) }]} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000099', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', backgroundColor: Colors.netural90, borderRadius: 4, padding: 24, alignItems: 'center' },
   line: { marginBottom: 8, textAlign: 'center' },
   bar: { width: 260, height: 10, backgroundColor: Colors.netural70, borderRadius: 5, overflow: 'hidden' },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/core/i18n/I18nHelp';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 
 import { SORT_MODES, type SortMode } from './appSizes';
@@ -17,7 +18,7 @@ export interface AppSortPanelProps {
 /** The four orders of the app list, over the list, the chosen one in the accent colour. */
 export function AppSortPanel({ top, mode, onSort }: AppSortPanelProps) {
   return (
-    <View style={[styles.panel, { top }]} testID="app-sort-panel" accessibilityRole="menu">
+    <OverlayLayer style={[styles.panel, { top }]} testID="app-sort-panel" accessibilityRole="menu">
       {SORT_MODES.map((entry) => (
         <Pressable
           key={entry.mode}
@@ -29,7 +30,7 @@ export function AppSortPanel({ top, mode, onSort }: AppSortPanelProps) {
           <Text style={[Typography.text1, { color: entry.mode === mode ? Colors.blueConsumer50 : Colors.netural20 }]}>{t(entry.label)}</Text>
         </Pressable>
       ))}
-    </View>
+    </OverlayLayer>
   );
 }
 

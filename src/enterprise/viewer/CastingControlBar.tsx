@@ -8,6 +8,7 @@ import Icon_Recenter from '@/assets/icons/Icon_Recenter';
 import Icon_Screenshot from '@/assets/icons/Icon_Screenshot';
 import { t } from '@/core/i18n/I18nHelp';
 import { TintImage } from '@/ui/widgets/TintImage';
+import { useUnreachable } from '@/ui/wrappers/Unreachable';
 
 export interface CastingControlBarProps {
   /** Distance of the bar's lower edge from the bottom of the screen. */
@@ -21,8 +22,10 @@ export interface CastingControlBarProps {
 }
 
 export function CastingControlBar({ bottom, visible, isRecording, recordingTimeText, onRecenter, onScreenshot, onRecord }: CastingControlBarProps) {
+  // Hidden, it lies below the screen's edge: no key reaches it there, nor the screen reader.
+  const reach = useUnreachable(!visible);
   return (
-    <Animated.View style={[styles.bar, isRecording && styles.recordingBar, { bottom }]} pointerEvents={visible ? 'auto' : 'none'} testID="casting-control-bar">
+    <Animated.View {...reach} style={[styles.bar, isRecording && styles.recordingBar, { bottom }]} pointerEvents={visible ? 'auto' : 'none'} testID="casting-control-bar">
       <Pressable onPress={onRecenter} accessibilityRole="button" accessibilityLabel={t('$casting-recenter')} style={styles.control} hitSlop={4}>
         <TintImage source={Icon_Recenter} isTintColor={false} style={styles.icon} />
       </Pressable>

@@ -42,6 +42,8 @@ describe('title', () => {
     ['WebRTC with a name', HollinEnterpriseWebRTCScreen, { webrtcuri: WEB, deviceName: 'Hollin X' }, 'Casting from Hollin X'],
   ])('%s', (_name, Page, params, title) => {
     open(Page, params);
+    // The title comes with the bars.
+    fireEvent.press(screen.getByTestId('casting-tap-area'));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
@@ -64,7 +66,7 @@ describe.each<[string, Page, CastingViewerProps['route']['params'], string]>([
     expect(simulatedStreams.open()).toEqual([address]);
 
     // The bars are hidden until the first tap: their controls take no press then.
-    fireEvent.press(screen.getByLabelText(t('$casting-stop')));
+    fireEvent.press(screen.getByLabelText(t('$casting-stop'), { includeHiddenElements: true }));
     expect(screen.queryByText(t('$figma-cancel'))).toBeNull();
     fireEvent.press(screen.getByTestId('casting-tap-area'));
     fireEvent.press(screen.getByLabelText(t('$casting-stop')));
@@ -85,6 +87,22 @@ describe.each<[string, Page, CastingViewerProps['route']['params'], string]>([
     expect(screen.getByText(t('$casting-has-stopped'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('$figma-ok')));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bars', () => {
+  const controls = ['$casting-stop', '$casting-recenter', '$casting-screenshot', '$casting-record'];
+  const reachable = () => controls.filter((key) => screen.queryByLabelText(t(key)) !== null);
+
+  it('are out of reach of keys and the screen reader while hidden, and in reach while shown', () => {
+    open(TavikEnterpriseRTSPScreen, { rtspuri: RTSP, deviceName: 'T' });
+    expect(reachable()).toEqual([]);
+    expect(screen.queryByText('Casting from T')).toBeNull();
+    fireEvent.press(screen.getByTestId('casting-tap-area'));
+    expect(reachable()).toEqual(controls);
+    expect(screen.getByText('Casting from T')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('casting-tap-area'));
+    expect(reachable()).toEqual([]);
   });
 });
 

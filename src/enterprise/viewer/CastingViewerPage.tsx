@@ -19,6 +19,7 @@ import { StreamView, type StreamSource } from '@/platform/stream';
 import { statusBar } from '@/platform/video';
 import { viewCapture } from '@/platform/viewCapture';
 import { TintImage } from '@/ui/widgets/TintImage';
+import { Unreachable } from '@/ui/wrappers/Unreachable';
 
 import { CapturePress } from './capturePress';
 import { CastingControlBar } from './CastingControlBar';
@@ -382,16 +383,18 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
           <LinearGradient colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
         </Animated.View>
         <Animated.View style={[styles.titleBar, { top: panelTop }]} pointerEvents={isControllBarVisible ? 'auto' : 'none'}>
-          {/* A fixed text, as the headset's own casting title reads. */}
-          <Text style={styles.title} numberOfLines={1}>{`Casting from ${this.deviceName}`}</Text>
-          <Pressable
-            onPress={() => this.setState({ isShowStopCastingDialog: true })}
-            accessibilityRole="button"
-            accessibilityLabel={t('$casting-stop')}
-            hitSlop={8}
-          >
-            <TintImage source={Icon_Close_black} tintColor="white" style={styles.close} />
-          </Pressable>
+          <Unreachable when={!isControllBarVisible} style={styles.titleRow}>
+            {/* A fixed text, as the headset's own casting title reads. */}
+            <Text style={styles.title} numberOfLines={1}>{`Casting from ${this.deviceName}`}</Text>
+            <Pressable
+              onPress={() => this.setState({ isShowStopCastingDialog: true })}
+              accessibilityRole="button"
+              accessibilityLabel={t('$casting-stop')}
+              hitSlop={8}
+            >
+              <TintImage source={Icon_Close_black} tintColor="white" style={styles.close} />
+            </Pressable>
+          </Unreachable>
         </Animated.View>
         {screenShotPath !== '' && (
           <Animated.View
@@ -411,7 +414,8 @@ export class CastingViewerPage extends Component<CastingViewerProps, CastingView
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   gradient: { position: 'absolute', left: 0, right: 0, height: 50 },
-  titleBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBar: { position: 'absolute', left: 16, right: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: 'white', fontSize: 16, flexShrink: 1 },
   close: { width: 24, height: 24 },
   thumbnail: { position: 'absolute', borderWidth: 2, borderColor: 'white', backgroundColor: 'black', overflow: 'hidden' },

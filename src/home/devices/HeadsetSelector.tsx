@@ -8,6 +8,7 @@ import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
 import { t } from '@/core/i18n/I18nHelp';
 import { AlertDialog } from '@/ui/dialogs';
 import { SCRIM } from '@/ui/dialogs/DialogFrame';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 import { deviceInfo } from '@/platform/device';
@@ -104,7 +105,8 @@ export class HeadsetSelector extends Component<HeadsetSelectorProps, HeadsetSele
           <TintImage source={openSelector ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={styles.arrow} />
         </Pressable>
         {openSelector ? (
-          <>
+          // Laid over the selector's own box, so the list keeps its place under the header.
+          <OverlayLayer style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <View style={[styles.scrim, { top: this.selectorTop }]} />
             <ScrollView
               style={[styles.panel, { top: this.selectorTop }]}
@@ -116,7 +118,7 @@ export class HeadsetSelector extends Component<HeadsetSelectorProps, HeadsetSele
                 <HeadsetSelectorOption key={option.value} option={option} onPress={this.onOptionPress} />
               ))}
             </ScrollView>
-          </>
+          </OverlayLayer>
         ) : null}
         <AlertDialog
           visible={showUndoneDialog}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
 import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
@@ -59,8 +60,9 @@ export class HeadsetPageSelector extends Component<HeadsetPageSelectorProps, Sel
           </Text>
           <TintImage source={isOpen ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={selector.arrow} />
         </Pressable>
-        {isOpen
-          ? options.map((option, index) => (
+        {isOpen ? (
+          <OverlayLayer>
+            {options.map((option, index) => (
               <Pressable
                 key={`${option.value}:${index}`}
                 accessibilityRole="button"
@@ -71,8 +73,9 @@ export class HeadsetPageSelector extends Component<HeadsetPageSelectorProps, Sel
                   {option.title}
                 </Text>
               </Pressable>
-            ))
-          : null}
+            ))}
+          </OverlayLayer>
+        ) : null}
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
 import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
 import type { SelectorOption } from '@/ui/inputs';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
@@ -61,27 +62,29 @@ export class SettingsHeadsetSelector extends Component<SettingsHeadsetSelectorPr
           <TintImage source={isOpen ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={styles.arrow} />
         </Pressable>
         {isOpen ? (
-          <ScrollView
-            testID="headset-selector-list"
-            style={[styles.list, { maxHeight: Dimensions.get('window').height / 2 }]}
-            overScrollMode="never"
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-          >
-            {options.map((option, index) => (
-              <Pressable
-                key={`${index}:${option.value}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.title}
-                style={styles.row}
-                onPress={() => this.choose(option, index)}
-              >
-                <Text style={[styles.text, option === chosen ? styles.chosen : null]} numberOfLines={1}>
-                  {option.title}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <OverlayLayer style={styles.floating}>
+            <ScrollView
+              testID="headset-selector-list"
+              style={[styles.list, { maxHeight: Dimensions.get('window').height / 2 }]}
+              overScrollMode="never"
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+            >
+              {options.map((option, index) => (
+                <Pressable
+                  key={`${index}:${option.value}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.title}
+                  style={styles.row}
+                  onPress={() => this.choose(option, index)}
+                >
+                  <Text style={[styles.text, option === chosen ? styles.chosen : null]} numberOfLines={1}>
+                    {option.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </OverlayLayer>
         ) : null}
       </View>
     );
@@ -102,11 +105,8 @@ const styles = StyleSheet.create({
   text: { ...Typography.text1, color: Colors.netural20, flexShrink: 1 },
   chosen: { color: Colors.white },
   arrow: { width: 16, height: 9, marginLeft: 'auto' },
+  floating: { position: 'absolute', top: BOX_HEIGHT, left: 0, right: 0 },
   list: {
-    position: 'absolute',
-    top: BOX_HEIGHT,
-    left: 0,
-    right: 0,
     backgroundColor: Colors.netural80,
     borderBottomWidth: 1,
     borderBottomColor: Colors.netural60,

@@ -8,7 +8,7 @@ import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
 import { t } from '@/core/i18n/I18nHelp';
 import { get12HoursTimeText, getTimeDate } from '@/core/TimeUtils';
 import { AlertDialog } from '@/ui/dialogs';
-import { pressHold } from '@/ui/dialogs/pressHold';
+import { OverlayLayer, closedByBackKey } from '@/ui/dialogs/OverlayLayer';
 import { CheckBox } from '@/ui/inputs';
 import { Colors, Typography, display } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
@@ -31,14 +31,14 @@ interface OptionSelectorState {
 export class OptionSelector<V> extends Component<OptionSelectorProps<V>, OptionSelectorState> {
   override state: OptionSelectorState = { open: false };
 
-  override componentDidUpdate(previous: OptionSelectorProps<V>, previousState: OptionSelectorState): void {
-    // The list closes over the page: the second tap of a double tap on a choice must not land there.
-    if (previousState.open && !this.state.open) pressHold.afterChange();
+  override componentDidUpdate(previous: OptionSelectorProps<V>): void {
     const changed =
       previous.options.length !== this.props.options.length ||
       previous.options.some((option, index) => option.value !== this.props.options[index]?.value || option.isSelected !== this.props.options[index]?.isSelected);
     if (changed && this.state.open) this.setState({ open: false });
   }
+
+  private close = () => this.setState({ open: false });
 
   override render() {
     const { options, disabled, label } = this.props;
@@ -57,27 +57,30 @@ export class OptionSelector<V> extends Component<OptionSelectorProps<V>, OptionS
           {disabled ? null : <TintImage source={this.state.open ? IconArrowUp : IconArrowDown} style={controls.arrow} />}
         </Pressable>
         {this.state.open ? (
-          <Modal visible transparent animationType="none" onRequestClose={() => this.setState({ open: false })}>
-            <Pressable style={controls.backdrop} onPress={() => this.setState({ open: false })} accessibilityLabel={t('$a11y-close')}>
-              <View style={controls.column}>
-                <ScrollView>
-                  {options.map((option) => (
-                    <Pressable
-                      key={String(option.value)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: option.isSelected }}
-                      onPress={() => {
-                        this.setState({ open: false });
-                        this.props.onValueChange(option.value);
-                      }}
-                      style={[controls.item, option.isSelected && controls.itemSelected]}
-                    >
-                      <Text style={Typography.text1White}>{option.title}</Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              </View>
-            </Pressable>
+          <Modal visible transparent animationType="none" onRequestClose={closedByBackKey(this.close)}>
+            {/* The list closes over the page: the second tap of a double tap on a choice must not land there. */}
+            <OverlayLayer style={controls.fill}>
+              <Pressable style={controls.backdrop} onPress={this.close} accessibilityLabel={t('$a11y-close')}>
+                <View style={controls.column}>
+                  <ScrollView>
+                    {options.map((option) => (
+                      <Pressable
+                        key={String(option.value)}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: option.isSelected }}
+                        onPress={() => {
+                          this.setState({ open: false });
+                          this.props.onValueChange(option.value);
+                        }}
+                        style={[controls.item, option.isSelected && controls.itemSelected]}
+                      >
+                        <Text style={Typography.text1White}>{option.title}</Text>
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                </View>
+              </Pressable>
+            </OverlayLayer>
           </Modal>
         ) : null}
       </View>
@@ -197,6 +200,7 @@ const controls = StyleSheet.create({
     marginTop: 8,
   },
   arrow: { width: 20, height: 20 },
+  fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#00000099', alignItems: 'center', justifyContent: 'center' },
   column: { width: display.width - 32, maxHeight: '70%', backgroundColor: Colors.netural90, borderRadius: 4 },
   item: { height: 38, justifyContent: 'center', paddingHorizontal: 16 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { t } from '@/core/i18n/I18nHelp';
 import { LinearGradient, Path, Svg } from '@/platform/graphics';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography, display } from '@/ui/theme';
 
 import { MeasurableView, type MeasureHandler } from './MeasurableView';
@@ -69,7 +70,11 @@ function Pointer({ up, style }: { up: boolean; style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** One of the three first-use tips of the tracker pages, over the whole page; touches beside the card reach the page. */
+/**
+ * One of the three first-use tips of the tracker pages, over the whole page; touches beside the
+ * card reach the page. A press that puts it away, or moves on to the next tip elsewhere, holds the
+ * rest of a double tap off what lies under its buttons.
+ */
 export function OOBETipsCard(props: OOBETipsCardProps) {
   const { index, step, onNext, onOk, onSkip, style, anchorRect, onShow, onDismiss, onMeasure, needMeasure } = props;
   const content = tipContent(index, step, anchorRect);
@@ -85,7 +90,7 @@ export function OOBETipsCard(props: OOBETipsCardProps) {
   }, []);
   const placement = index === 1 ? tipPlacement(anchorRect) : {};
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID={`oobe-tip-${index}${step === undefined ? '' : `-${step}`}`}>
+    <OverlayLayer style={styles.layer} pointerEvents="box-none" testID={`oobe-tip-${index}${step === undefined ? '' : `-${step}`}`}>
       <MeasurableView onMeasure={onMeasure} needMeasure={needMeasure} style={[placement, style]}>
         {content.arrow === 'up' ? <Pointer up style={styles.centre} /> : null}
         {content.arrow === 'upRight' ? <Pointer up style={styles.right} /> : null}
@@ -111,7 +116,7 @@ export function OOBETipsCard(props: OOBETipsCardProps) {
         </LinearGradient>
         {content.arrow === 'down' ? <Pointer up={false} style={styles.centre} /> : null}
       </MeasurableView>
-    </View>
+    </OverlayLayer>
   );
 }
 

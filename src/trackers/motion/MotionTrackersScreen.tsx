@@ -17,6 +17,7 @@ import type { TrackerDevice } from '@/trackers/firmware/trackerModel';
 import { ConflictRole, motionTag, type DeviceRecord } from '@/trackers/model/TrackerModel';
 import { Colors } from '@/ui/theme';
 import { SafeArea } from '@/ui/wrappers/SafeArea';
+import { Unreachable } from '@/ui/wrappers/Unreachable';
 
 import { TrackersMoreMenu, type MoreMenuChoice, type WristRecord } from './trackerRows';
 import { DongleStateView, type DongleStateName } from './DongleStateView';
@@ -366,42 +367,45 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
     return (
       <SafeArea style={styles.page}>
         <View style={styles.page} testID={this.form.name}>
-          <TrackersHeader
-            titleKey={this.form.titleKey}
-            onBack={() => this.props.navigation.goBack()}
-            onMore={this.form.menu ? () => this.setState({ menuShown: true }) : undefined}
-            closeIcon={this.form.closeIcon}
-          />
-          {stateName ? (
-            <DongleStateView
-              state={stateName}
-              headsetType={headsetType}
-              onStart={() => this.phone?.start()}
-              insertMessageKey={this.form.insertMessageKey}
-              onRetry={this.form.insertRetry ? () => this.form.service.checkDongleConnectState() : undefined}
+          {/* The "more" menu lies over all of it: while it shows, keys reach only the menu. */}
+          <Unreachable when={menuShown} style={styles.fill}>
+            <TrackersHeader
+              titleKey={this.form.titleKey}
+              onBack={() => this.props.navigation.goBack()}
+              onMore={this.form.menu ? () => this.setState({ menuShown: true }) : undefined}
+              closeIcon={this.form.closeIcon}
             />
-          ) : (
-            <TrackersList
-              form={this.form}
-              navigation={this.props.navigation}
-              panel={this.panel}
-              slots={slots}
-              lostTrackingMap={lostTrackingMap}
-              trackingReceiveMap={trackingReceiveMap}
-              left={left}
-              right={right}
-              anchorIndex={tipsShown ? slots.findIndex((item) => !isEmptySlot(item)) : -1}
-              onMeasure={this.onMeasureAnchor}
-              identify={this.identify}
-              toDetail={this.toDetail}
-              emptySlot={this.emptySlot}
-              wristOpener={(record) => this.wristOpener(record)}
-              settling={this.state.listSettling}
-            />
-          )}
-          {!stateName && tipsShown && anchorRect ? (
-            <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
-          ) : null}
+            {stateName ? (
+              <DongleStateView
+                state={stateName}
+                headsetType={headsetType}
+                onStart={() => this.phone?.start()}
+                insertMessageKey={this.form.insertMessageKey}
+                onRetry={this.form.insertRetry ? () => this.form.service.checkDongleConnectState() : undefined}
+              />
+            ) : (
+              <TrackersList
+                form={this.form}
+                navigation={this.props.navigation}
+                panel={this.panel}
+                slots={slots}
+                lostTrackingMap={lostTrackingMap}
+                trackingReceiveMap={trackingReceiveMap}
+                left={left}
+                right={right}
+                anchorIndex={tipsShown ? slots.findIndex((item) => !isEmptySlot(item)) : -1}
+                onMeasure={this.onMeasureAnchor}
+                identify={this.identify}
+                toDetail={this.toDetail}
+                emptySlot={this.emptySlot}
+                wristOpener={(record) => this.wristOpener(record)}
+                settling={this.state.listSettling}
+              />
+            )}
+            {!stateName && tipsShown && anchorRect ? (
+              <OOBETipsCard index={1} anchorRect={anchorRect} onNext={this.nextTip} onSkip={this.skipTips} />
+            ) : null}
+          </Unreachable>
           {menuShown ? <TrackersMoreMenu onClick={this.onMenu} style={styles.menu} /> : null}
           <SlotDialogView dialog={this.state.dialog} onClose={(confirm) => this.closeDialog(confirm)} />
         </View>
@@ -412,5 +416,6 @@ export abstract class MotionTrackersScreen extends Component<MotionTrackersScree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.netural95 },
+  fill: { flex: 1 },
   menu: { top: 60 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { t } from '@/core/i18n/I18nHelp';
 import { Events } from '@/headset/Events';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
@@ -10,10 +11,11 @@ import { LOST_TRACKING_MS, TrackerDongleService, resetTrackerDongleServices } fr
 import { resetFirmwareUpdateForTests } from '@/trackers/firmware/firmwareUpdate';
 import { resetStateSyncForTests } from '@/trackers/firmware/stateSync';
 import { Types } from '@/trackers/model/TrackerModel';
-import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { renderInNavigator, stackRoutes, tap } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import * as time from '@/test/time';
 import { ZimoTrackerSettingsScreen } from '@/trackers/settings/ZimoTrackerSettingsScreen';
+import { PRESS_CAUSE_MS, pressHold } from '@/ui/dialogs/pressHold';
 import { currentAlert } from '@/ui/hosts/alertStore';
 
 import { ZimoMotionTrackersScreen } from './ZimoMotionTrackersScreen';
@@ -138,6 +140,70 @@ describe('card commands', () => {
     fireEvent.press(slot(2));
     await settle();
     expect(stackRoutes().at(-1)?.name).toBe('ZimoPairingScreen');
+  });
+});
+
+describe('the "more" menu', () => {
+  let helpPages: jest.SpyInstance;
+  beforeEach(() => {
+    sim().joinWifiNow('Tavik', 'HomeNet');
+    // The help page opens in the phone's browser.
+    helpPages = jest.spyOn(ExternalUrlOpener, 'openFaqPage').mockResolvedValue();
+  });
+
+  const menu = () => within(screen.getByTestId('trackers-more-menu'));
+  const openMenu = async () => {
+    await waitFor(() => expect(screen.getByTestId('firmware-panel-offer')).toBeTruthy());
+    tap(screen.getByTestId('trackers-more'));
+  };
+  const pages = () => stackRoutes().length;
+  const updates = () => sim().callsOf('fota_update_Zimo_firmware').length;
+
+  // The second tap of a double tap lands where the first one was: on the empty slot under the
+  // dark layer and under "Turn off all trackers", on the firmware panel's Update under "Support".
+  it.each([
+    ['its dark layer', () => menu().getByLabelText(t('$a11y-close')), () => slot(2), pages],
+    ['Turn off all trackers', () => menu().getByText(t('$tracker-dongle-turn-off-all')), () => slot(2), pages],
+    ['Support', () => menu().getByText(t('$tracker-dongle-support')), () => screen.getByTestId('firmware-panel-start'), updates],
+  ] as const)('closed by a tap on %s, lets the rest of a double tap act on nothing under it; a tap 600 ms on acts', async (name, entry, under, acted) => {
+    threeTrackers();
+    await open();
+    await openMenu();
+    tap(entry());
+    expect(screen.queryByTestId('trackers-more-menu')).toBeNull();
+    expect(pressHold.isOn).toBe(true);
+    const before = acted();
+    await settle(110);
+    tap(under());
+    await settle(490);
+    expect(acted()).toBe(before);
+    expect(sim().callsOf('ZimoRepair')).toEqual([]);
+    tap(under());
+    await settle();
+    expect(acted()).toBeGreaterThan(before);
+    expect(helpPages).toHaveBeenCalledTimes(name === 'Support' ? 1 : 0);
+  });
+
+  it('keeps the page under it out of reach of keys and the screen reader while it shows', async () => {
+    threeTrackers();
+    await open();
+    await openMenu();
+    expect(screen.queryByTestId('trackers-more')).toBeNull();
+    expect(screen.queryByTestId('firmware-panel-start')).toBeNull();
+    expect(screen.getByTestId('slot-2', { includeHiddenElements: true })).toBeTruthy();
+    tap(menu().getByLabelText(t('$a11y-close')));
+    expect(screen.getByTestId('trackers-more')).toBeTruthy();
+    expect(slot(2)).toBeTruthy();
+  });
+
+  it('gone with its page, holds nothing', async () => {
+    threeTrackers();
+    const view = await renderInNavigator('ZimoMotionTrackersScreen', ZimoMotionTrackersScreen, undefined, PAGES);
+    await settle();
+    await openMenu();
+    await settle(PRESS_CAUSE_MS);
+    view.unmount();
+    expect(pressHold.isOn).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import Icon_LearnMore_Yellow from '@/assets/icons/Icon_LearnMore_Yellow';
 import Icon_Open from '@/assets/icons/Icon_Open';
 import { t } from '@/core/i18n/I18nHelp';
 import { roleImage, type DeviceRecord } from '@/trackers/model/TrackerModel';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets';
 
@@ -54,6 +55,7 @@ export function WristTrackerRow({ Daxo_Device, style, onPress }: { Daxo_Device: 
 /** -1: the layer beside the card; 0 About; 1 turn off all trackers; 2 support. */
 export type MoreMenuChoice = -1 | 0 | 1 | 2;
 
+/** Over the whole page, which is unreachable while it shows; each press closes it. */
 export function TrackersMoreMenu({ onClick, style }: { onClick: (choice: MoreMenuChoice) => void; style?: StyleProp<ViewStyle> }) {
   const row = (choice: MoreMenuChoice, key: string, open = false) => (
     <Pressable accessibilityRole="button" style={rows.menuRow} onPress={() => onClick(choice)}>
@@ -62,14 +64,14 @@ export function TrackersMoreMenu({ onClick, style }: { onClick: (choice: MoreMen
     </Pressable>
   );
   return (
-    <View style={rows.layer} testID="trackers-more-menu">
+    <OverlayLayer coversPage style={rows.layer} testID="trackers-more-menu">
       <Pressable accessibilityRole="button" accessibilityLabel={t('$a11y-close')} style={rows.backdrop} onPress={() => onClick(-1)} />
       <View style={[rows.menu, style]}>
         {row(0, '$figma-about')}
         {row(1, '$tracker-dongle-turn-off-all')}
         {row(2, '$tracker-dongle-support', true)}
       </View>
-    </View>
+    </OverlayLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
 import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography } from '@/ui/theme';
 import { TintImage } from '@/ui/widgets/TintImage';
 
@@ -80,7 +81,7 @@ export class SelectorComponent<V = string> extends Component<SelectorComponentPr
           </Text>
           <TintImage source={isOpen ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={selectorStyles.arrow} />
         </Pressable>
-        {isOpen ? <View style={selectorStyles.panel}>{this.rows}</View> : null}
+        {isOpen ? <OverlayLayer style={selectorStyles.panel}>{this.rows}</OverlayLayer> : null}
       </View>
     );
   }

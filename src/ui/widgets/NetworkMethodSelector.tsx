@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, typ
 import IconArrowDown from '@/assets/icons/Icon_Arrow_Down';
 import IconArrowUp from '@/assets/icons/Icon_Arrow_Up';
 import { AppLogger } from '@/core/AppLogger';
+import { OverlayLayer } from '@/ui/dialogs/OverlayLayer';
 import { Colors, Typography, styles as shared } from '@/ui/theme';
 
 import { TintImage } from './TintImage';
@@ -81,7 +82,7 @@ export class NetworkMethodSelector extends Component<NetworkMethodSelectorProps,
           </Text>
           <TintImage source={isOpen ? IconArrowUp : IconArrowDown} tintColor={Colors.netural30} style={shared.selector3 as ImageStyle} />
         </Pressable>
-        {isOpen ? <View style={selectorStyles.list}>{this.rows}</View> : null}
+        {isOpen ? <OverlayLayer style={selectorStyles.list}>{this.rows}</OverlayLayer> : null}
       </View>
     );
   }
