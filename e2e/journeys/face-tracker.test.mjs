@@ -51,14 +51,15 @@ async function cameraAndFirmware(page, { name, target, camera, configKey, pictur
   await sim(page, (headset) => headset.failNext('tulo_set_config'));
   await cameraSwitch.click();
   await dialog(page).getByText('The headset did not take this change. The switch shows what the headset keeps.', { exact: true }).waitFor({ timeout: LONG });
-  for (const until = Date.now() + LONG; await cameraSwitch.isChecked(); ) {
-    if (Date.now() > until) throw new Error(`${camera} stays on after the refusal`);
-    await page.waitForTimeout(100);
-  }
   assert.equal(await sim(page, (headset, { name, configKey }) => headset.faceTrackers(name).config[configKey], { name, configKey }), false);
   await screenshot(page, `${picture}-camera-refused`);
   await dialogButton(page, 'OK').click();
   await dialog(page).waitFor({ state: 'detached', timeout: LONG });
+  // The page under the alert is read once the alert is gone.
+  for (const until = Date.now() + LONG; await cameraSwitch.isChecked(); ) {
+    if (Date.now() > until) throw new Error(`${camera} stays on after the refusal`);
+    await page.waitForTimeout(100);
+  }
 
   if (failFirst) {
     // Late in the update: the progress dialog has had its check before the failure dialog takes

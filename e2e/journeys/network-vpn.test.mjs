@@ -174,18 +174,20 @@ test('Tavik headset VPN: a profile of each type created, connected, edited and d
     await connectVpnProfile(page, { name: FAR_AWAY.name, password: LOGIN.password });
     await activeState(page, TAVIK.headset, 4);
     await page.getByText("The VPN server could not be reached. Check the server address and the headset's Wi-Fi.", { exact: true }).waitFor({ timeout: LONG });
-    await vpnRow(page, FAR_AWAY.name).getByText('Server not reachable', { exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'network-vpn-connect-unreachable');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // The list under the alert is read once the alert is gone.
+    await vpnRow(page, FAR_AWAY.name).getByText('Server not reachable', { exact: true }).waitFor({ timeout: LONG });
 
     // The server back in reach, a wrong password: the server refuses the login and the list says so.
     await sim(page, (headset, server) => headset.setVpnServer(server, { reachable: true }), FAR_AWAY.fields.server);
     await connectVpnProfile(page, { name: FAR_AWAY.name, password: 'wrong' });
     await activeState(page, TAVIK.headset, 5);
     await page.getByText('The VPN server refused the connection. Check the user name, the password and the keys of this profile.', { exact: true }).waitFor({ timeout: LONG });
-    await vpnRow(page, FAR_AWAY.name).getByText('Connection failed', { exact: true }).waitFor({ timeout: LONG });
     await screenshot(page, 'network-vpn-connect-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // The list under the alert is read once the alert is gone.
+    await vpnRow(page, FAR_AWAY.name).getByText('Connection failed', { exact: true }).waitFor({ timeout: LONG });
     await throughHub(page, FAR_AWAY.name, 'network-vpn-hub-unreachable');
     assert.equal(await vpnRow(page, FAR_AWAY.name).getByText('Connected', { exact: true }).count(), 0);
     await screenshot(page, 'network-vpn-failed');

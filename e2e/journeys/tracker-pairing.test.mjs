@@ -1,11 +1,13 @@
 // Trackers on a linked Tavik headset with its dongle plugged in, in Chromium on the preview:
 // three trackers paired one after the other on the pairing page (the search moving to the next
 // free slot each time), then two of them given the same body role on their settings pages and
-// the clash settled with Overwrite; the first-use tips go on on a settings page.
+// the clash settled with Overwrite; a change the headset refuses, asked by the keyboard, keeps
+// the keyboard in "Role not changed"; the first-use tips go on on a settings page.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
+import { alertTakesFocus, tabWithinAlert } from './walk/focus.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { openPage } from './walk/home.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
@@ -107,6 +109,24 @@ test('Pairing three trackers and settling a role clash on their settings pages',
     await waitForRoles(page, { 5: 1, 6: 39 });
     await page.getByText('Overwrite role?', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
     await screenshot(page, 'tracker-settings-overwritten');
+
+    // The headset refuses the next change, asked for by the keyboard: "Role not changed" takes the
+    // focus, Tab and Enter stay in it, and no role change goes out from the map under it.
+    await sim(page, (headset) => headset.failNext('ZimoChangeRole'));
+    await page.getByTestId('body-point-54').focus();
+    await page.keyboard.press('Enter');
+    await alertTakesFocus(page, 'Role not changed');
+    const roleChanges = () => sim(page, (headset) => headset.callsOf('ZimoChangeRole').length);
+    const sent = await roleChanges();
+    await screenshot(page, 'tracker-settings-role-refused');
+    assert.deepEqual(await tabWithinAlert(page, 3), ['OK', 'OK', 'OK']);
+    assert.deepEqual(await tabWithinAlert(page, 1, { back: true }), ['OK']);
+    await page.keyboard.press('Enter');
+    await page.getByText('Role not changed', { exact: true }).waitFor({ state: 'detached', timeout: LONG });
+    assert.equal(await roleChanges(), sent);
+    await waitForRoles(page, { 5: 1, 6: 39 });
+    // The focus is back on the point it was on.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'body-point-54', null, { timeout: LONG });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await waitForRoute(page, family.landing);
 

@@ -1,6 +1,7 @@
 // Tracker pages a user reaches by taps, in Chromium on the preview. A Tavik user without a
-// dongle opens the motion trackers from the Inputs menu, meets the insert-dongle alert, plugs
-// the dongle in and pairs a tracker from it; a paired wrist tracker's row opens its page, where
+// dongle opens the motion trackers from the Inputs menu, meets the insert-dongle alert (which
+// keeps the keyboard: the page's controls under it cannot be reached), plugs the dongle in and
+// pairs a tracker from it by the keyboard; a paired wrist tracker's row opens its page, where
 // it is removed. On the phone's USB dongle: the dongle list opened twice with the dongle plugged
 // in, a new dongle without trackers paired into, and the demo trackers page's first-use tip
 // followed to its end without a tracker removed.
@@ -8,6 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountService } from '../../dev/standins.mjs';
 import { screenshot } from '../harness.mjs';
+import { alertTakesFocus, tabWithinAlert } from './walk/focus.mjs';
 import { openPage } from './walk/home.mjs';
 import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
@@ -34,10 +36,17 @@ test('motion trackers without a dongle: the insert-dongle alert leads to pairing
 
     const alert = page.getByTestId('insert-dongle-alert');
     await alert.waitFor({ timeout: LONG });
+    await alertTakesFocus(page, 'Insert the dongle');
     await screenshot(page, 'tracker-reach-insert-dongle-alert');
+    // Tab goes round the alert's own controls both ways; the page's Back and More are out of
+    // reach, even for a screen reader's cursor, so Enter cannot open the page's menu.
+    assert.deepEqual(await tabWithinAlert(page, 4), ['Close', 'Pair new', 'Close', 'Pair new']);
+    assert.deepEqual(await tabWithinAlert(page, 2, { back: true }), ['Close', 'Pair new']);
+    await page.getByTestId('trackers-more').focus();
     await sim(page, (headset, name) => headset.plugTrackerDongle(name), family.headset);
-    await alert.getByRole('button', { name: 'Pair new', exact: true }).click();
+    await page.keyboard.press('Enter');
     await alert.waitFor({ state: 'detached', timeout: LONG });
+    assert.equal(await page.getByTestId('trackers-more-menu').count(), 0);
     await waitForRoute(page, 'ZimoPairingScreen');
     await sim(page, (headset, name) => headset.offerTrackerForPairing(name), family.headset);
     await page.getByRole('button', { name: 'Self tracker 1', exact: true }).waitFor({ timeout: LONG });

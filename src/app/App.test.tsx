@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, waitFor } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { AppLogger } from '@/core/AppLogger';
 import { I18nHelp } from '@/core/i18n/I18nHelp';
 import { isReadyRef, navigate, navigationRef } from '@/core/NavigationService';
 import { locale } from '@/platform/locale';
+import { closeAlert, showAlert } from '@/ui/hosts';
 import App from './App';
 import { routes, startPages, type PageLoader } from './routes';
 import { forgetLoadedPages } from './shell/RoutePage';
@@ -103,6 +104,16 @@ it("loads a page's module on the first move to it, with a loading state meanwhil
   act(() => navigate('WelcomeScreen'));
   expect(screen.queryByTestId('PageLoading')).toBeNull();
   expect(loader).toHaveBeenCalledTimes(1);
+});
+
+it('puts the pages out of reach while an app-wide alert shows, whichever page raised it', async () => {
+  await startWith(textPage('first page'));
+  const page = () => screen.getByText('first page', { includeHiddenElements: true });
+  expect(isHiddenFromAccessibility(page())).toBe(false);
+  act(() => showAlert({ alertType: 'error', title: 'Role not changed', btnLabel: 'OK', onPress: closeAlert }));
+  expect(isHiddenFromAccessibility(page())).toBe(true);
+  act(() => closeAlert());
+  expect(isHiddenFromAccessibility(page())).toBe(false);
 });
 
 describe('a page that cannot be shown', () => {

@@ -1,5 +1,6 @@
 // The root: one navigation container with one stack navigator, and the alert and toast hosts
-// above it. Every route name is registered; a page's module loads when the route is first shown.
+// above it; the pages are out of reach while an alert shows. Every route name is registered; a
+// page's module loads when the route is first shown.
 // A failure outside any page (a host, the navigator) shows the error page, whose way back starts
 // the app's drawing again from the first page.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
@@ -11,6 +12,7 @@ import { navigationReady, navigationRef } from '@/core/NavigationService';
 import { allPageRouteNames, Route, type PageRouteName } from '@/core/Route';
 import { isRegisteredInBuild } from './developerRouteNames';
 import { firstPageShown } from '@/platform/chunks';
+import { UnderAlerts } from '@/ui/hosts';
 import { Hosts } from './Hosts';
 import { PhoneFrame } from './PhoneFrame';
 import { installProbe } from './probe';
@@ -76,18 +78,20 @@ export default class App extends Component<object, AppState> {
         <PhoneFrame>
           <PressWatch>
             <PageErrorBoundary routeName="App" restart>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={onUnhandledAction}>
-                <Stack.Navigator
-                  initialRouteName={Route.SplashScreen}
-                  screenOptions={{ headerShown: false }}
-                  screenListeners={transitionListeners}
-                >
-                  {this.pages.map(([name, page]) => (
-                    <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <TransitionShield />
+              <UnderAlerts>
+                <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={onUnhandledAction}>
+                  <Stack.Navigator
+                    initialRouteName={Route.SplashScreen}
+                    screenOptions={{ headerShown: false }}
+                    screenListeners={transitionListeners}
+                  >
+                    {this.pages.map(([name, page]) => (
+                      <Stack.Screen key={name} name={name} component={page} options={screenOptionsOf(name)} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <TransitionShield />
+              </UnderAlerts>
               <Hosts />
             </PageErrorBoundary>
           </PressWatch>

@@ -205,7 +205,7 @@ export async function openPage(page, routeName, params) {
 }
 
 /** The dialog on top: a page's own (a modal) or the app-wide alert. */
-export const dialog = (page) => page.locator('[aria-modal="true"], [role="alert"]').last();
+export const dialog = (page) => page.locator('[aria-modal="true"], [role="alertdialog"], [role="alert"]').last();
 
 /** A button of the dialog on top, by its text. */
 export const dialogButton = (page, text) => dialog(page).getByRole('button', { name: text, exact: true });

@@ -16,6 +16,12 @@ export function pinScrollPosition(_node: unknown): () => void {
  */
 export function focusTitleIfLost(_node: unknown): void {}
 
+/**
+ * An alert has come on screen over the pages. A phone's screen reader keeps its own focus: with
+ * the pages hidden from it, the alert is all it can reach.
+ */
+export function takeFocus(_node: unknown): void {}
+
 /** What has the focus now, to give it back later (`giveFocusBack`). */
 export function focusedNow(): unknown {
   return null;
@@ -23,3 +29,11 @@ export function focusedNow(): unknown {
 
 /** Gives the focus back to `saved` when nothing reachable has it. */
 export function giveFocusBack(_saved: unknown): void {}
+
+/**
+ * Keeps Tab and Shift+Tab going round the controls of `node` (an app-wide alert over the pages);
+ * answers the undo. On a phone a hardware keyboard follows the accessibility props.
+ */
+export function keepTabWithin(_node: unknown): () => void {
+  return () => undefined;
+}

@@ -77,6 +77,22 @@ export function focusTitleIfLost(node: unknown): void {
   }, 0);
 }
 
+/**
+ * An alert has come on screen over the pages: it takes the focus itself (a screen reader reads
+ * its name), from the page under it or from the alert it replaced, even where a control drawn
+ * again in its place kept it. Focus in a window above it (a dialog's own) stays there.
+ */
+export function takeFocus(node: unknown): void {
+  const element = asElement(node);
+  if (!element) return;
+  // Asked once the draw is done: the pages under it are unreachable only then.
+  setTimeout(() => {
+    if (!element.isConnected || element.closest('[inert]') !== null) return;
+    const active = document.activeElement;
+    if (focusLost() || (active !== null && active !== element && element.contains(active))) focusQuietly(element);
+  }, 0);
+}
+
 /** What has the focus now, to give it back later (`giveFocusBack`). */
 export function focusedNow(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
@@ -91,4 +107,43 @@ export function giveFocusBack(saved: unknown): void {
     if (!element.isConnected || element.closest('[inert]') !== null || !focusLost()) return;
     element.focus({ preventScroll: true });
   }, 0);
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The controls in `element` that Tab stops at, in order. */
+function tabStopsIn(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (candidate) =>
+      candidate.tabIndex >= 0 &&
+      !candidate.matches(':disabled') &&
+      candidate.closest('[inert]') === null &&
+      (typeof candidate.checkVisibility !== 'function' || candidate.checkVisibility()),
+  );
+}
+
+/**
+ * Keeps Tab and Shift+Tab going round the controls of `node` (an app-wide alert over the pages,
+ * which are unreachable meanwhile); answers the undo. Past the last control the browser would
+ * leave for its own bar; a focus lost (on the document) comes back in at the first. Focus in a
+ * window above the node (a dialog's own, which keeps Tab itself) is left where it is.
+ */
+export function keepTabWithin(node: unknown): () => void {
+  const element = asElement(node);
+  if (!element) return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const active = document.activeElement;
+    if (!(active instanceof Node && element.contains(active)) && !focusLost()) return;
+    const stops = tabStopsIn(element);
+    const at = stops.indexOf(active as HTMLElement);
+    const last = stops.length - 1;
+    // Within the controls the browser steps on by itself.
+    if (at !== -1 && (event.shiftKey ? at > 0 : at < last)) return;
+    event.preventDefault();
+    const next = stops[event.shiftKey ? last : 0];
+    next?.focus({ preventScroll: true });
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
 }

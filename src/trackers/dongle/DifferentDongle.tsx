@@ -76,7 +76,7 @@ export class DifferentDongle {
     this.shown = true;
     AppLogger.i(TAG, 'show different dongle dialog');
     this.tell(true);
-    this.alerts.open(<DifferentDongleCard onAnswer={(keep) => this.answer(keep)} />);
+    this.alerts.open(<DifferentDongleCard onAnswer={(keep) => this.answer(keep)} />, t('$dongle-differt-dialog-title'));
   }
 
   private answer(keep: boolean): void {

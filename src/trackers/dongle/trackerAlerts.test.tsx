@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ExternalUrlOpener } from '@/core/ExternalUrlOpener';
 import { navigationRef } from '@/core/NavigationService';
 import { contrastRatio } from '@/test/contrast';
 import { Types } from '@/trackers/model/TrackerModel';
+import { AlertHost } from '@/ui/hosts';
 import { currentAlert, showAlert, closeAlert } from '@/ui/hosts/alertStore';
 
 import { makeConnectionStatusPoint } from './ConnectionStatusPoint';
@@ -93,13 +94,25 @@ describe('conflict card', () => {
 describe('owned alerts', () => {
   it('closes only the alert it opened', () => {
     const owner = new OwnedAlerts();
-    owner.open(<></>);
+    owner.open(<></>, 'Insert the dongle');
     showAlert({ alertType: 'success', title: 'Update complete' });
     owner.close();
     expect(currentAlert()?.title).toBe('Update complete');
-    owner.open(<></>);
+    owner.open(<></>, 'Insert the dongle');
     owner.close();
     expect(currentAlert()).toBeNull();
+  });
+
+  it.each([
+    ['insert-dongle', (owner: OwnedAlerts) => owner.openInsertDongle(jest.fn()), 'Insert the dongle'],
+    ['low-ROM', (owner: OwnedAlerts) => owner.openLowRomVersion('TAVIK', 'HS-1'), 'System update required'],
+    ['role-conflict', (owner: OwnedAlerts) => owner.openConflict({ show: true, title: 'Overwrite role?', message: 'M' }), 'Overwrite role?'],
+  ])('the %s alert is announced by the title it shows', (_name, open, title) => {
+    render(<AlertHost />);
+    act(() => open(new OwnedAlerts()));
+    expect(screen.UNSAFE_getByProps({ role: 'alertdialog' }).props['aria-label']).toBe(title);
+    expect(screen.getByText(title)).toBeTruthy();
+    act(() => closeAlert());
   });
 });
 

@@ -28,10 +28,13 @@ import type { ConflictDialog } from './conflicts';
 export class OwnedAlerts {
   private shown: ReactElement | null = null;
 
-  /** `onBackKey`: what the phone's back key does while the alert shows (else nothing). */
-  open(element: ReactElement, onBackKey?: () => void): void {
+  /**
+   * `label`: the card's title, which a screen reader announces the alert by. `onBackKey`: what the
+   * phone's back key does while the alert shows (else nothing).
+   */
+  open(element: ReactElement, label: string, onBackKey?: () => void): void {
     this.shown = element;
-    showAlert({ alertType: 'custom', customAlert: element, onBackKey });
+    showAlert({ alertType: 'custom', customAlert: element, label, onBackKey });
   }
 
   /** Whether the host still shows the alert this owner opened last. */
@@ -46,16 +49,16 @@ export class OwnedAlerts {
 
   /** The role-conflict card of a built conflict dialog. */
   openConflict(dialog: ConflictDialog): void {
-    this.open(<ConflictCard dialog={dialog} onClose={() => this.close()} />);
+    this.open(<ConflictCard dialog={dialog} onClose={() => this.close()} />, dialog.title || dialog.message || '');
   }
 
   /** The full-screen insert-dongle page; `close` is its cross and the back key. */
   openInsertDongle(close: () => void): void {
-    this.open(<InsertDongleCard onClose={close} />, close);
+    this.open(<InsertDongleCard onClose={close} />, t('$tracker-dongle-insert-title'), close);
   }
 
   openLowRomVersion(family: string, deviceName: string): void {
-    this.open(<LowRomVersionCard family={family} deviceName={deviceName} onClose={() => this.close()} />);
+    this.open(<LowRomVersionCard family={family} deviceName={deviceName} onClose={() => this.close()} />, t('$system-update-required-title'));
   }
 }
 

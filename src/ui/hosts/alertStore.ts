@@ -13,6 +13,11 @@ export interface AlertOptions {
   onPress?: () => void;
   /** For "custom": the whole content of the alert layer, carrying its own controls. */
   customAlert?: ReactElement;
+  /**
+   * What a screen reader announces the alert by. A custom alert names its own title here; a
+   * standard one is announced by its title, else its message.
+   */
+  label?: string;
   /** For "custom": what the back key does while it shows (a full-screen alert closes as its cross does); without it the key does nothing. */
   onBackKey?: () => void;
 }

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
+import { useAndroidBackKey } from '@/test/backKey';
+import { reachableButtons } from '@/test/reach';
 import { Colors } from '@/ui/theme';
-import { AlertHost, TOAST_DURATION_MS, ToastHost, Toasts, closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
+import { AlertHost, TOAST_DURATION_MS, ToastHost, Toasts, UnderAlerts, closeAlert, showAlert, type AlertOptions } from '@/ui/hosts';
 
 const warning = (overrides: Partial<AlertOptions> = {}): AlertOptions => ({
   alertType: 'warning',
@@ -132,6 +134,78 @@ describe('alert host', () => {
     expect(handler()).toBe(true);
     expect(screen.getByText('Forget this headset?')).toBeTruthy();
     added.mockRestore();
+  });
+});
+
+/** A page as the app's root draws it under the alert layer: a button, and the back key taken. */
+function PageUnder({ onBackKey }: { onBackKey: () => void }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackKey();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBackKey]);
+  return (
+    <Pressable accessibilityRole="button">
+      <Text>Knee</Text>
+    </Pressable>
+  );
+}
+
+/** The names of the alert dialogs a screen reader meets (a container, so no role query sees it). */
+const alertDialogs = () =>
+  screen
+    .UNSAFE_queryAllByProps({ role: 'alertdialog' })
+    .filter((view) => typeof view.type === 'string' && !isHiddenFromAccessibility(view))
+    .map((view) => view.props['aria-label'] as string);
+
+const insertDongle: AlertOptions = {
+  alertType: 'custom',
+  label: 'Insert the dongle',
+  customAlert: (
+    <View>
+      <Text>Insert the dongle</Text>
+      <Pressable accessibilityRole="button" onPress={closeAlert}>
+        <Text>Pair new</Text>
+      </Pressable>
+    </View>
+  ),
+};
+
+describe('the pages under an alert', () => {
+  let backKey: ReturnType<typeof useAndroidBackKey>;
+  beforeEach(() => {
+    backKey = useAndroidBackKey();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a standard alert', warning({ title: 'Role not changed', leftBtnLabel: undefined, btnLabel: 'OK' }), 'Role not changed', ['OK']],
+    ['a standard alert without a title', warning({ title: undefined, message: 'The role was not changed.' }), 'The role was not changed.', ['Cancel', 'Forget']],
+    ['a custom alert', insertDongle, 'Insert the dongle', ['Pair new']],
+  ])('%s: the page is out of reach and takes no key; the alert is an alert dialog named by its title', (_name, options, label, buttons) => {
+    const onBackKey = jest.fn();
+    render(
+      <>
+        <UnderAlerts>
+          <PageUnder onBackKey={onBackKey} />
+        </UnderAlerts>
+        <AlertHost />
+      </>,
+    );
+    expect(reachableButtons()).toEqual(['Knee']);
+    act(() => showAlert(options));
+    expect(isHiddenFromAccessibility(screen.getByText('Knee', { includeHiddenElements: true }))).toBe(true);
+    expect(reachableButtons()).toEqual(buttons);
+    expect(alertDialogs()).toEqual([label]);
+    backKey.press();
+    expect(onBackKey).not.toHaveBeenCalled();
+    // Once the alert goes, the page is back within reach.
+    act(() => closeAlert());
+    expect(reachableButtons()).toEqual(['Knee']);
+    backKey.press();
+    expect(onBackKey).toHaveBeenCalledTimes(1);
   });
 });
 
