@@ -7,11 +7,11 @@
 // The keyboard is kept as a dialog keeps it, as far as the overlay can on its own: the focus goes
 // back to what had it (the control that opened it) when the overlay takes it along, and a layer
 // over the whole page (whose page puts what lies under it out of reach: `Unreachable`) takes the
-// focus that the page lost.
+// focus that the page lost and keeps Tab among its own controls, as an alert does.
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { focusTitleIfLost, focusedNow, giveFocusBack } from '@/platform/focusScope';
+import { focusedNow, giveFocusBack, keepTabWithin, takeFocus } from '@/platform/focusScope';
 
 import { pressHold } from './pressHold';
 
@@ -26,18 +26,26 @@ export function OverlayLayer({ children, coversPage = false, ...view }: OverlayL
   const [hadFocus] = useState(focusedNow);
   const [takesFocus] = useState(coversPage);
   useEffect(() => {
-    if (takesFocus) focusTitleIfLost(layer.current);
-    return () => {
+    if (!takesFocus) return undefined;
+    takeFocus(layer.current);
+    return keepTabWithin(layer.current);
+  }, [takesFocus]);
+  useEffect(
+    () => () => {
       pressHold.afterChange();
       giveFocusBack(hadFocus);
-    };
-  }, [hadFocus, takesFocus]);
+    },
+    [hadFocus],
+  );
   return (
-    <View ref={layer} {...view}>
+    <View ref={layer} {...view} style={[takesFocus ? noRing : null, view.style]}>
       {children}
     </View>
   );
 }
+
+// The layer takes the focus only to lead Tab into it; a ring round the whole page would say nothing.
+const noRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
 
 /**
  * The back key closing an overlay in a window of its own (a `Modal`'s `onRequestClose`): the key
