@@ -11,6 +11,7 @@ import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { tabWithinShownPage } from './walk/focus.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, dialog, dialogButton, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
+import { atUserPace, doubleTap, tapAt } from './walk/taps.mjs';
 
 const GUIDE = [
   { id: 'face-tracker-intro-step', title: 'Eye and facial tracker', button: 'Connect' },
@@ -104,6 +105,10 @@ async function stepShown(page, id) {
   );
 }
 
+/** The index of the guide step on screen. */
+const shownStep = (page) =>
+  page.evaluate((ids) => ids.findIndex((id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 1) < 1), GUIDE.map((step) => step.id));
+
 const nextOf = (page, id) => page.getByTestId(id).getByTestId('guide-next');
 const nextEnabled = (page, id) =>
   page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] [data-testid="guide-next"]`)?.getAttribute('aria-disabled') !== 'true', id, {
@@ -146,7 +151,27 @@ async function tavikGuide(page, family) {
       await nextEnabled(page, step.id);
     }
     await screenshot(page, `tavik-face-tracker-step-${index}`);
-    await nextOf(page, step.id).click();
+    if (index === 0) {
+      // A double tap on Connect moves one step; the second tap leaves the next step's Next as it
+      // was (a press there would lock it for 4 s), and the user's tap there a moment later goes.
+      const moved = await doubleTap(page, nextOf(page, step.id));
+      await stepShown(page, GUIDE[1].id);
+      await atUserPace(page, moved.at);
+      assert.equal(await shownStep(page), 1);
+      assert.notEqual(await nextOf(page, GUIDE[1].id).getAttribute('aria-disabled'), 'true');
+    } else if (index === 1) {
+      await tapAt(page, nextOf(page, step.id));
+    } else if (index === 2) {
+      // From the keyboard: the focus, on the step that went, moves to the title of the step that came.
+      await nextOf(page, step.id).focus();
+      await page.keyboard.press('Enter');
+      await stepShown(page, GUIDE[3].id);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, { timeout: LONG });
+      const focusedStep = await page.evaluate(() => document.activeElement?.closest('[data-testid$="-step"]')?.getAttribute('data-testid'));
+      assert.equal(focusedStep, GUIDE[3].id);
+    } else {
+      await nextOf(page, step.id).click();
+    }
   }
   // The guide's end puts the settings in its place: back from them returns to the menu.
   await waitForRoute(page, 'TavikEyeAndFacialTrackerWizard');

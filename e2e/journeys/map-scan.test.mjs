@@ -13,6 +13,7 @@ import { LONG, sim, unexpected, waitForRoute } from './walk/road.mjs';
 import { afterRestart } from './walk/roadSteps.mjs';
 import { HOME_FAMILIES, headsetAsLeft, homeJourney, startAsSetUp } from './walk/homeHollin.mjs';
 import { tabWithinShownPage } from './walk/focus.mjs';
+import { atUserPace, doubleTap, tapAt } from './walk/taps.mjs';
 
 const family = HOME_FAMILIES.tavik;
 const SWEEP = 60000;
@@ -48,12 +49,21 @@ async function scanFromList(page) {
   await onScreen(page, 'scan-intro');
   await page.getByText('Setup required', { exact: true }).waitFor({ timeout: LONG });
   await screenshot(page, 'map-scan-intro');
-  await page.getByTestId('scan-intro-next').click();
+  // A double tap on Next: the identify step shows, and the second tap does not press its Identify,
+  // which lies there; the user's own tap, a moment later, does.
+  const identifies = () => sim(page, (headset) => headset.callsOf('ZimoMapIdentifyHost').length);
+  const before = await identifies();
+  const toIdentify = await doubleTap(page, page.getByTestId('scan-intro-next'));
   await onScreen(page, 'scan-identify');
-  await page.getByTestId('scan-identify-button').click();
+  await atUserPace(page, toIdentify.at);
+  assert.equal(await identifies(), before);
+  await tapAt(page, page.getByTestId('scan-identify-button'));
+  const identified = Date.now();
+  await page.waitForFunction((before) => globalThis.__simulatedHeadset.callsOf('ZimoMapIdentifyHost').length === before + 1, before, { timeout: LONG });
   await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
   await screenshot(page, 'map-scan-identify');
-  // The user presses the host tracker's Power button: a new map, and the locate step.
+  // A moment later the user presses the host tracker's Power button: a new map, and the locate step.
+  await atUserPace(page, identified);
   const created = await sim(page, (headset) => headset.callsOf('ZimoMapCreate').length);
   await sim(page, (headset) => headset.mapScan.pressTrackerButton());
   await onScreen(page, 'scan-locate');
@@ -237,11 +247,21 @@ test('map scan: the keyboard reaches only the page on screen and the header, and
     await onScreen(page, 'scan-intro');
     const header = ['scan-back', 'scan-close'];
     assert.deepEqual(new Set(await tabWithinShownPage(page, 6, header)), new Set(['scan-intro-next', 'scan-back', 'scan-close', '(nothing)']));
-    await page.getByTestId('scan-intro-next').click();
+    // Next from the keyboard: the focus moves to the title of the step that comes.
+    await page.getByTestId('scan-intro-next').focus();
+    await page.keyboard.press('Enter');
+    const toIdentify = Date.now();
     await onScreen(page, 'scan-identify');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', null, { timeout: LONG });
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Identify tracker');
     await tabWithinShownPage(page, 6, header);
+    // At a user's pace: the tap right after a page change is held, and the tracker's Power button
+    // comes a moment after Identify.
+    await atUserPace(page, toIdentify);
     await page.getByTestId('scan-identify-button').click();
+    const identified = Date.now();
     await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });
+    await atUserPace(page, identified);
     await sim(page, (headset) => headset.mapScan.pressTrackerButton());
     await onScreen(page, 'scan-locate');
     await page.waitForFunction(() => globalThis.__simulatedHeadset.mapScan.streams.button, null, { timeout: LONG });

@@ -296,3 +296,44 @@ test('the "more" menu: a double tap that closes it pairs no slot and updates no 
     assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
   });
 });
+
+test('phone-dongle list: Enter twice on the pairing dialog\'s Cancel closes it once and sends no pairing again', { timeout: 120000 }, async () => {
+  accountService.reset();
+  await homeJourney('phone-dongle-dialog-double-enter', async (session) => {
+    const page = await startAsSetUp(session, family, async (page) => {
+      await headsetAsLeft(page, family, { linked: true });
+      await sim(page, (headset) => {
+        headset.phoneDongle.plug();
+        headset.phoneDongle.addTracker({ id: 0, role: 62 });
+      });
+    });
+    await openPage(page, 'ZimoDongleScreen');
+    const dongle = page.getByTestId('ZimoDongleScreen');
+    await dongle.getByRole('button', { name: 'Start', exact: true }).click();
+    // Empty slot 2 opened from the keyboard, once the list has settled: the focus goes back to it
+    // when the dialog closes.
+    await page.waitForFunction(() => document.querySelector('[data-testid="ZimoDongleScreen"] [data-testid="slot-2"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: LONG });
+    await dongle.getByTestId('slot-2').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
+    const calls = () => sim(page, (headset) => [headset.callsOf('disablePairCommand'), headset.callsOf('setPair')]);
+    assert.deepEqual(await calls(), [[], [[1]]]);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const closed = Date.now();
+    await page.waitForTimeout(110);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(600);
+    assert.deepEqual(await calls(), [[[1]], [[1]]]);
+    assert.equal(await page.getByText('Waiting for pairing', { exact: true }).count(), 0);
+    const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid^="slot-"]')?.getAttribute('data-testid') ?? null);
+    await screenshot(page, 'phone-dongle-cancel-double-enter');
+    // At a user's pace, Enter on the slot that has the focus again opens pairing there once more.
+    assert.equal(focused, 'slot-2');
+    assert.ok(Date.now() - closed >= 600);
+    await page.keyboard.press('Enter');
+    await page.getByText('Waiting for pairing', { exact: true }).waitFor({ timeout: LONG });
+    assert.deepEqual(await calls(), [[[1]], [[1], [1]]]);
+    assert.deepEqual(afterRestart(unexpected(session.errors, session.log)), [], session.log.tail().join('\n'));
+  });
+});

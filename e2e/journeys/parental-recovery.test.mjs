@@ -9,6 +9,7 @@ import { screenshot } from '../harness.mjs';
 import { HOME_FAMILIES, connectFromDevicesTab, dialog, headsetAsLeft, homeJourney, optionRow, startAsSetUp } from './walk/homeHollin.mjs';
 import { turnOn, typeDigits, waitForParentalPage } from './walk/parental.mjs';
 import { ACCOUNT, LONG, chooseCountry, route, sim, waitForRoute } from './walk/road.mjs';
+import { DOUBLE_TAP_GAP_MS, tapAt } from './walk/taps.mjs';
 
 const FAMILIES = {
   tavik: {
@@ -156,10 +157,16 @@ async function recoverAfterSignIn(page, family) {
   await screenshot(page, `${family.word}-parental-recovery-signed-in`);
   await password.fill(ACCOUNT.password);
   await password.press('Enter');
-  await waitForRoute(page, family.resetRoute);
+  // The user types as the reset page appears, a digit a double tap apart: the account check's
+  // busy overlay, gone with the service's quick answer, holds none of them.
+  await page.getByText('Enter a new passcode.', { exact: true }).waitFor({ timeout: LONG });
   const before = await pinWrites(page);
-  await typeDigits(page, NEW_PASSCODE);
-  await page.getByText('Enter the new passcode again.').waitFor({ timeout: LONG });
+  for (const digit of NEW_PASSCODE) {
+    await tapAt(page, page.getByRole('button', { name: digit, exact: true }));
+    await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  }
+  await page.getByText('Enter the new passcode again.').waitFor({ timeout: 2000 });
+  assert.equal(await route(page), family.resetRoute);
   await typeDigits(page, NEW_PASSCODE);
   await waitForRoute(page, family.wizardRoute);
   await page.waitForFunction(({ name, pin }) => globalThis.__simulatedHeadset.headset(name).parentalPin === pin, { name: family.headset, pin: NEW_PASSCODE }, { timeout: LONG });

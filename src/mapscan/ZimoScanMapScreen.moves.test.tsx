@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { t } from '@/core/i18n/I18nHelp';
+import { Events } from '@/headset/Events';
 import { useAndroidBackKey } from '@/test/backKey';
+import { tap } from '@/test/navigator';
 import { setUpPageTests } from '@/test/pageTest';
 import { SWEEP_DONE_MS } from '@/mapscan/sweep/SectorSweepPage';
+import { PRESS_HOLD_MS } from '@/ui/dialogs/pressHold';
 
 import { backArrow, next, onTop, openScan, prepareScan, scan, settle, shownStep, sim, toKneeling, toLocate, toStanding, untilSwept } from '@/test/mapScanFixture';
 
@@ -159,5 +163,104 @@ describe('the simulated user sweeps the page on screen', () => {
     await settle(SWEEP_DONE_MS + 20);
     expect(shownStep()).toBe('save');
     expect(screen.getByText('Scan Complete')).toBeTruthy();
+  });
+});
+
+const shieldUp = () => screen.queryByTestId('transition-shield') !== null;
+
+describe('a double tap that moves the wizard moves it one step', () => {
+  it.each([
+    // the press, what lies under the finger for the second tap, the step it shows, what a tap there does after the hold
+    ["the intro's Next", 'scan-intro-next', 'scan-identify-button', 'identify', () => expect(sim().callsOf('ZimoMapIdentifyHost')).toHaveLength(1)],
+    ['the back arrow on the identify step', 'scan-back', 'scan-back', 'intro', () => expect(onTop()).toBe('TavikLandingScreen')],
+  ] as const)('%s: the second tap presses nothing; a tap after the hold does', async (_name, press, underFinger, shows, tapped) => {
+    await openScan();
+    if (press === 'scan-back') {
+      fireEvent.press(screen.getByTestId('scan-intro-next'));
+      await settle(PRESS_HOLD_MS);
+    }
+    fireEvent.press(screen.getByTestId(press));
+    expect(shieldUp()).toBe(true);
+    await settle(110);
+    tap(screen.getByTestId(underFinger));
+    await settle(PRESS_HOLD_MS - 111);
+    expect(shownStep()).toBe(shows);
+    expect(onTop()).toBe('ZimoScanMapScreen');
+    expect(sim().callsOf('ZimoMapIdentifyHost')).toEqual([]);
+    expect(shieldUp()).toBe(true);
+    await settle(1);
+    expect(shieldUp()).toBe(false);
+    tap(screen.getByTestId(underFinger));
+    await settle();
+    tapped();
+  });
+});
+
+/** A sample of the tracker held level, `below` metres under where the sweep's first sample was. */
+const heldAt = (below: number) =>
+  act(() => sim().emit(Events.ZimoMap.trackerPose, { positionX: 0, positionY: 1.3 - below, positionZ: 0, rotationX: 0, rotationY: 0, rotationZ: Math.SQRT1_2, rotationW: -Math.SQRT1_2 }));
+
+// A dialog the tracker's reports take away and bring back holds no tap: neither its own button nor
+// the close icon above it misses the user's first tap.
+describe('a dialog that the reports take away', () => {
+  const DIALOGS = {
+    'Tracking lost': {
+      button: 'Cancel',
+      async show() {
+        await toKneeling();
+        act(() => scan().loseTracking());
+        await settle(100);
+      },
+      async takeAway() {
+        act(() => scan().regainTracking());
+        await settle(scan().map.statusMs + 10);
+      },
+      async bringBack() {
+        act(() => scan().loseTracking());
+        await settle(scan().map.statusMs + 10);
+      },
+    },
+    // Held about the kneeling height, the tracker is low enough at one sample and not at the next.
+    'Kneel down to start': {
+      button: t('$figma-continue'),
+      async show() {
+        scan().map.poseMs = 10 ** 6;
+        await toKneeling();
+        heldAt(0);
+      },
+      async takeAway() {
+        heldAt(0.6);
+        await settle(12);
+      },
+      async bringBack() {
+        heldAt(0.1);
+        await settle(12);
+      },
+    },
+  };
+
+  it.each([
+    ['Tracking lost', 'its button'],
+    ['Tracking lost', 'the close icon'],
+    ['Kneel down to start', 'its button'],
+    ['Kneel down to start', 'the close icon'],
+  ] as const)('%s: shown again at once, it takes the first tap on %s', async (title, target) => {
+    const dialog = DIALOGS[title];
+    await openScan();
+    await toLocate();
+    await dialog.show();
+    await settle(PRESS_HOLD_MS);
+    for (let round = 0; round < 3; round++) {
+      expect(screen.getByText(title)).toBeTruthy();
+      await dialog.takeAway();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(shieldUp()).toBe(false);
+      await dialog.bringBack();
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    tap(target === 'its button' ? screen.getByText(dialog.button) : screen.getByTestId('scan-close'));
+    await settle();
+    if (target === 'its button') expect(screen.queryByText(title)).toBeNull();
+    else expect(onTop()).toBe('TavikLandingScreen');
   });
 });

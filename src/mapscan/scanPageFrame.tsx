@@ -35,7 +35,10 @@ export function ScanPageFrame({ picture, pictureScale = 1, top, title, body, chi
     <View style={frame.page} testID={testID}>
       <ScrollView contentContainerStyle={frame.body}>
         {top ?? pictureBox}
-        <Text style={[Typography.header4White, frame.text]}>{title}</Text>
+        {/* The page's heading: a step that comes on screen puts the focus here. */}
+        <Text accessibilityRole="header" style={[Typography.header4White, frame.text]}>
+          {title}
+        </Text>
         <Text style={[Typography.text1White, frame.text]}>{body}</Text>
         {children}
       </ScrollView>

@@ -8,6 +8,7 @@ import { screenshot } from '../../harness.mjs';
 import { dialog, dialogButton, openPage, restart, showTab, waitForLanding } from './home.mjs';
 import { connectButton, connectFromDevicesTab, headsetAsLeft, optionRow, startAsSetUp } from './homeHollin.mjs';
 import { ACCOUNT, LONG, chooseCountry, route, sim, waitForRoute } from './road.mjs';
+import { atUserPace, doubleTap, tapAt } from './taps.mjs';
 
 // A family whose headset takes 4 to 8 digits (`longPasscodes`) gets six-digit passcodes.
 const passcodeOf = (family) => (family.longPasscodes ? '135790' : '1357');
@@ -19,6 +20,9 @@ export async function waitForParentalPage(page, name) {
   await page.waitForTimeout(400);
 }
 
+const parentalPageName = (page) => page.evaluate(() => globalThis.__parentalWizard?.pageName);
+/** How many digits the keypad under `root` holds, as its entry tells a screen reader. */
+const digitsEntered = async (root) => Number((await root.getByTestId('passcode-field').getAttribute('aria-label')).match(/(\d+) digits entered/)[1]);
 const config = (page, family, key) => sim(page, (headset, { name, key }) => headset.headset(name).parentalConfig[key], { name: family.headset, key });
 const pageRoot = (page, name) => page.getByTestId(`parental-page-${name}`);
 
@@ -59,19 +63,30 @@ export async function setUpParentalControls(page, family) {
   await apps.getByRole('checkbox', { name: 'Beat Game' }).waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-allowed-apps`);
   await apps.getByRole('checkbox', { name: 'Beat Game' }).click();
-  await apps.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await waitForParentalPage(page, 'TavikUseTime');
+  // A double tap on Next: the usage page shows, and the second tap presses nothing of it (its own
+  // Next lies there); the user's next tap, a moment later, opens the reminder list.
+  const toUsage = await doubleTap(page, apps.getByRole('button', { name: 'Next', exact: true }));
   const usage = pageRoot(page, 'TavikUseTime');
-  await usage.getByRole('button', { name: 'Break reminders' }).click();
+  const reminders = usage.getByRole('button', { name: 'Break reminders' });
+  await reminders.scrollIntoViewIfNeeded();
+  await atUserPace(page, toUsage.at);
+  assert.equal(await parentalPageName(page), 'TavikUseTime');
+  await tapAt(page, reminders);
   await page.getByRole('button', { name: 'Every 15 min', exact: true }).click();
+  await waitForParentalPage(page, 'TavikUseTime');
   await screenshot(page, `${family.word}-parental-usage`);
-  await usage.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await waitForParentalPage(page, 'TavikPasscode');
+  // A double tap on Next: the passcode page shows, and the second tap types no digit (the keypad's
+  // 0 lies there); the user's first digit, a moment later, is typed.
   const passcode = pageRoot(page, 'TavikPasscode');
+  const digits = passcodeOf(family);
+  const toPasscode = await doubleTap(page, usage.getByRole('button', { name: 'Next', exact: true }));
+  await atUserPace(page, toPasscode.at);
+  assert.equal(await parentalPageName(page), 'TavikPasscode');
+  assert.equal(await digitsEntered(passcode), 0);
+  await tapAt(page, passcode.getByRole('button', { name: digits[0], exact: true }));
+  assert.equal(await digitsEntered(passcode), 1);
   await screenshot(page, `${family.word}-parental-passcode`);
-  await enterOnPage(passcode, family, passcodeOf(family));
+  await enterOnPage(passcode, family, digits.slice(1));
   await passcode.getByText('Enter the passcode again.').waitFor({ timeout: LONG });
   await enterOnPage(passcode, family, '9999');
   await passcode.getByText('The passcodes do not match.').waitFor({ timeout: LONG });
@@ -147,8 +162,19 @@ export async function editRefused(page, family) {
   await dialog(page).getByText('Incorrect. Try again.').waitFor({ timeout: LONG });
   await screenshot(page, `${family.word}-parental-guard-wrong`);
   await enterInDialog(page, family, passcodeOf(family));
-  await usage.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: LONG });
-  await noBusyOverlay(page);
+  // The busy overlay goes with the headset's answer, and the page is in edit mode: the user's first
+  // tap after it, on the time limit, opens its list.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[aria-label="Loading"]') &&
+      [...document.querySelectorAll('[data-testid="parental-page-TavikUseTime"] [role="button"]')].some((button) => button.textContent === 'Save'),
+    null,
+    { timeout: LONG },
+  );
+  await tapAt(page, usage.getByRole('button', { name: /^Time limit:/ }));
+  await dialog(page).getByRole('button', { name: 'Custom', exact: true }).waitFor({ timeout: 2000 });
+  await dialog(page).getByLabel('Close', { exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached', timeout: LONG });
   assert.equal(await config(page, family, 'parental_enabled'), 'false');
   await screenshot(page, `${family.word}-parental-usage-edit`);
 

@@ -180,7 +180,9 @@ export abstract class SectorSweepPage extends Component<SectorSweepProps, State>
                 left={look('left')}
               />
             </View>
-            <Text style={[Typography.header4White, sweep.title]}>{this.pass.title}</Text>
+            <Text accessibilityRole="header" style={[Typography.header4White, sweep.title]}>
+              {this.pass.title}
+            </Text>
             <Text style={[Typography.text1White, sweep.lines]}>{[this.pass.firstLine, ...SWEEP_STEPS].join('\n')}</Text>
           </ScrollView>
           <View style={sweep.bottom}>

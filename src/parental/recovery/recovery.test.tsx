@@ -6,10 +6,12 @@ import { t } from '@/core/i18n/I18nHelp';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
 import { secureStore } from '@/platform/securestore';
 import { setUpPageTests } from '@/test/pageTest';
-import { fakeNavigation } from '@/test/navigator';
+import { fakeNavigation, renderInNavigator, tap } from '@/test/navigator';
 import * as time from '@/test/time';
+import { PRESS_CAUSE_MS, pressHold } from '@/ui/dialogs/pressHold';
 
 import { HollinParentalControlResetPasscode } from './HollinParentalControlResetPasscode';
+import { HollinParentalControlVerifyAccount } from './HollinParentalControlVerifyAccount';
 import { TavikParentalControlResetPasscode } from './TavikParentalControlResetPasscode';
 import { TavikParentalControlVerifyAccount } from './TavikParentalControlVerifyAccount';
 import { VERIFY_TIMEOUT_MS } from './ParentalVerifyAccountPage';
@@ -20,13 +22,14 @@ const navigation = () => ({ ...fakeNavigation(true), push: jest.fn() });
 const settle = (ms = 300) => time.settle(ms);
 const typeDigits = (digits: string) => [...digits].forEach((digit) => fireEvent.press(screen.getAllByLabelText(digit)[0]));
 
+function submit(password: string) {
+  const field = screen.getByLabelText(t('$common_c-password'));
+  fireEvent.changeText(field, password);
+  fireEvent(field, 'submitEditing');
+}
+const signedIn = () => secureStore.set('Token', JSON.stringify({ access_token: 'parent-token' }));
+
 describe('account check', () => {
-  function submit(password: string) {
-    const field = screen.getByLabelText(t('$common_c-password'));
-    fireEvent.changeText(field, password);
-    fireEvent(field, 'submitEditing');
-  }
-  const signedIn = () => secureStore.set('Token', JSON.stringify({ access_token: 'parent-token' }));
   const WRONG = () => t('tavik-lobby-kiosk-passcode-dialog-err-des');
   const FAILED = () => t('$parental-recovery-check-failed');
   const SIGN_IN_NEEDED = () => t('$parental-recovery-sign-in-needed');
@@ -173,5 +176,29 @@ describe('passcode reset', () => {
       await settle();
     }
     expect(getSimulatedHeadset().headset('Hollin').parentalPin).toBe('246801');
+  });
+});
+
+describe('the reset page as it appears', () => {
+  // The account service answers quickly: its busy overlay goes just after the key that sent the
+  // password, and the user's digits come as the reset page shows.
+  it.each([
+    ['Tavik', TavikParentalControlVerifyAccount, { TavikParentalControlResetPasscode }, {}],
+    ['Hollin', HollinParentalControlVerifyAccount, { HollinParentalControlResetPasscode }, { isSupport4to8Passcode: true }],
+  ] as const)('%s: every digit typed at once reaches the keypad', async (family, Verify, reset, params) => {
+    await signedIn();
+    jest.spyOn(PallistoApi, 'verifyAccountPwd').mockImplementation((_password, cb) => {
+      setTimeout(() => cb?.(true), PRESS_CAUSE_MS / 2);
+    });
+    await renderInNavigator(`${family}ParentalControlVerifyAccount`, Verify, { email: 'parent@example.test', ...params }, reset);
+    await settle();
+    // Enter in the password field is a press, as the app's root hears it.
+    pressHold.notePress();
+    submit('Headset-2024');
+    await settle(PRESS_CAUSE_MS / 2);
+    expect(screen.getByText(t('$tavik-parental-control-passcode-enter-new-des'))).toBeTruthy();
+    expect(screen.queryAllByLabelText(t('$a11y-loading'))).toEqual([]);
+    for (const digit of '135') tap(screen.getAllByLabelText(digit)[0]);
+    expect(screen.getByTestId('passcode-field').props.accessibilityLabel).toBe(t('$a11y-passcode-entry', { t: 3 }));
   });
 });

@@ -1,5 +1,7 @@
 // The frame both face-tracker hosts share: the pages built once, side by side in a row that
-// slides to the visible one, the page contract, the back key and the header's back arrow.
+// slides to the visible one, the page contract, the back key and the header's back arrow. The
+// second tap of a double tap on a step's button meets the app's press hold, which the step slot
+// starts when a press brings another step on screen, so it presses nothing of the step that came.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component, type ComponentClass, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription } from 'react-native';
@@ -14,8 +16,6 @@ import type { FaceTrackerPageProps } from './faceTrackerPageProps';
 
 /** How long the row takes to slide; the page that went is hidden when it ends. */
 export const FACE_TRACKER_SLIDE_MS = 300;
-/** After a step's Next, Next of the step sliding in stays deaf until the slide ends: a double tap moves one step. */
-export const NEXT_STEP_PRESS_GAP_MS = FACE_TRACKER_SLIDE_MS;
 
 export type FaceTrackerNavigation = NavigationProp<ParamListBase> & {
   replace(name: string, params?: object): void;
@@ -31,8 +31,6 @@ export interface FaceTrackerHostState {
   title: string;
   showBackBtn: boolean;
   pageWidth?: number;
-  /** The row is sliding: taps are held, so a tap that moves nothing locks no button. */
-  sliding?: boolean;
 }
 
 export type FaceTrackerPageClass<W> = ComponentClass<FaceTrackerPageProps<W>>;
@@ -119,7 +117,6 @@ export abstract class FaceTrackerWizardHost<
       ended = true;
       if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
       this.slideTimer = undefined;
-      if (!this.closed) this.setState({ sliding: false });
       // Coming back to it before the slide ended keeps it shown.
       if (!this.closed && this.visibleIndex !== from) this.pageAt(from)?.beInvisible();
     };
@@ -129,8 +126,7 @@ export abstract class FaceTrackerWizardHost<
     // Not every platform reports the end of a layout animation; the timer stands in for it.
     if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
     this.slideTimer = setTimeout(endSlide, FACE_TRACKER_SLIDE_MS);
-    // The end may have been reported at once.
-    this.setState({ stepIndex: index, sliding: !ended });
+    this.setState({ stepIndex: index });
   }
 
   prevScreen(): void {
@@ -149,18 +145,9 @@ export abstract class FaceTrackerWizardHost<
 
   nextScreen(): void {}
 
-  private lastNextAt = Number.NEGATIVE_INFINITY;
-
   private readonly contract = {
     previousStepAction: () => this.prevScreen(),
-    nextStepAction: () => {
-      // A second tap of a double tap lands on the next step's button, which slid in under the
-      // finger: it must not skip that step.
-      const now = Date.now();
-      if (now - this.lastNextAt < NEXT_STEP_PRESS_GAP_MS) return;
-      this.lastNextAt = now;
-      this.nextScreen();
-    },
+    nextStepAction: () => this.nextScreen(),
     setTitle: (title: string) => {
       if (!this.closed) this.setState({ title });
     },
@@ -188,7 +175,6 @@ export abstract class FaceTrackerWizardHost<
         <View
           testID="face-tracker-pages"
           style={[styles.row, { width: width * this.pages.length, marginLeft: -this.state.stepIndex * width }]}
-          pointerEvents={this.state.sliding ? 'none' : 'auto'}
         >
           {this.pages.map(({ Page, stage }, index) => (
             <StepSlot key={index} width={width} shown={index === this.state.stepIndex}>

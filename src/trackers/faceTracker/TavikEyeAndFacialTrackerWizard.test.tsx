@@ -9,10 +9,12 @@ import { t } from '@/core/i18n/I18nHelp';
 import { navigate } from '@/core/NavigationService';
 import { TULO_POLL_INTERVAL_MS } from '@/headset/commands/IsTuloConnectedCommand';
 import { getSimulatedHeadset } from '@/platform/headset/sim/testing';
-import { renderInNavigator, stackRoutes } from '@/test/navigator';
+import { layoutAnimation } from '@/platform/layoutAnimation';
+import { renderInNavigator, stackRoutes, tap } from '@/test/navigator';
 import { reachableOffPage } from '@/test/reach';
 import { setUpPageTests, videoPlayers } from '@/test/pageTest';
 import * as time from '@/test/time';
+import { PRESS_HOLD_MS } from '@/ui/dialogs/pressHold';
 
 import { FACE_TRACKER_SLIDE_MS } from './FaceTrackerWizardHost';
 import { ASSEMBLE_POLL_MS } from './guide/AssembleTrackStep';
@@ -36,6 +38,7 @@ const QUIT_TITLE = t('$tavik-quit-tracker-assembly-dialog-title');
 const visibleStep = () => STEPS.findIndex((id) => within(screen.getByTestId(id, { includeHiddenElements: true })).queryByTestId('video-view', { includeHiddenElements: true }));
 const nextButton = (step: number) => within(screen.getByTestId(STEPS[step])).getByTestId('guide-next');
 const routeNames = () => stackRoutes().map((route) => route.name);
+const shieldUp = () => screen.queryByTestId('transition-shield') !== null;
 
 function InputsStandIn({ navigation }: { navigation: { push(name: string, params: object): void } }) {
   return (
@@ -121,18 +124,25 @@ describe('the guide', () => {
     expect(nextButton(ASSEMBLE)).not.toBeDisabled();
   });
 
-  it('a double tap on Connect, then on Next, moves one step each time', async () => {
+  // The second tap lands on the step that slid in under the finger, whether the platform's layout
+  // animation ends the slide at once (the browser) or only the host's timer does.
+  it.each([
+    ['ends at once', (onEnd?: () => void) => onEnd?.()],
+    ['never reports its end', () => undefined],
+  ])('a double tap on Connect, then on Next, moves one step each time, and each next Next goes at once after the hold: the slide %s', async (_name, animation) => {
+    jest.spyOn(layoutAnimation, 'easeInEaseOutNext').mockImplementation(animation);
     await openHost({ isSettingsView: false });
-    fireEvent.press(nextButton(0));
-    await advance(120);
-    fireEvent.press(nextButton(1));
-    await advance(FACE_TRACKER_SLIDE_MS + 20);
-    expect(visibleStep()).toBe(1);
-    fireEvent.press(nextButton(1));
-    await advance(150);
-    fireEvent.press(nextButton(2));
-    await advance(FACE_TRACKER_SLIDE_MS + 20);
-    expect(visibleStep()).toBe(2);
+    for (const step of [0, 1]) {
+      tap(nextButton(step));
+      expect(shieldUp()).toBe(true);
+      await advance(110);
+      tap(nextButton(step + 1));
+      await advance(PRESS_HOLD_MS - 111);
+      expect(shieldUp()).toBe(true);
+      await advance(1);
+      expect(shieldUp()).toBe(false);
+      expect(visibleStep()).toBe(step + 1);
+    }
   });
 
   it('plays each step its own video from the Tavik asset folder, afresh at each showing', async () => {

@@ -27,6 +27,11 @@ interface DialogFrameProps {
    * dialog (a header with a close icon) stays above the scrim and can be pressed.
    */
   inPage?: boolean;
+  /**
+   * The dialog goes only when a wait ends (a busy overlay, with no control of its own): its going
+   * holds no tap, even when the wait ended just after a press, as a quick answer does.
+   */
+  endsWithWait?: boolean;
 }
 
 // The hardware back key must not leave a dialog: only its own controls or the page do.
@@ -39,7 +44,7 @@ function backKeyPressed(action: () => void): void {
 }
 
 /** The overlay window shared by the dialogs: transparent, no animation, scrim, centred content. */
-export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey, inPage = false }: DialogFrameProps) {
+export function DialogFrame({ children, avoidKeyboard = false, landscape = true, label, onBackKey, inPage = false, endsWithWait = false }: DialogFrameProps) {
   // The listener below is added once, so that a dialog keeps its place among the listeners; it
   // asks for the latest action.
   const backKey = useRef(onBackKey);
@@ -65,10 +70,10 @@ export function DialogFrame({ children, avoidKeyboard = false, landscape = true,
   useEffect(() => {
     const hadFocus = inPage ? focusedNow() : null;
     return () => {
-      pressHold.afterChange();
+      if (!endsWithWait) pressHold.afterChange();
       if (inPage) giveFocusBack(hadFocus);
     };
-  }, [inPage]);
+  }, [inPage, endsWithWait]);
   const column = avoidKeyboard ? (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0} style={frame.overlay}>
       <View style={overlayColumn}>{children}</View>

@@ -17,6 +17,7 @@ import {
   RadioDialog,
   type DialogButtonEntry,
 } from '@/ui/dialogs';
+import { pressHold, resetPressHoldForTests } from '@/ui/dialogs/pressHold';
 import { Colors } from '@/ui/theme';
 
 // A sentence with one placeholder, as the translation tables hold them.
@@ -142,6 +143,20 @@ describe('the hardware back key', () => {
     screen.unmount();
     render(<Loading />);
     expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual(['portrait']);
+  });
+});
+
+describe('a dialog going just after a press', () => {
+  afterEach(resetPressHoldForTests);
+
+  it.each([
+    ['a dialog a press may close holds the rest of a double tap', () => <AlertDialog title="shown" buttons={entries('OK')} />, true],
+    ['the busy overlay, which only the end of a wait takes away, holds nothing', () => <Loading />, false],
+  ])('%s', (_name, draw, held) => {
+    render(draw());
+    pressHold.notePress();
+    screen.unmount();
+    expect(pressHold.isOn).toBe(held);
   });
 });
 
