@@ -58,7 +58,7 @@ describe('a button on a wizard page', () => {
 
 /** Two pages on a strip; each page's Next, the back key and a report move it. */
 const report = { move: (_page: number): void => undefined };
-function TwoPages({ onSecond }: { onSecond: () => void }) {
+function TwoPages({ onSecond, mountWhenReached = false }: { onSecond: () => void; mountWhenReached?: boolean }) {
   const [page, setPage] = React.useState(0);
   React.useEffect(() => {
     report.move = setPage;
@@ -76,9 +76,11 @@ function TwoPages({ onSecond }: { onSecond: () => void }) {
       <StepSlot width={100} shown={page === 0}>
         <ButtonDisableable text="Next" onPress={() => setPage(1)} testID="next-0" />
       </StepSlot>
-      <StepSlot width={100} shown={page === 1}>
-        <ButtonDisableable text="Next" onPress={onSecond} testID="next-1" />
-      </StepSlot>
+      {mountWhenReached && page === 0 ? null : (
+        <StepSlot width={100} shown={page === 1}>
+          <ButtonDisableable text="Next" onPress={onSecond} testID="next-1" />
+        </StepSlot>
+      )}
     </>
   );
 }
@@ -96,8 +98,9 @@ describe('the strip moving to another page', () => {
       act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
       backKey.press();
     }],
-  ])('holds the rest of a double tap when %s moved it, then takes taps again', (_name, move) => {
-    render(<TwoPages onSecond={jest.fn()} />);
+    ['a press of Next, on a strip that mounts a step only when reached', () => fireEvent.press(screen.getByTestId('next-0'))],
+  ])('holds the rest of a double tap when %s moved it, then takes taps again', (name, move) => {
+    render(<TwoPages onSecond={jest.fn()} mountWhenReached={name.includes('when reached')} />);
     move();
     expect(pressHold.isOn).toBe(true);
     act(() => jest.advanceTimersByTime(PRESS_HOLD_MS - 1));

@@ -25,13 +25,16 @@ export function StepSlot({ width, shown, style, children }: StepSlotProps) {
   // A strip inside a step of another wizard is on screen only while that step is.
   const onScreen = useContext(PageShownContext) && shown;
   const reach = useUnreachable(!shown);
-  const wasShown = useRef(shown);
+  // A strip may mount a step only when it is reached (the mirroring pagers): one mounted on
+  // screen has come on screen too.
+  const wasShown = useRef<boolean | undefined>(undefined);
   useEffect(() => {
+    const first = wasShown.current === undefined;
     if (shown === wasShown.current) return;
     wasShown.current = shown;
     if (!shown) return;
     pressHold.afterChange();
-    focusTitleIfLost(reach.ref.current);
+    if (!first) focusTitleIfLost(reach.ref.current);
   }, [shown, reach.ref]);
   return (
     <View {...reach} style={[style, { width }]} testID={shown ? 'wizard-step-shown' : 'wizard-step-hidden'}>
