@@ -65,6 +65,8 @@ const KEY = {
 } as const;
 
 const TAG = 'storage';
+/** A read the store failed: unlike a key with nothing stored, never a reason to write over it. */
+const UNREADABLE = Symbol('unreadable');
 
 /** Only the five stored fields, in their order; pages' in-memory extras never reach the store. */
 function storedFields(record: HeadsetRecord): HeadsetRecord {
@@ -85,14 +87,9 @@ export class Storage {
 
   constructor() {
     void this.inListQueue(async () => {
-      let text: string | undefined;
-      try {
-        text = await kvStore.get(KEY.headsets);
-      } catch (error) {
-        // Seeding after a failed read would store an empty list over the headsets.
-        AppLogger.e(TAG, error);
-        return;
-      }
+      // Seeding after a failed read would store an empty list over the headsets.
+      const text = await this.readOrFail(KEY.headsets);
+      if (text === UNREADABLE) return;
       if (text === undefined) {
         this.startedEmpty = true;
         AppLogger.compat('Initializing storage');
@@ -184,14 +181,9 @@ export class Storage {
    */
   removeHeadset(name: string): Promise<boolean> {
     return this.inListQueue(async () => {
-      let text: string | undefined;
-      try {
-        text = await kvStore.get(KEY.headsets);
-      } catch (error) {
-        // Rewriting after a failed read would store an empty list over the other headsets.
-        AppLogger.e(TAG, error);
-        return false;
-      }
+      // Rewriting after a failed read would store an empty list over the other headsets.
+      const text = await this.readOrFail(KEY.headsets);
+      if (text === UNREADABLE) return false;
       const list = (text === undefined ? [] : (this.parseList(text) ?? [])).filter((r) => r.name !== name);
       if (!(await this.write(KEY.headsets, JSON.stringify(list)))) return false;
       AppLogger.compat('headset', name, 'has been removed');
@@ -304,13 +296,8 @@ export class Storage {
    * writes a list over the notes it could not see. A stored text that is no list owes nothing.
    */
   private async readTurnOnOwed(): Promise<string[] | undefined> {
-    let text: string | undefined;
-    try {
-      text = await kvStore.get(KEY.parentalTurnOnOwed);
-    } catch (error) {
-      AppLogger.e(TAG, error);
-      return undefined;
-    }
+    const text = await this.readOrFail(KEY.parentalTurnOnOwed);
+    if (text === UNREADABLE) return undefined;
     const value = parseJson(text);
     return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
   }
@@ -426,6 +413,16 @@ export class Storage {
   private async readList(): Promise<HeadsetRecord[]> {
     const text = await this.read(KEY.headsets);
     return text === undefined ? [] : (this.parseList(text) ?? []);
+  }
+
+  /** The stored text, undefined when none is stored, or UNREADABLE (and an error line) when the store failed. */
+  private async readOrFail(key: string): Promise<string | undefined | typeof UNREADABLE> {
+    try {
+      return await kvStore.get(key);
+    } catch (error) {
+      AppLogger.e(TAG, error);
+      return UNREADABLE;
+    }
   }
 
   private async read(key: string): Promise<string | undefined> {

@@ -9,10 +9,11 @@
 // over the whole page (whose page puts what lies under it out of reach: `Unreachable`) takes the
 // focus that the page lost and keeps Tab among its own controls, as an alert does.
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { focusedNow, giveFocusBack, keepTabWithin, takeFocus } from '@/platform/focusScope';
 
+import { noFocusRing } from './card';
 import { pressHold } from './pressHold';
 
 export interface OverlayLayerProps extends ViewProps {
@@ -38,14 +39,13 @@ export function OverlayLayer({ children, coversPage = false, ...view }: OverlayL
     [hadFocus],
   );
   return (
-    <View ref={layer} {...view} style={[takesFocus ? noRing : null, view.style]}>
+    // The layer takes the focus only to lead Tab into it; a ring round the whole page would say nothing.
+    <View ref={layer} {...view} style={[takesFocus ? noFocusRing : null, view.style]}>
       {children}
     </View>
   );
 }
 
-// The layer takes the focus only to lead Tab into it; a ring round the whole page would say nothing.
-const noRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
 
 /**
  * The back key closing an overlay in a window of its own (a `Modal`'s `onRequestClose`): the key

@@ -1,8 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { focusedNow, giveFocusBack, keepTabWithin, takeFocus } from '@/platform/focusScope';
 import { ButtonRow } from '@/ui/dialogs/ButtonRow';
+import { noFocusRing } from '@/ui/dialogs/card';
 import { pressHold } from '@/ui/dialogs/pressHold';
 import { SCRIM } from '@/ui/dialogs/scrim';
 import { Colors, Typography } from '@/ui/theme';
@@ -94,12 +95,11 @@ export function AlertHost() {
   );
 }
 
-// The layer takes the focus only to be announced; a ring round the whole screen would say nothing.
-const noRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
 
 const host = StyleSheet.create({
   fill: { flex: 1 },
-  layer: noRing,
+  // The layer takes the focus only to be announced; a ring round the whole screen would say nothing.
+  layer: noFocusRing,
   scrim: { backgroundColor: SCRIM, alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', backgroundColor: Colors.netural90, borderRadius: 4, paddingHorizontal: 24, paddingTop: 24 },
   message: { color: Colors.netural20, marginTop: 8 },
